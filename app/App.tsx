@@ -1,10 +1,86 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import { ApiContainer } from '../api/ApiContainer';
+import { PhoneFrame } from '../platform/PhoneFrame';
+import { ToastHost } from '../platform/toast';
+import { startUpdatePolicy } from '../platform/updates';
+import { signIn } from '../state/Actions';
+import { useAppSelector } from '../state/hooks';
+import { readStoredUser } from '../state/restoreUser';
+import { store } from '../state/store';
+import { appFonts } from './fonts';
+import { LaunchOverlay } from './LaunchOverlay';
+import { RootNavigator } from './navigation/RootNavigator';
+
+if (__DEV__) LogBox.ignoreLogs(['Task orphaned']);
+
+// Restores the stored user; never before the first draw.
+export async function loadResources(): Promise<void> {
+  try {
+    const user = await readStoredUser();
+    if (user) store.dispatch(signIn(user));
+  } catch (error) {
+    console.log('stored user unreadable', String(error));
+  }
+}
+
+function BoundApiContainer({ onReady }: { onReady: () => void }) {
+  const user = useAppSelector((state) => state.users.get('user'));
+  return (
+    <ApiContainer user={user} onReady={onReady}>
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>
+    </ApiContainer>
+  );
+}
+
+// An open popup menu takes the back key and closes; otherwise the key goes on.
+type MenuHost = { isMenuOpen: () => boolean; closeMenu: () => unknown };
+export function customBackHandler(menus: MenuHost): boolean {
+  if (menus.isMenuOpen()) {
+    menus.closeMenu();
+    return true;
+  }
+  return false;
+}
 
 export default function App() {
+  const [isLoadingComplete, setLoadingComplete] = useState(false);
+  const [fontsLoaded] = useFonts(appFonts);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    loadResources();
+    return startUpdatePolicy();
+  }, []);
+
+  const handleFinishLoading = useCallback(() => setLoadingComplete(true), []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tavrino</Text>
+    <View style={styles.root}>
+      <PhoneFrame>
+        <MenuProvider backHandler={customBackHandler}>
+          <Provider store={store}>
+            {fontsLoaded ? <BoundApiContainer onReady={handleFinishLoading} /> : null}
+          </Provider>
+        </MenuProvider>
+        {isLoadingComplete && fontsLoaded ? null : <LaunchOverlay />}
+        <ToastHost />
+      </PhoneFrame>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

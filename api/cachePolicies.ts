@@ -1,0 +1,36 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+
+type Args = Record<string, unknown> | null;
+
+// Lists paged by `offset`: one cache entry per set of other arguments; a page is written
+// at its offset, so the first page (no offset) replaces the list and later pages append.
+export function offsetPaged(): FieldPolicy<unknown[]> {
+  return {
+    keyArgs: (args: Args) => (args ? Object.keys(args).filter((name) => name !== 'offset').sort() : undefined),
+    merge(existing, incoming, { args }) {
+      const offset = typeof args?.offset === 'number' ? args.offset : 0;
+      if (!offset || !existing) return incoming;
+      const merged = existing.slice(0, offset);
+      return merged.concat(incoming);
+    },
+  };
+}
+
+function pagedFields(fields: string[]): Record<string, FieldPolicy> {
+  return Object.fromEntries(fields.map((field) => [field, offsetPaged() as FieldPolicy]));
+}
+
+// Fields of the service that take an `offset` argument and are paged by appending.
+export const PAGED_FIELDS: Record<string, string[]> = {
+  Query: ['actions', 'articles', 'categories', 'collections', 'comments', 'follows', 'messages', 'queryLogs', 'users', 'visits'],
+  UserProfile: ['articles', 'chats', 'followings', 'friends', 'notifications', 'submitedArticles'],
+};
+
+// Offset fields whose each offset is a batch of its own, shown in place of the last one.
+export const BATCHED_FIELDS: Record<string, string[]> = {
+  Query: ['queries'],
+};
+
+export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): TypePolicies {
+  return Object.fromEntries(Object.entries(paged).map(([type, fields]) => [type, { fields: pagedFields(fields) }]));
+}

@@ -1,0 +1,88 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import {
+  buildSchema,
+  GraphQLEnumType,
+  Kind,
+  type DocumentNode,
+  type OperationDefinitionNode,
+  validate,
+} from 'graphql';
+
+import * as catalogue from './index';
+import * as entities from './entities';
+
+const schema = buildSchema(readFileSync(join(__dirname, '../dev-service/schema.graphql'), 'utf8'));
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+
+const documents = Object.entries(catalogue).filter((entry): entry is [string, DocumentNode] =>
+  isDocument(entry[1]),
+);
+
+// Exports whose operation name differs from the export name.
+const renamed: Record<string, string> = { userLikeCommentMutation: 'likeCommentMutation' };
+
+const operationOf = (doc: DocumentNode) => doc.definitions[0] as OperationDefinitionNode;
+
+describe('operation catalogue', () => {
+  it('exports every operation once under its own name, plus the second likeCommentMutation', () => {
+    const names = documents.map(([, doc]) => operationOf(doc).name?.value);
+    expect(documents).toHaveLength(94);
+    expect(names.filter((n) => n === 'likeCommentMutation')).toHaveLength(2);
+    expect(new Set(names).size).toBe(names.length - 1);
+  });
+
+  it.each(documents)('%s is valid against the service schema', (_name, doc) => {
+    expect(validate(schema, doc).map((e) => e.message)).toEqual([]);
+  });
+
+  it.each(documents)('%s holds exactly one named operation and nothing else', (name, doc) => {
+    expect(doc.definitions).toHaveLength(1);
+    const op = operationOf(doc);
+    expect(op.kind).toBe(Kind.OPERATION_DEFINITION);
+    expect(op.name?.value).toBe(renamed[name] ?? name);
+    expect(op.directives ?? []).toHaveLength(0);
+  });
+
+  it.each(documents)('%s declares every id variable as Int', (_name, doc) => {
+    const idTypes = (operationOf(doc).variableDefinitions ?? [])
+      .filter((v) => /(^|_)id$/.test(v.variable.name.value))
+      .map((v) => {
+        const type = v.type.kind === Kind.NON_NULL_TYPE ? v.type.type : v.type;
+        return type.kind === Kind.NAMED_TYPE ? type.name.value : 'list';
+      });
+    expect(idTypes.every((t) => t === 'Int')).toBe(true);
+  });
+});
+
+describe('enumerations', () => {
+  const enums: [string, Record<string, string>][] = [
+    ['ArticleFilter', entities.ArticleFilterValues],
+    ['ArticleOrder', entities.ArticleOrderValues],
+    ['ArticleType', entities.ArticleTypeValues],
+    ['CommentFilter', entities.CommentFilterValues],
+    ['CommentOrder', entities.CommentOrderValues],
+    ['FollowFilter', entities.FollowFilterValues],
+    ['VisitFilter', entities.VisitFilterValues],
+    ['UserFilter', entities.UserFilterValues],
+    ['CategoryFilter', entities.CategoryFilterValues],
+    ['CollectionFilter', entities.CollectionFilterValues],
+    ['NotificationType', entities.NotificationTypeValues],
+    ['VisitType', entities.VisitTypeValues],
+  ];
+
+  it.each(enums)('%s has the values of the schema', (name, values) => {
+    const type = schema.getType(name);
+    expect(type).toBeInstanceOf(GraphQLEnumType);
+    const schemaValues = (type as GraphQLEnumType).getValues().map((v) => v.value);
+    expect(Object.values(values).sort()).toEqual([...schemaValues].sort());
+  });
+
+  it('spells the pending filter and the tip notification as the service does', () => {
+    expect(entities.ArticleFilterValues.PEDING).toBe('PEDING');
+    expect(entities.NotificationTypeValues.ARTICLE_TIPED).toBe('ARTICLE_TIPED');
+  });
+});

@@ -1,0 +1,79 @@
+// Plain HTTP calls beside the GraphQL service. The token travels URL-encoded
+// in `api_token`; neither the address nor the token is ever logged or put
+// into an error.
+import { Config } from '../app/config/Config';
+import { appendFile, type UploadFile } from '../platform/formFile';
+
+export type { UploadFile } from '../platform/formFile';
+
+type UploadTarget = { path: string; part: string; fileName: string; type: string };
+
+const PICTURE: UploadTarget = { path: '/api/image/save', part: 'photo', fileName: 'image.jpg', type: 'image/jpg' };
+const AVATAR: UploadTarget = { path: '/api/user/save-avatar', part: 'avatar', fileName: 'avatar.jpg', type: 'image/jpg' };
+const LOGO: UploadTarget = { path: '/api/category/new-logo', part: 'logo', fileName: 'logo.jpg', type: 'image/jpg' };
+
+const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
+
+function address(path: string, query: string, token: string): string {
+  return `${Config.ServerRoot}${path}?${query}api_token=${encodeURIComponent(token)}`;
+}
+
+async function post(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, { method: 'POST', ...init });
+  } catch {
+    throw new Error('Upload request failed');
+  }
+}
+
+async function upload(target: UploadTarget, file: UploadFile | string, token: string): Promise<string> {
+  const uri = typeof file === 'string' ? file : file.uri;
+  const form = new FormData();
+  // Each upload has a fixed part name, file name and type, whatever the file holds.
+  await appendFile(form, target.part, { uri, name: target.fileName, type: target.type });
+  // No Content-Type: the platform writes it with the multipart boundary.
+  const response = await post(address(target.path, '', token), {
+    headers: { Accept: 'application/json' },
+    body: form,
+  });
+  const text = (await response.text()).trim();
+  if (!response.ok) throw new Error(`Upload refused with status ${response.status}`);
+  if (!HTTP_ADDRESS.test(text)) throw new Error('Upload reply is not an address');
+  return text;
+}
+
+/** Uploads one picture; resolves with its address. */
+export function uploadImage(file: UploadFile | string, token: string): Promise<string> {
+  return upload(PICTURE, file, token);
+}
+
+/** The picture upload under the name the writing screens use. */
+export const uploadPicture = uploadImage;
+
+/** Uploads the signed-in user's new avatar; resolves with its address. */
+export function uploadAvatar(file: UploadFile | string, token: string): Promise<string> {
+  return upload(AVATAR, file, token);
+}
+
+/** Uploads a category logo; resolves with its address. */
+export function uploadCategoryLogo(file: UploadFile | string, token: string): Promise<string> {
+  return upload(LOGO, file, token);
+}
+
+/** Registers a video uploaded to the video service; resolves with the service's video id. */
+export async function registerVideo(fileId: string | number, videoUrl: string, token: string): Promise<number> {
+  const response = await post(address('/api/video/save', 'from=qcvod&', token), {
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fileId, videoUrl }),
+  });
+  if (!response.ok) throw new Error(`Video registration refused with status ${response.status}`);
+  let reply: unknown;
+  try {
+    reply = JSON.parse(await response.text());
+  } catch {
+    throw new Error('Video registration reply is not JSON');
+  }
+  const id = (reply as { id?: unknown } | null)?.id;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('Video registration reply has no id');
+  return id;
+}

@@ -1,0 +1,90 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../config';
+import { Badge } from '../../kit/ComponentKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { useAppSelector } from '../../state/hooks';
+import { focusedRoute, type TabPressHandler } from './repress';
+
+export const ACTIVE_TINT = '#616161';
+export const INACTIVE_TINT = '#969696';
+
+export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const login = useAppSelector((s) => s.users.get('login'));
+  const unreads = useAppSelector((s) => s.users.get('count_unreads'));
+
+  const jumpToIndex = (index: number) => {
+    const route = state.routes[index];
+    navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+  };
+
+  const items = state.routes.map((route, index) => {
+    const focused = state.index === index;
+    const { options } = descriptors[route.key];
+    const tint = focused ? ACTIVE_TINT : INACTIVE_TINT;
+    const onPress = () => {
+      const handler = (options as { tabBarOnPress?: TabPressHandler }).tabBarOnPress;
+      if (handler) {
+        handler({
+          previousScene: focusedRoute(state),
+          scene: { index, focused, route, tintColor: tint },
+          jumpToIndex,
+        });
+      } else if (!focused) {
+        jumpToIndex(index);
+      }
+    };
+    return (
+      <TouchableOpacity
+        key={route.key}
+        style={styles.item}
+        onPress={onPress}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: focused }}
+        testID={`tab-${route.name}`}
+      >
+        {options.tabBarIcon?.({ focused, color: tint, size: 26 })}
+        <Text style={[styles.label, { color: tint }]}>{route.name}</Text>
+        {route.name === '通知' ? (
+          <View style={styles.badge} pointerEvents="none">
+            <Badge count={unreads} radius={7} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    );
+  });
+
+  const creation = (
+    <TouchableOpacity
+      key="creation"
+      style={styles.item}
+      testID="tab-creation"
+      accessibilityLabel="创作"
+      onPress={() => navigation.getParent()?.navigate(login ? '发布动态' : '创作封面')}
+      onLongPress={() => navigation.getParent()?.navigate(login ? '创作' : '创作封面')}
+    >
+      <Iconfont name="fill-add" size={38} color={Colors.themeColor} />
+    </TouchableOpacity>
+  );
+  items.splice(2, 0, creation);
+
+  return <View style={styles.bar}>{items}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderTopColor: Colors.tintBorderColor,
+    backgroundColor: Colors.skinColor,
+  },
+  item: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 11 },
+  badge: { position: 'absolute', right: 0, top: 2 },
+});

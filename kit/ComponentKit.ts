@@ -1,0 +1,17 @@
+export {
+  BlankContent,
+  ContentEnd,
+  Diving,
+  Find,
+  LoadingError,
+  LoadingMore,
+  SpinnerLoading,
+  Waiting,
+} from './states/placeholders';
+export { Avatar, Badge, Dashed, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
+export { CustomScrollTabBar } from './display/CustomScrollTabBar';
+export { RefreshControl } from './linking/RefreshControl';
+export { SearchBar, SearchTypeBar } from './linking/SearchBar';
+export { SlideWrite } from './linking/SlideWrite';
+export { SubComment } from './linking/SubComment';
+export { ContentType } from './linking/ContentType';

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+
+export type CustomOptionStyle = {
+  optionWrapper?: StyleProp<ViewStyle>;
+  optionText?: StyleProp<TextStyle>;
+};
+
+export type CustomPopoverMenuProps = {
+  triggerComponent?: ReactNode;
+  /** One entry per text; an entry's value is its index. */
+  options?: readonly string[];
+  selectHandler?: (value: unknown) => void;
+  /** Menu width; none or 0 sizes the menu to its entries. */
+  width?: number;
+  customOptionStyle?: CustomOptionStyle;
+  /** Entries (MenuOption elements with their own values) drawn instead of `options`. */
+  children?: ReactNode;
+};
+
+const popoverProps = { placement: 'auto', preferredPlacement: 'bottom' };
+const triggerStyles = { TriggerTouchableComponent: TouchableOpacity };
+
+/** A popover of text entries opened from its trigger; needs the popup-menu host above it. */
+export function CustomPopoverMenu({
+  triggerComponent,
+  options = [],
+  selectHandler,
+  width,
+  customOptionStyle,
+  children,
+}: CustomPopoverMenuProps) {
+  const sized = width ? { width } : null;
+  const optionStyles = {
+    optionWrapper: [styles.optionWrapper, customOptionStyle?.optionWrapper],
+    optionText: [styles.optionText, customOptionStyle?.optionText],
+  };
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  return (
+    <Menu renderer={renderers.Popover} rendererProps={popoverProps} onSelect={(value: unknown) => selectHandler?.(value)}>
+      <MenuTrigger customStyles={triggerStyles}>{triggerComponent}</MenuTrigger>
+      <MenuOptions optionsContainerStyle={sized} customStyles={{ ...optionStyles, optionsWrapper: sized }}>
+        {hasChildren ? children : options.map((text, index) => <MenuOption key={index} value={index} text={text} />)}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+export default CustomPopoverMenu;
+
+const styles = StyleSheet.create({
+  optionWrapper: { paddingVertical: 15, paddingHorizontal: 0, alignItems: 'center', justifyContent: 'center' },
+  optionText: { fontSize: 16, color: '#717171' },
+});

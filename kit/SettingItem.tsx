@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../app/config';
+
+type SettingItemProps = {
+  itemName?: string;
+  explain?: string;
+  rightContent?: string;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  endItem?: boolean;
+  horizontal?: boolean;
+};
+
+/** A settings row: name (and explanation) at the left, a value or a control at the right. Draws only. */
+export function SettingItem({
+  itemName = '',
+  explain,
+  rightContent = '',
+  leftComponent,
+  rightComponent,
+  endItem = false,
+  horizontal = false,
+}: SettingItemProps) {
+  return (
+    <View
+      style={[
+        styles.row,
+        { justifyContent: horizontal ? 'flex-start' : 'space-between' },
+        endItem && styles.endItem,
+      ]}
+      testID="setting-item"
+    >
+      {leftComponent ?? (
+        <View style={styles.half}>
+          <Text style={styles.name} numberOfLines={1}>
+            {itemName}
+          </Text>
+          {explain ? (
+            <Text style={styles.explain} numberOfLines={1}>
+              {explain}
+            </Text>
+          ) : null}
+        </View>
+      )}
+      {rightComponent ?? (
+        <View style={styles.half}>
+          <Text style={styles.value} numberOfLines={1}>
+            {rightContent}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default SettingItem;
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  endItem: { borderBottomColor: 'transparent' },
+  half: { flex: 1 },
+  name: { fontSize: 16, color: Colors.primaryFontColor },
+  explain: { fontSize: 12, color: Colors.tintFontColor, marginTop: 6 },
+  value: { fontSize: 15, color: Colors.tintFontColor, textAlign: 'right', paddingLeft: 15 },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
+
+import { Colors } from '../../app/config';
+
+export type CustomScrollTabBarProps = {
+  tabs?: readonly unknown[];
+  activeTab?: number;
+  goToPage?: (index: number) => void;
+  tabNames?: readonly string[];
+  tabBarStyle?: StyleProp<ViewStyle>;
+  tabItemWrapStyle?: StyleProp<ViewStyle>;
+  tabBarTextStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * The tab-view side of the bar (`tabs`, `activeTab`, `goToPage`) from a TabView's
+ * `renderTabBar` props: `renderTabBar={(p) => <CustomScrollTabBar {...scrollTabBarProps(p)} tabNames={...} />}`.
+ */
+export function scrollTabBarProps<T extends Route>(props: SceneRendererProps & { navigationState: NavigationState<T> }) {
+  const { routes, index } = props.navigationState;
+  return {
+    tabs: routes,
+    activeTab: index,
+    goToPage: (page: number) => {
+      const route = routes[page];
+      if (route) props.jumpTo(route.key);
+    },
+  };
+}
+
+/** The tab bar of a scrollable tab view: the active tab in the theme colour with an underline. */
+export function CustomScrollTabBar({
+  tabs = [],
+  activeTab = 0,
+  goToPage,
+  tabNames = [],
+  tabBarStyle,
+  tabItemWrapStyle,
+  tabBarTextStyle,
+}: CustomScrollTabBarProps) {
+  return (
+    <View style={[styles.bar, tabBarStyle]}>
+      {tabs.map((_, i) => {
+        const active = i === activeTab;
+        const tint = active ? Colors.themeColor : Colors.tintFontColor;
+        return (
+          <TouchableOpacity
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => goToPage?.(i)}
+            style={[tabItemWrapStyle ?? styles.equalShare, styles.tab, { borderBottomColor: active ? Colors.themeColor : 'transparent' }]}
+          >
+            <Text style={[styles.label, tabBarTextStyle, { color: tint }]}>{tabNames[i] ?? ''}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.lightBorderColor,
+    backgroundColor: Colors.skinColor,
+  },
+  equalShare: { flex: 1 },
+  tab: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
+  label: { fontSize: 15 },
+});

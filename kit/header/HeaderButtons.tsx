@@ -1,0 +1,44 @@
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppSelector } from '../../state/hooks';
+import { Iconfont, type IconName } from '../Iconfont';
+import type { KitNavigation } from '../navigation';
+
+type IconButtonProps = { navigation?: KitNavigation; color?: string; customStyle?: StyleProp<TextStyle> };
+
+function IconButton({ glyph, label, color = '#515151', customStyle, onPress }: IconButtonProps & { glyph: IconName; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Iconfont name={glyph} size={22} color={color} style={customStyle} />
+    </TouchableOpacity>
+  );
+}
+
+// Without a navigation these buttons do nothing.
+
+/** Opens the search route (default "搜索中心"). */
+export function Search({ navigation, routeName = '搜索中心', ...rest }: IconButtonProps & { routeName?: string }) {
+  return <IconButton {...rest} glyph="search" label="搜索" onPress={() => navigation?.navigate(routeName)} />;
+}
+
+/** Opens the push-notification settings. */
+export function NotificationSetting({ navigation, ...rest }: IconButtonProps) {
+  return <IconButton {...rest} glyph="notification-setting" label="推送通知" onPress={() => navigation?.navigate('推送通知')} />;
+}
+
+/** Opens the settings. */
+export function Setting({ navigation, ...rest }: IconButtonProps) {
+  return <IconButton {...rest} glyph="fill-setting" label="设置" onPress={() => navigation?.navigate('设置')} />;
+}
+
+/** Opens the page of `user`. */
+export function User({ navigation, user, ...rest }: IconButtonProps & { user?: object }) {
+  return <IconButton {...rest} glyph="user" label="用户" onPress={() => navigation?.navigate('用户详情', { user })} />;
+}
+
+/** Signed in: the recommended follows; signed out: the sign-in form. */
+export function RecommendFollow({ navigation, ...rest }: IconButtonProps) {
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const open = () => (login ? navigation?.navigate('推荐关注') : navigation?.navigate('登录注册', { login: true }));
+  return <IconButton {...rest} glyph="add-person" label="推荐关注" onPress={open} />;
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/config';
+import { Iconfont } from '../Iconfont';
+import type { KitNavigation } from '../navigation';
+import { Header } from './Header';
+
+export type SearchTypeHeaderProps = {
+  navigation?: KitNavigation;
+  placeholder?: string;
+  /** The text the field shows; the screen hands each change back through it. */
+  keywords?: string;
+  changeKeywords?: (text: string) => void;
+  handleSearch?: () => void;
+  backHandler?: () => void;
+  leftComponent?: unknown;
+};
+
+/** A header whose title is a search field the screen controls. */
+export function SearchTypeHeader({ navigation, placeholder, keywords, changeKeywords, handleSearch, backHandler }: SearchTypeHeaderProps) {
+  return (
+    <Header
+      navigation={navigation}
+      routeName
+      backHandler={backHandler}
+      rightComponent={
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={keywords ?? ''}
+            onChangeText={(text) => changeKeywords?.(text)}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.tintFontColor}
+            selectionColor={Colors.themeColor}
+            underlineColorAndroid="transparent"
+            autoFocus
+          />
+          <TouchableOpacity style={styles.button} onPress={() => handleSearch?.()} accessibilityRole="button" accessibilityLabel="搜索">
+            <Iconfont name="search" size={22} color={Colors.tintFontColor} />
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: Colors.primaryFontColor,
+    height: 25,
+    lineHeight: 25,
+    padding: 0,
+    paddingLeft: 10,
+  },
+  button: { paddingHorizontal: 10, borderLeftWidth: 1, borderLeftColor: Colors.lightBorderColor },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Methods } from '../../app/config';
+import { Iconfont } from '../Iconfont';
+import type { KitNavigation } from '../navigation';
+
+type SlideWriteProps = {
+  navigation?: KitNavigation;
+  login?: boolean;
+  category?: object;
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+  size?: unknown;
+};
+
+/** The floating write button of a category; the screen places it. */
+export function SlideWrite({ navigation, login = false, category, style, color = '#fff' }: SlideWriteProps) {
+  const onPress = () => {
+    if (!navigation) return;
+    Methods.userOperationMiddleware({
+      login,
+      navigation,
+      action: () => navigation.dispatch(Methods.navigationAction({ routeName: '发布动态', params: { category } })),
+    });
+  };
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="发布动态" style={[styles.button, style]}>
+      <Iconfont name="write" size={25} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    elevation: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,25 @@
+import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+/** The part of a navigation handle the kit uses; any navigator's handle fits. */
+export interface KitNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: object): void;
+  getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** The navigation of the screen the component stands in, or undefined outside any navigator. */
+export function useScreenNavigation(): KitNavigation | undefined {
+  const screen = useContext(NavigationContext);
+  const root = useContext(NavigationContainerRefContext);
+  return (screen ?? root) as KitNavigation | undefined;
+}
+
+/** The key of the route the component stands in; else the focused route of `navigation`. */
+export function useRouteName(navigation?: KitNavigation): string {
+  const route = useContext(NavigationRouteContext);
+  if (route) return route.name;
+  const state = navigation?.getState?.();
+  return state?.routes[state.index]?.name ?? '';
+}

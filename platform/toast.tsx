@@ -1,0 +1,163 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export const ToastDurations = { SHORT: 2000, LONG: 3500 } as const;
+// A position of zero or more counts from the top, a negative one from the bottom.
+export const ToastPositions = { TOP: 20, BOTTOM: -20 } as const;
+
+export type ToastOptions = {
+  duration?: number;
+  position?: number;
+  shadow?: boolean;
+  animation?: boolean;
+  hideOnPress?: boolean;
+  delay?: number;
+  backgroundColor?: string;
+};
+
+export type ToastHandle = { readonly id: number };
+
+type Phase = 'waiting' | 'shown' | 'hiding';
+
+type ToastEntry = {
+  id: number;
+  message: string;
+  options: Required<ToastOptions>;
+  phase: Phase;
+};
+
+const DEFAULTS: Required<ToastOptions> = {
+  duration: ToastDurations.SHORT,
+  position: ToastPositions.BOTTOM,
+  shadow: true,
+  animation: true,
+  hideOnPress: true,
+  delay: 0,
+  backgroundColor: '#000000',
+};
+
+const FADE_MS = 200;
+
+let nextId = 1;
+let entries: readonly ToastEntry[] = [];
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+const listeners = new Set<() => void>();
+
+function publish(next: readonly ToastEntry[]): void {
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+function setPhase(id: number, phase: Phase): void {
+  publish(entries.map((entry) => (entry.id === id ? { ...entry, phase } : entry)));
+}
+
+function schedule(id: number, ms: number, run: () => void): void {
+  clearTimeout(timers.get(id));
+  timers.set(id, setTimeout(run, ms));
+}
+
+function remove(id: number): void {
+  clearTimeout(timers.get(id));
+  timers.delete(id);
+  publish(entries.filter((entry) => entry.id !== id));
+}
+
+export function showToast(message: string, options: ToastOptions = {}): ToastHandle {
+  const handle: ToastHandle = { id: nextId++ };
+  const settings = { ...DEFAULTS, ...options };
+  publish([...entries, { id: handle.id, message, options: settings, phase: 'waiting' }]);
+  const show = () => {
+    setPhase(handle.id, 'shown');
+    schedule(handle.id, settings.duration, () => hideToast(handle));
+  };
+  if (settings.delay > 0) schedule(handle.id, settings.delay, show);
+  else show();
+  return handle;
+}
+
+export function hideToast(handle: ToastHandle | null | undefined): void {
+  const entry = handle && entries.find((item) => item.id === handle.id);
+  if (!entry || entry.phase === 'hiding') return;
+  if (entry.phase === 'waiting' || !entry.options.animation || listeners.size === 0) {
+    remove(entry.id);
+    return;
+  }
+  setPhase(entry.id, 'hiding');
+  schedule(entry.id, FADE_MS, () => remove(entry.id));
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getEntries = () => entries;
+
+function ToastView({ entry }: { entry: ToastEntry }) {
+  const { options, phase } = entry;
+  const [opacity] = useState(() => new Animated.Value(options.animation ? 0 : 1));
+
+  useEffect(() => {
+    if (!options.animation) return;
+    const animation = Animated.timing(opacity, {
+      toValue: phase === 'hiding' ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, phase, options.animation]);
+
+  const place = options.position >= 0 ? { top: options.position } : { bottom: -options.position };
+
+  return (
+    <View pointerEvents="box-none" style={[styles.slot, place]}>
+      <Animated.View
+        style={[
+          styles.toast,
+          { backgroundColor: options.backgroundColor, opacity },
+          options.shadow && styles.shadow,
+        ]}>
+        <Pressable
+          disabled={!options.hideOnPress}
+          onPress={() => hideToast({ id: entry.id })}
+          accessibilityRole="alert">
+          <Text style={styles.text}>{entry.message}</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Draws the toasts; mount once, above every screen. */
+export function ToastHost() {
+  const current = useSyncExternalStore(subscribe, getEntries, getEntries);
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      {current
+        .filter((entry) => entry.phase !== 'waiting')
+        .map((entry) => (
+          <ToastView key={entry.id} entry={entry} />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, elevation: 9999 },
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  toast: { maxWidth: '85%', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 5 },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 4, height: 4 },
+    shadowOpacity: 0.8,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { ActionTypes } from './ActionTypes';
+import type { User } from './types';
+
+export function updateUserResource(resource: Partial<User> | null | undefined) {
+  return { type: ActionTypes.UPDATE_RESOURCE_COUNT, resource };
+}
+
+export function updateUnreads(unreads: number) {
+  return { type: ActionTypes.UPDATE_UNREADS, unreads };
+}
+
+export function updateAvatar(avatar: string, timestamp: number) {
+  return { type: ActionTypes.UPDATE_AVATAR, avatar, timestamp };
+}
+
+export function updateName(name: string) {
+  return { type: ActionTypes.UPDATE_NAME, name };
+}
+
+export function updateIntroduction(introduction: string) {
+  return { type: ActionTypes.UPDATE_INTRODUCTION, introduction };
+}
+
+// Carries no password, whatever a caller passes.
+export function updatePassword(..._ignored: unknown[]) {
+  return { type: ActionTypes.UPDATA_PASSWORD };
+}
+
+export function signIn(user: User) {
+  return { type: ActionTypes.SIGN_IN, user };
+}
+
+export function signOut() {
+  return { type: ActionTypes.SIGN_OUT };
+}
+
+export function editCategoryAdmins(userIds: number[]) {
+  return { type: ActionTypes.EDIT_CATEGORY_ADMINS, userIds };
+}
+
+export type StoreAction =
+  | ReturnType<typeof updateUserResource>
+  | ReturnType<typeof updateUnreads>
+  | ReturnType<typeof updateAvatar>
+  | ReturnType<typeof updateName>
+  | ReturnType<typeof updateIntroduction>
+  | ReturnType<typeof updatePassword>
+  | ReturnType<typeof signIn>
+  | ReturnType<typeof signOut>
+  | ReturnType<typeof editCategoryAdmins>;

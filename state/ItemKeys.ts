@@ -1,0 +1,6 @@
+export const ItemKeys = {
+  user: 'user',
+  categories: 'categories',
+} as const;
+
+export default ItemKeys;

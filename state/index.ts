@@ -1,0 +1,13 @@
+export { store, makeStore, type AppDispatch, type AppStore, type RootState } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { ActionTypes, type ActionType } from './ActionTypes';
+export * from './Actions';
+export * as Actions from './Actions';
+export * from './records';
+export * from './reducers';
+export { effects, rememberUser, forgetUser, createEffectsMiddleware } from './effects';
+export { Storage } from './Storage';
+export { ItemKeys } from './ItemKeys';
+export { readStoredUser } from './restoreUser';
+export { sampleUser } from './sampleState';
+export type { User } from './types';

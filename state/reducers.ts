@@ -1,0 +1,71 @@
+import type { Action, Reducer } from 'redux';
+
+import { ActionTypes } from './ActionTypes';
+import type {
+  editCategoryAdmins,
+  signIn,
+  updateAvatar,
+  updateIntroduction,
+  updateName,
+  updateUnreads,
+  updateUserResource,
+} from './Actions';
+import {
+  ArticlesRecord,
+  CategoriesRecord,
+  SearchRecord,
+  UsersRecord,
+  type ArticlesState,
+  type CategoriesState,
+  type SearchState,
+  type UsersState,
+} from './records';
+
+type Handler<S> = (state: S, action: any) => S;
+type Handlers<S> = { [type: string]: Handler<S> };
+
+/** A reducer from a table of handlers keyed by action type. */
+export function reduce<S>(handlers: Handlers<S>, initial: () => S): Reducer<S, Action> {
+  return (state: S | undefined, action: Action) => {
+    const current = state === undefined ? initial() : state;
+    const handler = Object.hasOwn(handlers, action.type) ? handlers[action.type] : undefined;
+    return handler ? handler(current, action) : current;
+  };
+}
+
+export const usersHandlers: Handlers<UsersState> = {
+  [ActionTypes.UPDATE_RESOURCE_COUNT]: (state, { resource }: ReturnType<typeof updateUserResource>) =>
+    state.set('user', { ...state.get('user'), ...resource }),
+  [ActionTypes.UPDATE_UNREADS]: (state, { unreads }: ReturnType<typeof updateUnreads>) =>
+    state.set('count_unreads', unreads),
+  [ActionTypes.UPDATE_INTRODUCTION]: (state, { introduction }: ReturnType<typeof updateIntroduction>) =>
+    state.set('user', { ...state.get('user'), introduction }),
+  [ActionTypes.UPDATA_PASSWORD]: (state) => state.set('user', { ...state.get('user') }),
+  [ActionTypes.UPDATE_NAME]: (state, { name }: ReturnType<typeof updateName>) =>
+    state.set('user', { ...state.get('user'), name }),
+  [ActionTypes.UPDATE_AVATAR]: (state, { avatar, timestamp }: ReturnType<typeof updateAvatar>) =>
+    state.set('user', { ...state.get('user'), avatar: `${avatar}${avatar.includes('?') ? '&' : '?'}${timestamp}` }),
+  // A new session starts with no unread total of the previous one.
+  [ActionTypes.SIGN_IN]: (state, { user }: ReturnType<typeof signIn>) =>
+    state.set('user', user).set('login', true).set('count_unreads', 0),
+  [ActionTypes.SIGN_OUT]: (state) => state.set('user', {}).set('login', false).set('count_unreads', 0),
+};
+
+export const categoriesHandlers: Handlers<CategoriesState> = {
+  [ActionTypes.EDIT_CATEGORY_ADMINS]: (state, { userIds }: ReturnType<typeof editCategoryAdmins>) =>
+    state.set('admin_uids', userIds),
+};
+
+export const usersReducer = reduce(usersHandlers, () => UsersRecord());
+export const categoriesReducer = reduce(categoriesHandlers, () => CategoriesRecord());
+export const articlesReducer = reduce<ArticlesState>({}, () => ArticlesRecord());
+export const searchReducer = reduce<SearchState>({}, () => SearchRecord());
+
+export const reducers = {
+  articles: articlesReducer,
+  users: usersReducer,
+  categories: categoriesReducer,
+  search: searchReducer,
+};
+
+export type StoreState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
