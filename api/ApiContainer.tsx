@@ -35,7 +35,9 @@ export function ApiContainer({ user, onReady, children }: Props) {
   const firstClient = useRef(client);
   const firstUser = useRef(user);
   const readyRef = useRef(onReady);
-  readyRef.current = onReady;
+  useEffect(() => {
+    readyRef.current = onReady;
+  }, [onReady]);
 
   useEffect(() => {
     let delay: ReturnType<typeof setTimeout> | undefined;

@@ -1,9 +1,37 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from './App';
+import { setToken } from '../platform/secureToken';
+import { store } from '../state/store';
+import App, { customBackHandler, loadResources } from './App';
 
-it('renders the app name', () => {
+beforeEach(() => {
+  global.fetch = jest.fn(async () => new Response(JSON.stringify({ data: {} }))) as typeof fetch;
+});
+
+it('draws the launch overlay with the name and slogan over the app', async () => {
   render(<App />);
+  expect(screen.getByTestId('launch-overlay')).toBeTruthy();
   expect(screen.getByText('Tavrino')).toBeTruthy();
+  expect(screen.getByText('随时分享您的快乐瞬间')).toBeTruthy();
+  await act(async () => undefined);
+});
+
+it('signs the stored user in with the token kept apart', async () => {
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 4, name: '小林' }));
+  await setToken('kept-apart');
+  await loadResources();
+  const user = store.getState().users.get('user');
+  expect(store.getState().users.get('login')).toBe(true);
+  expect(user).toMatchObject({ id: 4, token: 'kept-apart' });
+});
+
+it.each([
+  [true, true],
+  [false, false],
+])('the back key with a menu open=%s is consumed=%s', (open, consumed) => {
+  const closeMenu = jest.fn();
+  expect(customBackHandler({ isMenuOpen: () => open, closeMenu })).toBe(consumed);
+  expect(closeMenu).toHaveBeenCalledTimes(open ? 1 : 0);
 });

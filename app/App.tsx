@@ -18,7 +18,8 @@ import { appFonts } from './fonts';
 import { LaunchOverlay } from './LaunchOverlay';
 import { RootNavigator } from './navigation/RootNavigator';
 
-if (__DEV__) LogBox.ignoreLogs(['Task orphaned']);
+// Params carry callbacks (scrollToTop, callback) by design.
+if (__DEV__) LogBox.ignoreLogs(['Task orphaned', 'Non-serializable values were found in the navigation state']);
 
 // Restores the stored user; never before the first draw.
 export async function loadResources(): Promise<void> {

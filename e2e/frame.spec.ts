@@ -33,3 +33,19 @@ test('a cold start shows the launch overlay, then the tabs and the creation butt
   expect(sent.slice(0, 4).map((s) => s.operationName)).toEqual(prefetch);
   expect(sent.slice(0, 4).every((s) => s.token === undefined)).toBe(true);
 });
+
+test('a stored user is restored and later requests carry its token', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('user', JSON.stringify({ id: 1, name: '演示用户' }));
+    sessionStorage.setItem('user_token', 'stored-token');
+  });
+  const sent = recordOperations(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-主页')).toBeVisible({ timeout: 10_000 });
+  // The prefetch goes out before the stored record is read.
+  expect(sent.slice(0, 4).every((s) => s.token === undefined)).toBe(true);
+  await page.getByTestId('tab-个人').click();
+  await expect.poll(() => sent.some((s) => s.token === 'stored-token'), { timeout: 15_000 }).toBe(true);
+  const stored = await page.evaluate(() => localStorage.getItem('user'));
+  expect(stored).not.toContain('stored-token');
+});

@@ -41,7 +41,9 @@ export function CustomPopoverMenu({
     <Menu renderer={renderers.Popover} rendererProps={popoverProps} onSelect={(value: unknown) => selectHandler?.(value)}>
       <MenuTrigger customStyles={triggerStyles}>{triggerComponent}</MenuTrigger>
       <MenuOptions optionsContainerStyle={sized} customStyles={{ ...optionStyles, optionsWrapper: sized }}>
-        {hasChildren ? children : options.map((text, index) => <MenuOption key={index} value={index} text={text} />)}
+        {hasChildren
+          ? children
+          : options.map((text, index) => <MenuOption key={index} value={index} text={text} customStyles={optionStyles} />)}
       </MenuOptions>
     </Menu>
   );

@@ -28,7 +28,7 @@ type Handlers<S> = { [type: string]: Handler<S> };
 export function reduce<S>(handlers: Handlers<S>, initial: () => S): Reducer<S, Action> {
   return (state: S | undefined, action: Action) => {
     const current = state === undefined ? initial() : state;
-    const handler = Object.hasOwn(handlers, action.type) ? handlers[action.type] : undefined;
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
     return handler ? handler(current, action) : current;
   };
 }

@@ -72,7 +72,7 @@ const CONTENT_ROUTES: Record<string, { routeName: string; param: string }> = {
 /** Opens the detail screen of a content item by its `type`; unknown types open nothing. */
 export function goContentScreen(navigation: Navigator, item: { type?: string | null } | null | undefined): void {
   const type = item?.type;
-  const route = typeof type === 'string' && Object.hasOwn(CONTENT_ROUTES, type) ? CONTENT_ROUTES[type] : null;
+  const route = typeof type === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_ROUTES, type) ? CONTENT_ROUTES[type] : null;
   if (!route) return;
   navigation.dispatch(navigationAction({ routeName: route.routeName, params: { [route.param]: item } }));
 }

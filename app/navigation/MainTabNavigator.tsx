@@ -4,9 +4,12 @@ import React from 'react';
 import { Iconfont } from '../../kit/Iconfont';
 import type { IconName } from '../../kit/Iconfont/glyphMap';
 import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
+import { tabs as homeTabs } from '../../screens/home/tabs';
+import { tabs as meTabs } from '../../screens/me/tabs';
 import { PendingTab } from './PendingTab';
 import { scrollToTopOnRepress, type TabPressHandler } from './repress';
 import type { TabKey } from './routeKeys';
+import type { TabTable } from './screenTable';
 
 type TabOptions = BottomTabNavigationOptions & { tabBarOnPress?: TabPressHandler };
 
@@ -26,13 +29,15 @@ function tabIcon(focusedName: IconName, blurredName: IconName): TabOptions['tabB
   return TabIcon;
 }
 
-type TabDef = { key: TabKey; page: React.ComponentType<any>; options: TabOptions };
+const pages: TabTable = { ...homeTabs, ...meTabs };
+
+type TabDef = { key: TabKey; options: TabOptions };
 
 const tabs: TabDef[] = [
-  { key: '主页', page: PendingTab, options: { tabBarIcon: tabIcon('home', 'home-outline'), tabBarOnPress: scrollToTopOnRepress } },
-  { key: '发现', page: PendingTab, options: { tabBarIcon: tabIcon('discover', 'discover-outline') } },
-  { key: '通知', page: PendingTab, options: { tabBarIcon: tabIcon('notification', 'notification-outline') } },
-  { key: '个人', page: PendingTab, options: { tabBarIcon: tabIcon('person', 'person-outline') } },
+  { key: '主页', options: { tabBarIcon: tabIcon('home', 'home-outline'), tabBarOnPress: scrollToTopOnRepress } },
+  { key: '发现', options: { tabBarIcon: tabIcon('discover', 'discover-outline') } },
+  { key: '通知', options: { tabBarIcon: tabIcon('notification', 'notification-outline') } },
+  { key: '个人', options: { tabBarIcon: tabIcon('person', 'person-outline') } },
 ];
 
 const navigatorOptions: TabOptions = {
@@ -46,8 +51,8 @@ const navigatorOptions: TabOptions = {
 export function MainTabNavigator() {
   return (
     <Tab.Navigator initialRouteName="主页" screenOptions={navigatorOptions} tabBar={(props) => <MainTabBar {...props} />}>
-      {tabs.map(({ key, page, options }) => (
-        <Tab.Screen key={key} name={key} component={page} options={options} />
+      {tabs.map(({ key, options }) => (
+        <Tab.Screen key={key} name={key} component={pages[key] ?? PendingTab} options={options} />
       ))}
     </Tab.Navigator>
   );

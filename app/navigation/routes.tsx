@@ -1,13 +1,16 @@
-import type React from 'react';
-
+import { routes as homeRoutes } from '../../screens/home/routes';
+import { routes as meRoutes } from '../../screens/me/routes';
+import { routes as searchRoutes } from '../../screens/search/routes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PendingScreen } from './PendingScreen';
 import { ROUTE_KEYS, type RouteKey } from './routeKeys';
-
-type ScreenComponent = React.ComponentType<any>;
+import type { ScreenComponent, ScreenTable } from './screenTable';
 
 // Screens built so far; every other route shows its key until its screen lands.
-const built: Partial<Record<RouteKey, ScreenComponent>> = {
+const built: ScreenTable = {
+  ...homeRoutes,
+  ...searchRoutes,
+  ...meRoutes,
   主页: MainTabNavigator,
 };
 

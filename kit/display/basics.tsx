@@ -11,9 +11,11 @@ const defaultAvatarBorder: ViewStyle = { borderWidth: 0.5, borderColor: '#f0f0f0
 /** A user's picture (round) or a logo (square with soft corners); `borderStyle` replaces the thin border. */
 export function Avatar({ uri, size = 44, type = 'user', borderStyle }: AvatarProps) {
   const shape: ViewStyle = { width: size, height: size, borderRadius: type === 'user' ? size / 2 : size / 10 };
-  const border = borderStyle ?? defaultAvatarBorder;
-  if (!uri) return <View style={[shape, border]} testID="avatar" />;
-  return <Image source={{ uri }} style={[shape, styles.cover, border]} resizeMode="cover" testID="avatar" />;
+  return (
+    <View style={[shape, styles.clip, borderStyle ?? defaultAvatarBorder]} testID="avatar">
+      {uri ? <Image source={{ uri }} style={styles.fill} resizeMode="cover" /> : null}
+    </View>
+  );
 }
 
 type BadgeProps = { count?: number; radius?: number; fontSize?: number };
@@ -89,7 +91,8 @@ export function VideoCover({ cover, width, height, markWidth, markSize, customSt
 }
 
 const styles = StyleSheet.create({
-  cover: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   badge: {
     paddingHorizontal: 3,
     backgroundColor: Colors.themeColor,
@@ -117,5 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   coverFrame: { backgroundColor: Colors.tintGray, overflow: 'hidden' },
-  markLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  markLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,102 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
+
+import { navigationAction } from '../config/Methods';
+import { signIn, updateUnreads } from '../../state/Actions';
+import { makeStore } from '../../state/store';
+import { RootNavigator } from './RootNavigator';
+import { ROUTE_KEYS } from './routeKeys';
+import { Routes } from './routes';
+
+function renderApp(store = makeStore()) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const client = new ApolloClient({
+    link: new ApolloLink(() => new Observable((o) => o.next({ data: null }))),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={ref}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApolloProvider>
+    </Provider>,
+  );
+  const stack = () => ref.getRootState()!.routes.map((r) => r.name);
+  return { ref, store, stack };
+}
+
+describe('route table', () => {
+  it('holds the 76 keys in order, opening on the main tabs', () => {
+    expect(Routes).toHaveLength(76);
+    expect(new Set(ROUTE_KEYS).size).toBe(76);
+    expect(Routes.map((r) => r.key)).toEqual([...ROUTE_KEYS]);
+    expect(Routes[0].key).toBe('主页');
+  });
+
+  it('pushes a new instance for a keyed navigate with params and returns to the open one without', () => {
+    const { ref, stack } = renderApp();
+    act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: { article: { id: 1 } } })));
+    act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: { article: { id: 1 } } })));
+    expect(stack()).toEqual(['主页', '文章详情', '文章详情']);
+
+    act(() => ref.dispatch(navigationAction({ routeName: '搜索中心' })));
+    act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: {} })));
+    act(() => ref.dispatch(navigationAction({ routeName: '搜索中心' })));
+    expect(stack()).toEqual(['主页', '文章详情', '文章详情', '搜索中心']);
+  });
+});
+
+describe('main tab bar', () => {
+  it.each([
+    [0, false],
+    [5, true],
+  ])('shows the unread badge for %i: %s', (count, shown) => {
+    const { store } = renderApp();
+    act(() => {
+      store.dispatch(updateUnreads(count));
+    });
+    expect(screen.queryByText('5') !== null).toBe(shown);
+  });
+
+  it.each([
+    [false, '创作封面', '创作封面'],
+    [true, '发布动态', '创作'],
+  ])('creation button, signed in %s: press opens %s, long press %s', (login, pressed, longPressed) => {
+    const store = makeStore();
+    if (login) store.dispatch(signIn({ id: 3, token: 't' }));
+    const { ref, stack } = renderApp(store);
+    fireEvent.press(screen.getByTestId('tab-creation'));
+    expect(stack()).toEqual(['主页', pressed]);
+    act(() => ref.goBack());
+    fireEvent(screen.getByTestId('tab-creation'), 'longPress');
+    expect(stack()).toEqual(['主页', longPressed]);
+  });
+
+  it('switches tabs and runs the home page scrollToTop only on a re-press', () => {
+    const { ref } = renderApp();
+    const scrollToTop = jest.fn();
+    const tabs = () => ref.getRootState()!.routes[0].state!;
+    const homeKey = tabs().routes[0].key;
+    act(() => ref.dispatch({ ...CommonActions.setParams({ scrollToTop }), source: homeKey, target: tabs().key }));
+
+    fireEvent.press(screen.getByTestId('tab-发现'));
+    expect(tabs().index).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-主页'));
+    expect(tabs().index).toBe(0);
+    expect(scrollToTop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-主页'));
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('tab-个人'));
+    fireEvent.press(screen.getByTestId('tab-个人'));
+    expect(tabs().index).toBe(3);
+  });
+});

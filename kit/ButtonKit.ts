@@ -1,0 +1,3 @@
+export { Button } from './buttons/Button';
+export { FollowButton } from './buttons/FollowButton';
+export { FollowCategoryButton } from './buttons/FollowCategoryButton';

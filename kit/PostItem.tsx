@@ -1,0 +1,198 @@
+import { Image, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import type { Article } from '../api/entities';
+import { Colors } from '../app/config/Colors';
+import { Divice } from '../app/config/Divice';
+import { goContentScreen, navigationAction } from '../app/config/Methods';
+import { CustomPopoverMenu } from './CustomPopoverMenu';
+import { Avatar, VideoCover } from './display/basics';
+import { Iconfont, type IconName } from './Iconfont';
+import { useScreenNavigation } from './navigation';
+
+// Read once, when the item's module loads.
+const MEDIA_WIDTH = Divice.width - 30;
+const GRID_SIDE = (Divice.width - 46) / 3;
+const GRID_GAP = 8;
+
+export type PostItemProps = {
+  post: Article;
+  /** Show `time_ago` instead of the author. */
+  compress?: boolean;
+  onPress?: () => void;
+  longPress?: () => void;
+  popoverMenu?: boolean;
+  options?: readonly string[];
+  popoverHandler?: (index: number) => void;
+  /** Accepted and ignored. */
+  toggleShareModal?: unknown;
+};
+
+export type PostMedia =
+  | { kind: 'video'; cover: string | null; width: number; height: number }
+  | { kind: 'picture'; cover: string | null; width: number; height: number }
+  | { kind: 'grid'; images: string[]; side: number }
+  | { kind: 'none' };
+
+/** What the media block of an item draws. */
+export function postMedia(post: Pick<Article, 'type' | 'has_image' | 'images' | 'cover'>): PostMedia {
+  if (!post.has_image) return { kind: 'none' };
+  const cover = post.cover || null;
+  if (post.type === 'video') return { kind: 'video', cover, width: MEDIA_WIDTH, height: (MEDIA_WIDTH * 9) / 16 };
+  const images = post.images ?? [];
+  if (images.length === 1) return { kind: 'picture', cover, width: MEDIA_WIDTH, height: MEDIA_WIDTH / 2 };
+  if (images.length >= 2) return { kind: 'grid', images: images.slice(0, 3).filter((uri) => Boolean(uri)), side: GRID_SIDE };
+  return { kind: 'none' };
+}
+
+function Media({ media }: { media: PostMedia }) {
+  switch (media.kind) {
+    case 'video':
+      return (
+        <View style={styles.frame}>
+          <VideoCover cover={media.cover} width={media.width} height={media.height} />
+        </View>
+      );
+    case 'picture':
+      return (
+        <View style={styles.frame}>
+          {media.cover ? (
+            <Image
+              testID="post-cover"
+              source={{ uri: media.cover }}
+              style={{ width: media.width, height: media.height }}
+              resizeMode="cover"
+            />
+          ) : (
+            <View testID="post-cover" style={{ width: media.width, height: media.height }} />
+          )}
+        </View>
+      );
+    case 'grid':
+      return (
+        <View style={styles.grid}>
+          {media.images.map((uri, index) => (
+            <Image
+              key={index}
+              testID="post-grid-image"
+              source={{ uri }}
+              resizeMode="cover"
+              style={[styles.square, { width: media.side, height: media.side }, index > 0 && { marginLeft: GRID_GAP }]}
+            />
+          ))}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+function Counter({ glyph, size, value, first }: { glyph: IconName; size: number; value?: number | null; first?: boolean }) {
+  return (
+    <View style={[styles.counter, !first && styles.counterGap]}>
+      <Iconfont name={glyph} size={size} color={Colors.lightFontColor} />
+      <Text style={styles.count}>{value ?? 0}</Text>
+    </View>
+  );
+}
+
+/** The list item of an article, post or video. */
+export function PostItem({ post, compress = false, onPress, longPress, popoverMenu = false, options, popoverHandler }: PostItemProps) {
+  const navigation = useScreenNavigation();
+  const { user, category } = post;
+  const isArticle = post.type === 'article';
+
+  const open = () => {
+    if (onPress) onPress();
+    else if (navigation) goContentScreen(navigation, post);
+  };
+  const openUser = () => navigation?.dispatch(navigationAction({ routeName: '用户详情', params: { user } }));
+  const openCategory = () => navigation?.dispatch(navigationAction({ routeName: '专题详情', params: { category } }));
+
+  return (
+    <TouchableHighlight underlayColor={Colors.tintGray} onPress={open} onLongPress={() => longPress?.()} testID="post-item">
+      <View style={styles.item}>
+        <View style={styles.top}>
+          {compress ? (
+            <Text style={styles.timeAgo}>{post.time_ago}</Text>
+          ) : (
+            <View style={styles.author}>
+              <TouchableOpacity onPress={openUser} testID="post-author-avatar">
+                <Avatar uri={user?.avatar} size={28} />
+              </TouchableOpacity>
+              <Text style={styles.authorName}>{user?.name}</Text>
+            </View>
+          )}
+          {popoverMenu ? (
+            <CustomPopoverMenu
+              width={110}
+              options={options}
+              selectHandler={(value) => popoverHandler?.(value as number)}
+              triggerComponent={<Iconfont name="more-vertical" size={19} color={Colors.lightFontColor} />}
+            />
+          ) : null}
+        </View>
+        <View style={styles.text}>
+          {isArticle ? (
+            <>
+              <Text style={styles.title} numberOfLines={2}>
+                {post.title}
+              </Text>
+              {post.description ? (
+                <Text style={styles.description} numberOfLines={2}>
+                  {post.description}
+                </Text>
+              ) : null}
+            </>
+          ) : (
+            <Text style={styles.title} numberOfLines={2}>
+              {post.title || post.description}
+            </Text>
+          )}
+        </View>
+        <Media media={postMedia(post)} />
+        <View style={styles.footer}>
+          {category ? (
+            <TouchableOpacity style={styles.category} onPress={openCategory} testID="post-category">
+              <Iconfont name="category-rotate" size={12} color={Colors.lightFontColor} />
+              <Text style={styles.categoryName}>{category.name}</Text>
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.counters}>
+            <Counter glyph="browse" size={15} value={post.hits} first />
+            <Counter glyph="comment" size={14} value={post.count_replies} />
+            <Counter glyph="like" size={14} value={post.count_likes} />
+          </View>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export default PostItem;
+
+const styles = StyleSheet.create({
+  item: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
+  timeAgo: { fontSize: 14, color: Colors.tintFontColor },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorName: { marginLeft: 6, fontSize: 14, color: Colors.primaryFontColor },
+  text: { marginBottom: 10 },
+  title: { fontSize: 16, lineHeight: 22, color: Colors.darkFontColor },
+  description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: Colors.tintFontColor },
+  frame: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.lightBorderColor,
+    backgroundColor: Colors.tintGray,
+    overflow: 'hidden',
+  },
+  grid: { flexDirection: 'row' },
+  square: { borderWidth: 1, borderColor: Colors.lightBorderColor, backgroundColor: Colors.tintGray },
+  footer: { marginTop: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  category: { flexDirection: 'row', alignItems: 'center' },
+  categoryName: { marginLeft: 3, fontSize: 12, color: Colors.tintFontColor },
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  counterGap: { marginLeft: 8 },
+  count: { marginLeft: 3, fontSize: 11, color: Colors.lightFontColor },
+});

@@ -1,0 +1,93 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { followCategoryMutation, followCollectionMutation } from '../../api/accounts';
+import { userFollowedCategoriesQuery, userFollowedCollectionsQuery } from '../../api/userLists';
+import { Colors } from '../../app/config/Colors';
+import { useAppSelector } from '../../state/hooks';
+import { Iconfont } from '../Iconfont';
+import { useScreenNavigation } from '../navigation';
+
+export type FollowCategoryButtonProps = {
+  type?: 'collection' | 'category' | string;
+  id?: number;
+  /** Followed state when the button is created. */
+  followed?: boolean;
+  /** Follower count when the button is created. */
+  follows?: number;
+  size?: number;
+  /** The signed-in user; its `id` names the list fetched again. */
+  user?: { id?: number | null } | null;
+};
+
+type Answer = { followed?: boolean | null; count_follows?: number | null } | null | undefined;
+
+/** A follow button with a follower count of its own; both change only when the service confirms. */
+export function FollowCategoryButton({ type, id, followed = false, follows = 0, size = 14, user }: FollowCategoryButtonProps) {
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const navigation = useScreenNavigation();
+  const [view, setView] = useState({ followed, follows });
+  const [followCollection] = useMutation(followCollectionMutation);
+  const [followCategory] = useMutation(followCategoryMutation);
+
+  const settle = (answer: Answer) => {
+    // A missing answer is no confirmation.
+    if (!answer) return;
+    setView((current) => {
+      const now = typeof answer.followed === 'boolean' ? answer.followed : !current.followed;
+      const count =
+        typeof answer.count_follows === 'number'
+          ? answer.count_follows
+          : now === current.followed
+            ? current.follows
+            : current.follows + (now ? 1 : -1);
+      return { followed: now, follows: count };
+    });
+  };
+
+  const _handleFollow = () => {
+    if (!login) {
+      navigation?.navigate('登录注册');
+      return;
+    }
+    if (id == null) return;
+    const userId = user?.id;
+    const undo = view.followed;
+    if (type === 'collection') {
+      const refetchQueries = userId != null ? [{ query: userFollowedCollectionsQuery, variables: { user_id: userId } }] : [];
+      followCollection({ variables: { collection_id: id, undo }, refetchQueries })
+        .then(({ data }) => settle(data?.followCollection))
+        .catch(() => undefined);
+    } else if (type === 'category') {
+      const refetchQueries = userId != null ? [{ query: userFollowedCategoriesQuery, variables: { user_id: userId } }] : [];
+      followCategory({ variables: { category_id: id, undo }, refetchQueries })
+        .then(({ data }) => settle(data?.followCategory))
+        .catch(() => undefined);
+    }
+  };
+
+  const color = view.followed ? Colors.tintFontColor : '#fff';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={_handleFollow}
+      style={[styles.box, view.followed ? styles.followed : styles.unfollowed]}
+    >
+      <Iconfont name={view.followed ? 'gougou' : 'add'} size={size} color={color} />
+      <Text style={{ fontSize: size, color }} testID="follow-category-label">
+        {view.followed ? ' 已关注' : ' 关 注'}
+        {' | '}
+        {view.follows}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default FollowCategoryButton;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 3 },
+  unfollowed: { borderColor: Colors.weixinColor, backgroundColor: Colors.weixinColor },
+  followed: { borderColor: Colors.lightBorderColor, backgroundColor: '#fff' },
+});

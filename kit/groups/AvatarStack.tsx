@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { UserProfile } from '../../api/entities';
+import { Avatar } from '../display/basics';
+
+export type AvatarStackProps = {
+  users?: readonly Partial<UserProfile>[] | null;
+  radius?: number;
+};
+
+const noBorder = { borderWidth: 0 };
+
+/** Up to six round avatars, each half a radius over the one before. */
+export function AvatarStack({ users, radius = 14 }: AvatarStackProps) {
+  const ring = { borderWidth: radius / 6, borderColor: 'transparent', borderRadius: radius + radius / 6, marginRight: -radius / 2 };
+  return (
+    <View style={[styles.row, { paddingRight: radius / 2 }]} testID="avatar-stack">
+      {(users ?? []).slice(0, 6).map((user, index) => (
+        <View key={user.id ?? index} style={ring}>
+          <Avatar uri={user.avatar} size={radius * 2} borderStyle={noBorder} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default AvatarStack;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Category } from '../../api/entities';
+import { Colors } from '../../app/config/Colors';
+import { Avatar } from '../display/basics';
+import type { KitNavigation } from '../navigation';
+import { GroupRow, RowFollowButton, useRowNavigation } from './rowParts';
+
+export type CategoryGroupProps = {
+  category?: Partial<Category>;
+  /** Sizes: `logo` side, `nameSize`, `mateSize` of the second line; `height` is not read. */
+  customStyle?: { logo?: number; nameSize?: number; mateSize?: number; height?: number };
+  plain?: boolean;
+  hideButton?: boolean;
+  showCreator?: boolean;
+  navigation?: KitNavigation;
+};
+
+/** A category row: logo, name and counts, and its follow button. */
+export function CategoryGroup({ category = {}, customStyle, plain = false, hideButton = false, showCreator = false, navigation }: CategoryGroupProps) {
+  const nav = useRowNavigation(navigation);
+  const { logo = 36, nameSize = 16, mateSize = 14 } = customStyle ?? {};
+  const articles = category.count_articles ?? 0;
+  const follows = category.count_follows ?? 0;
+  const meta = showCreator
+    ? `${category.user?.name ?? ''} · ${articles}篇文章 · ${follows}人关注`
+    : `${articles}篇文章  ${follows}人关注`;
+  return (
+    <GroupRow
+      picture={<Avatar uri={category.logo} size={logo} type="category" />}
+      onPicturePress={() => nav?.navigate('专题详情', { category })}
+      right={hideButton ? null : <RowFollowButton type="category" id={category.id} status={category.followed} plain={plain} />}
+    >
+      <View style={[styles.info, { height: Math.max(logo, 40) }]}>
+        <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
+          {category.name}
+        </Text>
+        <Text style={[styles.meta, { fontSize: mateSize }]} numberOfLines={1}>
+          {meta}
+        </Text>
+      </View>
+    </GroupRow>
+  );
+}
+
+export default CategoryGroup;
+
+const styles = StyleSheet.create({
+  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { color: Colors.primaryFontColor },
+  meta: { color: Colors.tintFontColor },
+});

@@ -1,0 +1,89 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Category, Collection } from '../../api/entities';
+import { Colors } from '../../app/config/Colors';
+import { FollowButton } from '../buttons/FollowButton';
+import { Avatar } from '../display/basics';
+import type { KitNavigation } from '../navigation';
+import { AvatarStack } from './AvatarStack';
+import { useRowNavigation } from './rowParts';
+
+export type CommunityInfoProps = {
+  category?: Partial<Category>;
+  /** Shown when `category` has no `id`. */
+  collection?: Partial<Collection>;
+  navigation?: KitNavigation;
+};
+
+const followBox = { flex: 1, width: 'auto' } as const;
+
+/** The head of a category's or a collection's page. */
+export function CommunityInfo({ category = {}, collection = {}, navigation }: CommunityInfoProps) {
+  const nav = useRowNavigation(navigation);
+  const isCategory = category.id != null;
+  const shown = isCategory ? category : collection;
+  return (
+    <View>
+      <View style={styles.head}>
+        <Avatar uri={shown.logo} size={60} type="category" />
+        <View style={styles.middle}>
+          <Text style={styles.name}>{shown.name}</Text>
+          <View style={styles.counts}>
+            <Text style={styles.count}>关注 {shown.count_follows ?? 0}</Text>
+            <Text style={[styles.count, styles.countGap]}>帖子 {shown.count_articles ?? 0}</Text>
+          </View>
+        </View>
+        <View style={styles.followBox}>
+          <FollowButton
+            type={isCategory ? 'category' : 'collection'}
+            id={shown.id}
+            status={shown.followed}
+            theme={Colors.themeColor}
+            fontSize={14}
+            customStyle={followBox}
+          />
+        </View>
+      </View>
+      {isCategory ? (
+        <View style={styles.links}>
+          <TouchableOpacity style={[styles.link, styles.linkLine]} onPress={() => nav?.navigate('专题介绍', { category })}>
+            <Text style={styles.linkText}>简介</Text>
+            <Text style={styles.description} numberOfLines={1}>
+              {category.description || '暂时还没有freestyle'}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.link} onPress={() => nav?.navigate('专题成员', { category })}>
+            <Text style={styles.linkText}>成员</Text>
+            <View style={styles.stack}>
+              <AvatarStack users={(category.admins ?? []).slice(0, 6)} radius={14} />
+            </View>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default CommunityInfo;
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    borderBottomWidth: 6,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  middle: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 18, color: Colors.darkFontColor },
+  counts: { flexDirection: 'row', marginTop: 10 },
+  count: { fontSize: 14, color: '#666' },
+  countGap: { marginLeft: 10 },
+  followBox: { width: 70, height: 32 },
+  links: { paddingHorizontal: 15, borderBottomWidth: 6, borderBottomColor: Colors.lightBorderColor },
+  link: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  linkLine: { borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
+  linkText: { fontSize: 14, color: Colors.linkColor },
+  description: { flex: 1, marginLeft: 10, fontSize: 14, color: '#666' },
+  stack: { marginLeft: 10 },
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FollowButton, type FollowButtonProps } from '../buttons/FollowButton';
+import { useScreenNavigation, type KitNavigation } from '../navigation';
+
+/** The caller's navigation, else the one of the screen the row stands in. */
+export function useRowNavigation(navigation?: KitNavigation): KitNavigation | undefined {
+  const screen = useScreenNavigation();
+  return navigation ?? screen;
+}
+
+type GroupRowProps = {
+  picture: ReactNode;
+  onPicturePress: () => void;
+  children: ReactNode;
+  right?: ReactNode;
+};
+
+/** A touchable picture, the information column beside it, and the right end. */
+export function GroupRow({ picture, onPicturePress, children, right }: GroupRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <TouchableOpacity onPress={onPicturePress} testID="group-picture">
+          {picture}
+        </TouchableOpacity>
+        {children}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const plainBox = { width: 72, height: 28 };
+
+/** The row's follow button; `plain` asks for the small one. */
+export function RowFollowButton({ plain, ...rest }: Pick<FollowButtonProps, 'type' | 'id' | 'status' | 'plain'>) {
+  return plain ? <FollowButton {...rest} plain customStyle={plainBox} fontSize={14} /> : <FollowButton {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+});

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInScreen } from '../testHelpers';
+import { ContentType, renderType } from './ContentType';
+
+describe('ContentType', () => {
+  it.each([
+    [{ title: '春日', description: '描述', type: 'article' }, '《春日》'],
+    [{ title: '', description: '一段描述', type: 'post' }, ' 《一段描述》 '],
+    [{ type: 'article' }, '‘文章’'],
+    [{ type: 'video' }, '‘视频’'],
+    [{ type: 'post' }, '‘动态’'],
+    [{}, '‘动态’'],
+    [null, '‘动态’'],
+  ])('names %p as %p', (content, text) => {
+    expect(renderType(content)).toBe(text);
+  });
+
+  it('opens the item by its type on a tap', () => {
+    const article = { id: 3, title: '春日', type: 'article' };
+    const { navigation } = renderInScreen(<ContentType content={article} />);
+    fireEvent.press(screen.getByText('《春日》'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: '文章详情', params: { article } }) }),
+    );
+  });
+});

@@ -1,0 +1,38 @@
+// Shared fixtures for the kit's component tests.
+import { NavigationContext, NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { fireEvent, render } from '@testing-library/react-native';
+
+import { signIn } from '../state/Actions';
+import { makeStore } from '../state/store';
+import type { User } from '../state/types';
+
+export function mockNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+}
+
+type Options = { routeName?: string; user?: User; navigation?: ReturnType<typeof mockNavigation> };
+
+/** Renders inside a store, a screen's navigation and route, and the popup-menu host. */
+export function renderInScreen(ui: ReactElement, { routeName = '设置', user, navigation = mockNavigation() }: Options = {}) {
+  const store = makeStore();
+  if (user) store.dispatch(signIn(user));
+  const route = { key: `${routeName}-1`, name: routeName };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <NavigationRouteContext.Provider value={route}>
+          <MenuProvider>{children}</MenuProvider>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </Provider>
+  );
+  const view = render(ui, { wrapper: Wrapper });
+  // The menu host draws menus only once it knows its own size.
+  fireEvent(view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
+  return { ...view, navigation, store };
+}

@@ -1,0 +1,57 @@
+/**
+ * @jest-environment jsdom
+ */
+import { addBackHandler, exitApp } from './backHandler.web';
+
+const pressEscape = () => {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+  window.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+const pressHistoryBack = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+describe('browser back handlers', () => {
+  it('asks the newest handler first and stops at the one that consumes', () => {
+    const calls: string[] = [];
+    const removeOld = addBackHandler(() => {
+      calls.push('old');
+      return true;
+    });
+    const removeNew = addBackHandler(() => {
+      calls.push('new');
+      return false;
+    });
+
+    expect(pressEscape()).toBe(true);
+    expect(calls).toEqual(['new', 'old']);
+
+    removeOld();
+    calls.length = 0;
+    expect(pressEscape()).toBe(false);
+    expect(calls).toEqual(['new']);
+    removeNew();
+  });
+
+  it('feeds history back into the same handlers and keeps a history entry while consumed', () => {
+    const handler = jest.fn(() => true);
+    const remove = addBackHandler(handler);
+    const before = window.history.length;
+    pressHistoryBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.length).toBe(before + 1);
+    remove();
+
+    pressHistoryBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.length).toBe(before + 1);
+  });
+
+  it('ignores other keys and cannot close the page', () => {
+    const handler = jest.fn(() => true);
+    const remove = addBackHandler(handler);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(handler).not.toHaveBeenCalled();
+    expect(() => exitApp()).not.toThrow();
+    remove();
+  });
+});

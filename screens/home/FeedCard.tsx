@@ -1,0 +1,122 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import type { Article } from '../../api/entities';
+import { Colors, Divice } from '../../app/config';
+import { goContentScreen, navigationAction } from '../../app/config/Methods';
+import { Avatar, VideoCover } from '../../kit/ComponentKit';
+import { useScreenNavigation } from '../../kit/navigation';
+
+const W = Divice.width;
+
+export type FeedPost = Pick<
+  Article,
+  'id' | 'type' | 'title' | 'description' | 'has_image' | 'cover' | 'time_ago' | 'user' | 'category' | 'hits' | 'count_likes' | 'count_replies'
+>;
+
+function counters(post: FeedPost): string[] {
+  const shown: string[] = [];
+  if ((post.hits ?? 0) > 0) shown.push(`${post.hits}次查看`);
+  if ((post.count_likes ?? 0) > 0) shown.push(`· ${post.count_likes}人喜欢`);
+  if ((post.count_replies ?? 0) > 0) shown.push(`· ${post.count_replies}条评论`);
+  return shown;
+}
+
+function Cover({ post }: { post: FeedPost }) {
+  if (!post.has_image) return null;
+  const cover = post.cover ?? undefined;
+  return (
+    <View style={styles.coverFrame}>
+      {post.type === 'video' ? (
+        <VideoCover cover={cover} width={W} height={(9 * W) / 16} markWidth={44} markSize={22} />
+      ) : (
+        <Image source={cover ? { uri: cover } : undefined} style={styles.picture} resizeMode="cover" testID="feed-cover" />
+      )}
+    </View>
+  );
+}
+
+/** One item of the home feed; a tap opens it, the avatar its author, the tag its category. */
+function FeedCardView({ post }: { post: FeedPost }) {
+  const navigation = useScreenNavigation();
+  const open = () => navigation && goContentScreen(navigation, post);
+  const openUser = () => navigation?.dispatch(navigationAction({ routeName: '用户详情', params: { user: post.user } }));
+  const openCategory = () =>
+    navigation?.dispatch(navigationAction({ routeName: '专题详情', params: { category: post.category } }));
+  const text = post.type === 'article' ? null : post.description || post.title;
+
+  return (
+    <TouchableHighlight underlayColor={Colors.tintGray} onPress={open} testID={`feed-card-${post.id}`}>
+      <View style={styles.card}>
+        <View style={styles.author}>
+          <TouchableOpacity activeOpacity={0.5} onPress={openUser} accessibilityLabel={post.user?.name ?? undefined}>
+            <Avatar uri={post.user?.avatar} size={38} />
+          </TouchableOpacity>
+          <View style={styles.authorText}>
+            <Text style={styles.name}>{post.user?.name}</Text>
+            <Text style={styles.time}>{post.time_ago}</Text>
+          </View>
+        </View>
+        <Cover post={post} />
+        <View style={styles.body}>
+          {post.type === 'article' ? (
+            <>
+              <Text style={styles.title} numberOfLines={2}>
+                {post.title}
+              </Text>
+              <Text style={styles.description} numberOfLines={3}>
+                {post.description}
+              </Text>
+            </>
+          ) : (
+            <Text style={styles.title} numberOfLines={2}>
+              {text}
+            </Text>
+          )}
+          <View style={styles.footer}>
+            {post.category ? (
+              <Pressable onPress={openCategory}>
+                <Text style={styles.tag}>#{post.category.name}</Text>
+              </Pressable>
+            ) : null}
+            <View style={styles.counters}>
+              {counters(post).map((counter, index) => (
+                <Text key={counter} style={[styles.counter, index > 0 && styles.apart]}>
+                  {counter}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export const FeedCard = memo(FeedCardView);
+
+const styles = StyleSheet.create({
+  card: { borderBottomWidth: 6, borderBottomColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },
+  author: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  authorText: { marginLeft: 10 },
+  name: { fontSize: 14, lineHeight: 18, color: Colors.primaryFontColor },
+  time: { fontSize: 12, lineHeight: 18, color: Colors.tintFontColor },
+  coverFrame: {
+    overflow: 'hidden',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.lightBorderColor,
+    backgroundColor: Colors.tintGray,
+  },
+  picture: { width: W, height: 0.5 * W },
+  body: { paddingHorizontal: 15, paddingVertical: 10 },
+  title: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: Colors.primaryFontColor },
+  description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#666' },
+  footer: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tag: { fontSize: 13, color: Colors.themeColor },
+  counters: { flexDirection: 'row' },
+  counter: { fontSize: 12, color: Colors.lightFontColor },
+  apart: { marginLeft: 3 },
+});
+
+export default FeedCard;

@@ -1,0 +1,62 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Article } from '../../api/entities';
+import { hotArticlesQuery, type HotArticlesQueryResult } from '../../api/startup';
+import { Colors } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { SearchBar } from '../../kit/ComponentKit';
+import { Header, RecommendFollow } from '../../kit/HeaderKit';
+import { useDoubleBackExit } from './doubleBack';
+import { FeedCard } from './FeedCard';
+import { PagedFeed } from './PagedFeed';
+import { useScrollToTopParam, type TabPageNavigation } from './paging';
+import { VisitedCategories } from './VisitedCategories';
+
+const selectArticles = (data: HotArticlesQueryResult) => data.articles;
+
+/** The home tab: the hot feed under the visited categories. */
+export function HomeScreen({ navigation }: { navigation: TabPageNavigation }) {
+  const client = useApolloClient();
+  const query = useQuery(hotArticlesQuery);
+  const list = useRef<FlatList<Article>>(null);
+
+  useScrollToTopParam(navigation, () => {
+    if (!list.current) return;
+    list.current.scrollToOffset({ offset: 0, animated: true });
+    client.query({ query: hotArticlesQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+  });
+  useDoubleBackExit(navigation);
+
+  const renderItem = useCallback((post: Article) => <FeedCard post={post} />, []);
+
+  return (
+    <ScreenContainer customStyle={styles.page}>
+      <Header
+        leftComponent={<RecommendFollow navigation={navigation} />}
+        rightComponent={
+          <View style={styles.search}>
+            <SearchBar navigation={navigation} height={28} iconSize={18} textStyle={styles.searchText} />
+          </View>
+        }
+      />
+      <PagedFeed
+        query={query}
+        select={selectArticles}
+        renderItem={renderItem}
+        header={<VisitedCategories navigation={navigation} />}
+        endThreshold={0.3}
+        listRef={list}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.skinColor },
+  search: { flex: 1, marginLeft: 15, marginTop: 3 },
+  searchText: { fontSize: 15, marginLeft: 10 },
+});
+
+export default HomeScreen;

@@ -1,0 +1,140 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Visit } from '../../api/entities';
+import { deleteVisitMutation, type DeleteVisitMutationResult } from '../../api/categories';
+import { visitCategoryQuery } from '../../api/startup';
+import { Colors } from '../../app/config';
+import { Avatar } from '../../kit/ComponentKit';
+import { Iconfont } from '../../kit/Iconfont';
+import type { TabPageNavigation } from './paging';
+
+type Props = { navigation: TabPageNavigation };
+
+/** The recently visited categories above the home feed, with a delete mode and a hide switch. */
+export function VisitedCategories({ navigation }: Props) {
+  const { data, error } = useQuery(visitCategoryQuery, { fetchPolicy: 'network-only' });
+  const [deleteVisit] = useMutation(deleteVisitMutation);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [privacy, setPrivacy] = useState(false);
+
+  useEffect(() => navigation.addListener('blur', () => setDeleteVisible(false)), [navigation]);
+
+  const visits = data?.visits;
+  if (error || !visits?.length) return null;
+
+  const deleteVisitHandler = (visit: Visit) => {
+    if (visit.id == null) return;
+    deleteVisit({
+      variables: { id: visit.id },
+      optimisticResponse: {
+        __typename: 'Mutation',
+        deleteVisit: { __typename: 'Visit', id: visit.id },
+      } as DeleteVisitMutationResult,
+      update(cache, { data: answer }) {
+        const removed = answer?.deleteVisit?.id;
+        cache.updateQuery({ query: visitCategoryQuery }, (cached) =>
+          cached?.visits ? { ...cached, visits: cached.visits.filter((item) => item.id !== removed) } : undefined,
+        );
+      },
+    }).catch(() => undefined);
+  };
+
+  let status: React.ReactNode;
+  if (deleteVisible) {
+    status = (
+      <Pressable onPress={() => setDeleteVisible(false)}>
+        <Text style={styles.done}>完成</Text>
+      </Pressable>
+    );
+  } else if (privacy) {
+    status = (
+      <Pressable onPress={() => setPrivacy(false)} accessibilityLabel="显示">
+        <Iconfont name="privacy" size={16} color={Colors.tintFontColor} />
+      </Pressable>
+    );
+  } else {
+    status = (
+      <Pressable onPress={() => setPrivacy(true)} accessibilityLabel="隐藏">
+        <Iconfont name="browse-outline" size={15} color={Colors.tintFontColor} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.titleRow}>
+        <Text style={styles.heading}>最近逛的专题</Text>
+        {status}
+      </View>
+      {privacy ? null : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {visits.map((visit, index) => (
+            <View key={visit.id ?? `at-${index}`} style={styles.cell}>
+              <Pressable
+                onPress={() => navigation.navigate('专题详情', { category: visit.visited })}
+                onLongPress={() => setDeleteVisible(true)}
+                style={styles.cellBody}
+                testID={`visit-${visit.id}`}>
+                <Avatar uri={visit.visited?.logo} size={50} type="category" />
+                <Text style={styles.cellTitle} numberOfLines={1}>
+                  {visit.visited?.title}
+                </Text>
+              </Pressable>
+              {deleteVisible ? (
+                <TouchableOpacity
+                  style={styles.badgeArea}
+                  onPress={() => deleteVisitHandler(visit)}
+                  accessibilityLabel="删除"
+                  testID={`delete-visit-${visit.id}`}>
+                  <View style={styles.badge}>
+                    <View style={styles.bar} />
+                  </View>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderBottomWidth: 6, borderBottomColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 10,
+  },
+  heading: { fontSize: 13, color: Colors.tintFontColor },
+  done: { fontSize: 13, color: Colors.themeColor },
+  row: { paddingHorizontal: 10, paddingTop: 5, paddingBottom: 12 },
+  cell: { width: 60, marginRight: 5 },
+  cellBody: { alignItems: 'center' },
+  cellTitle: { marginTop: 5, maxWidth: 50, fontSize: 12, color: Colors.primaryFontColor, textAlign: 'center' },
+  badgeArea: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#ff0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { width: 8, height: 1, backgroundColor: '#fff' },
+});
+
+export default VisitedCategories;
