@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { Store, UserRec } from './store';
 
 export interface Ctx {
@@ -9,6 +11,8 @@ export interface Ctx {
   root: string;
   now: number;
 }
+
+export type ServerContext = { req: IncomingMessage; res: ServerResponse };
 
 export type Code = 'UNAUTHENTICATED' | 'FORBIDDEN' | 'BAD_USER_INPUT' | 'NOT_FOUND';
 

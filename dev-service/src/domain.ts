@@ -3,6 +3,7 @@ import type {
   CategoryRec,
   CommentRec,
   FollowKind,
+  MessageRec,
   NotificationGroup,
   NotificationRec,
   PictureRec,
@@ -327,7 +328,7 @@ export function logSearch(store: Store, userId: number | undefined, query: strin
 export function sendMessage(store: Store, input: { chatId: number; userId: number; text: string; at: number }) {
   const chat = store.chat(input.chatId);
   if (chat) chat.updatedAt = input.at;
-  const message = {
+  const message: MessageRec = {
     id: store.nextId('messages', store.messages),
     chatId: input.chatId,
     userId: input.userId,

@@ -346,9 +346,9 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   // Chats.
   const converse = (a: number, b: number, lines: number, start: number, unreadTail: number) => {
     const chat = openChat(store, a, b, start);
-    let at = start;
+    const step = Math.min(rnd.int(2, 40) * 60_000, (now - start) / (lines + 1));
     for (let i = 0; i < lines; i++) {
-      at = Math.min(now - 60_000 * (lines - i), at + rnd.int(5, 600) * 60_000);
+      const at = start + step * (i + 1);
       const from = i % 2 === 0 ? b : a;
       const m = sendMessage(store, { chatId: chat.id, userId: from, text: CHAT_LINES[i % CHAT_LINES.length], at });
       if (i < lines - unreadTail) m.readAt = at + 60_000;

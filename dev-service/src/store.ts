@@ -206,6 +206,8 @@ export interface ReportRec {
 export interface UploadRec {
   bytes: Buffer;
   contentType: string;
+  width?: number;
+  height?: number;
   userId: number;
   createdAt: number;
 }

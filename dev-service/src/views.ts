@@ -27,7 +27,7 @@ import { page } from './context';
 const byNewest = <T extends { createdAt: number; id: number }>(a: T, b: T) => b.createdAt - a.createdAt || b.id - a.id;
 const byOldest = <T extends { createdAt: number; id: number }>(a: T, b: T) => a.createdAt - b.createdAt || a.id - b.id;
 
-export function articleView(ctx: Ctx, a: ArticleRec | undefined, extra: ArticleExtra = {}) {
+export function articleView(ctx: Ctx, a: ArticleRec | undefined, extra: ArticleExtra = {}): ArticleView | null {
   return a ? new ArticleView(ctx, a, extra) : null;
 }
 
@@ -126,7 +126,7 @@ export class ArticleView {
   get user() {
     return userView(this._c, this._s.user(this._r.userId));
   }
-  get category() {
+  get category(): CategoryView | null {
     return categoryView(this._c, this._s.mainCategory(this._r.id));
   }
   get categories() {
@@ -374,7 +374,7 @@ export class UserView {
 
 export const tipAmount = (amount: number) => `${amount}.00`;
 
-export function categoryView(ctx: Ctx, c: CategoryRec | undefined) {
+export function categoryView(ctx: Ctx, c: CategoryRec | undefined): CategoryView | null {
   return c ? new CategoryView(ctx, c) : null;
 }
 
@@ -446,7 +446,7 @@ export class CategoryView {
   get new_requests() {
     return this._admin ? this._pending().length : 0;
   }
-  get latestArticle() {
+  get latestArticle(): ArticleView | null {
     if (!this._admin) return null;
     const s = this._pending()[0];
     return s ? articleView(this._c, this._s.article(s.articleId), { submission: s }) : null;
@@ -710,8 +710,21 @@ export function visitView(ctx: Ctx, v: VisitRec) {
   return { id: v.id, type: v.kind, time_ago: timeAgo(v.createdAt, ctx.now), visited };
 }
 
+export interface FollowOut {
+  id: number;
+  followed_id: number;
+  followed_type: FollowKind;
+  name: string;
+  avatar: string;
+  latest_article_title: string;
+  dynamic_msg: string;
+  user: UserView | null;
+  category: CategoryView | null;
+  collection: CollectionView | null;
+}
+
 // One followed thing (or one recommendation) in the Follow form.
-export function followView(ctx: Ctx, id: number, kind: FollowKind, targetId: number) {
+export function followView(ctx: Ctx, id: number, kind: FollowKind, targetId: number): FollowOut[] {
   const store = ctx.store;
   const base = { id, followed_id: targetId, followed_type: kind, user: null, category: null, collection: null };
   if (kind === 'users') {

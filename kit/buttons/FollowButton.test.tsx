@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../app/config/Colors';
 import { IconfontGlyphMap, type IconName } from '../Iconfont';
@@ -11,15 +12,9 @@ const me = { id: 1, name: 'me', token: 't' };
 const glyph = (name: IconName) => String.fromCharCode(IconfontGlyphMap[name]);
 // The label's whole text, icon character included, with its blanks as drawn.
 const label = () => {
-  const node = screen.getByTestId('follow-button-label');
-  const parts: string[] = [];
-  const walk = (child: unknown): void => {
-    if (typeof child === 'string') parts.push(child);
-    else if (Array.isArray(child)) child.forEach(walk);
-    else if (child && typeof child === 'object' && 'props' in child) walk((child as { props: { children?: unknown } }).props.children);
-  };
-  walk(node.props.children);
-  return parts.join('');
+  const text = (node: ReactTestInstance | string): string =>
+    typeof node === 'string' ? node : node.children.map(text).join('');
+  return text(screen.getByTestId('follow-button-label'));
 };
 const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
 

@@ -3,7 +3,7 @@ import { ApolloLink } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContext } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -68,5 +68,9 @@ export function renderKit(ui: ReactElement, { link, user, navigation = makeNavig
       </Provider>
     </MenuProvider>,
   );
+  // The menu host draws menus only once it knows its own size.
+  fireEvent(result.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
   return { ...result, store, navigation };
 }

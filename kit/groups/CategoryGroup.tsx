@@ -31,7 +31,7 @@ export function CategoryGroup({ category = {}, customStyle, plain = false, hideB
       onPicturePress={() => nav?.navigate('专题详情', { category })}
       right={hideButton ? null : <RowFollowButton type="category" id={category.id} status={category.followed} plain={plain} />}
     >
-      <View style={[styles.info, { height: Math.max(logo, 40) }]}>
+      <View style={[styles.info, { height: Math.max(logo, 40) }]} testID="group-info">
         <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
           {category.name}
         </Text>

@@ -41,7 +41,7 @@ function LoopingSlides({ items }: { items: readonly PosterArticle[] }) {
   const slides = useMemo(() => loopSlides(items), [items]);
   const scroller = useRef<ScrollView>(null);
   const position = useRef(clonesPerSide(count));
-  const offset = useRef(position.current * itemWidth);
+  const offset = useRef(clonesPerSide(count) * itemWidth);
   const touchedAt = useRef(0);
   const dragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { KitNavigation } from '../../kit/navigation';
 
@@ -21,7 +21,9 @@ export function useOffsetPaging<TData>(
   const [fetchingMore, setFetchingMore] = useState(true);
   const running = useRef(false);
   const latest = useRef({ held, fetchPage, select });
-  latest.current = { held, fetchPage, select };
+  useLayoutEffect(() => {
+    latest.current = { held, fetchPage, select };
+  });
 
   const onEndReached = useCallback(() => {
     const { held: items, fetchPage: fetch, select: pick } = latest.current;
@@ -43,7 +45,9 @@ export function useOffsetPaging<TData>(
 /** Puts the page's scroll-to-top on its tab route once, for the tab re-press. */
 export function useScrollToTopParam(navigation: TabPageNavigation, scrollToTop: () => void) {
   const latest = useRef(scrollToTop);
-  latest.current = scrollToTop;
+  useLayoutEffect(() => {
+    latest.current = scrollToTop;
+  });
   useEffect(() => {
     navigation.setParams({ scrollToTop: () => latest.current() });
   }, [navigation]);

@@ -1,0 +1,28 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { KitDemoScreen } from './KitDemoScreen';
+import { renderInScreen } from './testHelpers';
+
+const MORE = String.fromCharCode(0xe61d);
+
+async function choose(entry: string) {
+  await act(async () => fireEvent.press(screen.getByText(MORE)));
+  await act(async () => fireEvent.press(screen.getByText(entry)));
+}
+
+describe('KitDemoScreen', () => {
+  it('switches the list states from its header menu, and reload returns to the list', async () => {
+    renderInScreen(<KitDemoScreen />);
+    expect(screen.getByText('正在为您加载呢')).toBeTruthy();
+
+    await choose('加载失败');
+    expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重新加载( ´◔ ‸◔`)')));
+    expect(screen.getByText('示例条目 1')).toBeTruthy();
+
+    await choose('到底了');
+    expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
+    await choose('空列表');
+    expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
+  });
+});

@@ -1,0 +1,13 @@
+export { AddCommentModal } from './modals/AddCommentModal';
+export { BasicModal } from './modals/BasicModal';
+export { CustomPopoverMenu } from './CustomPopoverMenu';
+export { SlideInUpModal } from './modals/SlideInUpModal';
+export { DialogModal } from './modals/DialogModal';
+export { ModificationModal } from './modals/ModificationModal';
+export { OperationModal } from './modals/OperationModal';
+export { PaymentModal } from './modals/PaymentModal';
+export { ReportModal } from './modals/ReportModal';
+export { RewardModal } from './modals/RewardModal';
+export { SearchUserModal } from './modals/SearchUserModal';
+export { ShareModal } from './modals/ShareModal';
+export { WriteModal } from './modals/WriteModal';

@@ -1,0 +1,150 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { FollowButton } from '../buttons/FollowButton';
+import { renderKit } from '../buttons/kitTestBed';
+import { CategoryGroup, CollectionGroup, CommunityInfo, FollowedGroup, UserGroup, UserMetaGroup } from '../GroupKit';
+
+const me = { id: 1, token: 't' };
+const other = { id: 2, name: '乙', avatar: 'http://x/b.png', followed_status: 2, count_articles: 4, count_likes: 9 };
+const followButtons = () => screen.UNSAFE_queryAllByType(FollowButton);
+const flat = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
+
+describe('user rows', () => {
+  it.each([
+    ['without a rightButton', undefined],
+    ['with a null rightButton', null],
+  ])('UserGroup %s shows a follow button for the user', (_, rightButton) => {
+    renderKit(<UserGroup user={other} rightButton={rightButton} />, { user: me });
+    expect(followButtons().map((button) => button.props)).toEqual([expect.objectContaining({ type: 'user', id: 2, status: 2 })]);
+    expect(screen.getByText('互相关注')).toBeTruthy();
+  });
+
+  it("UserGroup draws the caller's rightButton instead", () => {
+    renderKit(<UserGroup user={other} rightButton={<Text>写信</Text>} />, { user: me });
+    expect(followButtons()).toHaveLength(0);
+    expect(screen.getByText('写信')).toBeTruthy();
+  });
+
+  it.each([
+    ['UserGroup', <UserGroup key="g" user={{ ...me, name: '我' }} />],
+    ['UserMetaGroup', <UserMetaGroup key="m" user={{ ...me, name: '我' }} />],
+  ])('%s for the signed-in user shows no follow button', (_, row) => {
+    renderKit(row, { user: me });
+    expect(screen.getByText('我')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each<[string, object, string]>([
+    ['counts', other, '4个作品，获得了9个喜欢'],
+    ['missing counts', { id: 2, name: '乙' }, '0个作品，获得了0个喜欢'],
+    ['zero counts', { id: 2, name: '乙', count_articles: 0, count_likes: 0 }, '0个作品，获得了0个喜欢'],
+  ])('UserMetaGroup reads its %s', (_, user, line) => {
+    renderKit(<UserMetaGroup user={user} />, { user: me });
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it("UserMetaGroup shows the caller's lines and opens the user from the picture only", () => {
+    const { navigation } = renderKit(<UserMetaGroup user={other} topInfo="乙 关注了你" bottomInfo="3天前" hideButton />, { user: me });
+    expect(screen.getByText('乙 关注了你')).toBeTruthy();
+    expect(screen.getByText('3天前')).toBeTruthy();
+    expect(followButtons()).toHaveLength(0);
+    fireEvent.press(screen.getByText('3天前'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('group-picture'));
+    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: other });
+  });
+});
+
+describe('category and collection rows', () => {
+  const category = { id: 5, name: '读书', followed: true, count_articles: 3, count_follows: 8, user: { id: 9, name: '丙' } };
+  const collection = { id: 6, name: '日记', followed: false, count_articles: 2, count_follows: 1, user: { id: 9, name: '丙' } };
+
+  it.each<[string, boolean, string]>([
+    ['without showCreator', false, '3篇文章  8人关注'],
+    ['with showCreator', true, '丙 · 3篇文章 · 8人关注'],
+  ])('CategoryGroup %s reads its meta line', (_, showCreator, line) => {
+    renderKit(<CategoryGroup category={category} showCreator={showCreator} />, { user: me });
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('CategoryGroup keeps its column at least 40 high and plain asks for the small button', () => {
+    renderKit(<CategoryGroup category={category} customStyle={{ logo: 30 }} plain />, { user: me });
+    expect(StyleSheet.flatten(screen.getByTestId('group-info').props.style).height).toBe(40);
+    expect(followButtons()[0].props).toMatchObject({ type: 'category', id: 5, status: true, plain: true, fontSize: 14 });
+  });
+
+  it('CollectionGroup always names its creator and opens the collection from its picture', () => {
+    const { navigation } = renderKit(<CollectionGroup collection={collection} />, { user: me });
+    expect(screen.getByText('丙 · 2篇文章 · 1人关注')).toBeTruthy();
+    expect(followButtons()[0].props).toMatchObject({ type: 'collection', id: 6, status: false });
+    fireEvent.press(screen.getByTestId('group-picture'));
+    expect(navigation.navigate).toHaveBeenCalledWith('文集详情', { collection });
+  });
+
+  it.each([
+    ['CategoryGroup', <CategoryGroup key="c" category={category} hideButton />],
+    ['CollectionGroup', <CollectionGroup key="l" collection={collection} hideButton />],
+  ])('%s with hideButton shows no follow button', (_, row) => {
+    renderKit(row, { user: me });
+    expect(followButtons()).toHaveLength(0);
+  });
+});
+
+describe('FollowedGroup', () => {
+  it.each<[string, number]>([
+    ['users', 22],
+    ['user', 22],
+    ['categories', 4.4],
+    ['collection', 4.4],
+  ])('draws the picture of a %s follow with corner radius %p', (followed_type, radius) => {
+    renderKit(<FollowedGroup follow={{ id: 1, followed_type, name: '丁' }} />);
+    expect(flat('avatar').borderRadius).toBe(radius);
+  });
+
+  it.each([
+    ['with', '有新文章', 1],
+    ['without', '', 0],
+  ])('%s dynamic_msg shows %p dot(s)', (_, dynamic_msg, dots) => {
+    renderKit(<FollowedGroup follow={{ id: 1, followed_type: 'users', name: '丁', dynamic_msg, latest_article_title: '新作' }} />);
+    expect(screen.queryAllByTestId('followed-dot')).toHaveLength(dots);
+    expect(screen.getByText('新作')).toBeTruthy();
+  });
+});
+
+describe('CommunityInfo', () => {
+  const admins = Array.from({ length: 8 }, (_, i) => ({ id: i + 10, avatar: `http://x/${i}.png` }));
+  const category = { id: 5, name: '读书', logo: 'l', count_follows: 8, count_articles: 3, followed: true, description: '', admins };
+
+  it('draws a category with its two link rows and at most six administrators', () => {
+    const { navigation } = renderKit(<CommunityInfo category={category} />, { user: me });
+    expect(screen.getByText('关注 8')).toBeTruthy();
+    expect(screen.getByText('帖子 3')).toBeTruthy();
+    expect(screen.getByText('暂时还没有freestyle')).toBeTruthy();
+    expect(screen.getAllByTestId('avatar')).toHaveLength(1 + 6);
+    expect(followButtons()[0].props).toMatchObject({ type: 'category', id: 5, status: true, fontSize: 14 });
+    expect(StyleSheet.flatten(screen.getAllByRole('button')[0].props.style)).toMatchObject({ flex: 1, width: 'auto' });
+
+    fireEvent.press(screen.getByText('暂时还没有freestyle'));
+    fireEvent.press(screen.getByText('成员'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['专题介绍', { category }],
+      ['专题成员', { category }],
+    ]);
+  });
+
+  it('draws the collection variant when the category has no id', () => {
+    renderKit(<CommunityInfo collection={{ id: 6, name: '日记', followed: false }} />, { user: me });
+    expect(screen.getByText('日记')).toBeTruthy();
+    expect(screen.queryByText('简介')).toBeNull();
+    expect(screen.queryByText('成员')).toBeNull();
+    expect(followButtons()[0].props).toMatchObject({ type: 'collection', id: 6 });
+  });
+
+  it('keeps the members row for a category without administrators', () => {
+    const { navigation } = renderKit(<CommunityInfo category={{ id: 5, name: '读书' }} />, { user: me });
+    expect(screen.getAllByTestId('avatar')).toHaveLength(1);
+    fireEvent.press(screen.getByText('成员'));
+    expect(navigation.navigate).toHaveBeenCalledWith('专题成员', { category: { id: 5, name: '读书' } });
+  });
+});

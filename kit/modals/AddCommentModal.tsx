@@ -1,0 +1,141 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { addCommentMutation, commentsQuery } from '../../api/comments';
+import type { Article, Comment, CommentFilter, CommentOrder, UserProfile } from '../../api/entities';
+import { Colors, Divice, Methods } from '../../app/config';
+import { Iconfont } from '../Iconfont';
+import type { KitNavigation } from '../navigation';
+import { BasicModal } from './BasicModal';
+import { Input } from './Input';
+import { SearchUserModal } from './SearchUserModal';
+
+export type AddCommentModalProps = {
+  visible?: boolean;
+  toggleCommentModal?: () => void;
+  article?: Pick<Article, 'id'> & Partial<Article>;
+  replyingComment?: Pick<Comment, 'id'> & Partial<Comment>;
+  order?: CommentOrder;
+  filter?: CommentFilter;
+  navigation?: KitNavigation;
+};
+
+export const COMMENT_SENT = '回复成功';
+export const COMMENT_FAILED = '回复失败，请稍后重试';
+
+type Target = { id?: number; user?: Partial<UserProfile> | null };
+
+const mention = (name: string | null | undefined) => `@${name ?? ''}`;
+
+/** Writes a comment on `article`, or a reply to `replyingComment`, and sends it. */
+export function AddCommentModal({
+  visible = false,
+  toggleCommentModal,
+  article,
+  replyingComment,
+  order = 'LATEST_FIRST',
+  filter = 'ALL',
+  navigation,
+}: AddCommentModalProps) {
+  const [value, setValue] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [addComment] = useMutation(addCommentMutation);
+
+  // The reply target as of the last update, and the one it held before that update.
+  const heldTarget = useRef<Target>({});
+  const previousTarget = useRef<Target>({});
+  useEffect(() => {
+    previousTarget.current = heldTarget.current;
+    heldTarget.current = replyingComment ?? {};
+  });
+
+  const handleFocus = () => {
+    if (!replyingComment) return;
+    const name = replyingComment.user?.name;
+    const prefix = `${mention(name)} `;
+    if (replyingComment.id !== previousTarget.current.id || !value.startsWith(mention(name))) setValue(prefix);
+  };
+
+  const append = (text: string) => setValue((current) => current + text);
+
+  const send = () => {
+    toggleCommentModal?.();
+    const body = value;
+    if (body === '') return;
+    const articleId = article?.id as number;
+    addComment({
+      variables: { commentable_id: articleId, body, ...(replyingComment ? { comment_id: replyingComment.id } : {}) },
+      refetchQueries: [{ query: commentsQuery, variables: { article_id: articleId, order, filter } }],
+    })
+      .then(({ data }) => {
+        if (!data?.addComment) throw new Error('no comment');
+        // A text written again while the comment was on its way stays.
+        setValue((current) => (current === body ? '' : current));
+        Methods.toast(COMMENT_SENT);
+      })
+      .catch(() => Methods.toast(COMMENT_FAILED));
+  };
+
+  return (
+    <BasicModal visible={visible} handleVisible={toggleCommentModal} customStyle={styles.panel}>
+      <Input
+        style={styles.input}
+        value={value}
+        changeText={setValue}
+        onFocus={handleFocus}
+        placeholder="说点什么呗~"
+        autoFocus
+      />
+      <View style={styles.bar}>
+        <View style={styles.tools}>
+          <TouchableOpacity style={styles.tool} onPress={() => setPickerVisible(true)} accessibilityLabel="提到用户">
+            <Iconfont name="aite" size={22} color={Colors.lightFontColor} />
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.tool} onPress={() => append('\u{1F60A}')} accessibilityLabel="表情">
+            <Iconfont name="smile" size={22} color={Colors.lightFontColor} />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity style={styles.send} onPress={send}>
+          <Text style={styles.sendText}>发表评论</Text>
+        </TouchableOpacity>
+      </View>
+      <SearchUserModal
+        navigation={navigation}
+        visible={pickerVisible}
+        toggleVisible={() => setPickerVisible((shown) => !shown)}
+        handleSelectedUser={(user) => {
+          setPickerVisible(false);
+          append(`${mention(user.name)} `);
+        }}
+      />
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: Divice.width, position: 'absolute', left: 0, bottom: 0, borderRadius: 0 },
+  input: {
+    height: 80,
+    padding: 10,
+    marginBottom: 15,
+    borderWidth: 1,
+    borderColor: Colors.tintBorderColor,
+    borderRadius: 3,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tools: { flexDirection: 'row', alignItems: 'center' },
+  tool: { paddingHorizontal: 10 },
+  send: {
+    width: 80,
+    height: 30,
+    borderWidth: 1,
+    borderColor: Colors.weixinColor,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontSize: 14, color: Colors.weixinColor },
+});
+
+export default AddCommentModal;

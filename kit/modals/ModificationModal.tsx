@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Divice } from '../../app/config';
+import { BasicModal } from './BasicModal';
+import { splitFooter } from './footerStyles';
+
+export type ModificationModalProps = {
+  modalName?: string;
+  visible?: boolean;
+  handleVisible?: () => void;
+  value?: unknown;
+  submit?: (text: string) => void;
+};
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+// Created at each opening, so the edited copy starts from the owner's current value.
+function ModificationBody({ value, handleVisible, submit }: Omit<ModificationModalProps, 'modalName' | 'visible'>) {
+  const [copy, setCopy] = useState(() => asText(value));
+  return (
+    <>
+      <TextInput
+        style={styles.input}
+        value={copy}
+        onChangeText={setCopy}
+        autoFocus
+        selectionColor={Colors.themeColor}
+        underlineColorAndroid="transparent"
+      />
+      <View style={splitFooter.row}>
+        <TouchableOpacity style={[splitFooter.half, splitFooter.divided]} onPress={() => handleVisible?.()}>
+          <Text style={styles.action}>取消修改</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={splitFooter.half} onPress={() => submit?.(copy)}>
+          <Text style={styles.action}>确定修改</Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
+/** Edits one text; "确定修改" hands the edited text to `submit`. */
+export function ModificationModal({ modalName, visible = false, handleVisible, value, submit }: ModificationModalProps) {
+  return (
+    <BasicModal
+      visible={visible}
+      handleVisible={handleVisible}
+      customStyle={styles.panel}
+      header={<Text style={styles.title}>{modalName}</Text>}>
+      <ModificationBody value={value} handleVisible={handleVisible} submit={submit} />
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: Divice.width - 60, paddingBottom: 0 },
+  title: { fontSize: 15, color: Colors.themeColor },
+  input: { fontSize: 16, color: Colors.primaryFontColor, padding: 0, marginBottom: 20 },
+  action: { fontSize: 15, color: Colors.primaryFontColor },
+});
+
+export default ModificationModal;

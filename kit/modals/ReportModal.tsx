@@ -1,0 +1,134 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { reportUserCommentMutation, reportUserMutation } from '../../api/accounts';
+import { reportArticleMutation } from '../../api/articles';
+import { ReportReasons } from '../../api/entities';
+import { Colors, Divice } from '../../app/config';
+import { Iconfont } from '../Iconfont';
+import { BasicModal } from './BasicModal';
+import { dialogToast } from './dialogToast';
+import { splitFooter } from './footerStyles';
+
+export type ReportType = 'article' | 'user' | 'comment';
+
+export type ReportModalProps = {
+  visible?: boolean;
+  handleVisible?: () => void;
+  type?: ReportType | string;
+  /** The reported article, user or comment (a comment with its `user`). */
+  report?: { id?: number; user?: { id?: number } | null };
+};
+
+export const REPORT_SENT = '举报成功，感谢您的守护';
+export const REPORT_FAILED = '举报失败，请稍后重试';
+const TOAST_DELAY_MS = 1000;
+const TOAST_HIDE_MS = 2000;
+
+const [ADVERT, COPIED, OTHER] = ReportReasons;
+const REASONS: Record<ReportType, readonly string[]> = {
+  article: [ADVERT, COPIED, OTHER],
+  user: [ADVERT, COPIED, OTHER],
+  comment: [ADVERT, OTHER],
+};
+
+const reasonsOf = (type: string | undefined): readonly string[] =>
+  type !== undefined && Object.hasOwn(REASONS, type) ? REASONS[type as ReportType] : [];
+
+/** Reports an article, a user or a comment with one chosen reason and an optional text. */
+export function ReportModal({ visible = false, handleVisible, type, report }: ReportModalProps) {
+  const [chosen, setChosen] = useState(0);
+  const [reason, setReason] = useState('');
+  const [reportArticle] = useMutation(reportArticleMutation);
+  const [reportUser] = useMutation(reportUserMutation);
+  const [reportComment] = useMutation(reportUserCommentMutation);
+  const reasons = reasonsOf(type);
+
+  // Resolves to whether the service took the report; null when nothing is sent.
+  const send = (): Promise<boolean> | null => {
+    const chosenType = reasons[chosen] ?? reasons[0];
+    const id = report?.id as number;
+    if (type === 'article') {
+      return reportArticle({ variables: { id, type: chosenType, reason } }).then(({ data }) => !!data?.reportArticle);
+    }
+    if (type === 'user') {
+      return reportUser({ variables: { id, type: chosenType, reason } }).then(({ data }) => !!data?.reportUser);
+    }
+    if (type === 'comment') {
+      return reportComment({
+        variables: { id: report?.user?.id as number, comment_id: id, type: chosenType, reason },
+      }).then(({ data }) => !!data?.reportUser);
+    }
+    return null;
+  };
+
+  const confirm = () => {
+    const sent = send();
+    handleVisible?.();
+    if (!sent) return;
+    const delay = new Promise((done) => setTimeout(done, TOAST_DELAY_MS));
+    Promise.all([sent.catch(() => false), delay]).then(([ok]) =>
+      dialogToast(ok ? REPORT_SENT : REPORT_FAILED, TOAST_HIDE_MS),
+    );
+  };
+
+  const cancel = () => {
+    handleVisible?.();
+    setChosen(0);
+  };
+
+  return (
+    <BasicModal
+      visible={visible}
+      handleVisible={handleVisible}
+      customStyle={styles.panel}
+      header={<Text style={styles.title}>请选择举报类别</Text>}>
+      {reasons.map((text, index) => (
+        <TouchableOpacity key={text} style={styles.reason} onPress={() => setChosen(index)}>
+          <Text style={styles.reasonText}>{text}</Text>
+          <Iconfont name={index === chosen ? 'radio-check' : 'radio-uncheck'} size={22} color={Colors.themeColor} />
+        </TouchableOpacity>
+      ))}
+      <View style={styles.box}>
+        <TextInput
+          style={styles.input}
+          value={reason}
+          onChangeText={setReason}
+          placeholder="请输入举报原因"
+          placeholderTextColor={Colors.tintFontColor}
+          selectionColor={Colors.themeColor}
+          underlineColorAndroid="transparent"
+          autoFocus
+        />
+      </View>
+      <View style={splitFooter.row}>
+        <TouchableOpacity style={[splitFooter.half, splitFooter.divided]} onPress={cancel}>
+          <Text style={styles.action}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={splitFooter.half} onPress={confirm}>
+          <Text style={styles.action}>确定</Text>
+        </TouchableOpacity>
+      </View>
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: Divice.width - 60, paddingBottom: 0 },
+  title: { fontSize: 14, color: Colors.themeColor },
+  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
+  reasonText: { fontSize: 17, color: Colors.tintFontColor },
+  box: {
+    height: 40,
+    marginTop: 10,
+    marginBottom: 20,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    backgroundColor: Colors.tintGray,
+  },
+  input: { fontSize: 16, color: Colors.primaryFontColor, padding: 0 },
+  action: { fontSize: 15, color: Colors.themeColor },
+});
+
+export default ReportModal;

@@ -1,0 +1,281 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { tipArticleMutation } from '../../api/articles';
+import type { Article } from '../../api/entities';
+import { Colors } from '../../app/config';
+import { useAppSelector } from '../../state/hooks';
+import { Iconfont } from '../Iconfont';
+import { BasicModal } from './BasicModal';
+import { dialogToast } from './dialogToast';
+import { PaymentModal } from './PaymentModal';
+
+export type RewardModalProps = {
+  visible?: boolean;
+  handleVisible?: () => void;
+  article?: Pick<Article, 'id'> & Partial<Article>;
+  /** Accepted and ignored. */
+  type?: unknown;
+  /** Accepted and ignored. */
+  user?: unknown;
+};
+
+export const TIP_THANKS = '感谢您的支持(づ￣3￣)づ╭❤～';
+export const LOW_BALANCE = '抱歉，余额不足';
+export const TOO_LITTLE = '最少也给一颗糖果嘛~';
+export const WHOLE_CANDIES = '糖果只能整颗赠送哦~';
+const PRESETS = [
+  [2, 5, 10],
+  [20, 50],
+];
+const WARNING_MS = 2000;
+const THANKS_HIDE_MS = 2500;
+
+/** Digits and decimal marks of a custom amount; a decimal mark is refused at payment. */
+export const keepAmountText = (text: string) => text.replace(/[^0-9.,]/g, '');
+
+/** The whole number of candies to tip, or null for a custom amount that is not whole. */
+export function tipAmount(selectMoney: number, inputMoney: string): number | null {
+  if (selectMoney !== 0) return selectMoney;
+  if (/[.,]/.test(inputMoney)) return null;
+  return inputMoney === '' ? 0 : parseInt(inputMoney, 10);
+}
+
+type BodyProps = {
+  selectMoney: number;
+  inputMoney: string;
+  amount: number | string;
+  balance: number | undefined;
+  paymentVisible: boolean;
+  chooseMoney: (preset: number) => void;
+  emptySelectMoney: () => void;
+  customMoney: (text: string) => void;
+  togglePayment: () => void;
+  cancel: () => void;
+  sendTip: (amount: number, message: string) => void;
+};
+
+function Cell({ chosen, onPress, children }: { chosen: boolean; onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity style={[styles.cell, chosen && styles.chosenCell]} onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+// Created at each opening: the message and the warning start afresh.
+function RewardBody(props: BodyProps) {
+  const { selectMoney, inputMoney, amount, balance, paymentVisible } = props;
+  const [message, setMessage] = useState('');
+  const [warning, setWarning] = useState({ visible: false, text: '' });
+
+  const handleWarningVisible = (text?: string) => {
+    setWarning((current) => ({ visible: !current.visible, text: text ?? current.text }));
+    setTimeout(() => setWarning((current) => ({ ...current, visible: false })), WARNING_MS);
+  };
+
+  const pay = () => {
+    const candies = tipAmount(selectMoney, inputMoney);
+    if (candies === null) handleWarningVisible(WHOLE_CANDIES);
+    else if (typeof balance !== 'number' || balance < candies) handleWarningVisible(LOW_BALANCE);
+    else if (candies < 1) handleWarningVisible(TOO_LITTLE);
+    else props.sendTip(candies, message);
+  };
+
+  return (
+    <>
+      {PRESETS.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.gridRow}>
+          {row.map((preset) => {
+            const chosen = selectMoney === preset;
+            const color = chosen ? Colors.themeColor : Colors.tintFontColor;
+            return (
+              <Cell key={preset} chosen={chosen} onPress={() => props.chooseMoney(preset)}>
+                <Text style={[styles.presetNumber, { color }]}>
+                  {`${preset} `}
+                  <Text style={styles.unit}>颗</Text>
+                </Text>
+              </Cell>
+            );
+          })}
+          {rowIndex === 1 ? (
+            <Cell chosen={selectMoney === 0} onPress={props.emptySelectMoney}>
+              {selectMoney === 0 ? (
+                <View style={styles.customRow}>
+                  <TextInput
+                    style={styles.customInput}
+                    value={inputMoney}
+                    onChangeText={props.customMoney}
+                    keyboardType="numeric"
+                    maxLength={5}
+                    autoFocus
+                    selectionColor={Colors.themeColor}
+                    underlineColorAndroid="transparent"
+                    accessibilityLabel="自定义数量"
+                  />
+                  <Text style={[styles.unit, { color: Colors.themeColor }]}>颗</Text>
+                </View>
+              ) : (
+                <Text style={styles.custom}>自定义</Text>
+              )}
+            </Cell>
+          ) : null}
+        </View>
+      ))}
+      <View style={styles.messageRow}>
+        <Text style={styles.messageLabel}>留言：</Text>
+        <TextInput
+          style={styles.messageInput}
+          onChangeText={setMessage}
+          underlineColorAndroid="transparent"
+          accessibilityLabel="留言"
+        />
+      </View>
+      <View style={styles.amountRow}>
+        <View style={styles.amountLeft}>
+          <Iconfont name="RMB" size={18} color={Colors.themeColor} />
+          <Text style={styles.amount}>{amount === '' ? 0 : amount}</Text>
+        </View>
+        <Text style={styles.balance}>{`当前余额¥${balance ?? ''}`}</Text>
+      </View>
+      <View style={styles.footer}>
+        <TouchableOpacity onPress={props.cancel}>
+          <Text style={styles.action}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.confirm} onPress={pay}>
+          <Text style={styles.action}>确认支付</Text>
+        </TouchableOpacity>
+      </View>
+      <BasicModal visible={warning.visible} handleVisible={() => handleWarningVisible()} customStyle={styles.warning}>
+        <Text style={styles.warningText}>{warning.text}</Text>
+      </BasicModal>
+      <PaymentModal visible={paymentVisible} handleVisible={props.togglePayment} />
+    </>
+  );
+}
+
+/** Tips the author of `article` with candies from the signed-in user's balance. */
+export function RewardModal({ visible = false, handleVisible, article }: RewardModalProps) {
+  const storeBalance = useAppSelector((state) => state.users.get('user')?.balance);
+  const [selectMoney, setSelectMoney] = useState(2);
+  const [inputMoney, setInputMoney] = useState('');
+  const [amount, setAmount] = useState<number | string>(2);
+  const [paymentVisible, setPaymentVisible] = useState(false);
+  // The balance after this dialog's tips, while the store still holds the balance they came from.
+  const [lowered, setLowered] = useState<{ from: number; balance: number } | null>(null);
+  const [tipArticle] = useMutation(tipArticleMutation);
+
+  const held = typeof storeBalance === 'number' ? storeBalance : undefined;
+  const balance = lowered && lowered.from === held ? lowered.balance : held;
+
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+
+  const sendTip = (candies: number, message: string) => {
+    const from = held;
+    tipArticle({ variables: { id: article?.id as number, amount: candies, message } }).then(
+      ({ data }) => {
+        if (!data?.tipArticle) return;
+        if (from !== undefined) {
+          setLowered((current) => {
+            const before = current && current.from === from ? current.balance : from;
+            return { from, balance: before - candies };
+          });
+        }
+        if (shown.current) handleVisible?.();
+        dialogToast(TIP_THANKS, THANKS_HIDE_MS);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <BasicModal
+      visible={visible}
+      handleVisible={handleVisible}
+      header={
+        <View style={styles.header}>
+          <Text style={styles.title}>给作者送糖</Text>
+          <Iconfont name="gift" size={20} color={Colors.themeColor} />
+        </View>
+      }>
+      <RewardBody
+        selectMoney={selectMoney}
+        inputMoney={inputMoney}
+        amount={amount}
+        balance={balance}
+        paymentVisible={paymentVisible}
+        chooseMoney={(preset) => {
+          setSelectMoney(preset);
+          setAmount(preset);
+        }}
+        emptySelectMoney={() => {
+          setSelectMoney(0);
+          setAmount(inputMoney);
+        }}
+        customMoney={(text) => {
+          const kept = keepAmountText(text);
+          setInputMoney(kept);
+          setAmount(kept);
+        }}
+        togglePayment={() => setPaymentVisible((current) => !current)}
+        cancel={() => handleVisible?.()}
+        sendTip={sendTip}
+      />
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 18, color: Colors.primaryFontColor, marginRight: 8 },
+  gridRow: { flexDirection: 'row', gap: 12 },
+  cell: {
+    flex: 1,
+    height: 46,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: Colors.tintBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenCell: { borderColor: Colors.themeColor },
+  presetNumber: { fontSize: 20, fontWeight: '600' },
+  unit: { fontSize: 14, fontWeight: 'normal' },
+  custom: { fontSize: 16, fontWeight: '600', color: Colors.tintFontColor },
+  customRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  customInput: { fontSize: 19, color: Colors.themeColor, textAlign: 'center', padding: 0, minWidth: 30 },
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.skinColor,
+    borderWidth: 1,
+    borderColor: Colors.tintBorderColor,
+    borderRadius: 3,
+    paddingLeft: 8,
+  },
+  messageLabel: { fontSize: 15, color: Colors.primaryFontColor },
+  messageInput: { flex: 1, height: 38, fontSize: 15, padding: 0 },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.tintBorderColor,
+  },
+  amountLeft: { flexDirection: 'row', alignItems: 'center' },
+  amount: { fontSize: 20, color: Colors.themeColor, letterSpacing: 2 },
+  balance: { fontSize: 15, color: Colors.primaryFontColor },
+  footer: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end' },
+  confirm: { marginLeft: 20 },
+  action: { fontSize: 16, color: Colors.themeColor },
+  warning: { width: 'auto', padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  warningText: { fontSize: 16, color: '#fff', textAlign: 'center' },
+});
+
+export default RewardModal;

@@ -1,0 +1,57 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Category } from '../../api/entities';
+import { topCategoriesQuery, type TopCategoriesQueryResult } from '../../api/startup';
+import { Colors } from '../../app/config';
+import { useAppSelector } from '../../state/hooks';
+import { CategoryCard } from './CategoryCard';
+import { OfficialCategoriesHeader } from './OfficialCategoriesHeader';
+import { PagedFeed } from './PagedFeed';
+import { useScrollToTopParam, type TabPageNavigation } from './paging';
+
+const selectCategories = (data: TopCategoriesQueryResult) => data.categories;
+
+/** The "专题" page: the official grid over the top categories. */
+export function CategoriesTabScreen({ navigation }: { navigation: TabPageNavigation }) {
+  const client = useApolloClient();
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const query = useQuery(topCategoriesQuery);
+  const list = useRef<FlatList<Category>>(null);
+
+  useScrollToTopParam(navigation, () => {
+    if (!list.current) return;
+    list.current.scrollToOffset({ offset: 0, animated: true });
+    client.query({ query: topCategoriesQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+  });
+
+  const renderItem = useCallback(
+    (category: Category) => (
+      <View style={styles.item}>
+        <CategoryCard category={category} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.page}>
+      <PagedFeed
+        query={query}
+        select={selectCategories}
+        renderItem={renderItem}
+        header={<OfficialCategoriesHeader login={login} navigation={navigation} />}
+        keyBy="position"
+        listRef={list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGray },
+  item: { marginHorizontal: 15, marginBottom: 15 },
+});
+
+export default CategoriesTabScreen;

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../app/config';
+import { navigationAction } from '../../app/config/Methods';
+import type { KitNavigation } from '../../kit/navigation';
+import { official_categories, type OfficialCategory } from './officialCategories';
+
+const ROW_SIZE = 5;
+const rows = [0, 1, 2].map((row) => official_categories.slice(row * ROW_SIZE, (row + 1) * ROW_SIZE));
+
+/** The route and parameters a grid entry opens. */
+export function officialTarget(entry: OfficialCategory, login: boolean): { routeName: string; params: object } {
+  if (entry.type === '专题详情') return { routeName: '专题详情', params: { category: entry } };
+  return { routeName: login ? entry.type : '登录注册', params: { filter: entry.filter } };
+}
+
+export function ColumnItem({ data }: { data: OfficialCategory }) {
+  return (
+    <View style={styles.column}>
+      <Image source={{ uri: data.avatar }} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.caption}>{data.name}</Text>
+    </View>
+  );
+}
+
+type Props = { login: boolean; navigation?: KitNavigation };
+
+/** The fifteen official shortcuts over the band "全部专题". */
+export function OfficialCategoriesHeader({ login, navigation }: Props) {
+  const open = (entry: OfficialCategory) => navigation?.dispatch(navigationAction(officialTarget(entry, login)));
+  return (
+    <View>
+      <View style={styles.grid}>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((entry) => (
+              <Pressable key={entry.name} style={styles.cell} onPress={() => open(entry)} accessibilityLabel={entry.name}>
+                <ColumnItem data={entry} />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={styles.band}>
+        <Text style={styles.bandTitle}>全部专题</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { backgroundColor: Colors.skinColor, paddingBottom: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20 },
+  cell: { flex: 1 },
+  column: { alignItems: 'center' },
+  picture: { width: 42, height: 42 },
+  caption: { marginTop: 12, fontSize: 12, color: Colors.primaryFontColor, textAlign: 'center' },
+  band: { backgroundColor: Colors.lightGray, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
+  bandTitle: { fontSize: 16, fontWeight: '500', color: Colors.darkFontColor },
+});
+
+export default OfficialCategoriesHeader;

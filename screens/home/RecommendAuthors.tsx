@@ -1,0 +1,84 @@
+import { useQuery } from '@apollo/client/react';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { recommendAuthors } from '../../api/startup';
+import { Colors } from '../../app/config';
+import { LoadingError, RefreshControl } from '../../kit/ComponentKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { RecommendAuthorCard } from './RecommendAuthorCard';
+
+export const BATCH_STEP = 10;
+
+/** The recommended authors strip; "换一批" replaces the row with the next batch. */
+export function RecommendAuthors({ navigation }: { navigation?: KitNavigation }) {
+  const query = useQuery(recommendAuthors);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef(1);
+  const turning = useRef(false);
+
+  const refresh = () => {
+    if (turning.current) return;
+    turning.current = true;
+    setRefreshing(true);
+    query
+      .fetchMore({
+        variables: { offset: BATCH_STEP * page.current },
+        // A batch with users replaces the row; an empty one leaves it.
+        updateQuery: (previous, { fetchMoreResult }) => (fetchMoreResult.users?.length ? fetchMoreResult : previous),
+      })
+      .then(
+        () => {
+          page.current += 1;
+        },
+        () => undefined,
+      )
+      // Cleared on a failure too, so the link keeps working; the same batch is asked again.
+      .finally(() => {
+        turning.current = false;
+        setRefreshing(false);
+      });
+  };
+
+  if (query.error) {
+    const reload = () => void Promise.resolve(query.refetch()).catch(() => undefined);
+    return <LoadingError reload={reload} />;
+  }
+  const users = query.data?.users;
+  if (!users) return null;
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>推荐作者</Text>
+        <RefreshControl refreshing={refreshing} refresh={refresh} />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {users.map((user, index) => (
+          <View key={user.id} style={index > 0 && styles.apart}>
+            <RecommendAuthorCard user={user} onPress={() => navigation?.navigate('用户详情', { user })} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.tintGray, paddingVertical: 10, paddingLeft: 9 },
+  titleRow: {
+    height: 18,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderLeftWidth: 2,
+    borderLeftColor: Colors.themeColor,
+    paddingLeft: 5,
+    paddingRight: 10,
+    marginBottom: 10,
+  },
+  title: { fontSize: 12, color: Colors.tintFontColor },
+  apart: { marginLeft: 10 },
+});
+
+export default RecommendAuthors;

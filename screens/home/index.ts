@@ -1,0 +1,14 @@
+export { HomeScreen } from './HomeScreen';
+export { DiscoverTabNavigator } from './DiscoverTabNavigator';
+export { DiscoverTabBar } from './DiscoverTabBar';
+export { RecommendFeedScreen } from './RecommendFeedScreen';
+export { CategoriesTabScreen } from './CategoriesTabScreen';
+export { FeedCard } from './FeedCard';
+export { VisitedCategories } from './VisitedCategories';
+export { PosterCarousel } from './PosterCarousel';
+export { PosterSlide, itemWidth, sliderWidth } from './PosterSlide';
+export { RecommendAuthors } from './RecommendAuthors';
+export { RecommendAuthorCard } from './RecommendAuthorCard';
+export { CategoryCard } from './CategoryCard';
+export { OfficialCategoriesHeader, ColumnItem } from './OfficialCategoriesHeader';
+export { official_categories } from './officialCategories';

@@ -1,0 +1,51 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { HomeScreen } from './HomeScreen';
+import { RecommendFeedScreen } from './RecommendFeedScreen';
+import { articles, fakeTabNavigation, flush, mockService, renderScreen } from './testing';
+
+it('shows, pages and reloads one cached articles list on the home and discover feeds', async () => {
+  const first = articles(2);
+  const more = articles(2);
+  const fresh = articles(1);
+  const feedPages = [first, more, fresh];
+  const service = mockService(({ name }) => {
+    if (name === 'hotArticlesQuery' || name === 'recommendArticlesQuery') return { articles: feedPages.shift() ?? [] };
+    if (name === 'visitCategoryQuery') return { visits: [] };
+    if (name === 'recommendAuthors') return { users: [] };
+    return { articles: [] };
+  });
+  const discoverNavigation = fakeTabNavigation();
+  renderScreen(
+    <View>
+      <View testID="home">
+        <HomeScreen navigation={fakeTabNavigation()} />
+      </View>
+      <View testID="discover">
+        <RecommendFeedScreen navigation={discoverNavigation} />
+      </View>
+    </View>,
+    { client: service.client },
+  );
+  await flush();
+
+  const home = () => within(screen.getByTestId('home'));
+  const discover = () => within(screen.getByTestId('discover'));
+  const homeTitles = () => home().queryAllByText(/^标题/).map((title) => title.props.children);
+  const discoverTitles = () => discover().queryAllByText(/^标题/).map((title) => title.props.children);
+
+  expect(homeTitles()).toEqual(first.map((item) => item.title));
+  expect(discoverTitles()).toEqual(homeTitles());
+  expect(service.calls.filter((call) => /ArticlesQuery$/.test(call.name) && !('filter' in call.variables))).toHaveLength(1);
+
+  fireEvent(discover().getByTestId('paged-feed'), 'onEndReached');
+  await flush();
+  expect(service.named('recommendArticlesQuery').at(-1)?.variables).toEqual({ offset: 2 });
+  expect(homeTitles()).toEqual([...first, ...more].map((item) => item.title));
+
+  (discoverNavigation.params().scrollToTop as () => void)();
+  await flush();
+  expect(homeTitles()).toEqual(fresh.map((item) => item.title));
+  expect(discoverTitles()).toEqual(homeTitles());
+});

@@ -1,0 +1,6 @@
+/** Room for other ways of signing in; none are offered. */
+export function OtherLoginWays() {
+  return null;
+}
+
+export default OtherLoginWays;
