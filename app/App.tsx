@@ -31,13 +31,16 @@ export async function loadResources(): Promise<void> {
   }
 }
 
-function BoundApiContainer({ onReady }: { onReady: () => void }) {
+// The container starts with the first draw; screens wait for the icon font.
+function BoundApiContainer({ onReady, fontsLoaded }: { onReady: () => void; fontsLoaded: boolean }) {
   const user = useAppSelector((state) => state.users.get('user'));
   return (
     <ApiContainer user={user} onReady={onReady}>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
+      {fontsLoaded ? (
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+      ) : null}
     </ApiContainer>
   );
 }
@@ -72,7 +75,7 @@ export default function App() {
       <PhoneFrame>
         <MenuProvider backHandler={customBackHandler}>
           <Provider store={store}>
-            {fontsLoaded ? <BoundApiContainer onReady={handleFinishLoading} /> : null}
+            <BoundApiContainer onReady={handleFinishLoading} fontsLoaded={fontsLoaded} />
           </Provider>
         </MenuProvider>
         {isLoadingComplete && fontsLoaded ? null : <LaunchOverlay />}

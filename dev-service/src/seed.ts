@@ -328,6 +328,15 @@ export async function createSeededStore(options: { now: number; demoPassword: st
     }
   }
 
+  // The demo account's own comments, liked by others, and a recent mention of it.
+  for (const article of rnd.sample(publicArticles().filter((a) => a.userId !== DEMO_USER_ID), 4)) {
+    const at = between(Math.max(article.createdAt, now - 5 * DAY));
+    const comment = addComment(store, { userId: DEMO_USER_ID, article, text: rnd.pick(COMMENTS), replyTo: null, at });
+    for (const liker of rnd.sample(others, 2)) setCommentLike(store, liker.id, comment, true, after(at, DAY));
+  }
+  const mentionedIn = rnd.pick(publicArticles().filter((a) => a.userId !== DEMO_USER_ID && a.userId !== 6));
+  addComment(store, { userId: 6, article: mentionedIn, text: `@${DEMO_NAME} 这篇你一定喜欢`, replyTo: null, at: now - 3 * HOUR });
+
   // Tips.
   for (let i = 0; i < 60; i++) {
     const tipper = i < 3 ? demo : rnd.pick(others);

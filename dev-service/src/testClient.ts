@@ -1,4 +1,35 @@
-// Helpers of the service's tests: GraphQL over HTTP against a running service.
+import { request as httpRequest } from 'node:http';
+
+// Helpers of the service's tests: plain node:http requests (the test preset replaces `fetch`).
+
+export type HttpReply = { status: number; headers: Record<string, string | undefined>; body: Buffer; text: string };
+
+export function http(
+  address: string,
+  options: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {},
+): Promise<HttpReply> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(address, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const headers = Object.fromEntries(Object.entries(res.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : v]));
+        resolve({ status: res.statusCode ?? 0, headers, body, text: body.toString('utf8') });
+      });
+    });
+    // The service may answer and close before a large body is sent whole.
+    req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+    req.end(options.body);
+  });
+}
+
+export function multipart(field: string, fileName: string, type: string, bytes: Buffer) {
+  const boundary = '----tavrino-test-boundary';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`;
+  const body = Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]);
+  return { body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
 
 export type GqlResult<T = Record<string, any>> = {
   data?: T;
@@ -11,12 +42,12 @@ export async function gql<T = Record<string, any>>(
   variables: Record<string, unknown> = {},
   token?: string,
 ): Promise<GqlResult<T>> {
-  const response = await fetch(`${url}/graphql`, {
+  const reply = await http(`${url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
     body: JSON.stringify({ query, variables }),
   });
-  return (await response.json()) as GqlResult<T>;
+  return JSON.parse(reply.text) as GqlResult<T>;
 }
 
 export async function signUp(url: string, email: string, name: string, password = 'secret-pass') {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { hotArticlesQuery } from '../../api/startup';
 import { HomeScreen } from './HomeScreen';
 import { RecommendFeedScreen } from './RecommendFeedScreen';
 import { articles, fakeTabNavigation, flush, mockService, renderScreen } from './testing';
@@ -16,6 +17,8 @@ it('shows, pages and reloads one cached articles list on the home and discover f
     if (name === 'recommendAuthors') return { users: [] };
     return { articles: [] };
   });
+  // The start-up prefetch fills the entry both feeds read.
+  await service.client.query({ query: hotArticlesQuery });
   const discoverNavigation = fakeTabNavigation();
   renderScreen(
     <View>
@@ -37,7 +40,7 @@ it('shows, pages and reloads one cached articles list on the home and discover f
 
   expect(homeTitles()).toEqual(first.map((item) => item.title));
   expect(discoverTitles()).toEqual(homeTitles());
-  expect(service.calls.filter((call) => /ArticlesQuery$/.test(call.name) && !('filter' in call.variables))).toHaveLength(1);
+  expect(service.calls.filter((call) => call.name === 'recommendArticlesQuery')).toHaveLength(0);
 
   fireEvent(discover().getByTestId('paged-feed'), 'onEndReached');
   await flush();

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { signInMutation, signUpMutation } from '../../api';
@@ -42,22 +42,15 @@ export function LoginScreen({ navigation, route }: Props) {
   const [sendSignUp] = useMutation(signUpMutation);
   // One request at a time; after a success nothing more is sent.
   const busy = useRef(false);
-  // The stack holding this screen, so the replace addresses this entry even after it closed.
+  // The stack holding this screen: the replace then addresses this entry only.
   const stackKey = useRef(navigation.getState()?.key);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleSkip = useCallback(() => setLogin((current) => !current), []);
 
   const _saveUserData = useCallback(
     (user: User) => {
       dispatch(signIn(user));
-      if (!mounted.current) return;
+      // Without a target the stack would replace whatever entry is on top.
       navigation.dispatch({
         ...StackActions.replace('主页', { screen: '个人' }),
         source: route.key,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Config, Divice } from '../../app/config';
-import { BasicModal } from '../../kit/modals/BasicModal';
+import { BasicModal } from '../../kit/ModalKit';
 import { AccountFormFrame, rowBorders, type AccountFormProps } from './AccountForm';
 import { InputRow } from './InputRow';
 import { useAccountForm } from './useAccountForm';

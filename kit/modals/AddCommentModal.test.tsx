@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { addCommentMutation, commentsQuery } from '../../api/comments';
+import { userFollowingsQuery } from '../../api/userLists';
+import { showToast } from '../../platform/toast';
+import { AddCommentModal, type AddCommentModalProps } from './AddCommentModal';
+import { renderDialog, type Mock } from './testBed';
+
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showToast: jest.fn(() => ({ id: 1 })),
+  hideToast: jest.fn(),
+}));
+
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
+beforeEach(() => (showToast as jest.Mock).mockClear());
+
+const article = { id: 1 };
+const ann = { id: 7, user: { id: 70, name: 'Ann' } };
+const bob = { id: 8, user: { id: 80, name: 'Bob' } };
+
+function Owner(props: AddCommentModalProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Text onPress={() => setVisible(true)}>open</Text>
+      <AddCommentModal visible={visible} toggleCommentModal={() => setVisible((shown) => !shown)} article={article} {...props} />
+    </>
+  );
+}
+
+const open = () => fireEvent.press(screen.getByText('open'));
+const field = () => screen.getByPlaceholderText('说点什么呗~');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const send = () => fireEvent.press(screen.getByText('发表评论'));
+const comment = { id: 99, body: '[]', time_ago: '刚刚', user: { id: 1, name: 'Me', avatar: '' } };
+
+function commentMocks(variables: Record<string, unknown>, refetch: Record<string, unknown>) {
+  const sent = jest.fn(() => ({ data: { addComment: { __typename: 'Comment', ...comment } } }));
+  const refetched = jest.fn(() => ({ data: { comments: [] } }));
+  const mocks: Mock[] = [
+    { request: { query: addCommentMutation, variables }, result: sent },
+    { request: { query: commentsQuery, variables: refetch }, result: refetched },
+  ];
+  return { mocks, sent, refetched };
+}
+
+describe('sending', () => {
+  it('with an empty text only asks to close', async () => {
+    const sent = jest.fn();
+    renderDialog(<Owner />, { mocks: [{ request: { query: addCommentMutation, variables: () => true }, result: sent }] });
+    open();
+    send();
+    expect(screen.queryByText('发表评论')).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(sent).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a new comment',
+      {},
+      { commentable_id: 1, body: '你好' },
+      { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
+    ],
+    [
+      'a reply',
+      { replyingComment: ann, order: 'OLD_FIRST' as const, filter: 'ONLY_AUTHOR' as const },
+      { commentable_id: 1, body: '你好', comment_id: 7 },
+      { article_id: 1, order: 'OLD_FIRST', filter: 'ONLY_AUTHOR' },
+    ],
+  ])('sends %s, refetches the comments and clears the text', async (_case, props, variables, refetch) => {
+    const { mocks, sent, refetched } = commentMocks(variables, refetch);
+    renderDialog(<Owner {...props} />, { mocks });
+    open();
+    type('你好');
+    send();
+    expect(screen.queryByText('发表评论')).toBeNull();
+    await waitFor(() => expect(toasts()).toEqual(['回复成功']));
+    expect(sent).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
+    open();
+    if (!('replyingComment' in props)) expect(field().props.value).toBe('');
+  });
+
+  it('keeps the text and tells of the failure when the comment is not taken', async () => {
+    const refetched = jest.fn(() => ({ data: { comments: [] } }));
+    renderDialog(<Owner />, {
+      mocks: [
+        { request: { query: addCommentMutation, variables: { commentable_id: 1, body: '你好' } }, error: new Error('offline') },
+        { request: { query: commentsQuery, variables: () => true }, result: refetched },
+      ],
+    });
+    open();
+    type('你好');
+    send();
+    await waitFor(() => expect(toasts()).toEqual(['回复失败，请稍后重试']));
+    expect(refetched).not.toHaveBeenCalled();
+    open();
+    expect(field().props.value).toBe('你好');
+  });
+});
+
+describe('the reply prefix', () => {
+  function Switcher() {
+    const [target, setTarget] = useState(ann);
+    return (
+      <>
+        <Text onPress={() => setTarget(bob)}>to Bob</Text>
+        <Owner replyingComment={target} />
+      </>
+    );
+  }
+
+  it('fills a new target, keeps a kept prefix and restores an erased one', () => {
+    renderDialog(<Switcher />);
+    open();
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('@Ann ');
+    type('@Ann 好的');
+    fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
+    open();
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('@Ann 好的');
+    type('好的');
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('@Ann ');
+    fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
+    fireEvent.press(screen.getByText('to Bob'));
+    open();
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('@Bob ');
+  });
+
+  it('leaves a new comment untouched on focus and keeps it after dismissal', () => {
+    renderDialog(<Owner />);
+    open();
+    type('草稿');
+    fireEvent(field(), 'focus');
+    fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
+    open();
+    expect(field().props.value).toBe('草稿');
+  });
+});
+
+it('appends a picked mention and the smile to the end of the text', async () => {
+  const followings = [{ __typename: 'UserProfile', id: 5, name: 'Cat', avatar: '', count_articles: 1, count_likes: 2, followed_status: 1 }];
+  renderDialog(<Owner />, {
+    user: { id: 3, name: 'Me', token: 't' },
+    mocks: [{ request: { query: userFollowingsQuery, variables: { user_id: 3 } }, result: { data: { users: followings } } }],
+  });
+  open();
+  type('看');
+  fireEvent.press(screen.getByLabelText('提到用户'));
+  fireEvent.press(await screen.findByText('Cat'));
+  await waitFor(() => expect(screen.queryByText('我关注的用户')).toBeNull());
+  fireEvent.press(screen.getByLabelText('表情'));
+  expect(field().props.value).toBe('看@Cat \u{1F60A}');
+});

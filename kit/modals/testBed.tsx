@@ -1,0 +1,42 @@
+// Test support for the dialogs: a store, a GraphQL client answering from mocks, a navigation.
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { typePolicies } from '../../api/cachePolicies';
+import { signIn } from '../../state/Actions';
+import { makeStore } from '../../state/store';
+import type { User } from '../../state/types';
+
+export type Mock = MockLink.MockedResponse;
+
+export function testNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+}
+
+type Options = { mocks?: readonly Mock[]; user?: User };
+
+/** Renders `ui` in a store (signed in as `user` when given) with the app's cache policies. */
+export function renderDialog(ui: ReactElement, { mocks = [], user }: Options = {}) {
+  const store = makeStore();
+  if (user) store.dispatch(signIn(user));
+  const navigation = testNavigation();
+  const cache = new InMemoryCache({ typePolicies: typePolicies() });
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <MockedProvider
+        mocks={mocks}
+        cache={cache}
+        mockLinkDefaultOptions={{ delay: 0 }}
+        devtools={{ enabled: false }}>
+        <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
+      </MockedProvider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  return { ...view, store, navigation, cache, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}

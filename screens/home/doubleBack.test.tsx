@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ToastHost } from '../../platform/toast';
+import { EXIT_WINDOW_MS, useDoubleBackExit } from './doubleBack';
+import { fakeTabNavigation, type FakeTabNavigation } from './testing';
+
+jest.mock('../../platform/backHandler', () => {
+  const { createBackRegistry } = jest.requireActual('../../platform/backRegistry');
+  const registry = createBackRegistry();
+  return { addBackHandler: registry.add, exitApp: jest.fn(), pressBack: registry.dispatch };
+});
+
+const backHandler = jest.requireMock('../../platform/backHandler') as { exitApp: jest.Mock; pressBack: () => boolean };
+const HINT = '再次点击退出Tavrino';
+
+function Page({ navigation }: { navigation: FakeTabNavigation }) {
+  useDoubleBackExit(navigation);
+  return <ToastHost />;
+}
+
+const press = () => {
+  let consumed = false;
+  act(() => {
+    consumed = backHandler.pressBack();
+  });
+  return consumed;
+};
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backHandler.exitApp.mockClear();
+});
+afterEach(() => {
+  // Toasts live in their module; let every one run out before the next test.
+  act(() => jest.advanceTimersByTime(5000));
+  jest.useRealTimers();
+});
+
+describe('double back to leave', () => {
+  it('shows the hint on a first press and leaves on a second one within 1500 ms', () => {
+    const view = render(<Page navigation={fakeTabNavigation()} />);
+    expect(press()).toBe(true);
+    wait(100);
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(backHandler.exitApp).not.toHaveBeenCalled();
+
+    wait(EXIT_WINDOW_MS - 200);
+    press();
+    expect(backHandler.exitApp).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('closes the window after 1500 ms: the next press hints again and leaves nothing', () => {
+    const view = render(<Page navigation={fakeTabNavigation()} />);
+    press();
+    wait(EXIT_WINDOW_MS + 300);
+    expect(screen.queryByText(HINT)).toBeNull();
+
+    expect(press()).toBe(true);
+    wait(100);
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(backHandler.exitApp).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
+  it('holds the back key only while the page is in front', () => {
+    const navigation = fakeTabNavigation();
+    const view = render(<Page navigation={navigation} />);
+    act(() => navigation.emit('blur'));
+    expect(press()).toBe(false);
+
+    act(() => navigation.emit('focus'));
+    expect(press()).toBe(true);
+    view.unmount();
+    expect(press()).toBe(false);
+  });
+});

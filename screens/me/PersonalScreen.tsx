@@ -1,0 +1,158 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { userResourceCountQuery } from '../../api';
+import { Colors } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { DivisionLine } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import { Iconfont, type IconName } from '../../kit/Iconfont';
+import { ShareModal } from '../../kit/ModalKit';
+import { updateUserResource } from '../../state/Actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import type { User } from '../../state/types';
+import { PersonalUserPanel } from './PersonalUserPanel';
+
+export type PersonalNavigation = {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: object): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+};
+
+type MenuRow = { label: string; glyph: IconName; size: number; route: string; withUser: boolean; gated: boolean };
+
+const MENU: readonly (readonly MenuRow[])[] = [
+  [
+    { label: '私密作品', glyph: 'lock', size: 20, route: '私密作品', withUser: false, gated: true },
+    { label: '我的收藏', glyph: 'label', size: 19, route: '我的收藏', withUser: false, gated: true },
+    { label: '我喜欢的', glyph: 'like', size: 18, route: '喜欢', withUser: true, gated: true },
+  ],
+  [
+    { label: '我的专题', glyph: 'category', size: 19, route: '个人专题', withUser: true, gated: true },
+    { label: '我的文集', glyph: 'collection', size: 19, route: '个人文集', withUser: true, gated: true },
+    { label: '关注的专题/文集', glyph: 'followed', size: 19, route: '关注的专题和文集', withUser: true, gated: true },
+  ],
+  [
+    { label: '浏览记录', glyph: 'time', size: 19, route: '浏览记录', withUser: false, gated: true },
+    { label: '帮助与反馈', glyph: 'feedback', size: 18, route: '常见帮助', withUser: false, gated: false },
+  ],
+];
+
+const COUNTERS = [
+  { label: '发布', field: 'count_articles', route: '我的发布' },
+  { label: '关注', field: 'count_followings', route: '关注' },
+  { label: '粉丝', field: 'count_followers', route: '粉丝' },
+] as const;
+
+/** Refreshes the signed-in user's counters each time the tab gains focus. */
+function useCounterRefresh(navigation: PersonalNavigation) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const clientRef = useRef(client);
+  useEffect(() => {
+    clientRef.current = client;
+  }, [client]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const users = store.getState().users;
+        const id = users.get('user')?.id;
+        // Only a signed-in user's counters are asked for.
+        if (!users.get('login') || id == null) return;
+        clientRef.current
+          .query({ query: userResourceCountQuery, variables: { id }, fetchPolicy: 'network-only' })
+          .then(
+            (result) => {
+              const now = store.getState().users;
+              // A reply for a user who has since signed out belongs to nobody here.
+              if (!now.get('login') || now.get('user')?.id !== id) return;
+              dispatch(updateUserResource(result.data?.user as Partial<User> | null | undefined));
+            },
+            (error: unknown) => console.log('userResourceCountQuery failed:', String(error)),
+          );
+      }),
+    [navigation, store, dispatch],
+  );
+}
+
+/** The page of the tab "个人". */
+export function PersonalScreen({ navigation }: { navigation: PersonalNavigation }) {
+  const user = useAppSelector((state) => state.users.get('user'));
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const [modalVisible, setModalVisible] = useState(false);
+  useCounterRefresh(navigation);
+
+  const navigateMiddlewear = useCallback(
+    (routeName: string, params?: object) => {
+      if (login) navigation.navigate(routeName, params);
+      else navigation.navigate('登录注册', { login: true });
+    },
+    [login, navigation],
+  );
+  const toggleModalVisible = useCallback(() => setModalVisible((visible) => !visible), []);
+
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="个人" goBack={false} setting search />
+      <ScrollView style={styles.scroll}>
+        <PersonalUserPanel user={user} login={login} navigation={navigation} />
+        {login ? (
+          <View style={styles.counters}>
+            {COUNTERS.map(({ label, field, route }) => (
+              <Pressable key={label} style={styles.counter} onPress={() => navigation.navigate(route, { user })} accessibilityRole="button">
+                <Text style={styles.count}>{user[field] ?? 0}</Text>
+                <Text style={styles.counterLabel}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <DivisionLine height={15} />
+        {MENU.map((group, index) => (
+          <View key={index}>
+            {group.map((row) => {
+              const params = row.withUser ? { user } : undefined;
+              const open = () => (row.gated ? navigateMiddlewear(row.route, params) : navigation.navigate(row.route, params));
+              return (
+                <Pressable key={row.label} style={styles.row} onPress={open} accessibilityRole="button">
+                  <View style={styles.glyph}>
+                    <Iconfont name={row.glyph} size={row.size} color={Colors.tintFontColor} />
+                  </View>
+                  <Text style={styles.rowLabel}>{row.label}</Text>
+                </Pressable>
+              );
+            })}
+            <DivisionLine height={15} />
+          </View>
+        ))}
+      </ScrollView>
+      <ShareModal visible={modalVisible} toggleVisible={toggleModalVisible} plain />
+    </ScreenContainer>
+  );
+}
+
+export default PersonalScreen;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.lightGray },
+  counters: { height: 60, flexDirection: 'row', backgroundColor: '#fff' },
+  counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  count: { fontSize: 18, color: Colors.primaryFontColor },
+  counterLabel: { fontSize: 13, color: Colors.tintFontColor, marginTop: 4 },
+  row: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+    backgroundColor: '#fff',
+  },
+  glyph: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 15 },
+  rowLabel: { fontSize: 15, color: Colors.primaryFontColor },
+});

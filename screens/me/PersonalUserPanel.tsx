@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../app/config';
+import { Avatar } from '../../kit/ComponentKit';
+import { Iconfont } from '../../kit/Iconfont';
+import type { User } from '../../state/types';
+
+export type PanelNavigation = { navigate(name: string, params?: object): void };
+
+type Props = { user: User; login: boolean; navigation: PanelNavigation };
+
+/** The me tab's top row: the user's face and name, or the invitation to sign in. */
+export function PersonalUserPanel({ user, login, navigation }: Props) {
+  const open = () => (login ? navigation.navigate('用户详情', { user }) : navigation.navigate('登录注册', { login: true }));
+  return (
+    <Pressable onPress={open} style={styles.panel} accessibilityRole="button" testID="personal-user-panel">
+      {login ? (
+        <>
+          <Avatar uri={user.avatar} size={60} />
+          <View style={styles.text}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name} numberOfLines={1}>
+                {user.name}
+              </Text>
+              <Pressable
+                onPress={() => navigation.navigate('编辑个人资料')}
+                accessibilityRole="button"
+                accessibilityLabel="编辑个人资料"
+                hitSlop={8}>
+                <Iconfont name="editor" size={16} color={Colors.tintFontColor} />
+              </Pressable>
+            </View>
+            {user.introduction ? (
+              <Text style={styles.introduction} numberOfLines={1} ellipsizeMode="tail">
+                {user.introduction}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={styles.guestAvatar}>
+            <Iconfont name="user" size={40} color={Colors.lightFontColor} />
+          </View>
+          <View style={styles.text}>
+            <Text style={styles.guestTitle}>点击登录账号</Text>
+            <Text style={styles.guestLine}>立即加入这座暖心的小城</Text>
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export default PersonalUserPanel;
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+    backgroundColor: '#fff',
+  },
+  text: { flex: 1, marginLeft: 15, justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 15, color: Colors.primaryFontColor, marginRight: 8, flexShrink: 1 },
+  introduction: { fontSize: 14, color: Colors.tintFontColor, marginTop: 8 },
+  guestAvatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.tintGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guestTitle: { fontSize: 18, color: Colors.tintFontColor },
+  guestLine: { fontSize: 16, color: Colors.tintFontColor, marginTop: 8 },
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { Header } from '../../kit/HeaderKit';
+import { FieldRow, SubmitButton } from './retrievalParts';
+
+type Navigation = { navigate(name: string, params?: object): void; goBack(): void; dispatch(action: object): void };
+
+/** "验证邮箱": asks for the address given at registration. */
+export function VerifyEmailScreen({ navigation }: { navigation: Navigation }) {
+  const [email, setEmail] = useState('');
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} />
+      <FieldRow
+        style={styles.row}
+        value={email}
+        onChangeText={setEmail}
+        placeholder="请输入注册时的邮箱地址"
+        keyboardType="email-address"
+      />
+      <SubmitButton name="发送验证码" disabled={email === ''} handler={() => navigation.navigate('找回密码')} />
+    </ScreenContainer>
+  );
+}
+
+export default VerifyEmailScreen;
+
+const styles = StyleSheet.create({
+  row: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.lightBorderColor },
+});
