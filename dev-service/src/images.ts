@@ -7,7 +7,7 @@ import { hashText, Random } from './random';
 
 export type ImageKind = 'avatars' | 'logos' | 'pictures' | 'covers' | 'tops' | 'appicons';
 
-type Spec = { kind: ImageKind; width: number; height: number; seed: number };
+type Shape = { kind: ImageKind; width: number; height: number; seed: number };
 
 export const IMAGE_COUNTS: Record<Exclude<ImageKind, 'appicons'>, number> = {
   avatars: 60,
@@ -52,8 +52,8 @@ export function imagePath(kind: Exclude<ImageKind, 'appicons'>, n: number): stri
   return `/images/${kind}/${n}.png`;
 }
 
-// The spec of a generated picture, or null for an address that names none.
-export function imageSpec(pathname: string): Spec | null {
+// The size and pattern of a generated picture, or null for an address that names none.
+export function imageShape(pathname: string): Shape | null {
   const icon = /^\/images\/appicons\/([a-z]+\.png)$/.exec(pathname);
   if (icon) {
     const file = icon[1];
@@ -96,17 +96,17 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 
 type Painter = (x: number, y: number) => [number, number, number, number];
 
-function avatarPainter(spec: Spec, rnd: Random): Painter {
+function avatarPainter(shape: Shape, rnd: Random): Painter {
   const hue = rnd.int(0, 359);
   const from = hsl(hue, 0.55, 0.62);
   const to = hsl((hue + rnd.int(30, 90)) % 360, 0.6, 0.45);
   const blobs = Array.from({ length: 3 }, () => ({
-    x: rnd.next() * spec.width,
-    y: rnd.next() * spec.height,
-    r: spec.width * (0.18 + rnd.next() * 0.25),
+    x: rnd.next() * shape.width,
+    y: rnd.next() * shape.height,
+    r: shape.width * (0.18 + rnd.next() * 0.25),
   }));
   return (x, y) => {
-    let c = mix(from, to, (x + y) / (spec.width + spec.height));
+    let c = mix(from, to, (x + y) / (shape.width + shape.height));
     for (const b of blobs) {
       const d = Math.hypot(x - b.x, y - b.y);
       if (d < b.r) c = mix(c, [255, 255, 255], 0.18 * (1 - d / b.r) + 0.08);
@@ -115,36 +115,36 @@ function avatarPainter(spec: Spec, rnd: Random): Painter {
   };
 }
 
-function logoPainter(spec: Spec, rnd: Random): Painter {
+function logoPainter(shape: Shape, rnd: Random): Painter {
   const hue = rnd.int(0, 359);
   const base = hsl(hue, 0.5, 0.5);
   const light = hsl(hue, 0.55, 0.72);
   const band = rnd.int(14, 26);
-  const cx = spec.width / 2;
-  const cy = spec.height / 2;
+  const cx = shape.width / 2;
+  const cy = shape.height / 2;
   return (x, y) => {
     const stripe = Math.floor((x + y) / band) % 2 === 0;
     let c = stripe ? base : mix(base, light, 0.35);
-    if (Math.abs(x - cx) + Math.abs(y - cy) < spec.width * 0.28) c = light;
+    if (Math.abs(x - cx) + Math.abs(y - cy) < shape.width * 0.28) c = light;
     return [c[0], c[1], c[2], 255];
   };
 }
 
-function landscapePainter(spec: Spec, rnd: Random, dusk: boolean): Painter {
+function landscapePainter(shape: Shape, rnd: Random, dusk: boolean): Painter {
   const hue = rnd.int(0, 359);
   const skyTop = hsl(hue, 0.5, dusk ? 0.35 : 0.7);
   const skyLow = hsl((hue + 40) % 360, 0.6, dusk ? 0.55 : 0.88);
-  const sun = { x: spec.width * (0.2 + rnd.next() * 0.6), y: spec.height * (0.2 + rnd.next() * 0.2) };
-  const sunR = spec.height * (0.08 + rnd.next() * 0.06);
+  const sun = { x: shape.width * (0.2 + rnd.next() * 0.6), y: shape.height * (0.2 + rnd.next() * 0.2) };
+  const sunR = shape.height * (0.08 + rnd.next() * 0.06);
   const ridges = Array.from({ length: 3 }, (_, i) => ({
-    level: spec.height * (0.5 + i * 0.13),
-    amp: spec.height * (0.05 + rnd.next() * 0.06),
-    freq: (1.5 + rnd.next() * 3) / spec.width,
+    level: shape.height * (0.5 + i * 0.13),
+    amp: shape.height * (0.05 + rnd.next() * 0.06),
+    freq: (1.5 + rnd.next() * 3) / shape.width,
     phase: rnd.next() * Math.PI * 2,
     color: hsl((hue + 180 + i * 12) % 360, 0.35, 0.45 - i * 0.1),
   }));
   return (x, y) => {
-    let c = mix(skyTop, skyLow, y / spec.height);
+    let c = mix(skyTop, skyLow, y / shape.height);
     if (Math.hypot(x - sun.x, y - sun.y) < sunR) c = mix(c, [255, 244, 214], 0.85);
     for (const r of ridges) {
       const top = r.level + r.amp * Math.sin(x * r.freq * Math.PI * 2 + r.phase) + r.amp * 0.4 * Math.sin(x * r.freq * 7 + r.phase);
@@ -154,18 +154,18 @@ function landscapePainter(spec: Spec, rnd: Random, dusk: boolean): Painter {
   };
 }
 
-function wavePainter(spec: Spec, rnd: Random): Painter {
+function wavePainter(shape: Shape, rnd: Random): Painter {
   const hue = rnd.int(0, 359);
   const from = hsl(hue, 0.6, 0.5);
   const to = hsl((hue + 60) % 360, 0.65, 0.6);
   const waves = Array.from({ length: 4 }, (_, i) => ({
-    level: spec.height * (0.35 + i * 0.15),
-    amp: spec.height * 0.06,
-    freq: (1 + rnd.next() * 2) / spec.width,
+    level: shape.height * (0.35 + i * 0.15),
+    amp: shape.height * 0.06,
+    freq: (1 + rnd.next() * 2) / shape.width,
     phase: rnd.next() * Math.PI * 2,
   }));
   return (x, y) => {
-    let c = mix(from, to, x / spec.width);
+    let c = mix(from, to, x / shape.width);
     for (const w of waves) {
       if (y > w.level + w.amp * Math.sin(x * w.freq * Math.PI * 2 + w.phase)) c = mix(c, [255, 255, 255], 0.12);
     }
@@ -173,10 +173,10 @@ function wavePainter(spec: Spec, rnd: Random): Painter {
   };
 }
 
-function iconPainter(spec: Spec, rnd: Random): Painter {
+function iconPainter(shape: Shape, rnd: Random): Painter {
   const hue = rnd.int(0, 359);
   const base = hsl(hue, 0.65, 0.55);
-  const size = spec.width;
+  const size = shape.width;
   const radius = size * 0.22;
   const c = size / 2;
   return (x, y) => {
@@ -190,32 +190,32 @@ function iconPainter(spec: Spec, rnd: Random): Painter {
   };
 }
 
-export function renderImage(spec: Spec): Buffer {
-  const rnd = new Random(spec.seed);
+export function renderImage(shape: Shape): Buffer {
+  const rnd = new Random(shape.seed);
   const paint: Painter =
-    spec.kind === 'avatars'
-      ? avatarPainter(spec, rnd)
-      : spec.kind === 'logos'
-        ? logoPainter(spec, rnd)
-        : spec.kind === 'pictures'
-          ? landscapePainter(spec, rnd, false)
-          : spec.kind === 'covers'
-            ? landscapePainter(spec, rnd, true)
-            : spec.kind === 'tops'
-              ? wavePainter(spec, rnd)
-              : iconPainter(spec, rnd);
-  const png = new PNG({ width: spec.width, height: spec.height });
-  for (let y = 0; y < spec.height; y++) {
-    for (let x = 0; x < spec.width; x++) {
+    shape.kind === 'avatars'
+      ? avatarPainter(shape, rnd)
+      : shape.kind === 'logos'
+        ? logoPainter(shape, rnd)
+        : shape.kind === 'pictures'
+          ? landscapePainter(shape, rnd, false)
+          : shape.kind === 'covers'
+            ? landscapePainter(shape, rnd, true)
+            : shape.kind === 'tops'
+              ? wavePainter(shape, rnd)
+              : iconPainter(shape, rnd);
+  const png = new PNG({ width: shape.width, height: shape.height });
+  for (let y = 0; y < shape.height; y++) {
+    for (let x = 0; x < shape.width; x++) {
       const [r, g, b, a] = paint(x, y);
-      const i = (y * spec.width + x) * 4;
+      const i = (y * shape.width + x) * 4;
       png.data[i] = r;
       png.data[i + 1] = g;
       png.data[i + 2] = b;
       png.data[i + 3] = a;
     }
   }
-  return PNG.sync.write(png, { colorType: spec.kind === 'appicons' ? 6 : 2 });
+  return PNG.sync.write(png, { colorType: shape.kind === 'appicons' ? 6 : 2 });
 }
 
 // Rendered pictures kept for reuse; the oldest leave first.
@@ -227,9 +227,9 @@ export class ImageCache {
   get(pathname: string): Buffer | null {
     const cached = this.entries.get(pathname);
     if (cached) return cached;
-    const spec = imageSpec(pathname);
-    if (!spec) return null;
-    const png = renderImage(spec);
+    const shape = imageShape(pathname);
+    if (!shape) return null;
+    const png = renderImage(shape);
     if (this.entries.size >= this.capacity) {
       const oldest = this.entries.keys().next().value;
       if (oldest !== undefined) this.entries.delete(oldest);

@@ -1,6 +1,6 @@
 import { DEFAULT_DEMO_PASSWORD, startService } from './server';
 
-const port = Number(process.env.DEV_SERVICE_PORT ?? 4000);
+const port = Number(process.env.DEV_SERVICE_PORT || 4000);
 
 startService({
   port,

@@ -22,7 +22,7 @@ import {
   setFollow,
   toggleSubmission,
 } from './domain';
-import { imageSpec } from './images';
+import { imageShape } from './images';
 import {
   listActions,
   listArticles,
@@ -119,8 +119,8 @@ function pictureDimensions(ctx: Ctx, url: string) {
     const upload = /^\/uploads\/([0-9a-f]{32})\.[a-z]+$/.exec(path);
     const stored = upload ? ctx.store.uploads.get(upload[1]) : undefined;
     if (stored?.width && stored.height) return { url: path, width: stored.width, height: stored.height };
-    const spec = imageSpec(path);
-    if (spec) return { url: path, width: spec.width, height: spec.height };
+    const shape = imageShape(path);
+    if (shape) return { url: path, width: shape.width, height: shape.height };
   }
   return { url, width: 800, height: 600 };
 }
@@ -418,8 +418,9 @@ export const Mutation: Record<string, Resolver> = {
     const a = ownArticle(ctx, args.article_id);
     const c = ctx.store.category(args.category_id as number);
     if (!c) fail('专题不存在', 'NOT_FOUND');
-    if (!ctx.store.isPublic(a)) fail('请先发布文章', 'BAD_USER_INPUT');
+    // Withdrawing is always allowed; a new submission needs a published article and an open category.
     const withdrawing = activeSubmission(ctx.store, a.id, c.id) !== undefined;
+    if (!withdrawing && !ctx.store.isPublic(a)) fail('请先发布文章', 'BAD_USER_INPUT');
     if (!withdrawing && !c.allowSubmit && !ctx.store.isAdmin(c, viewer.id)) fail('该专题不接受投稿', 'FORBIDDEN');
     toggleSubmission(ctx.store, { userId: viewer.id, article: a, category: c, at: ctx.now });
     return new ArticleView(ctx, a, { categoryId: c.id });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { imageSpec } from './images';
+import { imageShape } from './images';
 import { createSeededStore } from './seed';
 import type { Store } from './store';
 
@@ -57,10 +57,10 @@ describe('the seeded community', () => {
       ...store.articles.flatMap((a) => [...a.body.matchAll(/src="([^"]+)"/g)].map((m) => m[1])),
       ...store.videos.flatMap((v) => (v.cover ? [v.cover] : [])),
     ];
-    expect(paths.filter((p) => !imageSpec(p))).toEqual([]);
+    expect(paths.filter((p) => !imageShape(p))).toEqual([]);
     const sizes = store.articles.flatMap((a) => a.pictures).filter((p) => {
-      const spec = imageSpec(p.url);
-      return spec?.width !== p.width || spec?.height !== p.height;
+      const shape = imageShape(p.url);
+      return shape?.width !== p.width || shape?.height !== p.height;
     });
     expect(sizes).toEqual([]);
   });

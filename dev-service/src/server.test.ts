@@ -378,6 +378,58 @@ describe('categories, submissions and rights', () => {
   });
 });
 
+describe('acting on another user\'s things', () => {
+  const demoThings = () => {
+    const s = service.store;
+    return {
+      draft: s.articles.find((a) => a.userId === 1 && a.status === 0 && a.trashedAt === null)!.id,
+      collection: s.collections.find((c) => c.userId === 1)!.id,
+      visit: s.visits.find((v) => v.userId === 1)!.id,
+      log: s.queryLogs.find((l) => l.userId === 1)!.id,
+    };
+  };
+
+  it.each([
+    ['edit an article', (t: ReturnType<typeof demoThings>) => `mutation { editArticle(id: ${t.draft}, title: "x", body: "x") { id } }`, 'NOT_FOUND'],
+    ['publish an article', (t: ReturnType<typeof demoThings>) => `mutation { publishArticle(id: ${t.draft}) { id } }`, 'NOT_FOUND'],
+    ['trash an article', (t: ReturnType<typeof demoThings>) => `mutation { removeArticle(id: ${t.draft}) { id } }`, 'NOT_FOUND'],
+    ['rename a collection', (t: ReturnType<typeof demoThings>) => `mutation { editCollection(id: ${t.collection}, name: "x") { id } }`, 'NOT_FOUND'],
+    ['delete a collection', (t: ReturnType<typeof demoThings>) => `mutation { deleteCollection(id: ${t.collection}) { id } }`, 'NOT_FOUND'],
+    ['delete a visit', (t: ReturnType<typeof demoThings>) => `mutation { deleteVisit(id: ${t.visit}) { id } }`, 'NOT_FOUND'],
+    ['delete a search entry', (t: ReturnType<typeof demoThings>) => `mutation { deleteQueryLog(id: ${t.log}) { id } }`, 'NOT_FOUND'],
+    ['edit a category\'s admins', () => 'mutation { editCategoryAdmins(id: 13, admin_uids: "") { id } }', 'FORBIDDEN'],
+    ['approve a submission', () => 'mutation { approveArticle(article_id: 1, category_id: 13, is_reject: true) { id } }', 'FORBIDDEN'],
+  ])('refuses to %s', async (_what, mutation, code) => {
+    const stranger = await freshUser('陌生人');
+    const things = demoThings();
+    const before = JSON.stringify([service.store.articles, service.store.collections, service.store.visits, service.store.queryLogs]);
+    const result = await gql(url, mutation(things), {}, stranger.token);
+    expect(errorCode(result)).toBe(code);
+    expect(JSON.stringify([service.store.articles, service.store.collections, service.store.visits, service.store.queryLogs])).toBe(before);
+  });
+
+  it('refuses a draft or a closed category, yet lets a submission of a now private article be withdrawn', async () => {
+    const owner = await freshUser();
+    const author = await freshUser();
+    const closed = await gql(
+      url,
+      'mutation { createCategory(name: "不投稿", logo: "http://127.0.0.1/l.png", description: "", allow_submit: false, need_approve: false) { id } }',
+      {},
+      owner.token,
+    );
+    const article = (publish: boolean) =>
+      gql(url, `mutation { createArticle(title: "文", body: "<p>x</p>", is_publish: ${publish}) { id } }`, {}, author.token);
+    const draftId = (await article(false)).data?.createArticle.id;
+    const publicId = (await article(true)).data?.createArticle.id;
+    const submit = (a: number, c: number) => gql(url, `mutation { submitArticle(article_id: ${a}, category_id: ${c}) { submit_status } }`, {}, author.token);
+    expect(errorCode(await submit(draftId, 2))).toBe('BAD_USER_INPUT');
+    expect(errorCode(await submit(publicId, closed.data?.createCategory.id))).toBe('FORBIDDEN');
+    expect((await submit(publicId, 2)).data?.submitArticle.submit_status).toBe('撤回');
+    await gql(url, `mutation { unpublishArticle(id: ${publicId}) { id } }`, {}, author.token);
+    expect((await submit(publicId, 2)).data?.submitArticle.submit_status).toBe('投稿');
+  });
+});
+
 describe('notifications, chats and counters', () => {
   it('raises an unread counter with a new notification and lowers it when the list is read', async () => {
     const author = await freshUser('被评论者');

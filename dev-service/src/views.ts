@@ -1,6 +1,5 @@
-import type { Ctx } from './context';
-import { markRead } from './domain';
-import { activeSubmission, articleImages } from './domain';
+import { page, type Ctx } from './context';
+import { activeSubmission, articleImages, markRead } from './domain';
 import { categoriesOf, listArticles, type ArticleArgs, type CategoryFilter } from './lists';
 import type {
   ArticleRec,
@@ -19,7 +18,6 @@ import type {
 } from './store';
 import { absoluteUrl, absolutizeHtml, stripHtml, wordCount } from './text';
 import { dateTimeText, durations, timeAgo } from './time';
-import { page } from './context';
 
 // Each view answers the fields of one entity type; the default field resolver calls its getters
 // and methods (methods receive the field's arguments).

@@ -83,7 +83,7 @@ describe('sending', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
     open();
-    if (!('replyingComment' in props)) expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('');
   });
 
   it('keeps the text and tells of the failure when the comment is not taken', async () => {
@@ -105,33 +105,47 @@ describe('sending', () => {
 });
 
 describe('the reply prefix', () => {
-  function Switcher() {
+  // Opens the composer for a reply to one comment, target and flag set together.
+  function Thread() {
+    const [visible, setVisible] = useState(false);
     const [target, setTarget] = useState(ann);
+    const replyTo = (next: typeof ann) => {
+      setTarget(next);
+      setVisible(true);
+    };
     return (
       <>
-        <Text onPress={() => setTarget(bob)}>to Bob</Text>
-        <Owner replyingComment={target} />
+        <Text onPress={() => replyTo(ann)}>reply Ann</Text>
+        <Text onPress={() => replyTo(bob)}>reply Bob</Text>
+        <AddCommentModal visible={visible} toggleCommentModal={() => setVisible((shown) => !shown)} article={article} replyingComment={target} />
       </>
     );
   }
-
-  it('fills a new target, keeps a kept prefix and restores an erased one', () => {
-    renderDialog(<Switcher />);
-    open();
+  const replyTo = (name: string) => {
+    fireEvent.press(screen.getByText(`reply ${name}`));
     fireEvent(field(), 'focus');
+  };
+  const dismiss = () => fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
+
+  it('keeps a text that begins with the prefix and restores an erased one', () => {
+    renderDialog(<Thread />);
+    replyTo('Ann');
     expect(field().props.value).toBe('@Ann ');
     type('@Ann 好的');
-    fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
-    open();
-    fireEvent(field(), 'focus');
+    dismiss();
+    replyTo('Ann');
     expect(field().props.value).toBe('@Ann 好的');
     type('好的');
     fireEvent(field(), 'focus');
     expect(field().props.value).toBe('@Ann ');
-    fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
-    fireEvent.press(screen.getByText('to Bob'));
-    open();
-    fireEvent(field(), 'focus');
+  });
+
+  it('replaces any text with the prefix of a new target', () => {
+    renderDialog(<Thread />);
+    replyTo('Ann');
+    type('@Bob 早');
+    dismiss();
+    replyTo('Bob');
     expect(field().props.value).toBe('@Bob ');
   });
 

@@ -135,7 +135,9 @@ function RewardBody(props: BodyProps) {
       <View style={styles.amountRow}>
         <View style={styles.amountLeft}>
           <Iconfont name="RMB" size={18} color={Colors.themeColor} />
-          <Text style={styles.amount}>{amount === '' ? 0 : amount}</Text>
+          <Text style={styles.amount} testID="reward-amount">
+            {amount === '' ? 0 : amount}
+          </Text>
         </View>
         <Text style={styles.balance}>{`当前余额¥${balance ?? ''}`}</Text>
       </View>

@@ -64,6 +64,7 @@ function FollowingsList({ keywords, fetchingMore, complete, setFetchingMore, set
 
   return (
     <FlatList
+      testID="followings"
       data={filterByName(users, keywords)}
       keyExtractor={(user) => String(user.id)}
       keyboardShouldPersistTaps="handled"

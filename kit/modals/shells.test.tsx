@@ -131,31 +131,32 @@ describe('DialogModal', () => {
 describe('ModificationModal', () => {
   function renderModification(initial: string) {
     const submit = jest.fn();
-    let setValue: (value: string) => void = () => undefined;
     function Screen() {
-      const [value, set] = useState(initial);
-      setValue = set;
+      const [value, setValue] = useState(initial);
       return (
-        <Owner>
-          {(visible, toggle) => (
-            <ModificationModal modalName="修改文集名" visible={visible} handleVisible={toggle} value={value} submit={submit} />
-          )}
-        </Owner>
+        <>
+          <Text onPress={() => setValue('C')}>change to C</Text>
+          <Owner>
+            {(visible, toggle) => (
+              <ModificationModal modalName="修改文集名" visible={visible} handleVisible={toggle} value={value} submit={submit} />
+            )}
+          </Owner>
+        </>
       );
     }
     render(<Screen />);
-    return { submit, setValue: (value: string) => act(() => setValue(value)) };
+    return { submit };
   }
 
   it('starts each opening from the current value, so cancelling drops the edit', () => {
-    const { submit, setValue } = renderModification('A');
+    const { submit } = renderModification('A');
     open();
     fireEvent.changeText(screen.getByDisplayValue('A'), 'B');
     fireEvent.press(screen.getByText('取消修改'));
     open();
     expect(screen.getByDisplayValue('A')).toBeTruthy();
     fireEvent.press(screen.getByText('取消修改'));
-    setValue('C');
+    fireEvent.press(screen.getByText('change to C'));
     open();
     fireEvent.press(screen.getByText('确定修改'));
     expect(submit).toHaveBeenLastCalledWith('C');

@@ -6,13 +6,10 @@ import { Colors, Divice } from '../../app/config';
 import { Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 
-type Props = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
-  /** Opens the search centre; the bar's own navigation helpers cannot leave the tabs. */
-  searchNavigation?: KitNavigation;
-};
+type Props = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 
 /** A top tab bar with underlined labels and a search button at its right. */
-export function DiscoverTabBar({ state, descriptors, navigation, searchNavigation }: Props) {
+export function DiscoverTabBar({ state, descriptors, navigation }: Props) {
   const focusedOptions = descriptors[state.routes[state.index].key]?.options ?? {};
   const active = focusedOptions.tabBarActiveTintColor ?? Colors.themeColor;
   const inactive = focusedOptions.tabBarInactiveTintColor ?? Colors.primaryFontColor;
@@ -35,7 +32,7 @@ export function DiscoverTabBar({ state, descriptors, navigation, searchNavigatio
         })}
       </View>
       <View style={styles.search}>
-        <Search navigation={searchNavigation} />
+        <Search navigation={navigation as unknown as KitNavigation} />
       </View>
     </View>
   );

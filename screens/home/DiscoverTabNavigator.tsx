@@ -57,7 +57,8 @@ export function repressListeners({ navigation }: { navigation: MaterialTopTabNav
           route: state.routes[index],
           tintColor: focused ? Colors.themeColor : Colors.primaryFontColor,
         },
-        jumpToIndex: (to) => navigation.jumpTo(state.routes[to].name),
+        // The route's params go along, or the jump would clear its scroll-to-top.
+        jumpToIndex: (to) => navigation.jumpTo(state.routes[to].name, state.routes[to].params),
       });
     },
   };

@@ -83,7 +83,7 @@ export function renderScreen(ui: ReactElement, { client, navigation = fakeTabNav
     <ApolloProvider client={client}>
       <Provider store={store}>
         <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <MenuProvider>{children}</MenuProvider>
+          <MenuProvider skipInstanceCheck>{children}</MenuProvider>
         </NavigationContext.Provider>
       </Provider>
     </ApolloProvider>

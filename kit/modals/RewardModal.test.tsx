@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { tipArticleMutation } from '../../api/articles';
+import { hideToast, showToast } from '../../platform/toast';
+import type { User } from '../../state/types';
+import { RewardModal } from './RewardModal';
+import { renderDialog, type Mock } from './testBed';
+
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showToast: jest.fn(() => ({ id: 1 })),
+  hideToast: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (showToast as jest.Mock).mockClear();
+  (hideToast as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message, options]) => [message, options.position]);
+const reader = (balance?: number): User => ({ id: 3, name: 'Me', token: 't', ...(balance === undefined ? {} : { balance }) });
+
+function Owner() {
+  const [visible, setVisible] = useState(false);
+  const handleVisible = () => setVisible((shown) => !shown);
+  return (
+    <>
+      <Text onPress={() => setVisible(true)}>open</Text>
+      <Text testID="flag">{visible ? 'shown' : 'hidden'}</Text>
+      <RewardModal visible={visible} handleVisible={handleVisible} article={{ id: 12 }} />
+    </>
+  );
+}
+
+function tipMock(variables: Record<string, unknown>, answer: Partial<Mock> = {}) {
+  const sent = jest.fn(() => ({ data: { tipArticle: { __typename: 'Article', id: 12, title: 'T' } } }));
+  return { mock: { request: { query: tipArticleMutation, variables }, result: sent, ...answer } as Mock, sent };
+}
+
+const open = () => fireEvent.press(screen.getByText('open'));
+const flag = () => screen.getByTestId('flag').props.children;
+const pay = () => fireEvent.press(screen.getByText('确认支付'));
+const custom = (text: string) => {
+  if (screen.queryByText('自定义')) fireEvent.press(screen.getByText('自定义'));
+  fireEvent.changeText(screen.getByLabelText('自定义数量'), text);
+};
+const amountShown = () => screen.getByTestId('reward-amount').props.children;
+
+it('opens with 2 chosen and the balance of the signed-in record', () => {
+  renderDialog(<Owner />, { user: reader(10) });
+  open();
+  expect(screen.getByText('给作者送糖')).toBeTruthy();
+  expect(amountShown()).toBe(2);
+  expect(screen.getByText('当前余额¥10')).toBeTruthy();
+});
+
+describe('warnings', () => {
+  it.each([
+    ['no digits', reader(0), () => custom(''), '最少也给一颗糖果嘛~'],
+    ['the digits 00', reader(5), () => custom('00'), '最少也给一颗糖果嘛~'],
+    ['more than the balance', reader(10), () => fireEvent.press(screen.getByText('50 颗')), '抱歉，余额不足'],
+    ['a record without balance', reader(), () => undefined, '抱歉，余额不足'],
+    ['a decimal amount', reader(100), () => custom('1.5'), '糖果只能整颗赠送哦~'],
+  ])('for %s, sending nothing', async (_case, user, choose, warning) => {
+    const { mock, sent } = tipMock({ id: 12, amount: 15, message: '' });
+    renderDialog(<Owner />, { user, mocks: [{ ...mock, request: { ...mock.request, variables: () => true } }] });
+    open();
+    choose();
+    pay();
+    expect(screen.getByText(warning)).toBeTruthy();
+    await wait(1999);
+    expect(screen.getByText(warning)).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
+    expect(flag()).toBe('shown');
+  });
+
+  it('keeps a decimal amount as typed instead of joining its digits', () => {
+    renderDialog(<Owner />, { user: reader(100) });
+    open();
+    custom('1.5');
+    expect(screen.getByLabelText('自定义数量').props.value).toBe('1.5');
+    custom('1-2');
+    expect(screen.getByLabelText('自定义数量').props.value).toBe('12');
+  });
+
+  it('hides at once on a touch of its shade', () => {
+    renderDialog(<Owner />, { user: reader(0) });
+    open();
+    fireEvent.press(screen.getByText('50 颗'));
+    pay();
+    const shades = screen.getAllByTestId('modal-shade');
+    fireEvent(shades[shades.length - 1], 'responderGrant');
+    expect(screen.queryByText('抱歉，余额不足')).toBeNull();
+  });
+});
+
+describe('tipping', () => {
+  it('sends the whole number with the message, closes, thanks and lowers the balance', async () => {
+    const { mock, sent } = tipMock({ id: 12, amount: 7, message: '加油' });
+    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    open();
+    custom('007');
+    expect(amountShown()).toBe('007');
+    fireEvent.changeText(screen.getByLabelText('留言'), '加油');
+    pay();
+    await wait(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(flag()).toBe('hidden');
+    expect(toasts()).toEqual([['感谢您的支持(づ￣3￣)づ╭❤～', 70]]);
+    await wait(2499);
+    expect(hideToast).not.toHaveBeenCalled();
+    await wait(1);
+    expect(hideToast).toHaveBeenCalledTimes(1);
+    open();
+    expect(screen.getByText('当前余额¥3')).toBeTruthy();
+    expect(screen.getByLabelText('自定义数量').props.value).toBe('007');
+    fireEvent.press(screen.getByText('5 颗'));
+    pay();
+    expect(screen.getByText('抱歉，余额不足')).toBeTruthy();
+  });
+
+  it('shows nothing and keeps the balance when the tip fails', async () => {
+    const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { result: undefined, error: new Error('offline') });
+    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    open();
+    pay();
+    await wait(0);
+    expect(flag()).toBe('shown');
+    expect(toasts()).toEqual([]);
+    expect(screen.getByText('当前余额¥10')).toBeTruthy();
+  });
+
+  it('stays closed when cancelled while the tip is on its way, and still thanks', async () => {
+    const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { delay: 500 });
+    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    open();
+    pay();
+    fireEvent.press(screen.getByText('取消'));
+    await wait(500);
+    expect(flag()).toBe('hidden');
+    expect(toasts()).toEqual([['感谢您的支持(づ￣3￣)づ╭❤～', 70]]);
+  });
+
+  it('forgets an abandoned message at the next opening', async () => {
+    const { mock, sent } = tipMock({ id: 12, amount: 2, message: '' });
+    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    open();
+    fireEvent.changeText(screen.getByLabelText('留言'), '草稿');
+    fireEvent.press(screen.getByText('取消'));
+    open();
+    expect(screen.getByLabelText('留言').props.value).toBeUndefined();
+    pay();
+    await wait(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});

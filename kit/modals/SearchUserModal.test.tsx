@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { userFollowingsQuery } from '../../api/userLists';
+import { SearchUserModal } from './SearchUserModal';
+import { renderDialog, type Mock } from './testBed';
+
+const me = { id: 3, name: 'Me', token: 't' };
+const person = (id: number, name = `用户${id}`) => ({
+  __typename: 'UserProfile',
+  id,
+  name,
+  avatar: '',
+  count_articles: 0,
+  count_likes: 0,
+  followed_status: 1,
+});
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => person(from + i));
+
+function followings(pages: Record<string, ReturnType<typeof person>[]>) {
+  const asked: (number | undefined)[] = [];
+  const mock: Mock = {
+    request: { query: userFollowingsQuery, variables: (vars: Record<string, unknown>) => vars.user_id === me.id },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: (vars: Record<string, unknown>) => {
+      const offset = vars.offset as number | undefined;
+      asked.push(offset);
+      return { data: { users: pages[String(offset ?? 0)] ?? [] } };
+    },
+  };
+  return { mock, asked };
+}
+
+const listed = () => screen.UNSAFE_getByType(FlatList).props.data.map((user: { id: number }) => user.id);
+const endReached = () => fireEvent(screen.getByTestId('followings'), 'endReached');
+
+it('lists the followings, filters them by the typed name and hands over the picked one', async () => {
+  const { mock } = followings({ 0: [person(1, 'Alice'), person(2, 'bob'), person(4, 'Bobby')] });
+  const handleSelectedUser = jest.fn();
+  const toggleVisible = jest.fn();
+  renderDialog(<SearchUserModal visible handleSelectedUser={handleSelectedUser} toggleVisible={toggleVisible} />, {
+    user: me,
+    mocks: [mock],
+  });
+  expect(await screen.findByText('Alice')).toBeTruthy();
+  expect(screen.getByText('我关注的用户')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('搜索用户'), ' BOB');
+  expect(screen.queryByText('Alice')).toBeNull();
+  expect(screen.getByText('bob')).toBeTruthy();
+  fireEvent.press(screen.getByText('Bobby'));
+  expect(handleSelectedUser).toHaveBeenCalledWith(expect.objectContaining({ id: 4, name: 'Bobby' }));
+  expect(toggleVisible).not.toHaveBeenCalled();
+  expect(screen.getByText('我关注的用户')).toBeTruthy();
+});
+
+it('pages by the number held and stops after a short page', async () => {
+  const { mock, asked } = followings({ 0: page(1, 10), 10: page(11, 3) });
+  renderDialog(<SearchUserModal visible />, { user: me, mocks: [mock] });
+  await screen.findByText('用户1');
+  endReached();
+  await waitFor(() => expect(listed()).toEqual(page(1, 13).map((user) => user.id)));
+  endReached();
+  await waitFor(() => expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy());
+  expect(asked).toEqual([undefined, 10]);
+});
+
+it('shows only the head and the end for a user who follows nobody', async () => {
+  const { mock, asked } = followings({});
+  renderDialog(<SearchUserModal visible />, { user: me, mocks: [mock] });
+  expect(await screen.findByText('我关注的用户')).toBeTruthy();
+  expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
+  endReached();
+  await waitFor(() => expect(asked).toEqual([undefined, 0]));
+  endReached();
+  expect(asked).toEqual([undefined, 0]);
+});

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import * as toast from '../../platform/toast';
+import { LoginScreen, SIGN_IN_REFUSED, SIGN_UP_REFUSED } from './LoginScreen';
+import { deferred, renderScreen, scriptedLink, type Answer } from './testBed';
+
+const reply = {
+  __typename: 'UserProfile',
+  id: 7,
+  name: '小城',
+  email: 'a@b.cn',
+  avatar: null,
+  token: 'tok-7',
+  introduction: '',
+  count_articles: 2,
+  count_likes: 0,
+  count_follows: 0,
+  count_followers: 1,
+  count_followings: 3,
+  count_drafts: 0,
+  count_favorites: 0,
+  count_categories: 0,
+  count_collections: 0,
+  balance: 100,
+};
+
+const signInReply = { ...reply, error: null };
+
+function renderLogin(params: { login?: unknown } | undefined, answer: (name: string) => Answer | Promise<Answer>) {
+  const { link, sent } = scriptedLink((operation) => answer(operation.operationName));
+  const view = renderScreen((navigation) => (
+    <LoginScreen navigation={navigation} route={{ key: '登录注册-1', params }} />
+  ), { link });
+  return { ...view, sent };
+}
+
+const fillSignIn = () => {
+  fireEvent.changeText(screen.getByPlaceholderText('账户Email'), 'a@b.cn');
+  fireEvent.changeText(screen.getByPlaceholderText('密码'), 'secret-pw');
+};
+const fillSignUp = () => {
+  fireEvent.changeText(screen.getByPlaceholderText('你的昵称'), '小城');
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.cn');
+  fireEvent.changeText(screen.getByPlaceholderText('设置密码'), 'secret-pw');
+};
+
+let showToast: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  showToast = jest.spyOn(toast, 'showToast');
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  showToast.mockRestore();
+});
+
+describe('which form shows', () => {
+  it.each([
+    ['no parameters', '你的昵称', undefined],
+    ['login false', '你的昵称', { login: false }],
+    ['login true', '账户Email', { login: true }],
+  ])('%s opens the form whose first row is "%s"', (_case, placeholder, params) => {
+    renderLogin(params, () => ({ data: {} }));
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+  });
+
+  it('switching twice shows the first form again, empty', () => {
+    renderLogin({ login: true }, () => ({ data: {} }));
+    fireEvent.changeText(screen.getByPlaceholderText('账户Email'), 'typed');
+    fireEvent.press(screen.getByRole('link', { name: '注册' }));
+    expect(screen.getByPlaceholderText('你的昵称')).toBeTruthy();
+    fireEvent.press(screen.getByText('已有账号登录'));
+    expect(screen.getByPlaceholderText('账户Email').props.value).toBe('');
+  });
+});
+
+const refusals: [string, Answer][] = [
+  ['a network failure', new Error('offline')],
+  ['errors from the service', { errors: [{ message: '邮箱或密码错误' }] }],
+  ['no user', { data: { signIn: null, signUp: null } }],
+  ['a user without a token', { data: { signIn: { ...signInReply, token: null }, signUp: { ...reply, token: null } } }],
+  ['a user without an id', { data: { signIn: { ...signInReply, id: null }, signUp: { ...reply, id: null } } }],
+];
+
+describe.each([
+  { form: 'sign-in', params: { login: true }, fill: fillSignIn, message: SIGN_IN_REFUSED, field: '账户Email' },
+  { form: 'sign-up', params: undefined, fill: fillSignUp, message: SIGN_UP_REFUSED, field: 'Email' },
+])('a refused $form', ({ params, fill, message, field }) => {
+  it.each(refusals)('with %s toasts, signs nobody in and keeps the values', async (_case, answer) => {
+    const { store, navigation, sent } = renderLogin(params, () => answer);
+    fill();
+    fireEvent.press(screen.getByRole('button', { name: params ? '登录' : '注册' }));
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, expect.objectContaining({ position: 70 })));
+    expect(sent).toHaveLength(1);
+    expect(store.getState().users.get('login')).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText(field).props.value).toBe('a@b.cn');
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+});
+
+describe('a successful attempt', () => {
+  it.each([
+    ['sign-in', { login: true }, fillSignIn, 'signInMutation', { email: 'a@b.cn', password: 'secret-pw' }, signInReply],
+    ['sign-up', undefined, fillSignUp, 'signUpMutation', { name: '小城', email: 'a@b.cn', password: 'secret-pw' }, reply],
+  ])('%s signs the reply in and replaces the screen with the me tab', async (_case, params, fill, operation, variables, user) => {
+    const { store, navigation, sent } = renderLogin(params, (name) => ({
+      data: { [name === 'signInMutation' ? 'signIn' : 'signUp']: user },
+    }));
+    fill();
+    fireEvent.press(screen.getByRole('button', { name: params ? '登录' : '注册' }));
+
+    await waitFor(() => expect(store.getState().users.get('login')).toBe(true));
+    expect(sent).toEqual([{ operationName: operation, variables }]);
+    expect(store.getState().users.get('user')).toEqual(user);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'REPLACE',
+      payload: { name: '主页', params: { screen: '个人' } },
+      source: '登录注册-1',
+      target: 'stack-1',
+    });
+    expect(showToast).not.toHaveBeenCalled();
+
+    // The device keeps the record without token or password; the token sits apart.
+    await waitFor(async () => expect(await AsyncStorage.getItem('user')).not.toBeNull());
+    const stored = (await AsyncStorage.getItem('user')) ?? '';
+    expect(JSON.parse(stored)).toMatchObject({ id: 7, name: '小城' });
+    expect(stored).not.toContain('tok-7');
+    expect(stored).not.toContain('secret-pw');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), 'tok-7');
+  });
+});
+
+describe('while a request runs', () => {
+  it('a second press sends nothing and only the first success signs in', async () => {
+    const answer = deferred<Answer>();
+    const { store, navigation, sent } = renderLogin({ login: true }, () => answer.promise);
+    fillSignIn();
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    // An edit enables the button again while the first request is under way.
+    fireEvent.changeText(screen.getByPlaceholderText('密码'), 'secret-pw2');
+    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    fireEvent.press(screen.getByRole('link', { name: '注册' }));
+    fillSignUp();
+    fireEvent.press(screen.getByRole('button', { name: '注册' }));
+    expect(sent).toHaveLength(1);
+
+    await act(async () => answer.resolve({ data: { signIn: signInReply } }));
+    await waitFor(() => expect(store.getState().users.get('login')).toBe(true));
+    expect(sent).toHaveLength(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal lets the next attempt through', async () => {
+    const answers = [{ errors: [{ message: 'no' }] }, { data: { signIn: signInReply } }];
+    const { store, sent } = renderLogin({ login: true }, () => answers[sent.length - 1]);
+    fillSignIn();
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(SIGN_IN_REFUSED, expect.anything()));
+
+    fireEvent.changeText(screen.getByPlaceholderText('密码'), 'secret-pw');
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(store.getState().users.get('login')).toBe(true));
+    expect(sent).toHaveLength(2);
+  });
+});

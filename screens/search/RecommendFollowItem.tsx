@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Follow } from '../../api/entities';
+import { Colors } from '../../app/config';
+import { CategoryGroup, UserGroup } from '../../kit/GroupKit';
+import { Iconfont } from '../../kit/Iconfont';
+
+const groupSizes = { avatar: 42, logo: 42, nameSize: 17 };
+
+/** One recommendation: the user or category row, its introduction and, for a user, two titles. */
+export function RecommendFollowItem({ follow }: { follow?: Partial<Follow> | null }) {
+  const user = follow?.user;
+  const category = follow?.category;
+  if (!user && !category) return null;
+  const about = (user ? user.introduction : category?.description) || '暂无简介';
+  const titles = user ? (user.articles ?? []).slice(0, 2) : [];
+  return (
+    <View>
+      {user ? <UserGroup user={user} customStyle={groupSizes} /> : <CategoryGroup category={category ?? {}} customStyle={groupSizes} />}
+      <View style={styles.below}>
+        <Text style={styles.about} numberOfLines={3}>
+          {about}
+        </Text>
+        {titles.length ? (
+          <View style={styles.titles}>
+            {titles.map((article, index) => (
+              <View key={article?.id ?? index} style={styles.titleRow}>
+                <Iconfont name="collection" size={14} color={Colors.tintFontColor} />
+                <Text style={styles.title} numberOfLines={1}>
+                  {article?.title ?? ''}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default RecommendFollowItem;
+
+const styles = StyleSheet.create({
+  below: { marginLeft: 50, marginTop: 20 },
+  about: { fontSize: 14, lineHeight: 20, color: Colors.primaryFontColor },
+  titles: { marginTop: 10, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.tintBorderColor },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  title: { flex: 1, marginLeft: 6, fontSize: 14, color: Colors.tintFontColor },
+});

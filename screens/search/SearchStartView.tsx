@@ -1,0 +1,184 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { deleteQueryLogMutation, hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
+import type { QueryLog } from '../../api/entities';
+import { Colors } from '../../app/config';
+import { RefreshControl } from '../../kit/ComponentKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { ListState } from '../../kit/ListState';
+import type { KitNavigation } from '../../kit/navigation';
+
+/** The count of hot words shown so far in one centre: the offset of the next batch. */
+export type HotWordOffset = {
+  /** The batch shown on opening; counted once per centre. */
+  countFirst(length: number): void;
+  countBatch(length: number): void;
+  next(): number;
+};
+
+type Props = {
+  login: boolean;
+  navigation: KitNavigation;
+  onSearch: (word: string) => void;
+  offset: HotWordOffset;
+};
+
+type Ready = { queries: QueryLog[]; queryLogs: QueryLog[] };
+
+/** The centre's start view: recommended categories, hot words in batches and the history. */
+export function SearchStartView({ login, navigation, onSearch, offset }: Props) {
+  const query = useQuery(hotSearchAndLogsQuery);
+  const select = (data: HotSearchAndLogsQueryResult): Ready[] | undefined => {
+    if (!data.queries || (login && !data.queryLogs)) return undefined;
+    return [{ queries: data.queries, queryLogs: login ? (data.queryLogs ?? []) : [] }];
+  };
+  return (
+    <ListState
+      query={query}
+      select={select}
+      renderList={([ready]) => <StartContent ready={ready} navigation={navigation} onSearch={onSearch} offset={offset} />}
+    />
+  );
+}
+
+type ContentProps = Omit<Props, 'login'> & { ready: Ready };
+
+function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
+  const client = useApolloClient();
+  const [deleteQuery] = useMutation(deleteQueryLogMutation);
+  // A batch fetched by "换一批" stands in for the cached one until the view closes.
+  const [batch, setBatch] = useState<QueryLog[] | null>(null);
+  const mounted = useRef(true);
+  const firstLength = ready.queries.length;
+
+  useEffect(() => {
+    mounted.current = true;
+    offset.countFirst(firstLength);
+    return () => {
+      mounted.current = false;
+    };
+  }, [offset, firstLength]);
+
+  const nextBatch = () => {
+    client
+      .query({ query: hotSearchAndLogsQuery, variables: { offset: offset.next() }, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        const words = data?.queries;
+        if (!mounted.current || !words?.length) return;
+        offset.countBatch(words.length);
+        setBatch(words);
+      })
+      .catch(() => undefined);
+  };
+
+  // Without an id the service deletes the whole history; the cached history follows the answer.
+  const deleteHistory = (id?: number) => {
+    deleteQuery({ variables: id == null ? {} : { id } })
+      .then(() => {
+        client.cache.updateQuery({ query: hotSearchAndLogsQuery }, (cached) =>
+          cached ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) } : cached,
+        );
+      })
+      .catch(() => undefined);
+  };
+
+  const words = batch ?? ready.queries;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <TouchableOpacity style={styles.categoriesRow} onPress={() => navigation.navigate('推荐专题')}>
+        <Iconfont name="category-rotate" size={18} color={Colors.themeColor} />
+        <Text style={styles.categoriesText}>热门专题</Text>
+        <Iconfont name="right" size={14} color={Colors.tintFontColor} />
+      </TouchableOpacity>
+      {words.length ? (
+        <View style={styles.block}>
+          <View style={styles.blockHead}>
+            <View style={styles.row}>
+              <Iconfont name="hot" size={18} color={Colors.themeColor} />
+              <Text style={styles.blockTitle}>热门搜索</Text>
+            </View>
+            <RefreshControl size={16} refresh={nextBatch} />
+          </View>
+          <View style={styles.chips} testID="hot-words">
+            {words.map((word, index) => (
+              <TouchableOpacity key={`${word.id}-${index}`} style={styles.chip} onPress={() => onSearch(word.query ?? '')}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {word.query ?? ''}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {ready.queryLogs.length ? (
+        <View style={styles.history} testID="search-history">
+          {ready.queryLogs.map((entry, index) => (
+            <View key={`${entry.id}-${index}`} style={styles.historyRow}>
+              <TouchableOpacity style={styles.historyWord} onPress={() => onSearch(entry.query ?? '')}>
+                <Iconfont name="time-outline" size={18} color={Colors.tintFontColor} />
+                <Text style={styles.historyText} numberOfLines={1}>
+                  {entry.query ?? ''}
+                </Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.close}
+                onPress={() => deleteHistory(entry.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`删除${entry.query ?? ''}`}
+              >
+                <Iconfont name="close" size={14} color={Colors.tintFontColor} />
+              </TouchableOpacity>
+            </View>
+          ))}
+          <TouchableOpacity style={styles.clear} onPress={() => deleteHistory()}>
+            <Text style={styles.clearText}>清除搜索记录</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default SearchStartView;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  categoriesRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: 10,
+    borderBottomColor: Colors.lightGray,
+  },
+  categoriesText: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.primaryFontColor },
+  block: { paddingHorizontal: 15, paddingTop: 15 },
+  blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
+  blockTitle: { marginLeft: 8, fontSize: 15, color: Colors.primaryFontColor },
+  chips: { height: 125, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    height: 32,
+    marginRight: 10,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: Colors.lightGray,
+  },
+  chipText: { fontSize: 14, color: Colors.primaryFontColor },
+  history: { paddingHorizontal: 15, borderTopWidth: 10, borderTopColor: Colors.lightGray },
+  historyRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  historyWord: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
+  historyText: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.primaryFontColor },
+  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'flex-end', flexDirection: 'row' },
+  clear: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 14, color: Colors.tintFontColor },
+});
