@@ -102,6 +102,17 @@ describe('sending', () => {
     open();
     expect(field().props.value).toBe('你好');
   });
+  it('keeps a text written again while the comment was on its way', async () => {
+    const { mocks } = commentMocks({ commentable_id: 1, body: '一' }, { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' });
+    renderDialog(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 50 })) });
+    open();
+    type('一');
+    send();
+    open();
+    type('二');
+    await waitFor(() => expect(toasts()).toEqual(['回复成功']));
+    expect(field().props.value).toBe('二');
+  });
 });
 
 describe('the reply prefix', () => {

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hotSearchAndLogsQuery, SearchResaultQueries, type SearchResaultQueriesResult } from '../../api/comments';
@@ -60,7 +60,8 @@ type Props = {
 /** What the service finds for a keyword: related users, categories, collections and articles. */
 export function SearchResultView({ keywords, navigation, searches = 0 }: Props) {
   const client = useApolloClient();
-  const [order, setOrder] = useOrderState();
+  // Choosing the order already shown changes nothing.
+  const [order, setOrder] = useState<SearchOrder>('TIME');
   const query = useQuery(SearchResaultQueries, { variables: searchVariables(keywords, order) });
   const answer = query.data ? complete(query.data) : null;
 
@@ -96,21 +97,6 @@ export function SearchResultView({ keywords, navigation, searches = 0 }: Props) 
       )}
     />
   );
-}
-
-// The same order again changes nothing.
-function useOrderState() {
-  const [order, setOrder] = useStateOnce<SearchOrder>('TIME');
-  return [order, setOrder] as const;
-}
-
-function useStateOnce<T>(initial: T) {
-  return useMemoState(initial);
-}
-
-import { useState } from 'react';
-function useMemoState<T>(initial: T) {
-  return useState<T>(initial);
 }
 
 type ListProps = {
