@@ -18,7 +18,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
   const jumpToIndex = (index: number) => {
     const route = state.routes[index];
-    navigation.dispatch({ ...CommonActions.navigate({ name: route.name, merge: true }), target: state.key });
+    navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key });
   };
 
   const items = state.routes.map((route, index) => {

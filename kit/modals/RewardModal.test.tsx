@@ -126,6 +126,17 @@ describe('tipping', () => {
     expect(screen.getByText('抱歉，余额不足')).toBeTruthy();
   });
 
+  it('sends one tip for a double press while the first is on its way', async () => {
+    const { mock, sent } = tipMock({ id: 12, amount: 2, message: '' }, { delay: 300 });
+    renderDialog(<Owner />, { user: reader(10), mocks: [mock, { ...mock }] });
+    open();
+    pay();
+    pay();
+    await wait(400);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('当前余额¥6')).toBeNull();
+  });
+
   it('shows nothing and keeps the balance when the tip fails', async () => {
     const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { result: undefined, error: new Error('offline') });
     renderDialog(<Owner />, { user: reader(10), mocks: [mock] });

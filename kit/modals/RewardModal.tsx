@@ -176,9 +176,18 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
     shown.current = visible;
   }, [visible]);
 
+  // One tip at a time: a second press while one is on its way sends nothing.
+  const sending = useRef(false);
+
   const sendTip = (candies: number, message: string) => {
+    if (sending.current) return;
+    sending.current = true;
     const from = held;
-    tipArticle({ variables: { id: article?.id as number, amount: candies, message } }).then(
+    tipArticle({ variables: { id: article?.id as number, amount: candies, message } })
+      .finally(() => {
+        sending.current = false;
+      })
+      .then(
       ({ data }) => {
         if (!data?.tipArticle) return;
         if (from !== undefined) {

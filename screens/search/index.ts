@@ -1,0 +1,11 @@
+export { RecommendFollowScreen } from './RecommendFollowScreen';
+export { RecommendAuthorsScreen } from './RecommendAuthorsScreen';
+export { RecommendCategoriesScreen } from './RecommendCategoriesScreen';
+export { RecommendFollowItem } from './RecommendFollowItem';
+export { SearchCenterScreen } from './SearchCenterScreen';
+export { SearchResultView } from './SearchResultView';
+export { SearchArticleItem } from './SearchArticleItem';
+export { SearchArticlesScreen } from './SearchArticlesScreen';
+export { SearchCategoriesScreen } from './SearchCategoriesScreen';
+export { RelatedUsersScreen, RelatedCategoriesScreen, RelatedCollectionsScreen } from './RelatedLists';
+export { HighlightText, highlightParts } from './highlight';
