@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { RelatedCategoriesScreen, RelatedCollectionsScreen, RelatedUsersScreen } from './RelatedLists';
+import { category, collection, mockService, renderScreen, user } from './testing';
+
+const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
+const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
+
+const cases = [
+  ['相关用户', RelatedUsersScreen, 'users', user(1, '甲'), '用户详情', 'user'],
+  ['相关专题', RelatedCategoriesScreen, 'categories', category(2, '读书'), '专题详情', 'category'],
+  ['相关文集', RelatedCollectionsScreen, 'collections', collection(3, '笔记'), '文集详情', 'collection'],
+] as const;
+
+describe.each(cases)('%s', (_, Screen, param, item, detailRoute, detailParam) => {
+  it('shows only the end line for a missing list, and sends nothing', () => {
+    const service = mockService(() => undefined);
+    renderScreen(<Screen navigation={navigationDouble()} />, { client: service.client });
+    expect(screen.getByText(CONTENT_END)).toBeTruthy();
+    expect(service.calls).toHaveLength(0);
+  });
+
+  it('opens the detail of a row tapped outside its picture and button, at fixed row heights', () => {
+    const navigation = navigationDouble();
+    renderScreen(<Screen navigation={navigation} route={{ params: { [param]: [item] } }} />, { client: mockService(() => undefined).client });
+    fireEvent.press(screen.getByText(item.name));
+    expect(navigation.navigate).toHaveBeenCalledWith(detailRoute, { [detailParam]: item });
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout([], 2)).toEqual({ length: 76, offset: 152, index: 2 });
+  });
+});
+
+it('相关专题 shows the creator with the counts', () => {
+  renderScreen(<RelatedCategoriesScreen navigation={navigationDouble()} route={{ params: { categories: [category(2, '读书')] } }} />, {
+    client: mockService(() => undefined).client,
+  });
+  expect(screen.getByText('主编2 · 3篇文章 · 5人关注')).toBeTruthy();
+});
