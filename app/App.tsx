@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -16,6 +16,7 @@ import { readStoredUser } from '../state/restoreUser';
 import { store } from '../state/store';
 import { appFonts } from './fonts';
 import { LaunchOverlay } from './LaunchOverlay';
+import { exposeHarnessNavigation } from './navigation/harness';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // Params carry callbacks (scrollToTop, callback) by design.
@@ -31,13 +32,17 @@ export async function loadResources(): Promise<void> {
   }
 }
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const onNavigationReady = () =>
+  exposeHarnessNavigation((name, params) => navigationRef.navigate(name, params));
+
 // The container starts with the first draw; screens wait for the icon font.
 function BoundApiContainer({ onReady, fontsLoaded }: { onReady: () => void; fontsLoaded: boolean }) {
   const user = useAppSelector((state) => state.users.get('user'));
   return (
     <ApiContainer user={user} onReady={onReady}>
       {fontsLoaded ? (
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
           <RootNavigator />
         </NavigationContainer>
       ) : null}

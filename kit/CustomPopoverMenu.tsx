@@ -17,6 +17,8 @@ export type CustomPopoverMenuProps = {
   customOptionStyle?: CustomOptionStyle;
   /** Entries (MenuOption elements with their own values) drawn instead of `options`. */
   children?: ReactNode;
+  /** testID of the trigger. */
+  testID?: string;
 };
 
 const popoverProps = { placement: 'auto', preferredPlacement: 'bottom' };
@@ -30,6 +32,7 @@ export function CustomPopoverMenu({
   width,
   customOptionStyle,
   children,
+  testID,
 }: CustomPopoverMenuProps) {
   const sized = width ? { width } : null;
   const optionStyles = {
@@ -39,7 +42,7 @@ export function CustomPopoverMenu({
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
     <Menu renderer={renderers.Popover} rendererProps={popoverProps} onSelect={(value: unknown) => selectHandler?.(value)}>
-      <MenuTrigger customStyles={triggerStyles}>{triggerComponent}</MenuTrigger>
+      <MenuTrigger customStyles={triggerStyles} testID={testID}>{triggerComponent}</MenuTrigger>
       <MenuOptions optionsContainerStyle={sized} customStyles={{ ...optionStyles, optionsWrapper: sized }}>
         {hasChildren
           ? children

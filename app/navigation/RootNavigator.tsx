@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { harnessRoutes } from './harness';
 import type { RootStackParamList } from './routeKeys';
 import { Routes } from './routes';
 import { slideFromRight, transitionSpec } from './transition';
@@ -19,6 +20,9 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="主页" screenOptions={screenOptions}>
       {Routes.map(({ key, screen }) => (
         <Stack.Screen key={key} name={key} component={screen} />
+      ))}
+      {Object.entries(harnessRoutes).map(([key, screen]) => (
+        <Stack.Screen key={key} name={key as keyof RootStackParamList} component={screen} />
       ))}
     </Stack.Navigator>
   );

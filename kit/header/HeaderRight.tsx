@@ -7,15 +7,17 @@ export type HeaderRightProps = {
   selectHandler?: (index: number) => void;
   width?: number;
   color?: string;
+  testID?: string;
 };
 
 /** The header's "more" button with a popover menu of texts. */
-export function HeaderRight({ options = [], selectHandler, width = 140, color = Colors.darkBorderColor }: HeaderRightProps) {
+export function HeaderRight({ options = [], selectHandler, width = 140, color = Colors.darkBorderColor, testID = 'header-more' }: HeaderRightProps) {
   return (
     <CustomPopoverMenu
       options={options}
       width={width}
       selectHandler={(value) => selectHandler?.(value as number)}
+      testID={testID}
       triggerComponent={<Iconfont name="more-vertical" size={23} color={color} />}
     />
   );

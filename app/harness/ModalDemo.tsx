@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../app/config';
-import { AddCommentModal, ReportModal } from './ModalKit';
-import { useScreenNavigation } from './navigation';
+import { Colors } from '../config';
+import { AddCommentModal, ReportModal } from '../../kit/ModalKit';
+import { useScreenNavigation } from '../../kit/navigation';
 
 const article = { id: 1 };
 

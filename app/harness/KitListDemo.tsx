@@ -2,11 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useFragment, useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Article, UserProfile } from '../api/entities';
-import { hotArticlesQuery } from '../api/startup';
-import { FollowButton } from './buttons/FollowButton';
-import { ListState } from './ListState';
-import { PostItem } from './PostItem';
+import type { Article, UserProfile } from '../../api/entities';
+import { hotArticlesQuery } from '../../api/startup';
+import { FollowButton } from '../../kit/buttons/FollowButton';
+import { ListState } from '../../kit/ListState';
+import { PostItem } from '../../kit/PostItem';
 
 type AuthorStatus = Pick<UserProfile, 'id' | 'followed_status'>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingLink, renderKit, type SentOperation } from './buttons/kitTestBed';
+import { recordingLink, renderKit, type SentOperation } from '../../kit/buttons/kitTestBed';
 import { KitListDemo } from './KitListDemo';
 
 const me = { id: 1, token: 't' };

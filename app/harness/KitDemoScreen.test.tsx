@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KitDemoScreen } from './KitDemoScreen';
-import { renderInScreen } from './testHelpers';
+import { renderInScreen } from '../../kit/testHelpers';
 
 const MORE = String.fromCharCode(0xe61d);
 

@@ -1,0 +1,13 @@
+import type React from 'react';
+
+// Set only by the browser-test build; production bundles drop the harness.
+export const harnessRoutes: Record<string, React.ComponentType<any>> =
+  process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? require('../harness/routes').harnessRoutes : {};
+
+type Navigate = (name: string, params?: object) => void;
+
+// Lets a browser test open any route by key in a harness build.
+export function exposeHarnessNavigation(navigate: Navigate): void {
+  if (process.env.EXPO_PUBLIC_TEST_HARNESS !== '1') return;
+  (globalThis as { tavrinoNavigate?: Navigate }).tavrinoNavigate = navigate;
+}

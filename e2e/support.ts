@@ -1,0 +1,94 @@
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { join } from 'node:path';
+
+export const SERVICE_URL = 'http://127.0.0.1:4100/graphql';
+export const DEMO = { email: 'demo@tavrino.dev', password: 'tavrino-demo' };
+
+export type Sent = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  token: string | undefined;
+};
+
+/** Records every GraphQL operation the page sends; the real service answers them. */
+export function recordOperations(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+    sent.push({ operationName: body.operationName ?? '', variables: body.variables ?? {}, token: request.headers()['token'] });
+  });
+  return sent;
+}
+
+export const named = (sent: Sent[], operationName: string) => sent.filter((s) => s.operationName === operationName);
+
+/** Saves a screenshot as e2e/test-results/NAME.png, for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(__dirname, 'test-results', `${name}.png`) });
+}
+
+/** Opens the app and waits until the launch overlay has gone. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-主页')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('launch-overlay')).toBeHidden({ timeout: 15_000 });
+}
+
+/** Opens a route by key through the test build's navigation hook. */
+export async function openRoute(page: Page, routeKey: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof (window as { tavrinoNavigate?: unknown }).tavrinoNavigate === 'function');
+  await page.evaluate(([key, p]) => (window as unknown as { tavrinoNavigate: (k: string, p?: object) => void }).tavrinoNavigate(key as string, p as object | undefined), [
+    routeKey,
+    params,
+  ] as const);
+}
+
+let serial = 0;
+
+/** An address no earlier run of the service has seen. */
+export function uniqueEmail(tag: string): string {
+  serial += 1;
+  return `${tag}-${Date.now().toString(36)}-${process.pid}-${serial}@e2e.test`;
+}
+
+export type Account = { id: number; name: string; token: string; email: string; password: string };
+
+/** Signs a new user up on the service itself, for tests that only need someone signed in. */
+export async function signUpAccount(request: APIRequestContext, tag: string): Promise<Account> {
+  const email = uniqueEmail(tag);
+  const password = 'e2e-secret-1';
+  const name = `测试${tag}${serial}`;
+  const response = await request.post(SERVICE_URL, {
+    data: {
+      query: 'mutation($email: String!, $password: String!, $name: String!) { signUp(email: $email, password: $password, name: $name) { id name token } }',
+      variables: { email, password, name },
+    },
+  });
+  const body = (await response.json()) as { data?: { signUp?: { id: number; name: string; token: string } } };
+  const user = body.data?.signUp;
+  if (!user?.token) throw new Error(`sign-up failed: ${JSON.stringify(body).slice(0, 200)}`);
+  return { ...user, email, password };
+}
+
+/** Makes the next page loads start signed in as `account`, the way the app stores a user. */
+export async function storeSignedIn(page: Page, account: Account): Promise<void> {
+  await page.addInitScript(
+    ([record, token]) => {
+      localStorage.setItem('user', record);
+      sessionStorage.setItem('user_token', token);
+    },
+    [JSON.stringify({ id: account.id, name: account.name, email: account.email }), account.token] as const,
+  );
+}
+
+/** Scrolls a list by wheel over it until `done` holds or the tries run out. */
+export async function scrollUntil(page: Page, over: string, done: () => Promise<boolean>, tries = 30): Promise<void> {
+  const box = await page.getByTestId(over).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`${over} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+}
