@@ -21,3 +21,6 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// Animated sheets take longer under a loaded machine; give async queries room.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

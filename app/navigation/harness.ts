@@ -2,6 +2,7 @@ import type React from 'react';
 
 // Set only by the browser-test build; production bundles drop the harness.
 export const harnessRoutes: Record<string, React.ComponentType<any>> =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
   process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? require('../harness/routes').harnessRoutes : {};
 
 type Navigate = (name: string, params?: object) => void;
