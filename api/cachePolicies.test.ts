@@ -59,3 +59,29 @@ describe('offset paging in the cache', () => {
     expect(read(cache, { filter: 'TOP' })).toEqual([7]);
   });
 });
+
+it('keeps hot words and history entries with the same id apart', () => {
+  const words = gql`
+    query words {
+      queries {
+        id
+        keywords
+      }
+      queryLogs {
+        id
+        keywords
+      }
+    }
+  `;
+  const cache = new InMemoryCache({ typePolicies: typePolicies() });
+  cache.writeQuery({
+    query: words,
+    data: {
+      queries: [{ __typename: 'QueryLog', id: 1, keywords: '旅行' }],
+      queryLogs: [{ __typename: 'QueryLog', id: 1, keywords: '大理' }],
+    },
+  });
+  const read = cache.readQuery<{ queries: { keywords: string }[]; queryLogs: { keywords: string }[] }>({ query: words });
+  expect(read?.queries[0].keywords).toBe('旅行');
+  expect(read?.queryLogs[0].keywords).toBe('大理');
+});

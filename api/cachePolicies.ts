@@ -31,6 +31,14 @@ export const BATCHED_FIELDS: Record<string, string[]> = {
   Query: ['queries'],
 };
 
+// Hot words and a user's history are both QueryLog, each numbered on its own: kept inside
+// their lists, a history entry is never taken for the hot word of the same id.
+const UNNORMALIZED_TYPES = ['QueryLog'];
+
 export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): TypePolicies {
-  return Object.fromEntries(Object.entries(paged).map(([type, fields]) => [type, { fields: pagedFields(fields) }]));
+  const policies: TypePolicies = Object.fromEntries(
+    Object.entries(paged).map(([type, fields]) => [type, { fields: pagedFields(fields) }]),
+  );
+  for (const type of UNNORMALIZED_TYPES) policies[type] = { ...policies[type], keyFields: false };
+  return policies;
 }

@@ -16,6 +16,8 @@ async function expectPicturesLoaded(area: Locator, atLeast: number) {
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+// The tab pages stay mounted; the home feed is the list of feed cards.
+const homeFeed = (page: Page) => page.getByTestId('paged-feed').filter({ has: page.locator('[data-testid^="feed-card-"]') });
 
 async function openDiscover(page: Page) {
   await page.getByTestId('tab-发现').click();
@@ -32,7 +34,7 @@ test.describe('home feed', () => {
   test('shows cards with pictures, pages on scroll and reloads on a re-press of 主页', async ({ page }) => {
     const sent = recordOperations(page);
     await openApp(page);
-    const feed = visible(page, 'paged-feed');
+    const feed = homeFeed(page);
     const cards = feed.locator('[data-testid^="feed-card-"]');
     await expect(cards.first()).toBeVisible();
     expect(await cards.count()).toBeGreaterThanOrEqual(3);
@@ -43,7 +45,7 @@ test.describe('home feed', () => {
     const firstId = await cards.first().getAttribute('data-testid');
     const pageOf = (offset: number) => named(sent, 'hotArticlesQuery').filter((s) => s.variables.offset === offset);
     expect(pageOf(10)).toEqual([]);
-    await scrollUntil(page, 'paged-feed', async () => pageOf(10).length > 0);
+    await scrollUntil(page, feed, async () => pageOf(10).length > 0);
     expect(pageOf(10)).toHaveLength(1);
     // The second page is drawn under the first.
     await expect.poll(() => cards.count()).toBeGreaterThan(10);
@@ -64,7 +66,7 @@ test.describe('home feed', () => {
     await page.getByTestId('tab-个人').click();
     const before = named(sent, 'hotArticlesQuery').length;
     await page.getByTestId('tab-主页').click();
-    await expect(visible(page, 'paged-feed')).toBeVisible();
+    await expect(homeFeed(page)).toBeInViewport();
     await page.waitForTimeout(300);
     expect(named(sent, 'hotArticlesQuery').length).toBe(before);
   });
@@ -83,8 +85,7 @@ test.describe('discover tab', () => {
     expect(await authors.count()).toBeGreaterThanOrEqual(3);
     await expect(authors.first().getByTestId('follow-button-label')).toHaveText(/关 注/);
 
-    const feed = visible(page, 'paged-feed');
-    await expect(feed.getByTestId('post-item').first()).toBeVisible();
+    await expect(page.getByTestId('post-item').filter({ visible: true }).first()).toBeInViewport();
     await shot(page, 'discover-recommend');
 
     // The carousel moves on by itself.
@@ -101,7 +102,7 @@ test.describe('discover tab', () => {
     const cards = page.locator('[data-testid^="category-card-"]').filter({ visible: true });
     expect(await cards.count()).toBeGreaterThanOrEqual(3);
     await expect(cards.first()).toContainText('关 注');
-    await expectPicturesLoaded(visible(page, 'paged-feed'), 10);
+    await expectPicturesLoaded(page.getByTestId('paged-feed').filter({ has: cards.first() }), 10);
     await shot(page, 'discover-categories');
   });
 });
@@ -137,7 +138,7 @@ test.describe('a tap opens the detail route', () => {
       what: 'a category card',
       open: async (page) => {
         await openCategories(page);
-        return page.locator('[data-testid^="category-card-"]').filter({ visible: true }).first().getByText('读书');
+        return page.locator('[data-testid^="category-card-"]').filter({ visible: true }).first();
       },
       route: '专题详情',
     },

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 
 export const SERVICE_URL = 'http://127.0.0.1:4100/graphql';
@@ -83,9 +83,9 @@ export async function storeSignedIn(page: Page, account: Account): Promise<void>
 }
 
 /** Scrolls a list by wheel over it until `done` holds or the tries run out. */
-export async function scrollUntil(page: Page, over: string, done: () => Promise<boolean>, tries = 30): Promise<void> {
-  const box = await page.getByTestId(over).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${over} is not on screen`);
+export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < tries && !(await done()); i += 1) {
     await page.mouse.wheel(0, 1500);

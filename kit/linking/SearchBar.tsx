@@ -33,16 +33,22 @@ export function SearchBar({
   );
 }
 
-type SearchTypeBarProps = { navigation?: KitNavigation; placeholder?: string; type?: string };
+type SearchTypeBarProps = {
+  navigation?: KitNavigation;
+  placeholder?: string;
+  type?: string;
+  /** Handed to the opened route, e.g. the article a category search submits. */
+  params?: object;
+};
 
 /** A header whose right part is a search box opening the route `type`. */
-export function SearchTypeBar({ navigation, placeholder, type }: SearchTypeBarProps) {
+export function SearchTypeBar({ navigation, placeholder, type, params }: SearchTypeBarProps) {
   return (
     <Header
       navigation={navigation}
       routeName
       rightComponent={
-        <Pressable onPress={() => type && navigation?.navigate(type)} accessibilityRole="search" style={styles.box}>
+        <Pressable onPress={() => type && navigation?.navigate(type, params)} accessibilityRole="search" style={styles.box}>
           <Text style={styles.boxText}>{placeholder}</Text>
           <View style={styles.boxButton}>
             <Iconfont name="search" size={22} color={Colors.tintFontColor} />

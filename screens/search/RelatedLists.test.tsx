@@ -36,3 +36,13 @@ it('相关专题 shows the creator with the counts', () => {
   });
   expect(screen.getByText('主编2 · 3篇文章 · 5人关注')).toBeTruthy();
 });
+
+it.each([
+  ['without counts, as the search hands them over', {}, null],
+  ['with counts', { count_articles: 4, count_likes: 9 }, '4个作品，获得了9个喜欢'],
+])('相关用户 shows the works and likes of users %s only when known', (_, counts, line) => {
+  renderScreen(<RelatedUsersScreen navigation={navigationDouble()} route={{ params: { users: [{ ...user(1), ...counts }] } }} />, {
+    client: mockService(() => undefined).client,
+  });
+  expect(screen.queryByText(/个作品/)?.props.children ?? null).toBe(line);
+});

@@ -48,6 +48,9 @@ function RelatedList<T extends Entry>({ items, navigation, open, renderRow }: Li
 
 type Screen<P> = { navigation: KitNavigation; route?: { params?: P } };
 
+// The search hands users over without counts; unknown counts are left blank, not shown as 0.
+const countsLine = (user: UserProfile) => (user.count_articles == null && user.count_likes == null ? '' : undefined);
+
 /** "相关用户". */
 export function RelatedUsersScreen({ navigation, route }: Screen<{ users?: UserProfile[] }>) {
   return (
@@ -55,7 +58,7 @@ export function RelatedUsersScreen({ navigation, route }: Screen<{ users?: UserP
       items={route?.params?.users}
       navigation={navigation}
       open={(user) => navigation.navigate('用户详情', { user })}
-      renderRow={(user) => <UserMetaGroup user={user} customStyle={userSizes} navigation={navigation} />}
+      renderRow={(user) => <UserMetaGroup user={user} customStyle={userSizes} bottomInfo={countsLine(user)} navigation={navigation} />}
     />
   );
 }
