@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { named, openApp, recordOperations, shot, signUpAccount, storeSignedIn } from './support';
+import { named, openApp, recordOperations, shot, signUpAccount, storeSignedIn, type Sent } from './support';
 
 const THEME = 'rgb(85, 114, 128)';
 
@@ -19,6 +19,9 @@ async function search(page: Page, word: string) {
   await page.getByLabel('搜索', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('search-results').filter({ visible: true })).toBeVisible();
 }
+
+// A short answer asks for the next page at once; only first pages name a new search.
+const firstPages = (sent: Sent[]) => named(sent, 'SearchResaultQueries').map((s) => s.variables).filter((v) => v.offset === undefined);
 
 /** The parts of an element's text drawn in the theme colour. */
 function highlighted(page: Page, testId: string) {
@@ -42,7 +45,7 @@ test.describe('search centre', () => {
     await shot(page, 'search-start');
     await search(page, '读书');
 
-    expect(named(sent, 'SearchResaultQueries').map((s) => s.variables)).toEqual([{ keyword: '读书' }]);
+    expect(firstPages(sent)).toEqual([{ keyword: '读书' }]);
     const article = page.getByTestId('search-article-5').filter({ visible: true });
     await expect(article).toContainText('读书这件事，慢一点也没关系');
     expect(await highlighted(page, 'search-article-5')).toEqual(['读书']);
@@ -71,7 +74,7 @@ test.describe('search centre', () => {
     await page.getByTestId('hot-words').filter({ visible: true }).getByText('摄影', { exact: true }).click();
     await expect(page.getByTestId('search-results').filter({ visible: true })).toBeVisible();
     await expect(page.getByPlaceholder('搜索专题').filter({ visible: true })).toHaveValue('摄影');
-    expect(named(sent, 'SearchResaultQueries').map((s) => s.variables)).toEqual([{ keyword: '摄影' }]);
+    expect(firstPages(sent)).toEqual([{ keyword: '摄影' }]);
 
     await page.getByText('相关用户', { exact: true }).filter({ visible: true }).click();
     const related = page.getByTestId('related-list').filter({ visible: true });
@@ -100,8 +103,6 @@ test.describe('search centre', () => {
     }
     // An empty field brings the start view back, with the history.
     await field.fill('');
-    await page.waitForTimeout(1500);
-    console.log(JSON.stringify(sent.map((s) => [s.operationName, s.variables])));
     const history = page.getByTestId('search-history').filter({ visible: true });
     await expect(history).toBeVisible();
     await expect(history.getByText('咖啡', { exact: true })).toBeVisible();

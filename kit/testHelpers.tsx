@@ -3,11 +3,10 @@ import { NavigationContext, NavigationRouteContext, type NavigationProp, type Pa
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { fireEvent, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
-import { signIn } from '../state/Actions';
-import { makeStore } from '../state/store';
 import type { User } from '../state/types';
+import { layoutMenuHost, makeTestStore } from './testing';
 
 export function mockNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -17,8 +16,7 @@ type Options = { routeName?: string; user?: User; navigation?: ReturnType<typeof
 
 /** Renders inside a store, a screen's navigation and route, and the popup-menu host. */
 export function renderInScreen(ui: ReactElement, { routeName = '设置', user, navigation = mockNavigation() }: Options = {}) {
-  const store = makeStore();
-  if (user) store.dispatch(signIn(user));
+  const store = makeTestStore(user);
   const route = { key: `${routeName}-1`, name: routeName };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -30,9 +28,6 @@ export function renderInScreen(ui: ReactElement, { routeName = '设置', user, n
     </Provider>
   );
   const view = render(ui, { wrapper: Wrapper });
-  // The menu host draws menus only once it knows its own size.
-  fireEvent(view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
-  });
+  layoutMenuHost(view);
   return { ...view, navigation, store };
 }

@@ -8,8 +8,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { typePolicies } from '../../api/cachePolicies';
-import { signIn } from '../../state/Actions';
-import { makeStore } from '../../state/store';
+import { makeTestStore } from '../testing';
 import type { User } from '../../state/types';
 
 export type Mock = MockLink.MockedResponse;
@@ -22,8 +21,7 @@ type Options = { mocks?: readonly Mock[]; user?: User };
 
 /** Renders `ui` in a store (signed in as `user` when given) with the app's cache policies. */
 export function renderDialog(ui: ReactElement, { mocks = [], user }: Options = {}) {
-  const store = makeStore();
-  if (user) store.dispatch(signIn(user));
+  const store = makeTestStore(user);
   const navigation = testNavigation();
   const cache = new InMemoryCache({ typePolicies: typePolicies() });
   const wrap = (node: ReactElement) => (

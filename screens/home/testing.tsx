@@ -1,16 +1,14 @@
 // Fixtures shared by the home screens' tests.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
 
 import { typePolicies } from '../../api/cachePolicies';
-import { signIn } from '../../state/Actions';
-import { makeStore } from '../../state/store';
+import { makeTestStore, recordingLink } from '../../kit/testing';
 import type { User } from '../../state/types';
 
 export type Call = { name: string; variables: Record<string, unknown> };
@@ -19,33 +17,17 @@ type Answer = object | Error | undefined;
 /** A client over a stand-in service: `answer` gets each operation; an Error fails it. */
 export function mockService(answer: (call: Call) => Answer | Promise<Answer>) {
   const calls: Call[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const call = { name: operation.operationName ?? '', variables: { ...operation.variables } };
-        calls.push(call);
-        Promise.resolve()
-          .then(() => answer(call))
-          .then((data) => {
-            if (data instanceof Error) throw data;
-            observer.next({ data: (data ?? null) as Record<string, unknown> | null });
-            observer.complete();
-          })
-          .catch((error: unknown) => observer.error(error));
-      }),
-  );
+  const { link } = recordingLink(async ({ operationName, variables }) => {
+    const call = { name: operationName, variables };
+    calls.push(call);
+    const data = await answer(call);
+    return data instanceof Error ? data : { data: (data ?? null) as Record<string, unknown> | null };
+  });
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: typePolicies() }) });
   return { client, calls, named: (name: string) => calls.filter((call) => call.name === name) };
 }
 
-/** An answer that the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../kit/testing';
 
 /** A tab page's navigation whose focus events the test fires. */
 export function fakeTabNavigation({ focused = true } = {}) {
@@ -77,8 +59,7 @@ type Options = { client: ApolloClient; navigation?: FakeTabNavigation; user?: Us
 
 /** Renders inside the client, a store, the screen's navigation and the popup-menu host. */
 export function renderScreen(ui: ReactElement, { client, navigation = fakeTabNavigation(), user }: Options) {
-  const store = makeStore();
-  if (user) store.dispatch(signIn(user));
+  const store = makeTestStore(user);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <Provider store={store}>

@@ -1,47 +1,18 @@
 // Test support for the account screens: a store, a scripted GraphQL link and a stack navigation.
-import { ApolloLink } from '@apollo/client';
+import type { ApolloLink } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
 
-import { signIn } from '../../state/Actions';
-import { makeStore } from '../../state/store';
+import { makeTestStore, recordingLink } from '../../kit/testing';
 import type { User } from '../../state/types';
 
-export type Sent = { operationName: string; variables: Record<string, unknown> };
-export type Answer = { data?: Record<string, unknown>; errors?: { message: string }[] } | Error;
+export { deferred, type Answer, type SentOperation as Sent } from '../../kit/testing';
 
 /** A link that records each operation and answers it with `answer` (an Error fails on the network). */
-export function scriptedLink(answer: (operation: Sent) => Answer | Promise<Answer>) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const record = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
-        sent.push(record);
-        Promise.resolve(answer(record)).then((result) => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result as never);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  return { link, sent };
-}
-
-/** An answer held back until `resolve` is called. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+export const scriptedLink = recordingLink;
 
 export function stackNavigation() {
   const focusListeners = new Set<() => void>();
@@ -65,8 +36,7 @@ type Options = { link?: ApolloLink; user?: User; routeName?: string };
 /** Renders a screen in a fresh store (signed in as `user` when given) with a GraphQL client and navigation. */
 export function renderScreen(ui: (navigation: ReturnType<typeof stackNavigation>) => ReactElement, options: Options = {}) {
   const { link = scriptedLink(() => ({ data: {} })).link, user, routeName = '登录注册' } = options;
-  const store = makeStore();
-  if (user) store.dispatch(signIn(user));
+  const store = makeTestStore(user);
   const navigation = stackNavigation();
   const route = { key: `${routeName}-1`, name: routeName };
   const view = render(
