@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, named, openApp, recordOperations, shot, uniqueEmail, type Sent } from './support';
+import { DEMO, named, openApp, recordOperations, SERVICE_URL, shot, uniqueEmail, type Sent } from './support';
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -86,12 +86,11 @@ test.describe('signing up and in', () => {
   test('the demo account signs in, stays signed in over a reload, and never stores its secrets', async ({ page }) => {
     const sent = recordOperations(page);
     await openSignIn(page);
+    const answer = page.waitForResponse((r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'signInMutation');
     await signIn(page, DEMO.email, DEMO.password);
-    const answer = named(sent, 'signInMutation');
-    expect(answer.map((s) => s.variables)).toEqual([{ email: DEMO.email, password: DEMO.password }]);
+    const { name } = ((await (await answer).json()) as { data: { signIn: { name: string } } }).data.signIn;
+    expect(named(sent, 'signInMutation').map((s) => s.variables)).toEqual([{ email: DEMO.email, password: DEMO.password }]);
     await expect(page.getByPlaceholder('账户Email')).toBeHidden();
-    const name = (await page.getByTestId('personal-user-panel').filter({ visible: true }).innerText()).trim();
-    expect(name).not.toBe('');
     await expectSignedInPage(page, name);
     await shot(page, 'account-demo-signed-in');
 

@@ -1,17 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-type Sent = { operationName: string; token: string | undefined };
+import { recordOperations, shot } from './support';
 
-// Records every GraphQL operation the page sends, answering them from the real service.
-function recordOperations(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string };
-    sent.push({ operationName: body.operationName ?? '', token: request.headers()['token'] });
-  });
-  return sent;
-}
+const PREFETCH = ['hotArticlesQuery', 'topArticleWithImagesQuery', 'recommendAuthors', 'topCategoriesQuery'];
 
 test('a cold start shows the launch overlay, then the tabs and the creation button', async ({ page }) => {
   const sent = recordOperations(page);
@@ -20,17 +11,16 @@ test('a cold start shows the launch overlay, then the tabs and the creation butt
   await expect(overlay).toBeVisible();
   await expect(overlay.getByText('Tavrino')).toBeVisible();
   await expect(overlay.getByText('随时分享您的快乐瞬间')).toBeVisible();
-  await page.screenshot({ path: 'test-results/launch-overlay.png' });
+  await shot(page, 'launch-overlay');
 
   await expect(overlay).toBeHidden({ timeout: 10_000 });
   for (const tab of ['主页', '发现', '通知', '个人']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
   await expect(page.getByTestId('tab-creation')).toBeVisible();
-  await page.screenshot({ path: 'test-results/main-tabs.png' });
+  await shot(page, 'main-tabs');
 
-  const prefetch = ['hotArticlesQuery', 'topArticleWithImagesQuery', 'recommendAuthors', 'topCategoriesQuery'];
-  expect(sent.slice(0, 4).map((s) => s.operationName)).toEqual(prefetch);
+  expect(sent.slice(0, 4).map((s) => s.operationName)).toEqual(PREFETCH);
   expect(sent.slice(0, 4).every((s) => s.token === undefined)).toBe(true);
 });
 
@@ -43,9 +33,17 @@ test('a stored user is restored and later requests carry its token', async ({ pa
   await page.goto('/');
   await expect(page.getByTestId('tab-主页')).toBeVisible({ timeout: 10_000 });
   // The prefetch goes out before the stored record is read.
+  expect(sent.slice(0, 4).map((s) => s.operationName)).toEqual(PREFETCH);
   expect(sent.slice(0, 4).every((s) => s.token === undefined)).toBe(true);
+
+  // The rebuilt client asks for the home feed again, now with the token.
+  await expect.poll(() => sent.slice(4).some((s) => s.operationName === 'hotArticlesQuery' && s.token === 'stored-token')).toBe(true);
+
   await page.getByTestId('tab-个人').click();
-  await expect.poll(() => sent.some((s) => s.token === 'stored-token'), { timeout: 15_000 }).toBe(true);
+  await expect(page.getByTestId('personal-user-panel').filter({ visible: true })).toContainText('演示用户');
+  await expect
+    .poll(() => sent.find((s) => s.operationName === 'userResourceCountQuery'))
+    .toMatchObject({ token: 'stored-token', variables: { id: 1 } });
   const stored = await page.evaluate(() => localStorage.getItem('user'));
   expect(stored).not.toContain('stored-token');
 });
