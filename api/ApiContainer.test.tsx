@@ -5,6 +5,9 @@ import React from 'react';
 import { ApiContainer, READY_CEILING_MS, READY_DELAY_MS } from './ApiContainer';
 import { hotArticlesQuery } from './startup';
 
+// Every root field the start-up operations select, empty.
+const EMPTY_ANSWER = { data: { articles: [], users: [], categories: [], user: null, visits: [] } };
+
 type Sent = { operationName: string; token: string | undefined };
 
 let sent: Sent[];
@@ -13,7 +16,7 @@ let answer: () => Promise<Response>;
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
-  answer = async () => new Response(JSON.stringify({ data: {} }), { status: 200 });
+  answer = async () => new Response(JSON.stringify(EMPTY_ANSWER), { status: 200 });
   global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
     const headers = new Headers(init?.headers);
     const body = JSON.parse(String(init?.body));

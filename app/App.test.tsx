@@ -6,8 +6,11 @@ import { setToken } from '../platform/secureToken';
 import { store } from '../state/store';
 import App, { customBackHandler, loadResources } from './App';
 
+// Every root field the start-up operations select, empty.
+const EMPTY_ANSWER = { data: { articles: [], users: [], categories: [], user: null, visits: [] } };
+
 beforeEach(() => {
-  global.fetch = jest.fn(async () => new Response(JSON.stringify({ data: {} }))) as typeof fetch;
+  global.fetch = jest.fn(async () => new Response(JSON.stringify(EMPTY_ANSWER))) as typeof fetch;
 });
 
 it('draws the launch overlay with the name and slogan over the app', async () => {
