@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../app/config';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 import { officialTarget } from './OfficialCategoriesHeader';
 import { official_categories } from './officialCategories';
-import { fakeTabNavigation, flush, mockService, renderScreen } from './testing';
+import { deferred, fakeTabNavigation, flush, mockService, renderScreen } from './testing';
 
 const category = (id: number, description: string | null) => ({
   __typename: 'Category',
@@ -33,6 +33,18 @@ describe('official categories', () => {
 });
 
 describe('CategoriesTabScreen', () => {
+  it('shows no spinner and no grid while the first load runs', async () => {
+    const answer = deferred<object>();
+    renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, { client: mockService(() => answer.promise).client });
+    await flush();
+    expect(screen.queryByTestId('spinner-loading')).toBeNull();
+    expect(screen.queryByText('全部专题')).toBeNull();
+
+    await act(async () => answer.resolve({ categories: [category(1, 'a')] }));
+    await flush();
+    expect(screen.getByText('全部专题')).toBeTruthy();
+  });
+
   it('shows the grid, the band and the end mark over an empty list', async () => {
     const service = mockService(() => ({ categories: [] }));
     renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, { client: service.client });

@@ -44,6 +44,7 @@ export function CategoriesTabScreen({ navigation }: { navigation: TabPageNavigat
         header={<OfficialCategoriesHeader login={login} navigation={navigation} />}
         keyBy="position"
         listRef={list}
+        whileLoading={null}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import React, { useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentEnd, LoadingMore } from '../../kit/ComponentKit';
-import { ListState, type ListQuery } from '../../kit/ListState';
+import { ListState, resolveListState, type ListQuery } from '../../kit/ListState';
 import { uniqueKeys, useOffsetPaging } from './paging';
 
 export type PagedQuery<TData> = ListQuery<TData> & {
@@ -22,6 +22,8 @@ type Props<TData, TItem> = {
   endThreshold?: number;
   listRef?: Ref<FlatList<TItem>>;
   style?: StyleProp<ViewStyle>;
+  /** Drawn while the first load runs without data; the spinner when left out. */
+  whileLoading?: ReactElement | null;
 };
 
 /**
@@ -37,6 +39,7 @@ export function PagedFeed<TData, TItem extends { id?: number | string | null }>(
   endThreshold,
   listRef,
   style,
+  whileLoading,
 }: Props<TData, TItem>) {
   const held = query.data ? select(query.data) : undefined;
   const { fetchingMore, onEndReached } = useOffsetPaging(
@@ -63,6 +66,8 @@ export function PagedFeed<TData, TItem extends { id?: number | string | null }>(
       style={style}
     />
   );
+
+  if (whileLoading !== undefined && resolveListState(query, select).kind === 'loading') return whileLoading;
 
   return (
     <ListState
