@@ -10,6 +10,10 @@ async function openSearchCentre(page: Page) {
   const field = page.getByPlaceholder('搜索专题').filter({ visible: true });
   await expect(field).toBeVisible();
   await expect(page.getByText('热门搜索').filter({ visible: true })).toBeVisible();
+  // The field takes the focus as the centre opens, and keeps it once the slide has ended.
+  await expect(field).toBeFocused();
+  await page.waitForTimeout(500);
+  await expect(field).toBeFocused();
   return field;
 }
 

@@ -2,43 +2,87 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../config';
-import { AddCommentModal, ReportModal } from '../../kit/ModalKit';
+import {
+  AddCommentModal,
+  DialogModal,
+  ModificationModal,
+  OperationModal,
+  ReportModal,
+  RewardModal,
+  SearchUserModal,
+  ShareModal,
+  WriteModal,
+} from '../../kit/ModalKit';
 import { useScreenNavigation } from '../../kit/navigation';
 
 const article = { id: 1 };
 
-/** Opens the comment composer and the report dialog for article 1. */
+type DialogName = 'comment' | 'report' | 'reward' | 'share' | 'plainShare' | 'picker' | 'modify' | 'write' | 'operation' | 'dialog';
+
+// Button label for each dialog, in drawing order.
+const BUTTONS: readonly [DialogName, string][] = [
+  ['comment', '写评论'],
+  ['report', '举报文章'],
+  ['reward', '打开打赏'],
+  ['share', '打开分享'],
+  ['plainShare', '打开简版分享'],
+  ['picker', '打开用户选择'],
+  ['modify', '打开修改框'],
+  ['write', '打开输入框'],
+  ['operation', '打开操作菜单'],
+  ['dialog', '打开确认框'],
+];
+
+/** Opens each dialog of the kit; the comment composer and the report dialog are for article 1. */
 export function ModalDemo() {
   const navigation = useScreenNavigation();
-  const [commenting, setCommenting] = useState(false);
-  const [reporting, setReporting] = useState(false);
+  const [shown, setShown] = useState<DialogName | null>(null);
+  const [written, setWritten] = useState('');
+  const toggle = (name: DialogName) => () => setShown((current) => (current === name ? null : name));
+  const visible = (name: DialogName) => shown === name;
   return (
     <View style={styles.screen}>
-      <TouchableOpacity style={styles.button} onPress={() => setCommenting(true)}>
-        <Text style={styles.text}>写评论</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.button} onPress={() => setReporting(true)}>
-        <Text style={styles.text}>举报文章</Text>
-      </TouchableOpacity>
-      <AddCommentModal
-        visible={commenting}
-        toggleCommentModal={() => setCommenting((shown) => !shown)}
-        article={article}
+      {BUTTONS.map(([name, label]) => (
+        <TouchableOpacity key={name} style={styles.button} onPress={() => setShown(name)}>
+          <Text style={styles.text}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+      <AddCommentModal visible={visible('comment')} toggleCommentModal={toggle('comment')} article={article} navigation={navigation} />
+      <ReportModal visible={visible('report')} handleVisible={toggle('report')} type="article" report={article} />
+      <RewardModal visible={visible('reward')} handleVisible={toggle('reward')} article={article} />
+      <ShareModal visible={visible('share')} toggleVisible={toggle('share')} />
+      <ShareModal visible={visible('plainShare')} toggleVisible={toggle('plainShare')} plain />
+      <SearchUserModal
+        visible={visible('picker')}
+        toggleVisible={toggle('picker')}
+        handleSelectedUser={toggle('picker')}
         navigation={navigation}
       />
-      <ReportModal
-        visible={reporting}
-        handleVisible={() => setReporting((shown) => !shown)}
-        type="article"
-        report={article}
+      <ModificationModal
+        modalName="修改文集名"
+        visible={visible('modify')}
+        handleVisible={toggle('modify')}
+        value="随笔"
+        submit={toggle('modify')}
       />
+      <WriteModal
+        modalName="新建文集"
+        visible={visible('write')}
+        value={written}
+        handleVisible={toggle('write')}
+        changeVaule={setWritten}
+        submit={toggle('write')}
+        placeholder="请输入文集名"
+      />
+      <OperationModal visible={visible('operation')} handleVisible={toggle('operation')} operation={['编辑', '删除']} />
+      <DialogModal visible={visible('dialog')} handleVisible={toggle('dialog')} confirm={toggle('dialog')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 20, backgroundColor: Colors.skinColor },
-  button: { paddingVertical: 10, paddingHorizontal: 20, borderWidth: 1, borderColor: Colors.themeColor, borderRadius: 3 },
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, backgroundColor: Colors.skinColor },
+  button: { paddingVertical: 8, paddingHorizontal: 20, borderWidth: 1, borderColor: Colors.themeColor, borderRadius: 3 },
   text: { fontSize: 16, color: Colors.themeColor },
 });
 

@@ -343,6 +343,7 @@ export function listVisits(
 }
 
 // A user's timeline: sign-up, published articles, comments, follows, likes and tips.
+// Likes of articles and of comments are numbered apart, so a like carries its entry's id.
 const ACTION_BASE = { articles: 1, comments: 2, follows: 3, likes: 4, commentLikes: 5, tips: 6, signUp: 9 };
 const actionId = (kind: keyof typeof ACTION_BASE, id: number) => ACTION_BASE[kind] * 100_000_000 + id;
 
@@ -375,14 +376,18 @@ export function listActions(ctx: Ctx, args: { offset?: number | null; user_id: n
   for (const l of store.likes) {
     const a = store.article(l.articleId);
     if (l.userId === user.id && a && store.isPublic(a)) {
-      add(actionId('likes', l.id), 'likes', l.createdAt, { liked: { id: l.id, article: new ArticleView(ctx, a), comment: null } });
+      add(actionId('likes', l.id), 'likes', l.createdAt, {
+        liked: { id: actionId('likes', l.id), article: new ArticleView(ctx, a), comment: null },
+      });
     }
   }
   for (const l of store.commentLikes) {
     const c = store.comment(l.commentId);
     const a = c && store.article(c.articleId);
     if (l.userId === user.id && c && a && store.isPublic(a)) {
-      add(actionId('commentLikes', l.id), 'likes', l.createdAt, { liked: { id: l.id, article: null, comment: commentView(ctx, c) } });
+      add(actionId('commentLikes', l.id), 'likes', l.createdAt, {
+        liked: { id: actionId('commentLikes', l.id), article: null, comment: commentView(ctx, c) },
+      });
     }
   }
   for (const t of store.tips) {

@@ -375,6 +375,13 @@ describe('categories, submissions and rights', () => {
     expect(mine.data?.user.submitedArticles).toEqual([
       { id: articleId, submited_status: '已撤回', submitedCategory: { id: categoryId } },
     ]);
+    // The administrator's full list keeps the withdrawn submission, under its own state.
+    const lists = `{ category(id: ${categoryId}) { all: articles(filter: ALL) { id pivot_status } pending: articles(filter: PEDING) { id } } }`;
+    expect((await gql(url, lists, {}, admin.token)).data?.category).toEqual({
+      all: [{ id: articleId, pivot_status: '已撤回' }],
+      pending: [],
+    });
+    expect((await gql(url, lists, {}, author.token)).data?.category).toEqual({ all: [], pending: [] });
   });
 });
 
@@ -485,6 +492,30 @@ describe('notifications, chats and counters', () => {
     expect(errorCode(await gql(url, send, {}, c.token))).toBe('FORBIDDEN');
     await gql(url, `mutation { blockUser(user_id: ${a.id}) { id } }`, {}, b.token);
     expect(errorCode(await gql(url, send, {}, a.token))).toBe('FORBIDDEN');
+  });
+
+  it('gives an article like and a comment like of the timeline ids of their own', async () => {
+    const writer = await freshUser('评论者');
+    const liker = await freshUser('点赞者');
+    const commentId = (await gql(url, 'mutation { addComment(commentable_id: 3, body: "好") { id } }', {}, writer.token)).data
+      ?.addComment.id;
+    await gql(url, 'mutation { likeArticle(article_id: 3, undo: false) { id } }', {}, liker.token);
+    await gql(url, `mutation { likeComment(comment_id: ${commentId}, undo: false) { id } }`, {}, liker.token);
+    // The two kinds of like are kept apart; here their records share a number.
+    const articleLike = service.store.likes.find((l) => l.userId === liker.id);
+    const commentLike = service.store.commentLikes.find((l) => l.userId === liker.id);
+    commentLike!.id = articleLike!.id;
+
+    const timeline = await gql(url, `{ actions(user_id: ${liker.id}) { liked { id article { id } comment { id } } } }`);
+    const likes = timeline.data?.actions.flatMap((e: { liked: unknown }) => (e.liked ? [e.liked] : []));
+    expect(likes).toHaveLength(2);
+    expect(likes).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ article: { id: 3 }, comment: null }),
+        expect.objectContaining({ article: null, comment: { id: commentId } }),
+      ]),
+    );
+    expect(new Set(likes.map((l: { id: number }) => l.id)).size).toBe(2);
   });
 });
 

@@ -466,9 +466,9 @@ export function categoryArticles(
   const store = ctx.store;
   const admin = store.isAdmin(c, ctx.viewer?.id);
   let subs = store.submissions.filter((s) => s.categoryId === c.id).sort(byNewest);
+  // Withdrawn submissions stay in an administrator's ALL list, under their own state.
   if (filter === 'PEDING') subs = admin ? subs.filter((s) => s.status === '待审核') : [];
-  else if (filter === 'ALL' && admin) subs = subs.filter((s) => s.status !== '已撤回');
-  else subs = subs.filter((s) => s.status === '已收录');
+  else if (filter !== 'ALL' || !admin) subs = subs.filter((s) => s.status === '已收录');
   if (admin && ctx.viewer && (filter === 'PEDING' || filter === 'ALL')) {
     markRead(store, ctx.viewer.id, 'requests', ctx.now, c.id);
   }

@@ -258,8 +258,9 @@ const styles = StyleSheet.create({
   presetNumber: { fontSize: 20, fontWeight: '600' },
   unit: { fontSize: 14, fontWeight: 'normal' },
   custom: { fontSize: 16, fontWeight: '600', color: Colors.tintFontColor },
-  customRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  customInput: { fontSize: 19, color: Colors.themeColor, textAlign: 'center', padding: 0, minWidth: 30 },
+  // The field shrinks to the cell, so "颗" stays in view where a field is wide by default (the browser).
+  customRow: { maxWidth: '100%', paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  customInput: { flexShrink: 1, minWidth: 30, fontSize: 19, color: Colors.themeColor, textAlign: 'center', padding: 0 },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'center',
