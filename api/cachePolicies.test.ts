@@ -60,7 +60,7 @@ describe('offset paging in the cache', () => {
   });
 });
 
-it('keeps hot words and history entries with the same id apart', () => {
+it.each(['QueryLog', 'VisitedItem', 'ActionLike'])('does not merge %s objects that share an id', (typename) => {
   const words = gql`
     query words {
       queries {
@@ -77,8 +77,8 @@ it('keeps hot words and history entries with the same id apart', () => {
   cache.writeQuery({
     query: words,
     data: {
-      queries: [{ __typename: 'QueryLog', id: 1, keywords: '旅行' }],
-      queryLogs: [{ __typename: 'QueryLog', id: 1, keywords: '大理' }],
+      queries: [{ __typename: typename, id: 1, keywords: '旅行' }],
+      queryLogs: [{ __typename: typename, id: 1, keywords: '大理' }],
     },
   });
   const read = cache.readQuery<{ queries: { keywords: string }[]; queryLogs: { keywords: string }[] }>({ query: words });
