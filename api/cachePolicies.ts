@@ -31,9 +31,9 @@ export const BATCHED_FIELDS: Record<string, string[]> = {
   Query: ['queries'],
 };
 
-// Hot words and a user's history are both QueryLog, each numbered on its own: kept inside
-// their lists, a history entry is never taken for the hot word of the same id.
-const UNNORMALIZED_TYPES = ['QueryLog'];
+// Types whose ids come from several numberings (hot words and history; visited categories and
+// articles; liked articles and comments): kept inside their lists, two objects never merge.
+const UNNORMALIZED_TYPES = ['QueryLog', 'VisitedItem', 'ActionLike'];
 
 export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): TypePolicies {
   const policies: TypePolicies = Object.fromEntries(
