@@ -26,12 +26,12 @@ export function Sheet({
   style,
   children,
 }: SheetProps) {
-  const requestClose = useDialogChrome(visible, onClose, shade);
+  const { requestClose, modalRequestClose } = useDialogChrome(visible, onClose, shade);
   return (
     <ReactNativeModal
       isVisible={visible}
       onBackdropPress={requestClose}
-      onBackButtonPress={requestClose}
+      onBackButtonPress={modalRequestClose}
       backdropOpacity={0.4}
       animationIn={animationIn}
       animationOut={animationOut}

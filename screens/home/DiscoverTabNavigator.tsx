@@ -67,7 +67,12 @@ export function repressListeners({ navigation }: { navigation: MaterialTopTabNav
 /** The discover tab: top tabs "推荐" and "专题". */
 export function DiscoverTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="推荐" backBehavior="none" screenOptions={discoverScreenOptions}>
+    // "auto" would also drop the keyboard of a screen pushed above whenever the pager's width changes.
+    <Tab.Navigator
+      initialRouteName="推荐"
+      backBehavior="none"
+      keyboardDismissMode="on-drag"
+      screenOptions={discoverScreenOptions}>
       <Tab.Screen name="推荐" component={RecommendFeedScreen} listeners={repressListeners} />
       <Tab.Screen name="专题" component={CategoriesTabScreen} listeners={repressListeners} />
     </Tab.Navigator>
