@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { named, openApp, recordOperations, shot, signUpAccount, storeSignedIn, type Sent } from './support';
+import { named, openApp, openRoute, recordOperations, scrollUntil, shot, signUpAccount, storeSignedIn, type Sent } from './support';
 
 const THEME = 'rgb(85, 114, 128)';
 
@@ -135,4 +135,19 @@ test.describe('search centre', () => {
     await expect(page.getByText('热门搜索').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('search-history')).toHaveCount(0);
   });
+});
+
+test('a pushed list asks for its next page only once it is scrolled to its end', async ({ page, request }) => {
+  const account = await signUpAccount(request, 'paging');
+  await storeSignedIn(page, account);
+  const sent = recordOperations(page);
+  await openApp(page);
+  await openRoute(page, '推荐作者');
+  const pages = () => named(sent, 'recommendFollowUsersQuery').map((s) => s.variables.offset);
+  await expect.poll(pages).toEqual([undefined]);
+  await page.waitForTimeout(1000);
+  expect(pages()).toEqual([undefined]);
+  await shot(page, 'recommend-authors');
+  await scrollUntil(page, page.locator('body'), async () => pages().includes(10));
+  expect(pages()).toContain(10);
 });

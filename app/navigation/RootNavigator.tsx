@@ -10,6 +10,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions = {
   headerShown: false,
+  // Each card keeps the window's height in a browser instead of growing with its content,
+  // so lists scroll (and page) inside the screen as on a phone.
+  headerMode: 'float',
   gestureEnabled: false,
   transitionSpec: { open: transitionSpec, close: transitionSpec },
   cardStyleInterpolator: slideFromRight,

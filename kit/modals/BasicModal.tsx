@@ -24,9 +24,9 @@ export function BasicModal({
   animationType = 'fade',
   children,
 }: BasicModalProps) {
-  const { requestClose, modalRequestClose } = useDialogChrome(visible, handleVisible);
+  const requestClose = useDialogChrome(visible, handleVisible);
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={modalRequestClose}>
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={requestClose}>
       <View
         testID="modal-shade"
         style={styles.shade}

@@ -26,12 +26,12 @@ export function Sheet({
   style,
   children,
 }: SheetProps) {
-  const { requestClose, modalRequestClose } = useDialogChrome(visible, onClose, shade);
+  const requestClose = useDialogChrome(visible, onClose, shade);
   return (
     <ReactNativeModal
       isVisible={visible}
       onBackdropPress={requestClose}
-      onBackButtonPress={modalRequestClose}
+      onBackButtonPress={requestClose}
       backdropOpacity={0.4}
       animationIn={animationIn}
       animationOut={animationOut}

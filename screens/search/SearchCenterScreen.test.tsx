@@ -168,34 +168,6 @@ describe('SearchCenterScreen keywords', () => {
     expect(screen.getByText('有旧词')).toBeTruthy();
   });
 
-  it('keeps the field working when the slide in ends: an empty field is built anew, a typed one is kept', async () => {
-    const service = centreService();
-    const slideEnds: ((event: { data: { closing: boolean } }) => void)[] = [];
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      dispatch: jest.fn(),
-      addListener: jest.fn((_: 'transitionEnd', callback: (typeof slideEnds)[number]) => {
-        slideEnds.push(callback);
-        return () => undefined;
-      }),
-    };
-    renderScreen(<SearchCenterScreen navigation={navigation} />, { client: service.client, user: me });
-    await flush();
-    const slideEnd = () => act(() => slideEnds.forEach((callback) => callback({ data: { closing: false } })));
-
-    await slideEnd();
-    await type('月');
-    await pressSearch();
-    expect(service.named('SearchResaultQueries').map((call) => call.variables)).toEqual([{ keyword: '月' }]);
-
-    await type('月光');
-    await slideEnd();
-    expect(field().props.value).toBe('月光');
-    await pressSearch();
-    expect(screen.getByText('有月光')).toBeTruthy();
-  });
-
   it('queries an edited keyword only when the button is pressed again', async () => {
     const service = centreService();
     renderCentre(service);

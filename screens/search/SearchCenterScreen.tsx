@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '../../app/ScreenContainer';
 import type { EmitterInputHandle } from '../../kit/EmitterInput';
@@ -30,13 +30,8 @@ function useHotWordOffset(): HotWordOffset {
   );
 }
 
-/** The stack's navigation, which tells when the screen's slide has ended. */
-export type CentreNavigation = KitNavigation & {
-  addListener?(event: 'transitionEnd', callback: (event: { data?: { closing?: boolean } }) => void): () => void;
-};
-
 /** "搜索中心": hot words and history until a keyword is searched, then its results. */
-export function SearchCenterScreen({ navigation }: { navigation: CentreNavigation }) {
+export function SearchCenterScreen({ navigation }: { navigation: KitNavigation }) {
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   // The keyword is kept outside view state: typing redraws nothing by itself.
   const keywords = useRef('');
@@ -47,18 +42,6 @@ export function SearchCenterScreen({ navigation }: { navigation: CentreNavigatio
   const emitter = useRef<AppEmitter | null>(null);
   const subscription = useRef<Subscription | null>(null);
   const offset = useHotWordOffset();
-  // The stack dismisses the keyboard of the screen left behind once the centre shows, which
-  // takes the focus from the field that has just taken it. A field still empty and without
-  // the keyboard when the slide ends is built anew, and so takes the focus again.
-  const [fieldBuild, setFieldBuild] = useState(0);
-  useEffect(
-    () =>
-      navigation.addListener?.('transitionEnd', (event) => {
-        if (event.data?.closing || keywords.current || Keyboard.isVisible()) return;
-        setFieldBuild((build) => build + 1);
-      }),
-    [navigation],
-  );
 
   const listen = useCallback(() => {
     subscription.current = emitter.current?.addListener('keywordsChanged', (text) => {
@@ -104,7 +87,6 @@ export function SearchCenterScreen({ navigation }: { navigation: CentreNavigatio
   return (
     <ScreenContainer>
       <SearchHeader
-        key={fieldBuild}
         navigation={navigation}
         name="keywords"
         placeholder="搜索专题"
