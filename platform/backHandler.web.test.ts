@@ -54,4 +54,18 @@ describe('browser back handlers', () => {
     expect(() => exitApp()).not.toThrow();
     remove();
   });
+
+  it('keeps the Escape key-up of a taken press from closing a dialog beneath', () => {
+    const remove = addBackHandler(() => true);
+    const modalCloses = jest.fn();
+    document.addEventListener('keyup', modalCloses);
+    pressEscape();
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(modalCloses).not.toHaveBeenCalled();
+    // A key-up no handler took goes on to the dialog.
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(modalCloses).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keyup', modalCloses);
+    remove();
+  });
 });

@@ -5,6 +5,9 @@ export type { BackPressHandler } from './types';
 
 const registry = createBackRegistry();
 let listening = false;
+// A web modal closes itself on the Escape key-up: once a handler has taken the key-down,
+// that key-up must not close a second dialog.
+let swallowEscapeUp = false;
 
 // One extra history entry lets the browser's back button reach the
 // registry; it is laid again after each consumed press.
@@ -16,8 +19,21 @@ function listen(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   window.addEventListener('keydown', (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && registry.dispatch()) event.preventDefault();
+    if (event.key !== 'Escape' || event.repeat) return;
+    if (registry.dispatch()) {
+      event.preventDefault();
+      swallowEscapeUp = true;
+    }
   });
+  window.addEventListener(
+    'keyup',
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !swallowEscapeUp) return;
+      swallowEscapeUp = false;
+      event.stopImmediatePropagation();
+    },
+    true,
+  );
   window.addEventListener('popstate', () => {
     if (registry.dispatch()) armHistory();
   });
