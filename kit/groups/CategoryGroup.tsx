@@ -1,10 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../../api/entities';
-import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
 import type { KitNavigation } from '../navigation';
-import { GroupRow, RowFollowButton, useRowNavigation } from './rowParts';
+import { GroupRow, RowFollowButton, RowInfo, useRowNavigation } from './rowParts';
 
 export type CategoryGroupProps = {
   category?: Partial<Category>;
@@ -31,22 +29,10 @@ export function CategoryGroup({ category = {}, customStyle, plain = false, hideB
       onPicturePress={() => nav?.navigate('专题详情', { category })}
       right={hideButton ? null : <RowFollowButton type="category" id={category.id} status={category.followed} plain={plain} />}
     >
-      <View style={[styles.info, { height: Math.max(logo, 40) }]} testID="group-info">
-        <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
-          {category.name}
-        </Text>
-        <Text style={[styles.meta, { fontSize: mateSize }]} numberOfLines={1}>
-          {meta}
-        </Text>
-      </View>
+      <RowInfo name={category.name} meta={meta} nameSize={nameSize} mateSize={mateSize} height={Math.max(logo, 40)} testID="group-info" />
     </GroupRow>
   );
 }
 
 export default CategoryGroup;
 
-const styles = StyleSheet.create({
-  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { color: Colors.primaryFontColor },
-  meta: { color: Colors.tintFontColor },
-});

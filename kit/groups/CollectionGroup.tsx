@@ -1,10 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { Collection } from '../../api/entities';
-import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
 import type { KitNavigation } from '../navigation';
-import { GroupRow, RowFollowButton, useRowNavigation } from './rowParts';
+import { GroupRow, RowFollowButton, RowInfo, useRowNavigation } from './rowParts';
 
 export type CollectionGroupProps = {
   collection?: Partial<Collection>;
@@ -27,22 +25,10 @@ export function CollectionGroup({ collection = {}, customStyle, plain = false, h
       onPicturePress={() => nav?.navigate('文集详情', { collection })}
       right={hideButton ? null : <RowFollowButton type="collection" id={collection.id} status={collection.followed} plain={plain} />}
     >
-      <View style={[styles.info, { height }]}>
-        <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
-          {collection.name}
-        </Text>
-        <Text style={[styles.meta, { fontSize: mateSize }]} numberOfLines={1}>
-          {meta}
-        </Text>
-      </View>
+      <RowInfo name={collection.name} meta={meta} nameSize={nameSize} mateSize={mateSize} height={height} />
     </GroupRow>
   );
 }
 
 export default CollectionGroup;
 
-const styles = StyleSheet.create({
-  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { color: Colors.primaryFontColor },
-  meta: { color: Colors.tintFontColor },
-});

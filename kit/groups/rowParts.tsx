@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/config';
 
 import { FollowButton, type FollowButtonProps } from '../buttons/FollowButton';
 import { useScreenNavigation, type KitNavigation } from '../navigation';
@@ -39,7 +41,26 @@ export function RowFollowButton({ plain, ...rest }: Pick<FollowButtonProps, 'typ
   return plain ? <FollowButton {...rest} plain customStyle={plainBox} fontSize={14} /> : <FollowButton {...rest} />;
 }
 
+type RowInfoProps = { name?: string | null; meta: string; nameSize: number; mateSize: number; height: number; testID?: string };
+
+/** The name over its one-line meta text, beside a row's picture. */
+export function RowInfo({ name, meta, nameSize, mateSize, height, testID }: RowInfoProps) {
+  return (
+    <View style={[styles.info, { height }]} testID={testID}>
+      <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[styles.meta, { fontSize: mateSize }]} numberOfLines={1}>
+        {meta}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { color: Colors.primaryFontColor },
+  meta: { color: Colors.tintFontColor },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 20 },
 });
