@@ -1,4 +1,3 @@
-
 import type { Collection } from '../../api/entities';
 import { Avatar } from '../display/basics';
 import type { KitNavigation } from '../navigation';
