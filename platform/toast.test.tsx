@@ -76,3 +76,21 @@ describe('showToast and hideToast', () => {
     expect(shown('自动')).toBe(false);
   });
 });
+
+describe('hosts', () => {
+  it('draws in the newest host only, and hands the toast back when that host goes', () => {
+    function Screen({ dialog }: { dialog: boolean }) {
+      return (
+        <>
+          <ToastHost />
+          {dialog ? <ToastHost /> : null}
+        </>
+      );
+    }
+    const view = render(<Screen dialog />);
+    show('余额不足', { duration: 3000, animation: false });
+    expect(screen.getAllByText('余额不足')).toHaveLength(1);
+    view.rerender(<Screen dialog={false} />);
+    expect(screen.getAllByText('余额不足')).toHaveLength(1);
+  });
+});

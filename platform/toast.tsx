@@ -98,6 +98,26 @@ function subscribe(listener: () => void): () => void {
 
 const getEntries = () => entries;
 
+// A dialog draws above the app's root (on Android in a window of its own), so each dialog
+// mounts a host too; only the newest mounted host draws, and the toasts move between them.
+let nextHostId = 1;
+let hosts: readonly number[] = [];
+const hostListeners = new Set<() => void>();
+
+function setHosts(next: readonly number[]): void {
+  hosts = next;
+  hostListeners.forEach((listener) => listener());
+}
+
+function subscribeHosts(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+
+const getTopHost = () => hosts[hosts.length - 1];
+
 function ToastView({ entry }: { entry: ToastEntry }) {
   const { options, phase } = entry;
   const [opacity] = useState(() => new Animated.Value(options.animation ? 0 : 1));
@@ -134,9 +154,16 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   );
 }
 
-/** Draws the toasts; mount once, above every screen. */
+/** Draws the toasts: once at the root, above every screen, and inside each dialog. */
 export function ToastHost() {
+  const [id] = useState(() => nextHostId++);
+  useEffect(() => {
+    setHosts([...hosts, id]);
+    return () => setHosts(hosts.filter((host) => host !== id));
+  }, [id]);
+  const top = useSyncExternalStore(subscribeHosts, getTopHost, getTopHost);
   const current = useSyncExternalStore(subscribe, getEntries, getEntries);
+  if (top !== id) return null;
   return (
     <View pointerEvents="box-none" style={styles.host}>
       {current

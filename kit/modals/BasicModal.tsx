@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Divice } from '../../app/config';
 import { SHADE_COLOR, useDialogChrome } from './useDialogChrome';
+import { ToastHost } from '../../platform/toast';
 
 export type BasicModalProps = {
   visible?: boolean;
@@ -39,6 +40,7 @@ export function BasicModal({
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useDialogChrome } from './useDialogChrome';
+import { ToastHost } from '../../platform/toast';
 
 type SheetProps = {
   visible: boolean;
@@ -40,6 +41,7 @@ export function Sheet({
       hideModalContentWhileAnimating={false}
       style={[styles.modal, style]}>
       {children}
+      <ToastHost />
     </ReactNativeModal>
   );
 }
