@@ -1,28 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-// Stand-in for a route whose screen is not built yet: shows its route key as title.
-export function PendingScreen() {
-  const route = useRoute();
+import { Header } from '../../kit/HeaderKit';
+import { ScreenContainer } from '../ScreenContainer';
+
+// Stand-in for a route whose screen is not built yet: its header with the route key as title.
+export function PendingScreen({ navigation }: { navigation: React.ComponentProps<typeof Header>['navigation'] }) {
   return (
-    <View style={styles.page} testID="pending-screen">
-      <View style={styles.header}>
-        <Text style={styles.title}>{route.name}</Text>
+    <ScreenContainer>
+      <View testID="pending-screen">
+        <Header navigation={navigation} />
       </View>
-    </View>
+    </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: 65,
-    paddingTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
-  },
-  title: { fontSize: 17, color: '#2c2c2c' },
-});

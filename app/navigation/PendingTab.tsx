@@ -1,18 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in tab page until its screen lands.
-export function PendingTab() {
-  const route = useRoute();
+import { Header } from '../../kit/HeaderKit';
+import { ScreenContainer } from '../ScreenContainer';
+
+// Stand-in tab page until its screen lands: its header with the tab key as title.
+export function PendingTab({ navigation }: { navigation: React.ComponentProps<typeof Header>['navigation'] }) {
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{route.name}</Text>
-    </View>
+    <ScreenContainer>
+      <Header navigation={navigation} goBack={false} />
+    </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, color: '#8a8a8a' },
-});
