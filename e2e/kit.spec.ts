@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { named, openApp, openRoute, recordOperations, SERVICE_URL, shot, signUpAccount, storeSignedIn } from './support';
+import {
+  DEMO,
+  named,
+  openApp,
+  openRoute,
+  recordOperations,
+  SERVICE_URL,
+  shot,
+  signInAccount,
+  signUpAccount,
+  storeSignedIn,
+} from './support';
 
 test.describe('header menu and list states', () => {
   const states = [
@@ -137,6 +148,23 @@ test.describe('comment composer and report dialog', () => {
     await expect(composer(page)).toBeHidden();
     await page.waitForTimeout(300);
     expect(named(sent, 'addCommentMutation')).toEqual([]);
+  });
+
+  test('a mention picked from the followings lands in the comment', async ({ page, request }) => {
+    await storeSignedIn(page, await signInAccount(request, DEMO.email, DEMO.password));
+    await openApp(page);
+    await openRoute(page, '对话框样例');
+    await page.getByText('写评论', { exact: true }).click();
+    await composer(page).fill('看');
+    await page.getByLabel('提到用户').filter({ visible: true }).click();
+    // The picker's field takes the focus once its sheet has come in over the composer.
+    await expect(page.getByPlaceholder('搜索用户').filter({ visible: true })).toBeFocused();
+    const first = page.getByTestId('followings').filter({ visible: true }).getByText(/个作品/).first();
+    await expect(first).toBeVisible();
+    await shot(page, 'kit-user-picker');
+    const name = (await first.locator('xpath=preceding-sibling::*[1]').innerText()).trim();
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+    await expect(composer(page)).toHaveValue(`看@${name} `);
   });
 
   test('a report with a chosen reason and a text is sent and thanked', async ({ page, request }) => {

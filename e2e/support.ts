@@ -71,6 +71,20 @@ export async function signUpAccount(request: APIRequestContext, tag: string): Pr
   return { ...user, email, password };
 }
 
+/** Signs an existing user in on the service itself. */
+export async function signInAccount(request: APIRequestContext, email: string, password: string): Promise<Account> {
+  const response = await request.post(SERVICE_URL, {
+    data: {
+      query: 'mutation($email: String!, $password: String!) { signIn(email: $email, password: $password) { id name token } }',
+      variables: { email, password },
+    },
+  });
+  const body = (await response.json()) as { data?: { signIn?: { id: number; name: string; token: string } } };
+  const user = body.data?.signIn;
+  if (!user?.token) throw new Error('sign-in failed');
+  return { ...user, email, password };
+}
+
 /** Makes the next page loads start signed in as `account`, the way the app stores a user. */
 export async function storeSignedIn(page: Page, account: Account): Promise<void> {
   await page.addInitScript(

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
@@ -14,10 +15,20 @@ export type SearchTypeHeaderProps = {
   handleSearch?: () => void;
   backHandler?: () => void;
   leftComponent?: unknown;
+  /** The field, for an owner that must focus it once its sheet has shown. */
+  inputRef?: Ref<TextInput>;
 };
 
 /** A header whose title is a search field the screen controls. */
-export function SearchTypeHeader({ navigation, placeholder, keywords, changeKeywords, handleSearch, backHandler }: SearchTypeHeaderProps) {
+export function SearchTypeHeader({
+  navigation,
+  placeholder,
+  keywords,
+  changeKeywords,
+  handleSearch,
+  backHandler,
+  inputRef,
+}: SearchTypeHeaderProps) {
   return (
     <Header
       navigation={navigation}
@@ -26,6 +37,7 @@ export function SearchTypeHeader({ navigation, placeholder, keywords, changeKeyw
       rightComponent={
         <View style={styles.row}>
           <TextInput
+            ref={inputRef}
             style={styles.input}
             value={keywords ?? ''}
             onChangeText={(text) => changeKeywords?.(text)}

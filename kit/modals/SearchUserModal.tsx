@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { UserProfile } from '../../api/entities';
 import { userFollowingsQuery } from '../../api/userLists';
@@ -86,8 +86,16 @@ export function SearchUserModal({ visible = false, toggleVisible, handleSelected
   const [keywords, setKeywords] = useState('');
   const [fetchingMore, setFetchingMore] = useState(false);
   const [complete, setComplete] = useState(false);
+  // Opened from another dialog, the field loses the focus it took while that dialog gave way.
+  const field = useRef<TextInput>(null);
   return (
-    <Sheet visible={visible} onClose={toggleVisible} shade={false} animationIn="slideInRight" animationOut="slideOutRight">
+    <Sheet
+      visible={visible}
+      onClose={toggleVisible}
+      shade={false}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      onShow={() => field.current?.focus()}>
       <View style={styles.page}>
         <SearchTypeHeader
           navigation={navigation}
@@ -96,6 +104,7 @@ export function SearchUserModal({ visible = false, toggleVisible, handleSelected
           keywords={keywords}
           changeKeywords={setKeywords}
           handleSearch={() => undefined}
+          inputRef={field}
         />
         <FollowingsList
           keywords={keywords}

@@ -14,6 +14,8 @@ type SheetProps = {
   animationIn?: ModalProps['animationIn'];
   animationOut?: ModalProps['animationOut'];
   style?: StyleProp<ViewStyle>;
+  /** Called once the sheet has come in. */
+  onShow?: () => void;
   children?: ReactNode;
 };
 
@@ -25,6 +27,7 @@ export function Sheet({
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
   style,
+  onShow,
   children,
 }: SheetProps) {
   const requestClose = useDialogChrome(visible, onClose, shade);
@@ -33,6 +36,7 @@ export function Sheet({
       isVisible={visible}
       onBackdropPress={requestClose}
       onBackButtonPress={requestClose}
+      onModalShow={onShow}
       backdropOpacity={0.4}
       animationIn={animationIn}
       animationOut={animationOut}
