@@ -24,3 +24,21 @@ jest.mock('expo-secure-store', () => {
 
 // Animated sheets take longer under a loaded machine; give async queries room.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Library warnings that are expected here; every other warning still prints.
+const expectedWarnings: ((message: string) => boolean)[] = [
+  // Tab params carry callbacks (the re-press scrollToTop) by design.
+  (message) => /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* \(Function\)\n/.test(message),
+  // react-native-modal and the stack navigator still load InteractionManager.
+  (message) => message.startsWith('InteractionManager has been deprecated and will be removed'),
+  // The main tab "主页" sits inside the root stack route "主页"; both names are fixed.
+  (message) =>
+    message ===
+    'Found screens with the same name nested inside one another. Check:\n\n主页, 主页 > 主页\n\n' +
+      'This can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
+];
+const printWarning = console.warn.bind(console);
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && expectedWarnings.some((expected) => expected(message))) return;
+  printWarning(message, ...rest);
+};

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { settle } from '../kit/testing';
 import { setToken } from '../platform/secureToken';
 import { store } from '../state/store';
 import App, { customBackHandler, loadResources } from './App';
@@ -18,7 +19,8 @@ it('draws the launch overlay with the name and slogan over the app', async () =>
   expect(screen.getByTestId('launch-overlay')).toBeTruthy();
   expect(screen.getByText('Tavrino')).toBeTruthy();
   expect(screen.getByText('随时分享您的快乐瞬间')).toBeTruthy();
-  await act(async () => undefined);
+  // The start-up answers and the first screens' timers land after the overlay shows.
+  await settle();
 });
 
 it('signs the stored user in with the token kept apart', async () => {

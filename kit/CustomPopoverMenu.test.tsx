@@ -40,6 +40,7 @@ describe('CustomPopoverMenu', () => {
     expect(screen.queryByText('不显示')).toBeNull();
     await press('专题');
     expect(selectHandler).toHaveBeenCalledWith('categories');
+    await waitFor(() => expect(screen.queryByText('用户')).toBeNull());
   });
 
   it.each([
@@ -59,6 +60,7 @@ describe('HeaderRight', () => {
     await act(async () => fireEvent.press(screen.getByText(String.fromCharCode(0xe61d))));
     await press('举报');
     expect(selectHandler).toHaveBeenCalledWith(1);
+    await waitFor(() => expect(screen.queryByText('分享')).toBeNull());
   });
 
   it('opens an empty menu 140 wide when there are no options', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -145,5 +145,6 @@ describe('PostItem presses', () => {
     await act(async () => fireEvent.press(screen.getByText('删除')));
     expect(popoverHandler).toHaveBeenCalledTimes(1);
     expect(popoverHandler).toHaveBeenCalledWith(1);
+    await waitFor(() => expect(screen.queryByText('编辑')).toBeNull());
   });
 });

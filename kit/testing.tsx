@@ -1,6 +1,6 @@
 // Test support shared by the kit's and the screens' tests.
 import { ApolloLink } from '@apollo/client';
-import { fireEvent, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { signIn } from '../state/Actions';
@@ -57,4 +57,17 @@ export function layoutMenuHost(view: Pick<RenderResult, 'UNSAFE_root'>) {
   fireEvent(view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
+}
+
+/** Lets pending answers and renders finish inside act. */
+export async function flush() {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+/** Like `flush`, and waits out the list's batched cell update too, so it lands inside act. */
+export async function settle() {
+  await flush();
+  await act(() => new Promise((done) => setTimeout(done, 60)));
 }

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KitDemoScreen } from './KitDemoScreen';
 import { renderInScreen } from '../../kit/testHelpers';
 
 const MORE = String.fromCharCode(0xe61d);
 
+// Picks a header menu entry and waits for the menu to have closed.
 async function choose(entry: string) {
   await act(async () => fireEvent.press(screen.getByText(MORE)));
   await act(async () => fireEvent.press(screen.getByText(entry)));
+  await waitFor(() => expect(screen.queryByText(entry)).toBeNull());
 }
 
 describe('KitDemoScreen', () => {

@@ -1,11 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { getMainDefinition } from '@apollo/client/utilities';
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Kind } from 'graphql';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
+import { of } from 'rxjs';
 
+import { settle } from '../../kit/testing';
 import { navigationAction } from '../config/Methods';
 import { signIn, updateUnreads } from '../../state/Actions';
 import { makeStore } from '../../state/store';
@@ -13,10 +16,17 @@ import { RootNavigator } from './RootNavigator';
 import { ROUTE_KEYS } from './routeKeys';
 import { Routes } from './routes';
 
-function renderApp(store = makeStore()) {
+// A service with nothing in it: every root field an operation selects comes back null.
+const emptyService = new ApolloLink((operation) => {
+  const roots = getMainDefinition(operation.query).selectionSet.selections;
+  const data = Object.fromEntries(roots.flatMap((field) => (field.kind === Kind.FIELD ? [[(field.alias ?? field.name).value, null]] : [])));
+  return of({ data });
+});
+
+async function renderApp(store = makeStore()) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const client = new ApolloClient({
-    link: new ApolloLink(() => new Observable((o) => o.next({ data: null }))),
+    link: emptyService,
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
@@ -29,6 +39,7 @@ function renderApp(store = makeStore()) {
       </ApolloProvider>
     </Provider>,
   );
+  await settle();
   const stack = () => ref.getRootState()!.routes.map((r) => r.name);
   return { ref, store, stack };
 }
@@ -41,8 +52,8 @@ describe('route table', () => {
     expect(Routes[0].key).toBe('主页');
   });
 
-  it('pushes a new instance for a keyed navigate with params and returns to the open one without', () => {
-    const { ref, stack } = renderApp();
+  it('pushes a new instance for a keyed navigate with params and returns to the open one without', async () => {
+    const { ref, stack } = await renderApp();
     act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: { article: { id: 1 } } })));
     act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: { article: { id: 1 } } })));
     expect(stack()).toEqual(['主页', '文章详情', '文章详情']);
@@ -51,6 +62,7 @@ describe('route table', () => {
     act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: {} })));
     act(() => ref.dispatch(navigationAction({ routeName: '搜索中心' })));
     expect(stack()).toEqual(['主页', '文章详情', '文章详情', '搜索中心']);
+    await settle();
   });
 });
 
@@ -58,8 +70,8 @@ describe('main tab bar', () => {
   it.each([
     [0, false],
     [5, true],
-  ])('shows the unread badge for %i: %s', (count, shown) => {
-    const { store } = renderApp();
+  ])('shows the unread badge for %i: %s', async (count, shown) => {
+    const { store } = await renderApp();
     act(() => {
       store.dispatch(updateUnreads(count));
     });
@@ -69,19 +81,20 @@ describe('main tab bar', () => {
   it.each([
     [false, '创作封面', '创作封面'],
     [true, '发布动态', '创作'],
-  ])('creation button, signed in %s: press opens %s, long press %s', (login, pressed, longPressed) => {
+  ])('creation button, signed in %s: press opens %s, long press %s', async (login, pressed, longPressed) => {
     const store = makeStore();
     if (login) store.dispatch(signIn({ id: 3, token: 't' }));
-    const { ref, stack } = renderApp(store);
+    const { ref, stack } = await renderApp(store);
     fireEvent.press(screen.getByTestId('tab-creation'));
     expect(stack()).toEqual(['主页', pressed]);
     act(() => ref.goBack());
     fireEvent(screen.getByTestId('tab-creation'), 'longPress');
     expect(stack()).toEqual(['主页', longPressed]);
+    await settle();
   });
 
-  it('switches tabs and runs the home page scrollToTop only on a re-press', () => {
-    const { ref } = renderApp();
+  it('switches tabs and runs the home page scrollToTop only on a re-press', async () => {
+    const { ref } = await renderApp();
     const scrollToTop = jest.fn();
     const tabs = () => ref.getRootState()!.routes[0].state!;
     const homeKey = tabs().routes[0].key;
@@ -98,5 +111,6 @@ describe('main tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-个人'));
     fireEvent.press(screen.getByTestId('tab-个人'));
     expect(tabs().index).toBe(3);
+    await settle();
   });
 });

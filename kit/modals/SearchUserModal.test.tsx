@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { userFollowingsQuery } from '../../api/userLists';
+import { settle } from '../testing';
 import { SearchUserModal } from './SearchUserModal';
 import { renderDialog, type Mock } from './testBed';
 
@@ -51,6 +52,8 @@ it('lists the followings, filters them by the typed name and hands over the pick
   expect(handleSelectedUser).toHaveBeenCalledWith(expect.objectContaining({ id: 4, name: 'Bobby' }));
   expect(toggleVisible).not.toHaveBeenCalled();
   expect(screen.getByText('我关注的用户')).toBeTruthy();
+  // The filtered list's batched cell update comes last.
+  await settle();
 });
 
 it('pages by the number held and stops after a short page', async () => {

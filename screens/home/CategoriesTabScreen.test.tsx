@@ -4,7 +4,7 @@ import { Config } from '../../app/config';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 import { officialTarget } from './OfficialCategoriesHeader';
 import { official_categories } from './officialCategories';
-import { deferred, fakeTabNavigation, flush, mockService, renderScreen } from './testing';
+import { deferred, fakeTabNavigation, flush, mockService, renderScreen, settle } from './testing';
 
 const category = (id: number, description: string | null) => ({
   __typename: 'Category',
@@ -53,7 +53,7 @@ describe('CategoriesTabScreen', () => {
     expect(screen.getByText('全部专题')).toBeTruthy();
 
     fireEvent(screen.getByTestId('paged-feed'), 'onEndReached');
-    await flush();
+    await settle();
     expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
     expect(service.calls.map((call) => call.variables)).toEqual([{}, { offset: 0 }]);
   });

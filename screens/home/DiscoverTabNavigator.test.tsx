@@ -4,16 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DiscoverTabBar } from './DiscoverTabBar';
 import { DiscoverTabNavigator } from './DiscoverTabNavigator';
-import { flush, mockService, renderScreen } from './testing';
-
-// The re-press protocol keeps a function in the tab params, which the navigator warns about.
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+import { flush, mockService, renderScreen, settle } from './testing';
 
 it('builds both pages at once and reloads only the page whose tab is pressed while it shows', async () => {
   const service = mockService(({ name }) => {
@@ -47,7 +38,7 @@ it('builds both pages at once and reloads only the page whose tab is pressed whi
   fireEvent.press(screen.getByRole('tab', { name: '推荐' }));
   await flush();
   fireEvent.press(screen.getByRole('tab', { name: '推荐' }));
-  await flush();
+  await settle();
   expect(sent().slice(before)).toEqual(['topCategoriesQuery', 'recommendArticlesQuery']);
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
-import { article, articles, deferred, fakeTabNavigation, flush, mockService, renderScreen, type Call } from './testing';
+import { article, articles, deferred, fakeTabNavigation, flush, mockService, renderScreen, settle, type Call } from './testing';
 
 const LOADING_MORE = '正在为您加载呢';
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -27,6 +27,9 @@ const cardIds = () => screen.queryAllByTestId(/^feed-card-/).map((card) => card.
 const idsOf = (list: { id: number }[]) => list.map((item) => `feed-card-${item.id}`);
 
 describe('HomeScreen paging', () => {
+  // The list's batched cell update lands after the last assertion.
+  afterEach(settle);
+
   it('asks each next page at the number held, keeps asking after an empty page, and appends', async () => {
     const first = articles(2);
     const later = articles(1);
@@ -104,6 +107,9 @@ describe('HomeScreen paging', () => {
 });
 
 describe('HomeScreen re-press', () => {
+  // The list's batched cell update lands after the last assertion.
+  afterEach(settle);
+
   it('does nothing before the list is drawn; then scrolls up and reloads the first page alone', async () => {
     const first = articles(2);
     const fresh = articles(1);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { hotArticlesQuery } from '../../api/startup';
 import { HomeScreen } from './HomeScreen';
 import { RecommendFeedScreen } from './RecommendFeedScreen';
-import { articles, fakeTabNavigation, flush, mockService, renderScreen } from './testing';
+import { articles, fakeTabNavigation, flush, mockService, renderScreen, settle } from './testing';
 
 it('shows, pages and reloads one cached articles list on the home and discover feeds', async () => {
   const first = articles(2);
@@ -48,7 +48,7 @@ it('shows, pages and reloads one cached articles list on the home and discover f
   expect(homeTitles()).toEqual([...first, ...more].map((item) => item.title));
 
   (discoverNavigation.params().scrollToTop as () => void)();
-  await flush();
+  await settle();
   expect(homeTitles()).toEqual(fresh.map((item) => item.title));
   expect(discoverTitles()).toEqual(homeTitles());
 });

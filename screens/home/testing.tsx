@@ -2,7 +2,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -27,7 +27,7 @@ export function mockService(answer: (call: Call) => Answer | Promise<Answer>) {
   return { client, calls, named: (name: string) => calls.filter((call) => call.name === name) };
 }
 
-export { deferred } from '../../kit/testing';
+export { deferred, flush, settle } from '../../kit/testing';
 
 /** A tab page's navigation whose focus events the test fires. */
 export function fakeTabNavigation({ focused = true } = {}) {
@@ -97,10 +97,3 @@ export function article(fields: Record<string, unknown> = {}) {
 }
 
 export const articles = (count: number) => Array.from({ length: count }, () => article());
-
-/** Lets pending answers and renders finish inside act. */
-export async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => setTimeout(done, 0));
-  });
-}

@@ -42,7 +42,7 @@ describe('SearchResultView order', () => {
     expect(screen.getByText('热的')).toBeTruthy();
 
     fireEvent.press(screen.getByText('按时间'));
-    await flush();
+    await settle();
     expect(screen.getByText('新的')).toBeTruthy();
     expect(searches(service)).toEqual([{ keyword: '诗' }, { keyword: '诗', order: 'HOT' }]);
   });

@@ -81,7 +81,7 @@ it('搜索文章 highlights the field as it is edited, without a request', async
   renderScreen(<SearchArticlesScreen navigation={navigationDouble()} />, { client: service.client });
   await pressSearch();
   type('搜索文章的内容或标题', '门文');
-  await flush();
+  await settle();
   expect(screen.getByText('门文')).toBeTruthy();
   expect(service.calls).toHaveLength(1);
 });

@@ -1,17 +1,7 @@
 // Fixtures shared by the search screens' tests.
 import type { UserProfile } from '../../api/entities';
 
-import { act } from '@testing-library/react-native';
-
-import { flush } from '../home/testing';
-
-export { article, deferred, flush, mockService, renderScreen, type Call } from '../home/testing';
-
-/** Like `flush`, and waits out the list's batched cell update too, so it lands inside act. */
-export async function settle() {
-  await flush();
-  await act(() => new Promise((done) => setTimeout(done, 60)));
-}
+export { article, deferred, flush, mockService, renderScreen, settle, type Call } from '../home/testing';
 
 export const me = { id: 7, name: '我', token: 'tk' };
 
