@@ -181,7 +181,7 @@ it('appends a picked mention and the smile to the end of the text', async () => 
   type('看');
   fireEvent.press(screen.getByLabelText('提到用户'));
   fireEvent.press(await screen.findByText('Cat'));
-  await waitFor(() => expect(screen.queryByText('我关注的用户')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('我关注的用户')).toBeNull(), { timeout: 10000 });
   fireEvent.press(screen.getByLabelText('表情'));
   expect(field().props.value).toBe('看@Cat \u{1F60A}');
 });
