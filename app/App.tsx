@@ -66,10 +66,12 @@ export default function App() {
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-    loadResources();
+    // The stored user is read once, even when an effect is run twice.
+    if (!started.current) {
+      started.current = true;
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+      loadResources();
+    }
     return startUpdatePolicy();
   }, []);
 

@@ -9,11 +9,14 @@ export interface KitNavigation {
   getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
 }
 
-/** The navigation of the screen the component stands in, or undefined outside any navigator. */
-export function useScreenNavigation(): KitNavigation | undefined {
+/**
+ * `given` when the caller passes one, else the navigation of the screen the component
+ * stands in; undefined outside any navigator.
+ */
+export function useScreenNavigation(given?: KitNavigation): KitNavigation | undefined {
   const screen = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
-  return (screen ?? root) as KitNavigation | undefined;
+  return given ?? ((screen ?? root) as KitNavigation | undefined);
 }
 
 /** The key of the route the component stands in; else the focused route of `navigation`. */

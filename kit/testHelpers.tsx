@@ -6,11 +6,9 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
 import type { User } from '../state/types';
-import { layoutMenuHost, makeTestStore } from './testing';
+import { layoutMenuHost, makeTestStore, mockNavigation } from './testing';
 
-export function mockNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-}
+export { mockNavigation } from './testing';
 
 type Options = { routeName?: string; user?: User; navigation?: ReturnType<typeof mockNavigation> };
 

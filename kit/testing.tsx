@@ -45,6 +45,11 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
+/** A screen navigation whose moves the test can inspect. */
+export function mockNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+}
+
 /** A fresh store, signed in as `user` when one is given. */
 export function makeTestStore(user?: User) {
   const store = makeStore();

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH } from './screenMetrics';
+import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
 // Text fields show the app's own caret and selection colours, as on a phone, not the browser's focus ring.
 const FIELD_STYLE = 'input:focus, textarea:focus { outline: none; }';

@@ -94,11 +94,11 @@ export function imageSize({ width, height, max = Divice.width }: { width: number
   return { width: Math.round((max * width) / height), height: max };
 }
 
-/** Shows a toast 80 from the top and hides it after `duration` ms. */
-export function toast(message: string, duration = 2000): void {
+/** Shows a toast 80 from the top (or at `position`) and hides it after `duration` ms. */
+export function toast(message: string, duration = 2000, position = 80): void {
   const handle = showToast(message, {
     duration: ToastDurations.LONG,
-    position: 80,
+    position,
     shadow: true,
     animation: true,
     hideOnPress: true,

@@ -6,7 +6,7 @@ import type { IconName } from '../../kit/Iconfont/glyphMap';
 import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { tabs as homeTabs } from '../../screens/home/tabs';
 import { tabs as meTabs } from '../../screens/me/tabs';
-import { PendingTab } from './PendingTab';
+import { PendingTab } from './PendingScreen';
 import { scrollToTopOnRepress, type TabPressHandler } from './repress';
 import type { TabKey } from './routeKeys';
 import type { TabTable } from './screenTable';

@@ -1,5 +1,7 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import type { Store, UserRec } from './store';
+
 const KEY_LENGTH = 64;
 const COST = 16384;
 const BLOCK_SIZE = 8;
@@ -40,4 +42,9 @@ export function newToken(): string {
 // Tokens are kept only as this digest.
 export function tokenDigest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
+}
+
+// The user a token was issued to; nothing for a missing or unknown token.
+export function userOfToken(store: Store, token: string | null | undefined): UserRec | undefined {
+  return token ? store.user(store.tokens.get(tokenDigest(token))) : undefined;
 }

@@ -53,8 +53,13 @@ export function markRead(store: Store, userId: number, group: NotificationGroup,
   }
 }
 
+// The article's text without markup.
+export function articleText(a: Pick<ArticleRec, 'type' | 'body'>): string {
+  return a.type === 'article' ? stripHtml(a.body) : a.body;
+}
+
 export function articleDescription(a: Pick<ArticleRec, 'type' | 'body'>): string {
-  return summary(a.type === 'article' ? stripHtml(a.body) : a.body);
+  return summary(articleText(a));
 }
 
 export function createArticle(
@@ -124,7 +129,15 @@ export function createPost(
   return post;
 }
 
-// `on`: true follows, false unfollows, null turns the follow over. Gives the new state.
+// `on`: true adds the row, false removes it, null turns it over. Gives the new state.
+function setRow<T>(rows: T[], existing: T | undefined, on: boolean | null, add: () => void): boolean {
+  const want = on ?? !existing;
+  if (want && !existing) add();
+  if (!want && existing) rows.splice(rows.indexOf(existing), 1);
+  return want;
+}
+
+// Follows (true), unfollows (false) or turns the follow over (null).
 export function setFollow(
   store: Store,
   userId: number,
@@ -133,9 +146,7 @@ export function setFollow(
   on: boolean | null,
   at: number,
 ): boolean {
-  const existing = store.followOf(userId, kind, targetId);
-  const want = on ?? !existing;
-  if (want && !existing) {
+  return setRow(store.follows, store.followOf(userId, kind, targetId), on, () => {
     store.follows.push({ id: store.nextId('follows', store.follows), userId, kind, targetId, createdAt: at });
     if (kind === 'users') notify(store, targetId, 'follows', '关注了你', userId, at);
     if (kind === 'categories') {
@@ -146,26 +157,20 @@ export function setFollow(
       const c = store.collection(targetId);
       if (c) notify(store, c.userId, 'others', '关注了文集', userId, at, { collectionId: c.id });
     }
-  }
-  if (!want && existing) store.follows.splice(store.follows.indexOf(existing), 1);
-  return want;
+  });
 }
 
 export function setArticleLike(store: Store, userId: number, article: ArticleRec, on: boolean | null, at: number) {
   const existing = store.likes.find((l) => l.userId === userId && l.articleId === article.id);
-  const want = on ?? !existing;
-  if (want && !existing) {
+  return setRow(store.likes, existing, on, () => {
     store.likes.push({ id: store.nextId('likes', store.likes), userId, articleId: article.id, createdAt: at });
     notify(store, article.userId, 'likes', '喜欢了文章', userId, at, { articleId: article.id });
-  }
-  if (!want && existing) store.likes.splice(store.likes.indexOf(existing), 1);
-  return want;
+  });
 }
 
 export function setCommentLike(store: Store, userId: number, comment: CommentRec, on: boolean | null, at: number) {
   const existing = store.commentLikes.find((l) => l.userId === userId && l.commentId === comment.id);
-  const want = on ?? !existing;
-  if (want && !existing) {
+  return setRow(store.commentLikes, existing, on, () => {
     store.commentLikes.push({
       id: store.nextId('commentLikes', store.commentLikes),
       userId,
@@ -176,19 +181,14 @@ export function setCommentLike(store: Store, userId: number, comment: CommentRec
       commentId: comment.id,
       articleId: comment.articleId,
     });
-  }
-  if (!want && existing) store.commentLikes.splice(store.commentLikes.indexOf(existing), 1);
-  return want;
+  });
 }
 
 export function setFavorite(store: Store, userId: number, articleId: number, on: boolean | null, at: number) {
   const existing = store.favorites.find((f) => f.userId === userId && f.articleId === articleId);
-  const want = on ?? !existing;
-  if (want && !existing) {
+  return setRow(store.favorites, existing, on, () => {
     store.favorites.push({ id: store.nextId('favorites', store.favorites), userId, articleId, createdAt: at });
-  }
-  if (!want && existing) store.favorites.splice(store.favorites.indexOf(existing), 1);
-  return want;
+  });
 }
 
 export function addComment(

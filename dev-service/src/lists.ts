@@ -1,6 +1,6 @@
 import { page, type Ctx } from './context';
 import { logSearch, markRead } from './domain';
-import type { ArticleRec, CategoryRec, UserRec } from './store';
+import { byNewest, byOldest, type ArticleRec, type CategoryRec, type UserRec } from './store';
 import { startOfDay, timeAgo } from './time';
 import {
   ArticleView,
@@ -38,8 +38,6 @@ export interface ArticleArgs {
   collection_id?: number | null;
   user_id?: number | null;
 }
-
-const byNewest = <T extends { createdAt: number; id: number }>(a: T, b: T) => b.createdAt - a.createdAt || b.id - a.id;
 
 const contains = (text: string, keyword: string) => text.toLowerCase().includes(keyword.toLowerCase());
 
@@ -151,7 +149,6 @@ export function listArticles(ctx: Ctx, args: ArticleArgs, owner?: UserRec): Arti
 export function categoriesOf(ctx: Ctx, user: UserRec | undefined, filter: CategoryFilter | null): CategoryRec[] {
   const { store, viewer } = ctx;
   const own = user !== undefined && viewer?.id === user.id;
-  const byFollows = (a: CategoryRec, b: CategoryRec) => followers(ctx, b) - followers(ctx, a) || a.id - b.id;
   switch (filter) {
     case 'SPECIAL':
       return store.categories.filter((c) => c.official);
@@ -159,7 +156,7 @@ export function categoriesOf(ctx: Ctx, user: UserRec | undefined, filter: Catego
       if (!user) return [];
       return store.categories
         .filter((c) => c.allowSubmit && !store.isAdmin(c, user.id))
-        .sort(byFollows)
+        .sort(byFollowers(ctx))
         .slice(0, 10);
     }
     case 'ADMIN':
@@ -187,8 +184,9 @@ export function categoriesOf(ctx: Ctx, user: UserRec | undefined, filter: Catego
   }
 }
 
-const followers = (ctx: Ctx, c: CategoryRec) =>
-  ctx.store.follows.filter((f) => f.kind === 'categories' && f.targetId === c.id).length;
+// Most followed first, then by id.
+const byFollowers = (ctx: Ctx) => (a: CategoryRec, b: CategoryRec) =>
+  ctx.store.followerCount('categories', b.id) - ctx.store.followerCount('categories', a.id) || a.id - b.id;
 
 export function listCategories(
   ctx: Ctx,
@@ -200,7 +198,7 @@ export function listCategories(
     const user = args.user_id != null ? store.user(args.user_id) : viewer;
     items = categoriesOf(ctx, user, args.filter ?? null);
   } else {
-    items = store.categories.slice().sort((a, b) => followers(ctx, b) - followers(ctx, a) || a.id - b.id);
+    items = store.categories.slice().sort(byFollowers(ctx));
   }
   const keyword = args.keyword?.trim();
   if (args.keyword != null) {
@@ -221,9 +219,9 @@ export function listCollections(
     const follows = store.follows.filter((f) => f.userId === userId && f.kind === 'collections').sort(byNewest);
     items = follows.flatMap((f) => store.collection(f.targetId) ?? []);
   } else if (userId != null) {
-    items = items.filter((c) => c.userId === userId).sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+    items = items.filter((c) => c.userId === userId).sort(byOldest);
   } else {
-    const count = (id: number) => store.follows.filter((f) => f.kind === 'collections' && f.targetId === id).length;
+    const count = (id: number) => store.followerCount('collections', id);
     items.sort((a, b) => count(b.id) - count(a.id) || a.id - b.id);
   }
   const keyword = args.keyword?.trim();
@@ -239,7 +237,7 @@ export function listUsers(
   args: { filter?: string | null; offset?: number | null; limit?: number | null; keyword?: string | null; category_id?: number | null; user_id?: number | null },
 ) {
   const { store, viewer } = ctx;
-  const followerCount = (id: number) => store.follows.filter((f) => f.kind === 'users' && f.targetId === id).length;
+  const followerCount = (id: number) => store.followerCount('users', id);
   let ids: number[];
   switch (args.filter) {
     case 'RECOMMEND':
@@ -301,14 +299,14 @@ export function listFollows(
         ? []
         : store.users
             .filter((u) => u.id !== forId && !store.isFollowing(forId, 'users', u.id))
-            .sort((a, b) => countFollowers(ctx, b.id) - countFollowers(ctx, a.id) || a.id - b.id)
+            .sort((a, b) => store.followerCount('users', b.id) - store.followerCount('users', a.id) || a.id - b.id)
             .flatMap((u) => followView(ctx, RECOMMENDED_USER + u.id, 'users', u.id));
     const categories =
       filter === 'USER'
         ? []
         : store.categories
             .filter((c) => !store.isFollowing(forId, 'categories', c.id))
-            .sort((a, b) => followers(ctx, b) - followers(ctx, a) || a.id - b.id)
+            .sort(byFollowers(ctx))
             .flatMap((c) => followView(ctx, RECOMMENDED_CATEGORY + c.id, 'categories', c.id));
     const mixed: typeof users = [];
     for (let i = 0; i < Math.max(users.length, categories.length); i++) {
@@ -323,9 +321,6 @@ export function listFollows(
   const mine = store.follows.filter((f) => f.userId === of && kinds.includes(f.kind)).sort(byNewest);
   return page(mine, args.offset, args.limit).flatMap((f) => followView(ctx, f.id, f.kind, f.targetId));
 }
-
-const countFollowers = (ctx: Ctx, userId: number) =>
-  ctx.store.follows.filter((f) => f.kind === 'users' && f.targetId === userId).length;
 
 export function listVisits(
   ctx: Ctx,

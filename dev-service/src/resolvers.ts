@@ -22,7 +22,7 @@ import {
   setFollow,
   toggleSubmission,
 } from './domain';
-import { imageShape } from './images';
+import { IMAGE_COUNTS, imagePath, imageShape } from './images';
 import {
   listActions,
   listArticles,
@@ -33,7 +33,9 @@ import {
   listVisits,
   type ArticleArgs,
 } from './lists';
-import type { ArticleRec, CategoryRec, UserRec } from './store';
+import { byNewest, byOldest, type ArticleRec, type CategoryRec, type CollectionRec, type UserRec } from './store';
+import { isHttpUrl } from './text';
+import { storedUpload } from './uploads';
 import {
   ArticleView,
   categoryView,
@@ -59,13 +61,32 @@ function text(value: unknown, label: string, max: number, required = true): stri
   return s;
 }
 
-const isHttpUrl = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
+// A new password: 6 to 128 characters.
+function newPassword(value: unknown): string {
+  const password = typeof value === 'string' ? value : '';
+  if (password.length < 6) fail('密码至少需要6位', 'BAD_USER_INPUT');
+  if (password.length > 128) fail('密码太长了', 'BAD_USER_INPUT');
+  return password;
+}
+
+function articleBody(value: unknown): string {
+  const body = typeof value === 'string' ? value : '';
+  if (body.length > LIMITS.body) fail('正文太长了', 'BAD_USER_INPUT');
+  return body;
+}
 
 function ownArticle(ctx: Ctx, id: unknown): ArticleRec {
   const viewer = requireViewer(ctx);
   const a = ctx.store.article(id as number);
   if (!a || a.userId !== viewer.id) fail('文章不存在', 'NOT_FOUND');
   return a;
+}
+
+function ownCollection(ctx: Ctx, id: unknown): CollectionRec {
+  const viewer = requireViewer(ctx);
+  const c = ctx.store.collection(id as number);
+  if (!c || c.userId !== viewer.id) fail('文集不存在', 'NOT_FOUND');
+  return c;
 }
 
 function readableArticle(ctx: Ctx, id: unknown): ArticleRec {
@@ -116,8 +137,7 @@ async function issueToken(ctx: Ctx, user: UserRec) {
 function pictureDimensions(ctx: Ctx, url: string) {
   if (url.startsWith(ctx.root + '/')) {
     const path = url.slice(ctx.root.length);
-    const upload = /^\/uploads\/([0-9a-f]{32})\.[a-z]+$/.exec(path);
-    const stored = upload ? ctx.store.uploads.get(upload[1]) : undefined;
+    const stored = storedUpload(ctx.store, path);
     if (stored?.width && stored.height) return { url: path, width: stored.width, height: stored.height };
     const shape = imageShape(path);
     if (shape) return { url: path, width: shape.width, height: shape.height };
@@ -162,7 +182,7 @@ export const Query: Record<string, Resolver> = {
     if (args.comment_id != null) {
       const parent = store.comment(args.comment_id as number);
       if (!parent || !visibleArticle(ctx, store.article(parent.articleId))) return [];
-      const replies = store.comments.filter((c) => c.parentId === parent.id).sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+      const replies = store.comments.filter((c) => c.parentId === parent.id).sort(byOldest);
       return page(replies, args.offset as number).map((c) => new CommentView(ctx, c));
     }
     const article = visibleArticle(ctx, store.article(args.article_id as number));
@@ -170,9 +190,9 @@ export const Query: Record<string, Resolver> = {
     let items = store.topLevelComments(article.id);
     if (args.filter === 'ONLY_AUTHOR') items = items.filter((c) => c.userId === article.userId);
     const likes = (id: number) => store.commentLikes.filter((l) => l.commentId === id).length;
-    if (args.order === 'OLD_FIRST') items.sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+    if (args.order === 'OLD_FIRST') items.sort(byOldest);
     else if (args.order === 'LIKED_MOST') items.sort((a, b) => likes(b.id) - likes(a.id) || b.createdAt - a.createdAt);
-    else items.sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    else items.sort(byNewest);
     return page(items, args.offset as number).map((c) => new CommentView(ctx, c));
   },
   comment: (_p, args, ctx) => {
@@ -182,7 +202,7 @@ export const Query: Record<string, Resolver> = {
   queryLogs: (_p, args, ctx) => {
     const viewer = ctx.viewer;
     if (!viewer) return [];
-    const mine = ctx.store.queryLogs.filter((l) => l.userId === viewer.id).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    const mine = ctx.store.queryLogs.filter((l) => l.userId === viewer.id).sort(byNewest);
     return page(mine, args.offset as number).map((l) => ({ id: l.id, query: l.query }));
   },
   queries: (_p, args, ctx) => {
@@ -203,7 +223,7 @@ export const Query: Record<string, Resolver> = {
     if (!chat || !chat.userIds.includes(viewer.id)) fail('无权查看该对话', 'FORBIDDEN');
     const all = ctx.store.messages.filter((m) => m.chatId === chat.id);
     for (const m of all) if (m.userId !== viewer.id && m.readAt === null) m.readAt = ctx.now;
-    all.sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    all.sort(byNewest);
     return page(all, args.offset as number).map((m) => new MessageView(ctx, m));
   },
 };
@@ -212,9 +232,7 @@ export const Mutation: Record<string, Resolver> = {
   signUp: async (_p, args, ctx) => {
     const email = text(args.email, '邮箱', 100).toLowerCase();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) fail('邮箱格式不正确', 'BAD_USER_INPUT');
-    const password = typeof args.password === 'string' ? args.password : '';
-    if (password.length < 6) fail('密码至少需要6位', 'BAD_USER_INPUT');
-    if (password.length > 128) fail('密码太长了', 'BAD_USER_INPUT');
+    const password = newPassword(args.password);
     const name = text(args.name, '昵称', LIMITS.name);
     if (ctx.store.users.some((u) => u.email === email)) fail('该邮箱已注册', 'BAD_USER_INPUT');
     const passwordHash = await hashPassword(password);
@@ -226,7 +244,7 @@ export const Mutation: Record<string, Resolver> = {
       email,
       name,
       passwordHash,
-      avatar: `/images/avatars/${((id - 1) % 60) + 1}.png`,
+      avatar: imagePath('avatars', ((id - 1) % IMAGE_COUNTS.avatars) + 1),
       introduction: '',
       balanceCents: 10000,
       createdAt: ctx.now,
@@ -255,13 +273,10 @@ export const Mutation: Record<string, Resolver> = {
   },
   updateUserPassword: async (_p, args, ctx) => {
     const viewer = requireViewer(ctx);
-    const password = typeof args.password === 'string' ? args.password : '';
     if (!(await verifyPassword(String(args.oldpassword ?? ''), viewer.passwordHash))) {
       fail('原密码不正确', 'BAD_USER_INPUT');
     }
-    if (password.length < 6) fail('密码至少需要6位', 'BAD_USER_INPUT');
-    if (password.length > 128) fail('密码太长了', 'BAD_USER_INPUT');
-    viewer.passwordHash = await hashPassword(password);
+    viewer.passwordHash = await hashPassword(newPassword(args.password));
     return userView(ctx, viewer);
   },
   followUser: (_p, args, ctx) => {
@@ -301,15 +316,13 @@ export const Mutation: Record<string, Resolver> = {
   createArticle: (_p, args, ctx) => {
     const viewer = requireViewer(ctx);
     const title = text(args.title, '标题', LIMITS.title, false);
-    const body = typeof args.body === 'string' ? args.body : '';
-    if (body.length > LIMITS.body) fail('正文太长了', 'BAD_USER_INPUT');
+    const body = articleBody(args.body);
     const article = createArticle(ctx.store, { userId: viewer.id, title, body, publish: args.is_publish === true, at: ctx.now });
     return new ArticleView(ctx, article);
   },
   editArticle: (_p, args, ctx) => {
     const a = ownArticle(ctx, args.id);
-    const body = typeof args.body === 'string' ? args.body : '';
-    if (body.length > LIMITS.body) fail('正文太长了', 'BAD_USER_INPUT');
+    const body = articleBody(args.body);
     editArticleBody(a, text(args.title, '标题', LIMITS.title, false), body, ctx.now);
     if (args.is_publish === true && a.trashedAt === null) a.status = 1;
     return new ArticleView(ctx, a);
@@ -492,23 +505,19 @@ export const Mutation: Record<string, Resolver> = {
       id,
       userId: viewer.id,
       name: text(args.name, '文集名称', LIMITS.name),
-      logo: `/images/logos/${(id % 50) + 31}.png`,
+      logo: imagePath('logos', (id % (IMAGE_COUNTS.logos - 30)) + 31),
       createdAt: ctx.now,
     };
     ctx.store.collections.push(collection);
     return collectionView(ctx, collection);
   },
   editCollection: (_p, args, ctx) => {
-    const viewer = requireViewer(ctx);
-    const c = ctx.store.collection(args.id as number);
-    if (!c || c.userId !== viewer.id) fail('文集不存在', 'NOT_FOUND');
+    const c = ownCollection(ctx, args.id);
     c.name = text(args.name, '文集名称', LIMITS.name);
     return collectionView(ctx, c);
   },
   deleteCollection: (_p, args, ctx) => {
-    const viewer = requireViewer(ctx);
-    const c = ctx.store.collection(args.id as number);
-    if (!c || c.userId !== viewer.id) fail('文集不存在', 'NOT_FOUND');
+    const c = ownCollection(ctx, args.id);
     deleteCollectionForGood(ctx.store, c.id);
     return { id: c.id, name: c.name };
   },

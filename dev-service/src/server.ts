@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
-import { tokenDigest } from './auth';
+import { userOfToken } from './auth';
 import type { Ctx, ServerContext } from './context';
 import { ImageCache } from './images';
 import { buildServiceSchema } from './schema';
@@ -85,8 +85,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     landingPage: false,
     cors: false,
     context: ({ request }) => {
-      const token = request.headers.get('token');
-      const viewer = token ? store.user(store.tokens.get(tokenDigest(token))) : undefined;
+      const viewer = userOfToken(store, request.headers.get('token'));
       return { store, viewer, root, now: Date.now() };
     },
   });

@@ -212,6 +212,12 @@ export interface UploadRec {
   createdAt: number;
 }
 
+type Dated = { createdAt: number; id: number };
+
+// Sort orders by creation time, the id breaking ties.
+export const byNewest = (a: Dated, b: Dated) => b.createdAt - a.createdAt || b.id - a.id;
+export const byOldest = (a: Dated, b: Dated) => a.createdAt - b.createdAt || a.id - b.id;
+
 type Counters = Record<string, number>;
 
 export class Store {
@@ -295,6 +301,10 @@ export class Store {
     return this.follows.find((f) => f.userId === userId && f.kind === kind && f.targetId === targetId);
   }
 
+  followerCount(kind: FollowKind, targetId: number): number {
+    return this.follows.filter((f) => f.kind === kind && f.targetId === targetId).length;
+  }
+
   isFollowing(userId: number | undefined, kind: FollowKind, targetId: number): boolean {
     return userId !== undefined && this.followOf(userId, kind, targetId) !== undefined;
   }
@@ -315,7 +325,7 @@ export class Store {
   mainCategory(articleId: number): CategoryRec | undefined {
     const accepted = this.submissions
       .filter((s) => s.articleId === articleId && s.status === '已收录')
-      .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+      .sort(byOldest);
     for (const s of accepted) {
       const c = this.category(s.categoryId);
       if (c) return c;

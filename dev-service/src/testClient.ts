@@ -1,5 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
+import { DEMO_EMAIL } from './seed';
+import { DEFAULT_DEMO_PASSWORD } from './server';
+
 // Helpers of the service's tests: plain node:http requests (the test preset replaces `fetch`).
 
 export type HttpReply = { status: number; headers: Record<string, string | undefined>; body: Buffer; text: string };
@@ -60,11 +63,11 @@ export async function signUp(url: string, email: string, name: string, password 
   return result.data.signUp;
 }
 
-export async function signInDemo(url: string, password = 'tavrino-demo') {
+export async function signInDemo(url: string, password = DEFAULT_DEMO_PASSWORD) {
   const result = await gql<{ signIn: { id: number; token: string } }>(
     url,
     'mutation ($email: String!, $password: String!) { signIn(email: $email, password: $password) { id token } }',
-    { email: 'demo@tavrino.dev', password },
+    { email: DEMO_EMAIL, password },
   );
   if (!result.data?.signIn) throw new Error('demo sign-in failed');
   return result.data.signIn;

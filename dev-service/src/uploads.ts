@@ -2,9 +2,10 @@ import busboy from 'busboy';
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { tokenDigest } from './auth';
+import { userOfToken } from './auth';
 import { sniffPicture } from './picture';
-import type { Store, UserRec } from './store';
+import type { Store, UploadRec, UserRec } from './store';
+import { isHttpUrl } from './text';
 
 export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
 const MAX_JSON_BYTES = 64 * 1024;
@@ -16,15 +17,13 @@ export function send(res: ServerResponse, status: number, body: string, type = '
   res.end(body);
 }
 
-// The user named by the `api_token` query key; nothing for a missing or unknown token.
+// The user named by the `api_token` query key.
 export function tokenUser(store: Store, url: URL): UserRec | undefined {
-  const token = url.searchParams.get('api_token');
-  if (!token) return undefined;
-  return store.user(store.tokens.get(tokenDigest(token)));
+  return userOfToken(store, url.searchParams.get('api_token'));
 }
 
-function refuse(req: IncomingMessage, res: ServerResponse, status: number, message: string) {
-  send(res, status, message);
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, message: string, type?: string) {
+  send(res, status, message, type);
   req.resume();
 }
 
@@ -88,9 +87,14 @@ export function handleUpload(
   req.pipe(parser);
 }
 
-export function serveUpload(store: Store, pathname: string, res: ServerResponse): boolean {
+// The upload a service path ("/uploads/<name>.<ext>") names.
+export function storedUpload(store: Store, pathname: string): UploadRec | undefined {
   const match = /^\/uploads\/([0-9a-f]{32})\.(png|jpg|gif|webp)$/.exec(pathname);
-  const file = match ? store.uploads.get(match[1]) : undefined;
+  return match ? store.uploads.get(match[1]) : undefined;
+}
+
+export function serveUpload(store: Store, pathname: string, res: ServerResponse): boolean {
+  const file = storedUpload(store, pathname);
   if (!file) return false;
   res.writeHead(200, {
     'content-type': file.contentType,
@@ -136,11 +140,7 @@ export async function handleVideoSave(
   const json = 'application/json; charset=utf-8';
   if (ctx.url.searchParams.get('from') !== 'qcvod') return refuse(req, res, 400, JSON.stringify({ error: '未知的视频来源' }));
   const user = tokenUser(ctx.store, ctx.url);
-  if (!user) {
-    send(res, 401, JSON.stringify({ error: '请先登录' }), json);
-    req.resume();
-    return;
-  }
+  if (!user) return refuse(req, res, 401, JSON.stringify({ error: '请先登录' }), json);
   let body: unknown;
   try {
     body = await readJson(req);
@@ -150,7 +150,7 @@ export async function handleVideoSave(
   }
   const { fileId, videoUrl } = (body ?? {}) as { fileId?: unknown; videoUrl?: unknown };
   const id = typeof fileId === 'number' ? String(fileId) : fileId;
-  if (typeof id !== 'string' || !id || id.length > 200 || typeof videoUrl !== 'string' || !/^https?:\/\/\S+$/i.test(videoUrl) || videoUrl.length > 2000) {
+  if (typeof id !== 'string' || !id || id.length > 200 || !isHttpUrl(videoUrl) || videoUrl.length > 2000) {
     return send(res, 400, JSON.stringify({ error: '视频信息不完整' }), json);
   }
   const store = ctx.store;

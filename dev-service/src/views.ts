@@ -1,29 +1,29 @@
 import { page, type Ctx } from './context';
-import { activeSubmission, articleImages, markRead } from './domain';
+import { activeSubmission, articleImages, articleText, markRead } from './domain';
 import { categoriesOf, listArticles, type ArticleArgs, type CategoryFilter } from './lists';
-import type {
-  ArticleRec,
-  CategoryRec,
-  ChatRec,
-  CollectionRec,
-  CommentRec,
-  FollowKind,
-  MessageRec,
-  NotificationGroup,
-  NotificationRec,
-  SubmissionRec,
-  TipRec,
-  UserRec,
-  VisitRec,
+import {
+  byNewest,
+  byOldest,
+  type ArticleRec,
+  type CategoryRec,
+  type ChatRec,
+  type CollectionRec,
+  type CommentRec,
+  type FollowKind,
+  type MessageRec,
+  type NotificationGroup,
+  type NotificationRec,
+  type SubmissionRec,
+  type TipRec,
+  type UserRec,
+  type VisitRec,
 } from './store';
-import { absoluteUrl, absolutizeHtml, stripHtml, wordCount } from './text';
+import { absoluteUrl, absolutizeHtml, wordCount } from './text';
 import { dateTimeText, durations, timeAgo } from './time';
 
 // Each view answers the fields of one entity type; the default field resolver calls its getters
 // and methods (methods receive the field's arguments).
 
-const byNewest = <T extends { createdAt: number; id: number }>(a: T, b: T) => b.createdAt - a.createdAt || b.id - a.id;
-const byOldest = <T extends { createdAt: number; id: number }>(a: T, b: T) => a.createdAt - b.createdAt || a.id - b.id;
 
 export function articleView(ctx: Ctx, a: ArticleRec | undefined, extra: ArticleExtra = {}): ArticleView | null {
   return a ? new ArticleView(ctx, a, extra) : null;
@@ -85,7 +85,7 @@ export class ArticleView {
     return this._s.tips.filter((t) => t.articleId === this._r.id).length;
   }
   get count_words() {
-    return wordCount(this._r.type === 'article' ? stripHtml(this._r.body) : this._r.body);
+    return wordCount(articleText(this._r));
   }
   get liked() {
     const viewer = this._c.viewer;
@@ -243,7 +243,7 @@ export class UserView {
     return this._s.follows.filter((f) => f.userId === this._r.id).length;
   }
   get count_followers() {
-    return this._s.follows.filter((f) => f.kind === 'users' && f.targetId === this._r.id).length;
+    return this._s.followerCount('users', this._r.id);
   }
   get count_followings() {
     return this._s.follows.filter((f) => f.kind === 'users' && f.userId === this._r.id).length;
@@ -263,10 +263,7 @@ export class UserView {
     return this._s.collections.filter((c) => c.userId === this._r.id).length;
   }
   get count_words() {
-    return this._published.reduce(
-      (sum, a) => sum + wordCount(a.type === 'article' ? stripHtml(a.body) : a.body),
-      0,
-    );
+    return this._published.reduce((sum, a) => sum + wordCount(articleText(a)), 0);
   }
   get unread_comments() {
     return this._unread('comments');
@@ -426,7 +423,7 @@ export class CategoryView {
     return this._s.acceptedArticles(this._r.id).length;
   }
   get count_follows() {
-    return this._s.follows.filter((f) => f.kind === 'categories' && f.targetId === this._r.id).length;
+    return this._s.followerCount('categories', this._r.id);
   }
   get count_authors() {
     return new Set(this._s.acceptedArticles(this._r.id).map((a) => a.userId)).size;
@@ -509,7 +506,7 @@ export class CollectionView {
     return this._c.store.articles.filter((a) => a.collectionId === this._r.id && this._c.store.isPublic(a)).length;
   }
   get count_follows() {
-    return this._c.store.follows.filter((f) => f.kind === 'collections' && f.targetId === this._r.id).length;
+    return this._c.store.followerCount('collections', this._r.id);
   }
 }
 

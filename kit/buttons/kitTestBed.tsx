@@ -8,12 +8,12 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import type { User } from '../../state/types';
-import { layoutMenuHost, makeTestStore } from '../testing';
+import { layoutMenuHost, makeTestStore, mockNavigation } from '../testing';
 
 export { makeTestStore, recordingLink, type Answer, type SentOperation } from '../testing';
 
 export function makeNavigation() {
-  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+  return { ...mockNavigation(), isFocused: () => true, addListener: () => () => undefined };
 }
 
 type RenderOptions = {

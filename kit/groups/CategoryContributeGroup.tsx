@@ -7,8 +7,7 @@ import { submitArticleMutation } from '../../api/userLists';
 import { Colors } from '../../app/config/Colors';
 import { Button } from '../buttons/Button';
 import { Avatar } from '../display/basics';
-import type { KitNavigation } from '../navigation';
-import { useRowNavigation } from './rowParts';
+import { useScreenNavigation, type KitNavigation } from '../navigation';
 
 export type CategoryContributeGroupProps = {
   article?: Partial<Article>;
@@ -34,7 +33,7 @@ function knownStatus(article: Partial<Article>, category: Partial<Category>): st
 
 /** A row that submits one article to one category, or withdraws it. */
 export function CategoryContributeGroup({ article = {}, category = {}, navigation }: CategoryContributeGroupProps) {
-  const nav = useRowNavigation(navigation);
+  const nav = useScreenNavigation(navigation);
   const [submitted, setSubmitted] = useState(() => !offersSubmission(knownStatus(article, category)));
   const [submitArticle] = useMutation(submitArticleMutation);
 

@@ -1,7 +1,7 @@
 import type { Category } from '../../api/entities';
 import { Avatar } from '../display/basics';
-import type { KitNavigation } from '../navigation';
-import { GroupRow, RowFollowButton, RowInfo, useRowNavigation } from './rowParts';
+import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { GroupRow, RowFollowButton, RowInfo } from './rowParts';
 
 export type CategoryGroupProps = {
   category?: Partial<Category>;
@@ -15,7 +15,7 @@ export type CategoryGroupProps = {
 
 /** A category row: logo, name and counts, and its follow button. */
 export function CategoryGroup({ category = {}, customStyle, plain = false, hideButton = false, showCreator = false, navigation }: CategoryGroupProps) {
-  const nav = useRowNavigation(navigation);
+  const nav = useScreenNavigation(navigation);
   const { logo = 36, nameSize = 16, mateSize = 14 } = customStyle ?? {};
   const articles = category.count_articles ?? 0;
   const follows = category.count_follows ?? 0;

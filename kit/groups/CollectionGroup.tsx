@@ -1,7 +1,7 @@
 import type { Collection } from '../../api/entities';
 import { Avatar } from '../display/basics';
-import type { KitNavigation } from '../navigation';
-import { GroupRow, RowFollowButton, RowInfo, useRowNavigation } from './rowParts';
+import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { GroupRow, RowFollowButton, RowInfo } from './rowParts';
 
 export type CollectionGroupProps = {
   collection?: Partial<Collection>;
@@ -15,7 +15,7 @@ export type CollectionGroupProps = {
 
 /** A collection row: logo, name, creator and counts, and its follow button. */
 export function CollectionGroup({ collection = {}, customStyle, plain = false, hideButton = false, navigation }: CollectionGroupProps) {
-  const nav = useRowNavigation(navigation);
+  const nav = useScreenNavigation(navigation);
   const { logo = 36, nameSize = 16, mateSize = 13, height = 40 } = customStyle ?? {};
   const meta = `${collection.user?.name ?? ''} · ${collection.count_articles ?? 0}篇文章 · ${collection.count_follows ?? 0}人关注`;
   return (

@@ -4,9 +4,8 @@ import type { Category, Collection } from '../../api/entities';
 import { Colors } from '../../app/config/Colors';
 import { FollowButton } from '../buttons/FollowButton';
 import { Avatar } from '../display/basics';
-import type { KitNavigation } from '../navigation';
+import { useScreenNavigation, type KitNavigation } from '../navigation';
 import { AvatarStack } from './AvatarStack';
-import { useRowNavigation } from './rowParts';
 
 export type CommunityInfoProps = {
   category?: Partial<Category>;
@@ -19,7 +18,7 @@ const followBox = { flex: 1, width: 'auto' } as const;
 
 /** The head of a category's or a collection's page. */
 export function CommunityInfo({ category = {}, collection = {}, navigation }: CommunityInfoProps) {
-  const nav = useRowNavigation(navigation);
+  const nav = useScreenNavigation(navigation);
   const isCategory = category.id != null;
   const shown = isCategory ? category : collection;
   return (

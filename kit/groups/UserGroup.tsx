@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
-import type { KitNavigation } from '../navigation';
-import { GroupRow, RowFollowButton, useRowNavigation } from './rowParts';
+import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { GroupRow, RowFollowButton } from './rowParts';
 
 export type UserGroupProps = {
   user?: Partial<UserProfile>;
@@ -19,7 +19,7 @@ export type UserGroupProps = {
 
 /** A user row with the name alone. */
 export function UserGroup({ user = {}, customStyle, plain = false, rightButton, navigation }: UserGroupProps) {
-  const nav = useRowNavigation(navigation);
+  const nav = useScreenNavigation(navigation);
   const { avatar = 36, nameSize = 16 } = customStyle ?? {};
   const right =
     rightButton !== undefined && rightButton !== null ? (

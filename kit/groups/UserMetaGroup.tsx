@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
-import type { KitNavigation } from '../navigation';
-import { GroupRow, RowFollowButton, useRowNavigation } from './rowParts';
+import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { GroupRow, RowFollowButton } from './rowParts';
 
 export type UserMetaGroupProps = {
   user?: Partial<UserProfile>;
@@ -43,7 +43,7 @@ export function UserMetaGroup({
   bottomInfo,
   navigation,
 }: UserMetaGroupProps) {
-  const nav = useRowNavigation(navigation);
+  const nav = useScreenNavigation(navigation);
   const { avatar = 34, nameSize = 16, metaSize = 14 } = customStyle ?? {};
   const top = topInfo ?? (user.name || ' ');
   const bottom = bottomInfo ?? `${user.count_articles || 0}个作品，获得了${user.count_likes || 0}个喜欢`;

@@ -2,15 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
-
 import { FollowButton, type FollowButtonProps } from '../buttons/FollowButton';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
-
-/** The caller's navigation, else the one of the screen the row stands in. */
-export function useRowNavigation(navigation?: KitNavigation): KitNavigation | undefined {
-  const screen = useScreenNavigation();
-  return navigation ?? screen;
-}
 
 type GroupRowProps = {
   picture: ReactNode;

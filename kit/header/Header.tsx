@@ -37,8 +37,7 @@ export function Header({
   lightBar = false,
   customStyle,
 }: HeaderProps) {
-  const screenNavigation = useScreenNavigation();
-  const nav = navigation ?? screenNavigation;
+  const nav = useScreenNavigation(navigation);
   const iconColor = lightBar ? '#fff' : '#515151';
   const left = leftComponent ?? (
     <HeaderLeft navigation={nav} routeName={routeName} backHandler={backHandler} goBack={goBack} color={iconColor} />

@@ -17,8 +17,7 @@ export type HeaderLeftProps = {
 
 /** Back button, title and any children in one row. */
 export function HeaderLeft({ navigation, routeName, goBack = true, backHandler, color = Colors.primaryFontColor, children }: HeaderLeftProps) {
-  const screenNavigation = useScreenNavigation();
-  const nav = navigation ?? screenNavigation;
+  const nav = useScreenNavigation(navigation);
   const routeKey = useRouteName(nav);
   const title = routeName === true ? null : routeName || routeKey;
   const back = () => (backHandler ? backHandler() : nav?.goBack());

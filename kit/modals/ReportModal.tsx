@@ -8,7 +8,8 @@ import { ReportReasons } from '../../api/entities';
 import { Colors, Divice } from '../../app/config';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
-import { dialogToast } from './dialogToast';
+import { toast } from '../../app/config/Methods';
+import { DIALOG_TOAST_TOP } from './toastPlacement';
 import { splitFooter } from './footerStyles';
 
 export type ReportType = 'article' | 'user' | 'comment';
@@ -69,7 +70,7 @@ export function ReportModal({ visible = false, handleVisible, type, report }: Re
     if (!sent) return;
     const delay = new Promise((done) => setTimeout(done, TOAST_DELAY_MS));
     Promise.all([sent.catch(() => false), delay]).then(([ok]) =>
-      dialogToast(ok ? REPORT_SENT : REPORT_FAILED, TOAST_HIDE_MS),
+      toast(ok ? REPORT_SENT : REPORT_FAILED, TOAST_HIDE_MS, DIALOG_TOAST_TOP),
     );
   };
 

@@ -8,7 +8,8 @@ import { Colors } from '../../app/config';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
-import { dialogToast } from './dialogToast';
+import { toast } from '../../app/config/Methods';
+import { DIALOG_TOAST_TOP } from './toastPlacement';
 import { PaymentModal } from './PaymentModal';
 
 export type RewardModalProps = {
@@ -45,7 +46,6 @@ export function tipAmount(selectMoney: number, inputMoney: string): number | nul
 type BodyProps = {
   selectMoney: number;
   inputMoney: string;
-  amount: number | string;
   balance: number | undefined;
   paymentVisible: boolean;
   chooseMoney: (preset: number) => void;
@@ -66,7 +66,8 @@ function Cell({ chosen, onPress, children }: { chosen: boolean; onPress: () => v
 
 // Created at each opening: the message and the warning start afresh.
 function RewardBody(props: BodyProps) {
-  const { selectMoney, inputMoney, amount, balance, paymentVisible } = props;
+  const { selectMoney, inputMoney, balance, paymentVisible } = props;
+  const amount = selectMoney !== 0 ? selectMoney : inputMoney;
   const [message, setMessage] = useState('');
   const [warning, setWarning] = useState({ visible: false, text: '' });
 
@@ -162,7 +163,6 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
   const storeBalance = useAppSelector((state) => state.users.get('user')?.balance);
   const [selectMoney, setSelectMoney] = useState(2);
   const [inputMoney, setInputMoney] = useState('');
-  const [amount, setAmount] = useState<number | string>(2);
   const [paymentVisible, setPaymentVisible] = useState(false);
   // The balance after this dialog's tips, while the store still holds the balance they came from.
   const [lowered, setLowered] = useState<{ from: number; balance: number } | null>(null);
@@ -197,7 +197,7 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
           });
         }
         if (shown.current) handleVisible?.();
-        dialogToast(TIP_THANKS, THANKS_HIDE_MS);
+        toast(TIP_THANKS, THANKS_HIDE_MS, DIALOG_TOAST_TOP);
       },
       () => undefined,
     );
@@ -216,22 +216,11 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
       <RewardBody
         selectMoney={selectMoney}
         inputMoney={inputMoney}
-        amount={amount}
         balance={balance}
         paymentVisible={paymentVisible}
-        chooseMoney={(preset) => {
-          setSelectMoney(preset);
-          setAmount(preset);
-        }}
-        emptySelectMoney={() => {
-          setSelectMoney(0);
-          setAmount(inputMoney);
-        }}
-        customMoney={(text) => {
-          const kept = keepAmountText(text);
-          setInputMoney(kept);
-          setAmount(kept);
-        }}
+        chooseMoney={setSelectMoney}
+        emptySelectMoney={() => setSelectMoney(0)}
+        customMoney={(text) => setInputMoney(keepAmountText(text))}
         togglePayment={() => setPaymentVisible((current) => !current)}
         cancel={() => handleVisible?.()}
         sendTip={sendTip}

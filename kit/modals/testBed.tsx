@@ -8,21 +8,17 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { typePolicies } from '../../api/cachePolicies';
-import { makeTestStore } from '../testing';
+import { makeTestStore, mockNavigation } from '../testing';
 import type { User } from '../../state/types';
 
 export type Mock = MockLink.MockedResponse;
-
-export function testNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-}
 
 type Options = { mocks?: readonly Mock[]; user?: User };
 
 /** Renders `ui` in a store (signed in as `user` when given) with the app's cache policies. */
 export function renderDialog(ui: ReactElement, { mocks = [], user }: Options = {}) {
   const store = makeTestStore(user);
-  const navigation = testNavigation();
+  const navigation = mockNavigation();
   const cache = new InMemoryCache({ typePolicies: typePolicies() });
   const wrap = (node: ReactElement) => (
     <Provider store={store}>

@@ -6,53 +6,53 @@ import { ContentEnd, LoadingMore } from '../../kit/ComponentKit';
 import { ListState, resolveListState, type ListQuery } from '../../kit/ListState';
 import { uniqueKeys, useOffsetPaging } from './paging';
 
-export type PagedQuery<TData> = ListQuery<TData> & {
-  networkStatus?: NetworkStatus;
-  fetchMore: (options: { variables: { offset: number } }) => Promise<{ data?: TData }>;
-};
+type Keyed = { id?: number | string | null };
 
-type Props<TData, TItem> = {
-  query: PagedQuery<TData>;
+export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
+
+export type OffsetPagedListProps<TData, TItem> = {
+  query: ListQuery<TData>;
   select: (data: TData) => readonly TItem[] | null | undefined;
+  /** Asks the page at `offset`; resolves with the page's own answer. */
+  fetchPage: (offset: number) => Promise<TData | undefined>;
   renderItem: (item: TItem) => ReactElement;
   header?: ReactElement;
+  /** Pull to refresh, when the list offers it. */
+  refresh?: PullToRefresh;
   /** Items keyed by id (a repeat gets a suffix) or by position. */
   keyBy?: 'id' | 'position';
   /** The list's end threshold; none keeps the list's default. */
   endThreshold?: number;
   listRef?: Ref<FlatList<TItem>>;
   style?: StyleProp<ViewStyle>;
+  /** An empty first page still draws the list, so its header and footer show; else the blank placeholder. */
+  drawEmpty?: boolean;
   /** Drawn while the first load runs without data; the spinner when left out. */
   whileLoading?: ReactElement | null;
+  testID: string;
 };
 
-/**
- * A bound, offset-paged list with a header, pull-to-refresh and the paging footer.
- * An empty first page still draws the list, so its header and footer show.
- */
-export function PagedFeed<TData, TItem extends { id?: number | string | null }>({
+/** A bound, offset-paged list drawn through the list states, with the paging footer. */
+export function OffsetPagedList<TData, TItem extends Keyed>({
   query,
   select,
+  fetchPage,
   renderItem,
   header,
+  refresh,
   keyBy = 'id',
   endThreshold,
   listRef,
   style,
+  drawEmpty = false,
   whileLoading,
-}: Props<TData, TItem>) {
+  testID,
+}: OffsetPagedListProps<TData, TItem>) {
   const held = query.data ? select(query.data) : undefined;
-  const { fetchingMore, onEndReached } = useOffsetPaging(
-    held,
-    (offset) => query.fetchMore({ variables: { offset } }).then((result) => result.data),
-    select,
-  );
-  const refresh = () => {
-    Promise.resolve(query.refetch?.()).catch(() => undefined);
-  };
+  const { fetchingMore, onEndReached } = useOffsetPaging(held, fetchPage, select);
 
   const renderList = (items: readonly TItem[], footer: ReactElement | null) => (
-    <FeedList
+    <Rows
       items={items}
       footer={footer}
       header={header}
@@ -60,10 +60,10 @@ export function PagedFeed<TData, TItem extends { id?: number | string | null }>(
       keyBy={keyBy}
       endThreshold={endThreshold}
       listRef={listRef}
-      refreshing={query.networkStatus === NetworkStatus.refetch}
-      onRefresh={refresh}
+      refresh={refresh}
       onEndReached={onEndReached}
       style={style}
+      testID={testID}
     />
   );
 
@@ -75,12 +75,37 @@ export function PagedFeed<TData, TItem extends { id?: number | string | null }>(
       select={select}
       fetchingMore={fetchingMore}
       renderList={renderList}
-      empty={renderList([], fetchingMore ? <LoadingMore /> : <ContentEnd />)}
+      empty={drawEmpty ? renderList([], fetchingMore ? <LoadingMore /> : <ContentEnd />) : undefined}
     />
   );
 }
 
-type FeedListProps<TItem> = {
+export type PagedQuery<TData> = ListQuery<TData> & {
+  networkStatus?: NetworkStatus;
+  fetchMore: (options: { variables: { offset: number } }) => Promise<{ data?: TData }>;
+};
+
+type Props<TData, TItem> = Omit<
+  OffsetPagedListProps<TData, TItem>,
+  'query' | 'fetchPage' | 'refresh' | 'drawEmpty' | 'testID'
+> & { query: PagedQuery<TData> };
+
+/**
+ * A bound, offset-paged list with a header, pull-to-refresh and the paging footer.
+ * An empty first page still draws the list, so its header and footer show.
+ */
+export function PagedFeed<TData, TItem extends Keyed>({ query, ...rest }: Props<TData, TItem>) {
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+  const refresh = {
+    refreshing: query.networkStatus === NetworkStatus.refetch,
+    onRefresh: () => {
+      Promise.resolve(query.refetch?.()).catch(() => undefined);
+    },
+  };
+  return <OffsetPagedList {...rest} query={query} fetchPage={fetchPage} refresh={refresh} drawEmpty testID="paged-feed" />;
+}
+
+type RowsProps<TItem> = {
   items: readonly TItem[];
   footer: ReactElement | null;
   header?: ReactElement;
@@ -88,13 +113,13 @@ type FeedListProps<TItem> = {
   keyBy: 'id' | 'position';
   endThreshold?: number;
   listRef?: Ref<FlatList<TItem>>;
-  refreshing: boolean;
-  onRefresh: () => void;
+  refresh?: PullToRefresh;
   onEndReached: () => void;
   style?: StyleProp<ViewStyle>;
+  testID: string;
 };
 
-function FeedList<TItem extends { id?: number | string | null }>({
+function Rows<TItem extends Keyed>({
   items,
   footer,
   header,
@@ -102,11 +127,11 @@ function FeedList<TItem extends { id?: number | string | null }>({
   keyBy,
   endThreshold,
   listRef,
-  refreshing,
-  onRefresh,
+  refresh,
   onEndReached,
   style,
-}: FeedListProps<TItem>) {
+  testID,
+}: RowsProps<TItem>) {
   const keys = useMemo(() => (keyBy === 'id' ? uniqueKeys(items) : null), [items, keyBy]);
   return (
     <FlatList
@@ -116,12 +141,12 @@ function FeedList<TItem extends { id?: number | string | null }>({
       keyExtractor={(_, index) => (keys ? keys[index] : String(index))}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={refresh?.refreshing}
+      onRefresh={refresh?.onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
       style={style}
-      testID="paged-feed"
+      testID={testID}
     />
   );
 }

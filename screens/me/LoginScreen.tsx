@@ -10,7 +10,8 @@ import { signIn } from '../../state/Actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { User } from '../../state/types';
 import type { AccountFields, FormNavigation } from './AccountForm';
-import { formToast, TOAST_TOP } from './formToast';
+import { toast } from '../../app/config/Methods';
+import { TOAST_TOP } from './toastPlacement';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 
@@ -81,7 +82,7 @@ export function LoginScreen({ navigation, route }: Props) {
       }
       if (!user) {
         busy.current = false;
-        formToast(refusal, TOAST_TOP);
+        toast(refusal, 2000, TOAST_TOP);
         return;
       }
       _saveUserData(user);

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/config';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
-import { formToast, TOAST_BOTTOM } from './formToast';
+import { toast } from '../../app/config/Methods';
+import { TOAST_BOTTOM } from './toastPlacement';
 import { FieldRow, SubmitButton } from './retrievalParts';
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void; dispatch(action: object): void };
@@ -20,7 +21,7 @@ export function RetrievePasswordScreen({ navigation }: { navigation: Navigation 
 
   // No service operation resets a password by code, so equal entries send nothing.
   const finish = () => {
-    if (password !== againpassword) formToast(PASSWORDS_DIFFER, TOAST_BOTTOM);
+    if (password !== againpassword) toast(PASSWORDS_DIFFER, 2000, TOAST_BOTTOM);
   };
 
   return (
