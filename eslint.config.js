@@ -1,10 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'node_modules/*', 'e2e/test-results/*', 'e2e/report/*', '.expo/*', '.scratch/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'e2e/test-results/*',
+      'e2e/report/*',
+      '.expo/*',
+      '.scratch/*',
+    ],
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', '*.config.js'],

@@ -28,7 +28,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // Library warnings that are expected here; every other warning still prints.
 const expectedWarnings: ((message: string) => boolean)[] = [
   // Tab params carry callbacks (the re-press scrollToTop) by design.
-  (message) => /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* \(Function\)\n/.test(message),
+  (message) =>
+    /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* \(Function\)\n/.test(message),
   // react-native-modal and the stack navigator still load InteractionManager.
   (message) => message.startsWith('InteractionManager has been deprecated and will be removed'),
   // The main tab "主页" sits inside the root stack route "主页"; both names are fixed.

@@ -1,7 +1,7 @@
 // Accounts, profiles and relations.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { UserProfile, Article, Follow, Collection, Category, Comment } from './entities';
+import type { Article, Category, Collection, Comment, Follow, UserProfile } from './entities';
 
 export type SignInMutationResult = { signIn: UserProfile | null };
 export type SignInMutationVariables = {
@@ -180,11 +180,7 @@ export type RecommendFollowsQueryVariables = {
 };
 export const recommendFollowsQuery = gql`
   query recommendFollowsQuery($recommend_for_user_id: Int!, $offset: Int) {
-    follows(
-      recommend_for_user_id: $recommend_for_user_id
-      filter: USER_CATEGORY
-      offset: $offset
-    ) {
+    follows(recommend_for_user_id: $recommend_for_user_id, filter: USER_CATEGORY, offset: $offset) {
       id
       user {
         id
@@ -221,11 +217,7 @@ export type RecommendFollowUsersQueryVariables = {
 };
 export const recommendFollowUsersQuery = gql`
   query recommendFollowUsersQuery($recommend_for_user_id: Int!, $offset: Int) {
-    follows(
-      recommend_for_user_id: $recommend_for_user_id
-      filter: USER
-      offset: $offset
-    ) {
+    follows(recommend_for_user_id: $recommend_for_user_id, filter: USER, offset: $offset) {
       id
       user {
         id
@@ -262,11 +254,7 @@ export type RecommendFollowCategoriesQueryVariables = {
 };
 export const recommendFollowCategoriesQuery = gql`
   query recommendFollowCategoriesQuery($recommend_for_user_id: Int!, $offset: Int) {
-    follows(
-      recommend_for_user_id: $recommend_for_user_id
-      filter: CATEGORY
-      offset: $offset
-    ) {
+    follows(recommend_for_user_id: $recommend_for_user_id, filter: CATEGORY, offset: $offset) {
       id
       user {
         id

@@ -264,12 +264,7 @@ export type CreatePostMutationVariables = {
 /** Always send `image_urls`, `a_cids` and `video_id` (null when there is no video). */
 export const createPostMutation = gql`
   mutation createPostMutation($body: String!, $video_id: Int, $image_urls: [String], $a_cids: [Int]) {
-    createPost(
-      body: $body
-      video_id: $video_id
-      image_urls: $image_urls
-      a_cids: $a_cids
-    ) {
+    createPost(body: $body, video_id: $video_id, image_urls: $image_urls, a_cids: $a_cids) {
       id
       title
       body

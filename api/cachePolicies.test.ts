@@ -1,7 +1,7 @@
-import { InMemoryCache, gql } from '@apollo/client';
 import { readFileSync } from 'fs';
-import { buildSchema, isObjectType } from 'graphql';
 import { join } from 'path';
+import { gql, InMemoryCache } from '@apollo/client';
+import { buildSchema, isObjectType } from 'graphql';
 
 import { BATCHED_FIELDS, PAGED_FIELDS, typePolicies } from './cachePolicies';
 
@@ -81,7 +81,9 @@ it.each(['QueryLog', 'VisitedItem', 'ActionLike'])('does not merge %s objects th
       queryLogs: [{ __typename: typename, id: 1, keywords: '大理' }],
     },
   });
-  const read = cache.readQuery<{ queries: { keywords: string }[]; queryLogs: { keywords: string }[] }>({ query: words });
+  const read = cache.readQuery<{ queries: { keywords: string }[]; queryLogs: { keywords: string }[] }>({
+    query: words,
+  });
   expect(read?.queries[0].keywords).toBe('旅行');
   expect(read?.queryLogs[0].keywords).toBe('大理');
 });

@@ -6,7 +6,12 @@ type Args = Record<string, unknown> | null;
 // at its offset, so the first page (no offset) replaces the list and later pages append.
 export function offsetPaged(): FieldPolicy<unknown[]> {
   return {
-    keyArgs: (args: Args) => (args ? Object.keys(args).filter((name) => name !== 'offset').sort() : undefined),
+    keyArgs: (args: Args) =>
+      args
+        ? Object.keys(args)
+            .filter((name) => name !== 'offset')
+            .sort()
+        : undefined,
     merge(existing, incoming, { args }) {
       const offset = typeof args?.offset === 'number' ? args.offset : 0;
       if (!offset || !existing) return incoming;
@@ -22,7 +27,18 @@ function pagedFields(fields: string[]): Record<string, FieldPolicy> {
 
 // Fields of the service that take an `offset` argument and are paged by appending.
 export const PAGED_FIELDS: Record<string, string[]> = {
-  Query: ['actions', 'articles', 'categories', 'collections', 'comments', 'follows', 'messages', 'queryLogs', 'users', 'visits'],
+  Query: [
+    'actions',
+    'articles',
+    'categories',
+    'collections',
+    'comments',
+    'follows',
+    'messages',
+    'queryLogs',
+    'users',
+    'visits',
+  ],
   UserProfile: ['articles', 'chats', 'followings', 'friends', 'notifications', 'submitedArticles'],
 };
 

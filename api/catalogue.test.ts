@@ -1,26 +1,16 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { buildSchema, GraphQLEnumType, Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import {
-  buildSchema,
-  GraphQLEnumType,
-  Kind,
-  type DocumentNode,
-  type OperationDefinitionNode,
-  validate,
-} from 'graphql';
-
-import * as catalogue from './index';
 import * as entities from './entities';
+import * as catalogue from './index';
 
 const schema = buildSchema(readFileSync(join(__dirname, '../dev-service/schema.graphql'), 'utf8'));
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
-const documents = Object.entries(catalogue).filter((entry): entry is [string, DocumentNode] =>
-  isDocument(entry[1]),
-);
+const documents = Object.entries(catalogue).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]));
 
 // Exports whose operation name differs from the export name.
 const renamed: Record<string, string> = { userLikeCommentMutation: 'likeCommentMutation' };

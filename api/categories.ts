@@ -1,7 +1,7 @@
 // Categories, visited categories and collections.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Visit, Article, Category, ArticleOrder, UserProfile, Collection } from './entities';
+import type { Article, ArticleOrder, Category, Collection, UserProfile, Visit } from './entities';
 
 export type DeleteVisitMutationResult = { deleteVisit: Visit | null };
 export type DeleteVisitMutationVariables = {
@@ -113,7 +113,14 @@ export type CreateCategoryMutationVariables = {
 };
 /** `admin_uids`: user ids joined by commas, empty for none. */
 export const createCategoryMutation = gql`
-  mutation createCategoryMutation($name: String!, $logo: String!, $description: String!, $allow_submit: Boolean!, $need_approve: Boolean!, $admin_uids: String) {
+  mutation createCategoryMutation(
+    $name: String!
+    $logo: String!
+    $description: String!
+    $allow_submit: Boolean!
+    $need_approve: Boolean!
+    $admin_uids: String
+  ) {
     createCategory(
       name: $name
       logo: $logo
@@ -143,7 +150,14 @@ export type EditCategoryMutationVariables = {
   need_approve: boolean;
 };
 export const editCategoryMutation = gql`
-  mutation editCategoryMutation($id: Int!, $name: String!, $logo: String!, $description: String!, $allow_submit: Boolean!, $need_approve: Boolean!) {
+  mutation editCategoryMutation(
+    $id: Int!
+    $name: String!
+    $logo: String!
+    $description: String!
+    $allow_submit: Boolean!
+    $need_approve: Boolean!
+  ) {
     editCategory(
       id: $id
       name: $name

@@ -1,7 +1,18 @@
 // Comments and search.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Comment, CommentFilter, CommentOrder, Article, UserProfile, Category, Collection, ArticleOrder, ArticleType, QueryLog } from './entities';
+import type {
+  Article,
+  ArticleOrder,
+  ArticleType,
+  Category,
+  Collection,
+  Comment,
+  CommentFilter,
+  CommentOrder,
+  QueryLog,
+  UserProfile,
+} from './entities';
 
 export type CommentsQueryResult = { comments: Comment[] | null };
 export type CommentsQueryVariables = {
@@ -14,13 +25,7 @@ export type CommentsQueryVariables = {
 /** `comment_id` is declared but never sent. */
 export const commentsQuery = gql`
   query commentsQuery($article_id: Int, $comment_id: Int, $offset: Int, $filter: CommentFilter, $order: CommentOrder) {
-    comments(
-      article_id: $article_id
-      comment_id: $comment_id
-      offset: $offset
-      filter: $filter
-      order: $order
-    ) {
+    comments(article_id: $article_id, comment_id: $comment_id, offset: $offset, filter: $filter, order: $order) {
       id
       body
       likes
@@ -87,11 +92,7 @@ export type AddCommentMutationVariables = {
 /** `comment_id` only for a reply; `body` is plain text. */
 export const addCommentMutation = gql`
   mutation addCommentMutation($commentable_id: Int!, $body: String!, $comment_id: Int) {
-    addComment(
-      commentable_id: $commentable_id
-      body: $body
-      comment_id: $comment_id
-    ) {
+    addComment(commentable_id: $commentable_id, body: $body, comment_id: $comment_id) {
       id
       body
       user {
@@ -118,7 +119,12 @@ export const likeCommentMutation = gql`
   }
 ` as TypedDocumentNode<LikeCommentMutationResult, LikeCommentMutationVariables>;
 
-export type SearchResaultQueriesResult = { articles: Article[] | null; users: UserProfile[] | null; categories: Category[] | null; collections: Collection[] | null };
+export type SearchResaultQueriesResult = {
+  articles: Article[] | null;
+  users: UserProfile[] | null;
+  categories: Category[] | null;
+  collections: Collection[] | null;
+};
 export type SearchResaultQueriesVariables = {
   keyword: string;
   type?: ArticleType | null;
@@ -128,13 +134,7 @@ export type SearchResaultQueriesVariables = {
 /** Sorting by time sends no `order`; `type` is never sent. */
 export const SearchResaultQueries = gql`
   query SearchResaultQueries($keyword: String!, $type: ArticleType, $order: ArticleOrder, $offset: Int) {
-    articles(
-      keyword: $keyword
-      type: $type
-      order: $order
-      offset: $offset
-      limit: 10
-    ) {
+    articles(keyword: $keyword, type: $type, order: $order, offset: $offset, limit: 10) {
       id
       title
       type

@@ -1,7 +1,7 @@
 // Notifications, submission review and chats.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { UserProfile, Category, ArticleFilter, Chat, Message } from './entities';
+import type { ArticleFilter, Category, Chat, Message, UserProfile } from './entities';
 
 export type NewRequestedCategoriesQueryResult = { user: UserProfile | null };
 export type NewRequestedCategoriesQueryVariables = Record<string, never>;

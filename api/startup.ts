@@ -1,7 +1,7 @@
 // Operations sent by the start-up prefetch; screens bind the same documents.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Article, UserProfile, Category, Visit } from './entities';
+import type { Article, Category, UserProfile, Visit } from './entities';
 
 export type HotArticlesQueryResult = { articles: Article[] | null };
 export type HotArticlesQueryVariables = {

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import busboy from 'busboy';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { URL } from 'url';
 import { runInThisContext } from 'vm';
+import busboy from 'busboy';
 
 import { registerVideo, uploadAvatar, uploadCategoryLogo, uploadImage } from './uploads';
 
@@ -44,7 +44,12 @@ function collect(req: IncomingMessage): Promise<Received> {
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
       stream.on('end', () =>
-        parts.push({ name, filename: info.filename, mimeType: info.mimeType, content: Buffer.concat(chunks).toString() }),
+        parts.push({
+          name,
+          filename: info.filename,
+          mimeType: info.mimeType,
+          content: Buffer.concat(chunks).toString(),
+        }),
       );
     });
     bb.on('field', (name, value) => parts.push({ name, filename: '', mimeType: '', content: value }));

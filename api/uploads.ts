@@ -9,7 +9,12 @@ export type { UploadFile } from '../platform/formFile';
 type UploadTarget = { path: string; part: string; fileName: string; type: string };
 
 const PICTURE: UploadTarget = { path: '/api/image/save', part: 'photo', fileName: 'image.jpg', type: 'image/jpg' };
-const AVATAR: UploadTarget = { path: '/api/user/save-avatar', part: 'avatar', fileName: 'avatar.jpg', type: 'image/jpg' };
+const AVATAR: UploadTarget = {
+  path: '/api/user/save-avatar',
+  part: 'avatar',
+  fileName: 'avatar.jpg',
+  type: 'image/jpg',
+};
 const LOGO: UploadTarget = { path: '/api/category/new-logo', part: 'logo', fileName: 'logo.jpg', type: 'image/jpg' };
 
 const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;

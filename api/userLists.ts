@@ -1,7 +1,17 @@
 // User lists, trash and submissions.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Article, UserProfile, Follow, FollowFilter, Visit, VisitFilter, Category, Collection, UserAction } from './entities';
+import type {
+  Article,
+  Category,
+  Collection,
+  Follow,
+  FollowFilter,
+  UserAction,
+  UserProfile,
+  Visit,
+  VisitFilter,
+} from './entities';
 
 export type UserArticlesQueryResult = { articles: Article[] | null };
 export type UserArticlesQueryVariables = {
@@ -548,11 +558,7 @@ export type ApproveArticleMutationVariables = {
 /** `is_reject` false accepts, true rejects. */
 export const approveArticleMutation = gql`
   mutation approveArticleMutation($article_id: Int!, $category_id: Int!, $is_reject: Boolean!) {
-    approveArticle(
-      article_id: $article_id
-      category_id: $category_id
-      is_reject: $is_reject
-    ) {
+    approveArticle(article_id: $article_id, category_id: $category_id, is_reject: $is_reject) {
       id
       pivot_status
     }

@@ -1,6 +1,6 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -33,8 +33,7 @@ export async function loadResources(): Promise<void> {
 }
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const onNavigationReady = () =>
-  exposeHarnessNavigation((name, params) => navigationRef.navigate(name, params));
+const onNavigationReady = () => exposeHarnessNavigation((name, params) => navigationRef.navigate(name, params));
 
 // The container starts with the first draw; screens wait for the icon font.
 function BoundApiContainer({ onReady, fontsLoaded }: { onReady: () => void; fontsLoaded: boolean }) {

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { ScreenContainer } from './ScreenContainer';
 
 type BarModule = { setStyle(style: string): void; setTranslucent(translucent: boolean): void };
-const barModule: BarModule = require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
+const barModule: BarModule =
+  require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
 const setStyle = jest.spyOn(barModule, 'setStyle');
 const setTranslucent = jest.spyOn(barModule, 'setTranslucent');
 const settle = () => act(() => jest.runOnlyPendingTimers());

@@ -33,7 +33,10 @@ async function expectSignedInPage(page: Page, name: string) {
   await expect(panel).toContainText(name);
   await expect(visibleText(page, '点击登录账号')).toBeHidden();
   for (const label of ['发布', '关注', '粉丝']) {
-    const counter = page.getByRole('button').filter({ visible: true }).filter({ has: visibleText(page, label) });
+    const counter = page
+      .getByRole('button')
+      .filter({ visible: true })
+      .filter({ has: visibleText(page, label) });
     await expect(counter).toHaveText(new RegExp(`^\\d+${label}$`));
   }
 }
@@ -72,7 +75,12 @@ test.describe('signing up and in', () => {
     expect(named(sent, 'signUpMutation').map((s) => s.variables)).toEqual([{ name, email, password }]);
     // A fresh account has nothing yet.
     for (const label of ['发布', '关注', '粉丝']) {
-      await expect(page.getByRole('button').filter({ visible: true }).filter({ has: visibleText(page, label) })).toHaveText(`0${label}`);
+      await expect(
+        page
+          .getByRole('button')
+          .filter({ visible: true })
+          .filter({ has: visibleText(page, label) }),
+      ).toHaveText(`0${label}`);
     }
     await shot(page, 'account-signed-up');
 
@@ -86,10 +94,14 @@ test.describe('signing up and in', () => {
   test('the demo account signs in, stays signed in over a reload, and never stores its secrets', async ({ page }) => {
     const sent = recordOperations(page);
     await openSignIn(page);
-    const answer = page.waitForResponse((r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'signInMutation');
+    const answer = page.waitForResponse(
+      (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'signInMutation',
+    );
     await signIn(page, DEMO.email, DEMO.password);
     const { name } = ((await (await answer).json()) as { data: { signIn: { name: string } } }).data.signIn;
-    expect(named(sent, 'signInMutation').map((s) => s.variables)).toEqual([{ email: DEMO.email, password: DEMO.password }]);
+    expect(named(sent, 'signInMutation').map((s) => s.variables)).toEqual([
+      { email: DEMO.email, password: DEMO.password },
+    ]);
     await expect(page.getByPlaceholder('账户Email')).toBeHidden();
     await expectSignedInPage(page, name);
     await shot(page, 'account-demo-signed-in');
@@ -103,7 +115,11 @@ test.describe('signing up and in', () => {
     await expect(page.getByTestId('launch-overlay')).toBeHidden({ timeout: 15_000 });
     await page.getByTestId('tab-个人').click();
     await expectSignedInPage(page, name);
-    await expect.poll(() => sent.slice(before).some((s: Sent) => s.operationName === 'userResourceCountQuery' && s.token === token)).toBe(true);
+    await expect
+      .poll(() =>
+        sent.slice(before).some((s: Sent) => s.operationName === 'userResourceCountQuery' && s.token === token),
+      )
+      .toBe(true);
     await expectNoSecretsStored(page, [token!, DEMO.password]);
     await shot(page, 'account-after-reload');
   });

@@ -37,7 +37,9 @@ test('a stored user is restored and later requests carry its token', async ({ pa
   expect(sent.slice(0, 4).every((s) => s.token === undefined)).toBe(true);
 
   // The rebuilt client asks for the home feed again, now with the token.
-  await expect.poll(() => sent.slice(4).some((s) => s.operationName === 'hotArticlesQuery' && s.token === 'stored-token')).toBe(true);
+  await expect
+    .poll(() => sent.slice(4).some((s) => s.operationName === 'hotArticlesQuery' && s.token === 'stored-token'))
+    .toBe(true);
 
   await page.getByTestId('tab-个人').click();
   await expect(page.getByTestId('personal-user-panel').filter({ visible: true })).toContainText('演示用户');

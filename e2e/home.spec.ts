@@ -6,18 +6,29 @@ import { named, openApp, recordOperations, scrollUntil, SERVICE_URL, shot } from
 async function expectPicturesLoaded(area: Locator, atLeast: number) {
   await expect
     .poll(() =>
-      area.locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length),
+      area
+        .locator('img')
+        .evaluateAll(
+          (imgs) =>
+            imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)
+              .length,
+        ),
     )
     .toBeGreaterThanOrEqual(atLeast);
   const broken = await area
     .locator('img')
-    .evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 0).map((img) => (img as HTMLImageElement).src));
+    .evaluateAll((imgs) =>
+      imgs
+        .filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 0)
+        .map((img) => (img as HTMLImageElement).src),
+    );
   expect(broken).toEqual([]);
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 // The tab pages stay mounted; the home feed is the list of feed cards.
-const homeFeed = (page: Page) => page.getByTestId('paged-feed').filter({ has: page.locator('[data-testid^="feed-card-"]') });
+const homeFeed = (page: Page) =>
+  page.getByTestId('paged-feed').filter({ has: page.locator('[data-testid^="feed-card-"]') });
 
 async function openDiscover(page: Page) {
   await page.getByTestId('tab-发现').click();
@@ -115,9 +126,17 @@ test.describe('a tap opens the detail route', () => {
     return visible(page, `feed-card-${item.id}`);
   };
   const taps: { what: string; open: (page: Page, feed: Feed) => Promise<Locator>; route: string }[] = [
-    { what: 'an article card of the home feed', open: async (page, feed) => cardOf(page, feed, 'article'), route: '文章详情' },
+    {
+      what: 'an article card of the home feed',
+      open: async (page, feed) => cardOf(page, feed, 'article'),
+      route: '文章详情',
+    },
     { what: 'a post card of the home feed', open: async (page, feed) => cardOf(page, feed, 'post'), route: '动态详情' },
-    { what: 'a video card of the home feed', open: async (page, feed) => cardOf(page, feed, 'video'), route: '动态详情' },
+    {
+      what: 'a video card of the home feed',
+      open: async (page, feed) => cardOf(page, feed, 'video'),
+      route: '动态详情',
+    },
     {
       what: 'a poster of the carousel',
       open: async (page) => {
@@ -162,7 +181,9 @@ test.describe('a tap opens the detail route', () => {
 
   for (const { what, open, route } of taps) {
     test(`${what} opens ${route}`, async ({ page }) => {
-      const answer = page.waitForResponse((r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery');
+      const answer = page.waitForResponse(
+        (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
+      );
       await openApp(page);
       const feed = ((await (await answer).json()) as { data: { articles: Feed } }).data.articles;
       const target = await open(page, feed);

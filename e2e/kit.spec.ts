@@ -60,7 +60,9 @@ test.describe('header menu and list states', () => {
 
 test.describe('post items with follow buttons', () => {
   async function openList(page: Page) {
-    const feed = page.waitForResponse((r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery');
+    const feed = page.waitForResponse(
+      (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
+    );
     await openApp(page);
     await openRoute(page, '列表样例');
     const first = page.getByTestId('kit-demo-item').filter({ visible: true }).first();
@@ -90,7 +92,11 @@ test.describe('post items with follow buttons', () => {
     // A second press undoes the follow.
     await label.click();
     await expect(label).toHaveText('关 注');
-    expect(named(sent, 'followUserMutation').map((s) => s.variables).slice(1)).toEqual([{ user_id: author.id, undo: true }]);
+    expect(
+      named(sent, 'followUserMutation')
+        .map((s) => s.variables)
+        .slice(1),
+    ).toEqual([{ user_id: author.id, undo: true }]);
   });
 
   test('a guest pressing 关注 is sent to sign in, and nothing is sent', async ({ page }) => {
@@ -159,7 +165,11 @@ test.describe('comment composer and report dialog', () => {
     await page.getByLabel('提到用户').filter({ visible: true }).click();
     // The picker's field takes the focus once its sheet has come in over the composer.
     await expect(page.getByPlaceholder('搜索用户').filter({ visible: true })).toBeFocused();
-    const first = page.getByTestId('followings').filter({ visible: true }).getByText(/个作品/).first();
+    const first = page
+      .getByTestId('followings')
+      .filter({ visible: true })
+      .getByText(/个作品/)
+      .first();
     await expect(first).toBeVisible();
     await shot(page, 'kit-user-picker');
     const name = (await first.locator('xpath=preceding-sibling::*[1]').innerText()).trim();
@@ -185,6 +195,8 @@ test.describe('comment composer and report dialog', () => {
 
     await expect(page.getByText('请选择举报类别')).toBeHidden();
     await expect(page.getByText('举报成功，感谢您的守护')).toBeVisible({ timeout: 5_000 });
-    expect(named(sent, 'reportArticleMutation').map((s) => s.variables)).toEqual([{ id: 1, type: '抄袭或转载', reason: '整段照搬' }]);
+    expect(named(sent, 'reportArticleMutation').map((s) => s.variables)).toEqual([
+      { id: 1, type: '抄袭或转载', reason: '整段照搬' },
+    ]);
   });
 });

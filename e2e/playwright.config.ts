@@ -1,8 +1,8 @@
-import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
 
-export const SERVICE_PORT = 4100;
-export const WEB_PORT = 8190;
+export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4100);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8190);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

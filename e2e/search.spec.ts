@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { named, openApp, openRoute, recordOperations, scrollUntil, shot, signUpAccount, storeSignedIn, type Sent } from './support';
+import {
+  named,
+  openApp,
+  openRoute,
+  recordOperations,
+  scrollUntil,
+  shot,
+  signUpAccount,
+  storeSignedIn,
+  type Sent,
+} from './support';
 
 const THEME = 'rgb(85, 114, 128)';
 
@@ -25,7 +35,10 @@ async function search(page: Page, word: string) {
 }
 
 // A short answer asks for the next page at once; only first pages name a new search.
-const firstPages = (sent: Sent[]) => named(sent, 'SearchResaultQueries').map((s) => s.variables).filter((v) => v.offset === undefined);
+const firstPages = (sent: Sent[]) =>
+  named(sent, 'SearchResaultQueries')
+    .map((s) => s.variables)
+    .filter((v) => v.offset === undefined);
 
 /** The parts of an element's text drawn in the theme colour. */
 function highlighted(page: Page, testId: string) {
@@ -35,7 +48,10 @@ function highlighted(page: Page, testId: string) {
     .evaluate((root, theme) => {
       const parts: string[] = [];
       root.querySelectorAll('*').forEach((el) => {
-        const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('');
+        const own = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent)
+          .join('');
         if (own && getComputedStyle(el).color === theme) parts.push(own);
       });
       return parts;
@@ -61,7 +77,9 @@ test.describe('search centre', () => {
     await shot(page, 'search-results');
 
     await page.getByText('按热度', { exact: true }).filter({ visible: true }).click();
-    await expect.poll(() => named(sent, 'SearchResaultQueries').map((s) => s.variables)).toContainEqual({ keyword: '读书', order: 'HOT' });
+    await expect
+      .poll(() => named(sent, 'SearchResaultQueries').map((s) => s.variables))
+      .toContainEqual({ keyword: '读书', order: 'HOT' });
 
     await page.getByText('相关文集', { exact: true }).filter({ visible: true }).click();
     const related = page.getByTestId('related-list').filter({ visible: true });
@@ -103,7 +121,13 @@ test.describe('search centre', () => {
 
     for (const word of ['读书', '咖啡']) {
       await search(page, word);
-      await expect(page.getByTestId('search-results').filter({ visible: true }).getByTestId(/^search-article-/).first()).toBeVisible();
+      await expect(
+        page
+          .getByTestId('search-results')
+          .filter({ visible: true })
+          .getByTestId(/^search-article-/)
+          .first(),
+      ).toBeVisible();
     }
     // An empty field brings the start view back, with the history.
     await field.fill('');

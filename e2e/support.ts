@@ -1,7 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
-export const SERVICE_URL = 'http://127.0.0.1:4100/graphql';
+export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4100}/graphql`;
 export const DEMO = { email: 'demo@tavrino.dev', password: 'tavrino-demo' };
 
 export type Sent = {
@@ -16,7 +16,11 @@ export function recordOperations(page: Page): Sent[] {
   page.on('request', (request: Request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
     const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    sent.push({ operationName: body.operationName ?? '', variables: body.variables ?? {}, token: request.headers()['token'] });
+    sent.push({
+      operationName: body.operationName ?? '',
+      variables: body.variables ?? {},
+      token: request.headers()['token'],
+    });
   });
   return sent;
 }
@@ -38,10 +42,14 @@ export async function openApp(page: Page): Promise<void> {
 /** Opens a route by key through the test build's navigation hook. */
 export async function openRoute(page: Page, routeKey: string, params?: object): Promise<void> {
   await page.waitForFunction(() => typeof (window as { tavrinoNavigate?: unknown }).tavrinoNavigate === 'function');
-  await page.evaluate(([key, p]) => (window as unknown as { tavrinoNavigate: (k: string, p?: object) => void }).tavrinoNavigate(key as string, p as object | undefined), [
-    routeKey,
-    params,
-  ] as const);
+  await page.evaluate(
+    ([key, p]) =>
+      (window as unknown as { tavrinoNavigate: (k: string, p?: object) => void }).tavrinoNavigate(
+        key as string,
+        p as object | undefined,
+      ),
+    [routeKey, params] as const,
+  );
 }
 
 let serial = 0;
@@ -61,7 +69,8 @@ export async function signUpAccount(request: APIRequestContext, tag: string): Pr
   const name = `测试${tag}${serial}`;
   const response = await request.post(SERVICE_URL, {
     data: {
-      query: 'mutation($email: String!, $password: String!, $name: String!) { signUp(email: $email, password: $password, name: $name) { id name token } }',
+      query:
+        'mutation($email: String!, $password: String!, $name: String!) { signUp(email: $email, password: $password, name: $name) { id name token } }',
       variables: { email, password, name },
     },
   });
@@ -75,7 +84,8 @@ export async function signUpAccount(request: APIRequestContext, tag: string): Pr
 export async function signInAccount(request: APIRequestContext, email: string, password: string): Promise<Account> {
   const response = await request.post(SERVICE_URL, {
     data: {
-      query: 'mutation($email: String!, $password: String!) { signIn(email: $email, password: $password) { id name token } }',
+      query:
+        'mutation($email: String!, $password: String!) { signIn(email: $email, password: $password) { id name token } }',
       variables: { email, password },
     },
   });

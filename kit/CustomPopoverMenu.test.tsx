@@ -16,7 +16,13 @@ const trigger = <Text>更多</Text>;
 describe('CustomPopoverMenu', () => {
   it('opens its entries from the trigger and hands the chosen index to selectHandler once', async () => {
     const selectHandler = jest.fn();
-    renderInScreen(<CustomPopoverMenu triggerComponent={trigger} options={['最新', '最热', '只看作者']} selectHandler={selectHandler} />);
+    renderInScreen(
+      <CustomPopoverMenu
+        triggerComponent={trigger}
+        options={['最新', '最热', '只看作者']}
+        selectHandler={selectHandler}
+      />,
+    );
     expect(screen.queryByText('最热')).toBeNull();
 
     await press('更多');
@@ -47,7 +53,13 @@ describe('CustomPopoverMenu', () => {
     ['optionText is laid over the entry text', { optionText: { color: 'red' } }, 'red'],
     ['a member of another name is ignored', { textStyle: { color: 'red' } }, '#717171'],
   ])('customOptionStyle: %s', async (_, customOptionStyle, color) => {
-    renderInScreen(<CustomPopoverMenu triggerComponent={trigger} options={['编辑']} customOptionStyle={customOptionStyle as object} />);
+    renderInScreen(
+      <CustomPopoverMenu
+        triggerComponent={trigger}
+        options={['编辑']}
+        customOptionStyle={customOptionStyle as object}
+      />,
+    );
     await press('更多');
     expect(StyleSheet.flatten(screen.getByText('编辑').props.style)).toMatchObject({ color, fontSize: 16 });
   });
@@ -66,6 +78,8 @@ describe('HeaderRight', () => {
   it('opens an empty menu 140 wide when there are no options', async () => {
     renderInScreen(<HeaderRight />);
     await act(async () => fireEvent.press(screen.getByText(String.fromCharCode(0xe61d))));
-    expect(screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 140).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 140).length,
+    ).toBeGreaterThan(0);
   });
 });

@@ -41,12 +41,20 @@ export function CustomPopoverMenu({
   };
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
-    <Menu renderer={renderers.Popover} rendererProps={popoverProps} onSelect={(value: unknown) => selectHandler?.(value)}>
-      <MenuTrigger customStyles={triggerStyles} testID={testID}>{triggerComponent}</MenuTrigger>
+    <Menu
+      renderer={renderers.Popover}
+      rendererProps={popoverProps}
+      onSelect={(value: unknown) => selectHandler?.(value)}
+    >
+      <MenuTrigger customStyles={triggerStyles} testID={testID}>
+        {triggerComponent}
+      </MenuTrigger>
       <MenuOptions optionsContainerStyle={sized} customStyles={{ ...optionStyles, optionsWrapper: sized }}>
         {hasChildren
           ? children
-          : options.map((text, index) => <MenuOption key={index} value={index} text={text} customStyles={optionStyles} />)}
+          : options.map((text, index) => (
+              <MenuOption key={index} value={index} text={text} customStyles={optionStyles} />
+            ))}
       </MenuOptions>
     </Menu>
   );

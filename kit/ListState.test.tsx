@@ -7,9 +7,17 @@ import { renderInScreen } from './testHelpers';
 
 type Data = { articles: { id: number; title: string }[] | null };
 
-const twoArticles: Data = { articles: [{ id: 1, title: '第一篇' }, { id: 2, title: '第二篇' }] };
+const twoArticles: Data = {
+  articles: [
+    { id: 1, title: '第一篇' },
+    { id: 2, title: '第二篇' },
+  ],
+};
 
-function renderList(query: ListQuery<Data>, extra: { fetchingMore?: boolean; empty?: 'blank' | 'diving' | 'find' | ReactElement } = {}) {
+function renderList(
+  query: ListQuery<Data>,
+  extra: { fetchingMore?: boolean; empty?: 'blank' | 'diving' | 'find' | ReactElement } = {},
+) {
   return renderInScreen(
     <ListState
       query={query}

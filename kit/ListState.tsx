@@ -1,6 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { BlankContent, ContentEnd, Diving, Find, LoadingError, LoadingMore, SpinnerLoading } from './states/placeholders';
+import {
+  BlankContent,
+  ContentEnd,
+  Diving,
+  Find,
+  LoadingError,
+  LoadingMore,
+  SpinnerLoading,
+} from './states/placeholders';
 
 /** The part of a query result the list states read (an Apollo `useQuery` result fits). */
 export type ListQuery<TData> = {
@@ -49,7 +57,13 @@ function emptyView(empty: EmptyKind): ReactElement {
 }
 
 /** Draws a bound query's list through the list-state rule. */
-export function ListState<TData, TItem>({ query, select, renderList, empty = 'blank', fetchingMore }: ListStateProps<TData, TItem>) {
+export function ListState<TData, TItem>({
+  query,
+  select,
+  renderList,
+  empty = 'blank',
+  fetchingMore,
+}: ListStateProps<TData, TItem>) {
   const { kind, items } = resolveListState(query, select);
   if (kind === 'error') {
     // The failure shows in the query's error again; a rejected refetch must not go unhandled.

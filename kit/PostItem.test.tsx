@@ -14,7 +14,15 @@ const SIDE = (Divice.width - 46) / 3;
 
 const author = { id: 3, name: '作者甲', avatar: 'http://x/a.png' };
 const category = { id: 9, name: '随笔' };
-const base: Article = { id: 1, type: 'post', title: '标题', description: '描述', time_ago: '3分钟前', user: author, category };
+const base: Article = {
+  id: 1,
+  type: 'post',
+  title: '标题',
+  description: '描述',
+  time_ago: '3分钟前',
+  user: author,
+  category,
+};
 
 const draw = (post: Partial<Article>, props: Partial<PostItemProps> = {}) =>
   renderKit(<PostItem post={{ ...base, ...post }} {...props} />);
@@ -39,7 +47,11 @@ describe('PostItem media', () => {
 
   it('draws a video as a 16:9 cover of `cover`, whatever `images` holds', () => {
     draw({ type: 'video', has_image: true, cover: 'http://x/v.png', images: ['a', 'b', 'c'] });
-    expect(screen.UNSAFE_getByType(VideoCover).props).toMatchObject({ cover: 'http://x/v.png', width: MEDIA, height: (MEDIA * 9) / 16 });
+    expect(screen.UNSAFE_getByType(VideoCover).props).toMatchObject({
+      cover: 'http://x/v.png',
+      width: MEDIA,
+      height: (MEDIA * 9) / 16,
+    });
     expect(gridUris()).toEqual([]);
   });
 
@@ -66,16 +78,38 @@ describe('PostItem media', () => {
     expect(gridUris()).toEqual(shown);
     const squares = screen.getAllByTestId('post-grid-image');
     squares.forEach((square) => expect(size(square)).toEqual({ width: SIDE, height: SIDE }));
-    expect(squares.map((square) => StyleSheet.flatten(square.props.style).marginLeft)).toEqual(shown.map((_, i) => (i ? 8 : undefined)));
+    expect(squares.map((square) => StyleSheet.flatten(square.props.style).marginLeft)).toEqual(
+      shown.map((_, i) => (i ? 8 : undefined)),
+    );
   });
 });
 
 describe('PostItem text and footer', () => {
   it.each<[string, Partial<Article>, string[], string[]]>([
-    ['a post with an empty title shows its description', { type: 'post', title: '', description: '说说' }, ['说说'], []],
-    ['a video with a title shows the title alone', { type: 'video', title: '片名', description: '简介' }, ['片名'], ['简介']],
-    ['an article shows title and description', { type: 'article', title: '长文', description: '摘要' }, ['长文', '摘要'], []],
-    ['an article with an empty description shows the title alone', { type: 'article', title: '长文', description: '' }, ['长文'], ['摘要']],
+    [
+      'a post with an empty title shows its description',
+      { type: 'post', title: '', description: '说说' },
+      ['说说'],
+      [],
+    ],
+    [
+      'a video with a title shows the title alone',
+      { type: 'video', title: '片名', description: '简介' },
+      ['片名'],
+      ['简介'],
+    ],
+    [
+      'an article shows title and description',
+      { type: 'article', title: '长文', description: '摘要' },
+      ['长文', '摘要'],
+      [],
+    ],
+    [
+      'an article with an empty description shows the title alone',
+      { type: 'article', title: '长文', description: '' },
+      ['长文'],
+      ['摘要'],
+    ],
   ])('%s', (_, post, present, absent) => {
     draw(post);
     present.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
@@ -110,7 +144,10 @@ describe('PostItem presses', () => {
     const { navigation } = draw({ type });
     fireEvent.press(screen.getByTestId('post-item'));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({ name: routeName, params: { [param]: { id: 1, type } } });
+    expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: routeName,
+      params: { [param]: { id: 1, type } },
+    });
   });
 
   it("calls the caller's onPress and longPress instead", () => {

@@ -40,7 +40,8 @@ export function postMedia(post: Pick<Article, 'type' | 'has_image' | 'images' | 
   if (post.type === 'video') return { kind: 'video', cover, width: MEDIA_WIDTH, height: (MEDIA_WIDTH * 9) / 16 };
   const images = post.images ?? [];
   if (images.length === 1) return { kind: 'picture', cover, width: MEDIA_WIDTH, height: MEDIA_WIDTH / 2 };
-  if (images.length >= 2) return { kind: 'grid', images: images.slice(0, 3).filter((uri) => Boolean(uri)), side: GRID_SIDE };
+  if (images.length >= 2)
+    return { kind: 'grid', images: images.slice(0, 3).filter((uri) => Boolean(uri)), side: GRID_SIDE };
   return { kind: 'none' };
 }
 
@@ -86,7 +87,17 @@ function Media({ media }: { media: PostMedia }) {
   }
 }
 
-function Counter({ glyph, size, value, first }: { glyph: IconName; size: number; value?: number | null; first?: boolean }) {
+function Counter({
+  glyph,
+  size,
+  value,
+  first,
+}: {
+  glyph: IconName;
+  size: number;
+  value?: number | null;
+  first?: boolean;
+}) {
   return (
     <View style={[styles.counter, !first && styles.counterGap]}>
       <Iconfont name={glyph} size={size} color={Colors.lightFontColor} />
@@ -96,7 +107,15 @@ function Counter({ glyph, size, value, first }: { glyph: IconName; size: number;
 }
 
 /** The list item of an article, post or video. */
-export function PostItem({ post, compress = false, onPress, longPress, popoverMenu = false, options, popoverHandler }: PostItemProps) {
+export function PostItem({
+  post,
+  compress = false,
+  onPress,
+  longPress,
+  popoverMenu = false,
+  options,
+  popoverHandler,
+}: PostItemProps) {
   const navigation = useScreenNavigation();
   const { user, category } = post;
   const isArticle = post.type === 'article';
@@ -109,7 +128,12 @@ export function PostItem({ post, compress = false, onPress, longPress, popoverMe
   const openCategory = () => navigation?.dispatch(navigationAction({ routeName: '专题详情', params: { category } }));
 
   return (
-    <TouchableHighlight underlayColor={Colors.tintGray} onPress={open} onLongPress={() => longPress?.()} testID="post-item">
+    <TouchableHighlight
+      underlayColor={Colors.tintGray}
+      onPress={open}
+      onLongPress={() => longPress?.()}
+      testID="post-item"
+    >
       <View style={styles.item}>
         <View style={styles.top}>
           {compress ? (

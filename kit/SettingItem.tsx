@@ -25,11 +25,7 @@ export function SettingItem({
 }: SettingItemProps) {
   return (
     <View
-      style={[
-        styles.row,
-        { justifyContent: horizontal ? 'flex-start' : 'space-between' },
-        endItem && styles.endItem,
-      ]}
+      style={[styles.row, { justifyContent: horizontal ? 'flex-start' : 'space-between' }, endItem && styles.endItem]}
       testID="setting-item"
     >
       {leftComponent ?? (

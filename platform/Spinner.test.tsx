@@ -8,14 +8,21 @@ const sample = ({ inputRange, outputRange }: ReturnType<typeof shiftedFrames>, t
   for (let i = 1; i < inputRange.length; i += 1) {
     if (t <= inputRange[i]) {
       const span = inputRange[i] - inputRange[i - 1];
-      return span === 0 ? outputRange[i] : outputRange[i - 1] + ((outputRange[i] - outputRange[i - 1]) * (t - inputRange[i - 1])) / span;
+      return span === 0
+        ? outputRange[i]
+        : outputRange[i - 1] + ((outputRange[i] - outputRange[i - 1]) * (t - inputRange[i - 1])) / span;
     }
   }
   return outputRange[outputRange.length - 1];
 };
 
 describe('shiftedFrames', () => {
-  const pulse = [[0, 1], [0.35, 0], [0.7, 1], [1, 1]] as const;
+  const pulse = [
+    [0, 1],
+    [0.35, 0],
+    [0.7, 1],
+    [1, 1],
+  ] as const;
 
   it.each([0, 0.25, 0.5, -0.25, 1.25])('keeps a rising input range from 0 to 1 for shift %d', (shift) => {
     const { inputRange } = shiftedFrames(pulse, shift);
@@ -35,7 +42,14 @@ describe('shiftedFrames', () => {
   });
 
   it('keeps a full turn going one way across the wrap', () => {
-    const turn = shiftedFrames([[0, 0], [0.5, -180], [1, -360]], 0.5);
+    const turn = shiftedFrames(
+      [
+        [0, 0],
+        [0.5, -180],
+        [1, -360],
+      ],
+      0.5,
+    );
     expect(sample(turn, 0.25)).toBeCloseTo(-270, 0);
     expect(sample(turn, 0.75)).toBeCloseTo(-90, 0);
   });

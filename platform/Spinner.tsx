@@ -71,7 +71,12 @@ function useCycle(duration: number): Animated.Value {
 type KindProps = { size: number; color: string };
 
 const CUBE_DELAYS = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
-const CUBE_SCALE: Frame[] = [[0, 1], [0.35, 0], [0.7, 1], [1, 1]];
+const CUBE_SCALE: Frame[] = [
+  [0, 1],
+  [0.35, 0],
+  [0.7, 1],
+  [1, 1],
+];
 
 function CubeGrid({ size, color }: KindProps) {
   const cycle = 1.3;
@@ -94,8 +99,18 @@ function CubeGrid({ size, color }: KindProps) {
   );
 }
 
-const DOT_OPACITY: Frame[] = [[0, 0], [0.39, 0], [0.4, 1], [1, 0]];
-const DOT_SCALE: Frame[] = [[0, 0.4], [0.39, 0.4], [0.4, 1], [1, 0.4]];
+const DOT_OPACITY: Frame[] = [
+  [0, 0],
+  [0.39, 0],
+  [0.4, 1],
+  [1, 0],
+];
+const DOT_SCALE: Frame[] = [
+  [0, 0.4],
+  [0.39, 0.4],
+  [0.4, 1],
+  [1, 0.4],
+];
 
 function FadingCircleAlt({ size, color }: KindProps) {
   const cycle = 1.2;
@@ -123,7 +138,12 @@ function FadingCircleAlt({ size, color }: KindProps) {
 }
 
 const BOUNCE_DELAYS = [-0.32, -0.16, 0];
-const BOUNCE_SCALE: Frame[] = [[0, 0], [0.4, 1], [0.8, 0], [1, 0]];
+const BOUNCE_SCALE: Frame[] = [
+  [0, 0],
+  [0.4, 1],
+  [0.8, 0],
+  [1, 0],
+];
 
 function ThreeBounce({ size, color }: KindProps) {
   const cycle = 1.4;
@@ -147,15 +167,40 @@ function ThreeBounce({ size, color }: KindProps) {
   );
 }
 
-const WANDER_ROTATE: Frame[] = [[0, 0], [0.25, -90], [0.5, -179], [0.5001, -180], [0.75, -270], [1, -360]];
-const WANDER_SCALE: Frame[] = [[0, 1], [0.25, 0.5], [0.5, 1], [0.75, 0.5], [1, 1]];
+const WANDER_ROTATE: Frame[] = [
+  [0, 0],
+  [0.25, -90],
+  [0.5, -179],
+  [0.5001, -180],
+  [0.75, -270],
+  [1, -360],
+];
+const WANDER_SCALE: Frame[] = [
+  [0, 1],
+  [0.25, 0.5],
+  [0.5, 1],
+  [0.75, 0.5],
+  [1, 1],
+];
 
 function WanderingCubes({ size, color }: KindProps) {
   const progress = useCycle(1800);
   const cube = size * 0.25;
   const travel = size - cube;
-  const moveX: Frame[] = [[0, 0], [0.25, travel], [0.5, travel], [0.75, 0], [1, 0]];
-  const moveY: Frame[] = [[0, 0], [0.25, 0], [0.5, travel], [0.75, travel], [1, 0]];
+  const moveX: Frame[] = [
+    [0, 0],
+    [0.25, travel],
+    [0.5, travel],
+    [0.75, 0],
+    [1, 0],
+  ];
+  const moveY: Frame[] = [
+    [0, 0],
+    [0.25, 0],
+    [0.5, travel],
+    [0.75, travel],
+    [1, 0],
+  ];
   return (
     <View style={{ width: size, height: size }}>
       {[0, 0.5].map((shift) => (

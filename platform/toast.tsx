@@ -138,15 +138,13 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   return (
     <View pointerEvents="box-none" style={[styles.slot, place]}>
       <Animated.View
-        style={[
-          styles.toast,
-          { backgroundColor: options.backgroundColor, opacity },
-          options.shadow && styles.shadow,
-        ]}>
+        style={[styles.toast, { backgroundColor: options.backgroundColor, opacity }, options.shadow && styles.shadow]}
+      >
         <Pressable
           disabled={!options.hideOnPress}
           onPress={() => hideToast({ id: entry.id })}
-          accessibilityRole="alert">
+          accessibilityRole="alert"
+        >
           <Text style={styles.text}>{entry.message}</Text>
         </Pressable>
       </Animated.View>

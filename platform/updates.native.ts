@@ -1,5 +1,5 @@
-import { Alert, AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 let pendingInstall = false;
 

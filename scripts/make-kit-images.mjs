@@ -12,13 +12,15 @@ const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), pa
 
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
-const box = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
-  const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const box =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    const cx = (x0 + x1) / 2;
+    const cy = (y0 + y1) / 2;
+    const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
+    const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 const segment = (ax, ay, bx, by, w) => (x, y) => {
   const px = x - ax;
   const py = y - ay;
@@ -27,7 +29,10 @@ const segment = (ax, ay, bx, by, w) => (x, y) => {
   const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - dx * t, py - dy * t) - w / 2;
 };
-const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
+const union =
+  (...fs) =>
+  (x, y) =>
+    Math.min(...fs.map((f) => f(x, y)));
 const cut = (f, g) => (x, y) => Math.max(f(x, y), -g(x, y));
 
 function paint(width, height, layers) {
@@ -96,7 +101,14 @@ const cloudBody = union(circle(200, 130, 50), circle(260, 104, 62), circle(320, 
 const error = paint(480, 240, [
   [box(70, 30, 410, 220, 40), light],
   [cloudBody, pale],
-  [cut(cloudBody, union(circle(200, 130, 44), circle(260, 104, 56), circle(320, 134, 38), box(176, 126, 344, 172, 22))), theme, 0.3],
+  [
+    cut(
+      cloudBody,
+      union(circle(200, 130, 44), circle(260, 104, 56), circle(320, 134, 38), box(176, 126, 344, 172, 22)),
+    ),
+    theme,
+    0.3,
+  ],
   [circle(232, 128, 6), theme],
   [circle(288, 128, 6), theme],
   [cut(ring(260, 170, 18, 5), box(230, 170, 290, 200)), theme],

@@ -22,8 +22,16 @@ describe('rememberUser', () => {
   it.each([
     ['sign-in', () => [Actions.signIn(user)], { ...user }],
     ['name change', () => [Actions.signIn(user), Actions.updateName('新')], { ...user, name: '新' }],
-    ['introduction', () => [Actions.signIn(user), Actions.updateIntroduction('简介')], { ...user, introduction: '简介' }],
-    ['avatar', () => [Actions.signIn(user), Actions.updateAvatar('http://x/a.png', 5)], { ...user, avatar: 'http://x/a.png?5' }],
+    [
+      'introduction',
+      () => [Actions.signIn(user), Actions.updateIntroduction('简介')],
+      { ...user, introduction: '简介' },
+    ],
+    [
+      'avatar',
+      () => [Actions.signIn(user), Actions.updateAvatar('http://x/a.png', 5)],
+      { ...user, avatar: 'http://x/a.png?5' },
+    ],
     ['password', () => [Actions.signIn(user), Actions.updatePassword()], { ...user }],
   ])('after %s keeps the token apart and the record without it', async (_, actions, expected) => {
     const store = makeStore();

@@ -32,10 +32,7 @@ export async function rememberUser({ getState }: EffectContext): Promise<void> {
   if (!users.get('login') || user?.id == null) return;
   const token = typeof user.token === 'string' && user.token !== '' ? user.token : null;
   // Both writes are issued before either is awaited, keeping action order.
-  await Promise.all([
-    token ? setToken(token) : removeToken(),
-    Storage.setItem(ItemKeys.user, withoutSecrets(user)),
-  ]);
+  await Promise.all([token ? setToken(token) : removeToken(), Storage.setItem(ItemKeys.user, withoutSecrets(user))]);
 }
 
 export async function forgetUser(_context: EffectContext): Promise<void> {

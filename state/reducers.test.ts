@@ -5,7 +5,10 @@ import { sampleAccount } from './sampleState';
 
 const init = { type: '@@INIT' };
 const signedIn = () =>
-  usersReducer(undefined, Actions.signIn({ id: 7, name: '阿青', avatar: 'http://x/a.png', token: 't-7', count_likes: 1 }));
+  usersReducer(
+    undefined,
+    Actions.signIn({ id: 7, name: '阿青', avatar: 'http://x/a.png', token: 't-7', count_likes: 1 }),
+  );
 
 describe('ActionTypes', () => {
   it('maps every name to itself', () => {
@@ -49,7 +52,11 @@ describe('usersReducer', () => {
   it.each([
     ['name', Actions.updateName('新名字'), { name: '新名字' }],
     ['introduction', Actions.updateIntroduction('你好'), { introduction: '你好' }],
-    ['counters', Actions.updateUserResource({ count_likes: 9, count_articles: 3 }), { count_likes: 9, count_articles: 3 }],
+    [
+      'counters',
+      Actions.updateUserResource({ count_likes: 9, count_articles: 3 }),
+      { count_likes: 9, count_articles: 3 },
+    ],
     ['nothing', Actions.updateUserResource(null), {}],
     ['password notice', Actions.updatePassword('secret'), {}],
   ])('replaces user with a changed copy: %s', (_, action, change) => {

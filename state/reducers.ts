@@ -1,6 +1,5 @@
 import type { Action, Reducer } from 'redux';
 
-import { ActionTypes } from './ActionTypes';
 import type {
   editCategoryAdmins,
   signIn,
@@ -10,6 +9,7 @@ import type {
   updateUnreads,
   updateUserResource,
 } from './Actions';
+import { ActionTypes } from './ActionTypes';
 import {
   ArticlesRecord,
   CategoriesRecord,

@@ -19,7 +19,23 @@ const TITLES = [
 ];
 const CATEGORIES = ['读书', '旅行', '摄影', '美食', '随笔', '电影', '音乐', '职场', '诗歌', '手绘', '健身', '故事'];
 const COLLECTIONS = ['日常碎片', '行走笔记', '深夜食堂', '光影集', '小说连载', '读书札记', '旧时光', '生活家'];
-const WORDS = ['晚安', '早起', '咖啡', '散文', '摄影技巧', '写作', '春天', '考研', '旅行攻略', '减脂餐', '书单', '电影推荐', '诗词', '手账', '猫'];
+const WORDS = [
+  '晚安',
+  '早起',
+  '咖啡',
+  '散文',
+  '摄影技巧',
+  '写作',
+  '春天',
+  '考研',
+  '旅行攻略',
+  '减脂餐',
+  '书单',
+  '电影推荐',
+  '诗词',
+  '手账',
+  '猫',
+];
 
 const at = <T>(list: readonly T[], i: number): T => list[i % list.length];
 const person = (i: number) => ({ id: i + 1, name: at(NAMES, i) });
@@ -160,7 +176,13 @@ export const sampleUsersFields = {
   be_likes: Array.from({ length: 9 }, (_, i) =>
     i === 0
       ? { id: 1, user: person(0), type: 'praise', comment: { id: 11, body: '写得真好' }, time_ago: '02-25 10:30' }
-      : { id: i + 1, user: person(i), type: 'like', article: article(i), time_ago: i < 5 ? `02-1${i} 09:2${i}` : `17-12-1${i} 20:15` },
+      : {
+          id: i + 1,
+          user: person(i),
+          type: 'like',
+          article: article(i),
+          time_ago: i < 5 ? `02-1${i} 09:2${i}` : `17-12-1${i} 20:15`,
+        },
   ),
   followers: Array.from({ length: 10 }, (_, i) => ({
     user: { ...personWithAvatar(i), followed: i % 2 === 0, beFollowed: true },
@@ -195,7 +217,9 @@ export const sampleUsersFields = {
   ],
   chats: ['刚刚', '3分钟前', '1小时前', '1天前', '02-25 10:30', '2018-01-15 11:31'].map((time_ago, i) => ({
     id: i + 1,
-    last_message: { message: at(['在吗？', '好的，谢谢！', '下次一起去看展吧', '文章已经改好了', '哈哈哈', '新年快乐'], i) },
+    last_message: {
+      message: at(['在吗？', '好的，谢谢！', '下次一起去看展吧', '文章已经改好了', '哈哈哈', '新年快乐'], i),
+    },
     with_user: personWithAvatar(i),
     time_ago,
     new_requests: i < 2 ? i + 1 : 0,
@@ -325,9 +349,17 @@ export const sampleArticlesFields = {
     ...articleSummary(i, time_ago),
     submited_status: i % 2 === 0,
   })),
-  drafts: ['刚刚', '3分钟前', '1小时前', '1天前', '03.12 21:30', '03.08 10:05', '02.28 22:40', '02.14 07:30', '01.30 16:20'].map(
-    (time_ago, i) => ({ id: i + 1, title: at(TITLES, i), time_ago }),
-  ),
+  drafts: [
+    '刚刚',
+    '3分钟前',
+    '1小时前',
+    '1天前',
+    '03.12 21:30',
+    '03.08 10:05',
+    '02.28 22:40',
+    '02.14 07:30',
+    '01.30 16:20',
+  ].map((time_ago, i) => ({ id: i + 1, title: at(TITLES, i), time_ago })),
   browsing_history: {
     today: ['刚刚', '3分钟前', '1小时前'].map((time_ago, i) => ({ id: i + 1, title: at(TITLES, i), time_ago })),
     earlier: ['1天前', '一天前', '02-25 10:30', '02-20 08:12', '02-14 19:40', '02-01 12:00'].map((time_ago, i) => ({

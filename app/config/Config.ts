@@ -20,8 +20,7 @@ export const Config = {
   AppSlogan: AppManifest.AppSlogan,
   /** Address of the cover picture of user pages. */
   DefaultCover:
-    process.env.EXPO_PUBLIC_DEFAULT_COVER ||
-    Asset.fromModule(require('../../assets/images/default-cover.png')).uri,
+    process.env.EXPO_PUBLIC_DEFAULT_COVER || Asset.fromModule(require('../../assets/images/default-cover.png')).uri,
 } as const;
 
 export default Config;

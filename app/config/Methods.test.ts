@@ -28,11 +28,26 @@ describe('numberFormat', () => {
 
 describe('imageSize', () => {
   it.each([
-    [{ width: 1000, height: 333, max: 375 }, { width: 375, height: 125 }],
-    [{ width: 200, height: 800, max: 375 }, { width: 94, height: 375 }],
-    [{ width: 300, height: 200, max: 375 }, { width: 300, height: 200 }],
-    [{ width: 500, height: 500, max: 375 }, { width: 375, height: 375 }],
-    [{ width: 375, height: 375, max: 375 }, { width: 375, height: 375 }],
+    [
+      { width: 1000, height: 333, max: 375 },
+      { width: 375, height: 125 },
+    ],
+    [
+      { width: 200, height: 800, max: 375 },
+      { width: 94, height: 375 },
+    ],
+    [
+      { width: 300, height: 200, max: 375 },
+      { width: 300, height: 200 },
+    ],
+    [
+      { width: 500, height: 500, max: 375 },
+      { width: 375, height: 375 },
+    ],
+    [
+      { width: 375, height: 375, max: 375 },
+      { width: 375, height: 375 },
+    ],
   ])('%j gives %j', (size, expected) => {
     expect(imageSize(size)).toEqual(expected);
   });

@@ -29,9 +29,7 @@ export type ScreenNavigationAction = {
 export function navigationAction({ routeName, params, action, key }: NavigationActionOptions): ScreenNavigationAction {
   const routeKey = key ?? (params !== undefined ? String(Math.random()) : routeName);
   const nested = action?.payload?.name;
-  const allParams = nested
-    ? { ...params, screen: nested, params: action?.payload?.params }
-    : params;
+  const allParams = nested ? { ...params, screen: nested, params: action?.payload?.params } : params;
   // PUSH always opens a new screen; NAVIGATE with pop returns to an open one.
   const base = (
     routeKey === routeName
@@ -72,7 +70,10 @@ const CONTENT_ROUTES: Record<string, { routeName: string; param: string }> = {
 /** Opens the detail screen of a content item by its `type`; unknown types open nothing. */
 export function goContentScreen(navigation: Navigator, item: { type?: string | null } | null | undefined): void {
   const type = item?.type;
-  const route = typeof type === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_ROUTES, type) ? CONTENT_ROUTES[type] : null;
+  const route =
+    typeof type === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_ROUTES, type)
+      ? CONTENT_ROUTES[type]
+      : null;
   if (!route) return;
   navigation.dispatch(navigationAction({ routeName: route.routeName, params: { [route.param]: item } }));
 }

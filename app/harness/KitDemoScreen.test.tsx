@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KitDemoScreen } from './KitDemoScreen';
 import { renderInScreen } from '../../kit/testHelpers';
+import { KitDemoScreen } from './KitDemoScreen';
 
 const MORE = String.fromCharCode(0xe61d);
 

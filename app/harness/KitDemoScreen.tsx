@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../config';
 import { Header } from '../../kit/header/Header';
 import { HeaderRight } from '../../kit/header/HeaderRight';
 import { ListState, type ListQuery } from '../../kit/ListState';
+import { Colors } from '../config';
 
 type Item = { id: number; title: string };
 type Data = { items: Item[] };
@@ -33,7 +33,11 @@ export function KitDemoScreen() {
   const query = demoQuery(state, () => setState(3));
   return (
     <View style={styles.page}>
-      <Header routeName="组件演示" goBack={false} rightComponent={<HeaderRight options={[...DEMO_STATES]} selectHandler={setState} />} />
+      <Header
+        routeName="组件演示"
+        goBack={false}
+        rightComponent={<HeaderRight options={[...DEMO_STATES]} selectHandler={setState} />}
+      />
       <ListState
         query={query}
         select={(data) => data.items}

@@ -24,7 +24,9 @@ const article = (id: number, userId: number) => ({
 
 function service(follow: (op: SentOperation) => object | Error) {
   return recordingLink((op) =>
-    op.operationName === 'hotArticlesQuery' ? { data: { articles: [article(1, 2), article(2, 1)] } } : (follow(op) as never),
+    op.operationName === 'hotArticlesQuery'
+      ? { data: { articles: [article(1, 2), article(2, 1)] } }
+      : (follow(op) as never),
   );
 }
 
@@ -42,5 +44,4 @@ describe('KitListDemo', () => {
     await waitFor(() => expect(screen.getByText('已关注')).toBeTruthy());
     expect(sent[1]).toEqual({ operationName: 'followUserMutation', variables: { user_id: 2 } });
   });
-
 });

@@ -22,7 +22,16 @@ const smallBox = { width: 72, height: 28 };
 
 function AuthorFollow({ user }: { user: UserProfile }) {
   const { data } = useFragment({ fragment: authorStatusFragment, from: { __typename: 'UserProfile', id: user.id } });
-  return <FollowButton type="user" id={user.id} status={data?.followed_status ?? user.followed_status} plain customStyle={smallBox} fontSize={14} />;
+  return (
+    <FollowButton
+      type="user"
+      id={user.id}
+      status={data?.followed_status ?? user.followed_status}
+      plain
+      customStyle={smallBox}
+      fontSize={14}
+    />
+  );
 }
 
 function DemoItem({ post }: { post: Article }) {
@@ -47,7 +56,11 @@ export function KitListDemo() {
         query={query}
         select={(data) => data.articles}
         renderList={(items) => (
-          <FlatList data={items} keyExtractor={(item) => String(item.id)} renderItem={({ item }) => <DemoItem post={item} />} />
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <DemoItem post={item} />}
+          />
         )}
       />
     </View>

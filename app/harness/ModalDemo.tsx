@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../config';
 import {
   AddCommentModal,
   DialogModal,
@@ -14,10 +13,12 @@ import {
   WriteModal,
 } from '../../kit/ModalKit';
 import { useScreenNavigation } from '../../kit/navigation';
+import { Colors } from '../config';
 
 const article = { id: 1 };
 
-type DialogName = 'comment' | 'report' | 'reward' | 'share' | 'plainShare' | 'picker' | 'modify' | 'write' | 'operation' | 'dialog';
+type DialogName =
+  'comment' | 'report' | 'reward' | 'share' | 'plainShare' | 'picker' | 'modify' | 'write' | 'operation' | 'dialog';
 
 // Button label for each dialog, in drawing order.
 const BUTTONS: readonly [DialogName, string][] = [
@@ -47,7 +48,12 @@ export function ModalDemo() {
           <Text style={styles.text}>{label}</Text>
         </TouchableOpacity>
       ))}
-      <AddCommentModal visible={visible('comment')} toggleCommentModal={toggle('comment')} article={article} navigation={navigation} />
+      <AddCommentModal
+        visible={visible('comment')}
+        toggleCommentModal={toggle('comment')}
+        article={article}
+        navigation={navigation}
+      />
       <ReportModal visible={visible('report')} handleVisible={toggle('report')} type="article" report={article} />
       <RewardModal visible={visible('reward')} handleVisible={toggle('reward')} article={article} />
       <ShareModal visible={visible('share')} toggleVisible={toggle('share')} />
@@ -82,7 +88,13 @@ export function ModalDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, backgroundColor: Colors.skinColor },
-  button: { paddingVertical: 8, paddingHorizontal: 20, borderWidth: 1, borderColor: Colors.themeColor, borderRadius: 3 },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderColor: Colors.themeColor,
+    borderRadius: 3,
+  },
   text: { fontSize: 16, color: Colors.themeColor },
 });
 

@@ -3,10 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../config';
 import { Badge } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { useAppSelector } from '../../state/hooks';
+import { Colors } from '../config';
 import { focusedRoute, type TabPressHandler } from './repress';
 
 export const ACTIVE_TINT = '#616161';

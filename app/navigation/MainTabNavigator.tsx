@@ -3,9 +3,9 @@ import React from 'react';
 
 import { Iconfont } from '../../kit/Iconfont';
 import type { IconName } from '../../kit/Iconfont/glyphMap';
-import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { tabs as homeTabs } from '../../screens/home/tabs';
 import { tabs as meTabs } from '../../screens/me/tabs';
+import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { PendingTab } from './PendingScreen';
 import { scrollToTopOnRepress, type TabPressHandler } from './repress';
 import type { TabKey } from './routeKeys';
@@ -50,7 +50,11 @@ const navigatorOptions: TabOptions = {
 
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="主页" screenOptions={navigatorOptions} tabBar={(props) => <MainTabBar {...props} />}>
+    <Tab.Navigator
+      initialRouteName="主页"
+      screenOptions={navigatorOptions}
+      tabBar={(props) => <MainTabBar {...props} />}
+    >
       {tabs.map(({ key, options }) => (
         <Tab.Screen key={key} name={key} component={pages[key] ?? PendingTab} options={options} />
       ))}

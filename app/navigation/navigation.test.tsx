@@ -9,9 +9,9 @@ import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
 import { settle } from '../../kit/testing';
-import { navigationAction } from '../config/Methods';
 import { signIn, updateUnreads } from '../../state/Actions';
 import { makeStore } from '../../state/store';
+import { navigationAction } from '../config/Methods';
 import { RootNavigator } from './RootNavigator';
 import { ROUTE_KEYS } from './routeKeys';
 import { Routes } from './routes';
@@ -19,7 +19,9 @@ import { Routes } from './routes';
 // A service with nothing in it: every root field an operation selects comes back null.
 const emptyService = new ApolloLink((operation) => {
   const roots = getMainDefinition(operation.query).selectionSet.selections;
-  const data = Object.fromEntries(roots.flatMap((field) => (field.kind === Kind.FIELD ? [[(field.alias ?? field.name).value, null]] : [])));
+  const data = Object.fromEntries(
+    roots.flatMap((field) => (field.kind === Kind.FIELD ? [[(field.alias ?? field.name).value, null]] : [])),
+  );
   return of({ data });
 });
 

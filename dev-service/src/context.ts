@@ -1,6 +1,5 @@
-import { GraphQLError } from 'graphql';
-
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { GraphQLError } from 'graphql';
 
 import type { Store, UserRec } from './store';
 

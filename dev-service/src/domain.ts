@@ -343,7 +343,12 @@ export function sendMessage(store: Store, input: { chatId: number; userId: numbe
 export function openChat(store: Store, userId: number, withId: number, at: number) {
   const existing = store.chatBetween(userId, withId);
   if (existing) return existing;
-  const chat = { id: store.nextId('chats', store.chats), userIds: [userId, withId] as [number, number], createdAt: at, updatedAt: at };
+  const chat = {
+    id: store.nextId('chats', store.chats),
+    userIds: [userId, withId] as [number, number],
+    createdAt: at,
+    updatedAt: at,
+  };
   store.chats.push(chat);
   return chat;
 }

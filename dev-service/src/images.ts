@@ -147,7 +147,10 @@ function landscapePainter(shape: Shape, rnd: Random, dusk: boolean): Painter {
     let c = mix(skyTop, skyLow, y / shape.height);
     if (Math.hypot(x - sun.x, y - sun.y) < sunR) c = mix(c, [255, 244, 214], 0.85);
     for (const r of ridges) {
-      const top = r.level + r.amp * Math.sin(x * r.freq * Math.PI * 2 + r.phase) + r.amp * 0.4 * Math.sin(x * r.freq * 7 + r.phase);
+      const top =
+        r.level +
+        r.amp * Math.sin(x * r.freq * Math.PI * 2 + r.phase) +
+        r.amp * 0.4 * Math.sin(x * r.freq * 7 + r.phase);
       if (y > top) c = r.color;
     }
     return [c[0], c[1], c[2], 255];

@@ -16,15 +16,7 @@ import {
 } from './views';
 
 export type ArticleFilter =
-  | 'TOP'
-  | 'DRAFTS'
-  | 'LIKED'
-  | 'FAVED'
-  | 'TRASH'
-  | 'NEW_REQUESTED'
-  | 'CATE_SUBMIT_STATUS'
-  | 'ALL'
-  | 'PEDING';
+  'TOP' | 'DRAFTS' | 'LIKED' | 'FAVED' | 'TRASH' | 'NEW_REQUESTED' | 'CATE_SUBMIT_STATUS' | 'ALL' | 'PEDING';
 export type CategoryFilter = 'REQUESTED' | 'SPECIAL' | 'RECOMMEND' | 'ADMIN' | 'FOLLOWED' | 'LATEST_REQUEST';
 
 export interface ArticleArgs {
@@ -49,7 +41,9 @@ function ordered(ctx: Ctx, items: ArticleRec[], order: ArticleArgs['order']): Ar
   }
   if (order === 'HOT') {
     const score = (a: ArticleRec) =>
-      a.hits + 10 * store.likes.filter((l) => l.articleId === a.id).length + 20 * store.comments.filter((c) => c.articleId === a.id).length;
+      a.hits +
+      10 * store.likes.filter((l) => l.articleId === a.id).length +
+      20 * store.comments.filter((c) => c.articleId === a.id).length;
     const scores = new Map(items.map((a) => [a.id, score(a)]));
     return items.sort((a, b) => (scores.get(b.id) ?? 0) - (scores.get(a.id) ?? 0) || b.id - a.id);
   }
@@ -68,7 +62,9 @@ export function listArticles(ctx: Ctx, args: ArticleArgs, owner?: UserRec): Arti
   const { offset, limit } = args;
   switch (args.filter) {
     case 'TOP': {
-      const top = store.articles.filter((a) => a.topImage && store.isPublic(a)).sort((a, b) => b.hits - a.hits || b.id - a.id);
+      const top = store.articles
+        .filter((a) => a.topImage && store.isPublic(a))
+        .sort((a, b) => b.hits - a.hits || b.id - a.id);
       return views(ctx, page(top, offset, limit));
     }
     case 'DRAFTS': {
@@ -170,7 +166,8 @@ export function categoriesOf(ctx: Ctx, user: UserRec | undefined, filter: Catego
       if (!own) return [];
       markRead(store, user.id, 'requests', ctx.now);
       return store.categories.filter(
-        (c) => store.isAdmin(c, user.id) && store.submissions.some((s) => s.categoryId === c.id && s.status === '待审核'),
+        (c) =>
+          store.isAdmin(c, user.id) && store.submissions.some((s) => s.categoryId === c.id && s.status === '待审核'),
       );
     }
     case 'LATEST_REQUEST': {
@@ -190,7 +187,13 @@ const byFollowers = (ctx: Ctx) => (a: CategoryRec, b: CategoryRec) =>
 
 export function listCategories(
   ctx: Ctx,
-  args: { offset?: number | null; limit?: number | null; keyword?: string | null; user_id?: number | null; filter?: CategoryFilter | null },
+  args: {
+    offset?: number | null;
+    limit?: number | null;
+    keyword?: string | null;
+    user_id?: number | null;
+    filter?: CategoryFilter | null;
+  },
 ) {
   const { store, viewer } = ctx;
   let items: CategoryRec[];
@@ -210,7 +213,13 @@ export function listCategories(
 
 export function listCollections(
   ctx: Ctx,
-  args: { offset?: number | null; limit?: number | null; keyword?: string | null; user_id?: number | null; filter?: 'FOLLOWED' | null },
+  args: {
+    offset?: number | null;
+    limit?: number | null;
+    keyword?: string | null;
+    user_id?: number | null;
+    filter?: 'FOLLOWED' | null;
+  },
 ) {
   const { store, viewer } = ctx;
   let items = store.collections.slice();
@@ -234,7 +243,14 @@ export function listCollections(
 
 export function listUsers(
   ctx: Ctx,
-  args: { filter?: string | null; offset?: number | null; limit?: number | null; keyword?: string | null; category_id?: number | null; user_id?: number | null },
+  args: {
+    filter?: string | null;
+    offset?: number | null;
+    limit?: number | null;
+    keyword?: string | null;
+    category_id?: number | null;
+    user_id?: number | null;
+  },
 ) {
   const { store, viewer } = ctx;
   const followerCount = (id: number) => store.followerCount('users', id);
@@ -262,12 +278,18 @@ export function listUsers(
       break;
     case 'FOLLOWINGS': {
       const of = args.user_id ?? viewer?.id;
-      ids = store.follows.filter((f) => f.kind === 'users' && f.userId === of).sort(byNewest).map((f) => f.targetId);
+      ids = store.follows
+        .filter((f) => f.kind === 'users' && f.userId === of)
+        .sort(byNewest)
+        .map((f) => f.targetId);
       break;
     }
     case 'FOLLOWERS': {
       const of = args.user_id ?? viewer?.id;
-      ids = store.follows.filter((f) => f.kind === 'users' && f.targetId === of).sort(byNewest).map((f) => f.userId);
+      ids = store.follows
+        .filter((f) => f.kind === 'users' && f.targetId === of)
+        .sort(byNewest)
+        .map((f) => f.userId);
       break;
     }
     default:
@@ -288,7 +310,13 @@ const RECOMMENDED_CATEGORY = 20_000_000;
 
 export function listFollows(
   ctx: Ctx,
-  args: { user_id?: number | null; recommend_for_user_id?: number | null; filter?: string | null; offset?: number | null; limit?: number | null },
+  args: {
+    user_id?: number | null;
+    recommend_for_user_id?: number | null;
+    filter?: string | null;
+    offset?: number | null;
+    limit?: number | null;
+  },
 ) {
   const { store, viewer } = ctx;
   const filter = args.filter;
@@ -317,7 +345,15 @@ export function listFollows(
   }
   const of = args.user_id ?? viewer?.id;
   const kinds =
-    filter === 'USER' ? ['users'] : filter === 'CATEGORY' ? ['categories'] : filter === 'COLLECTION' ? ['collections'] : filter === 'USER_CATEGORY' ? ['users', 'categories'] : ['users', 'categories', 'collections'];
+    filter === 'USER'
+      ? ['users']
+      : filter === 'CATEGORY'
+        ? ['categories']
+        : filter === 'COLLECTION'
+          ? ['collections']
+          : filter === 'USER_CATEGORY'
+            ? ['users', 'categories']
+            : ['users', 'categories', 'collections'];
   const mine = store.follows.filter((f) => f.userId === of && kinds.includes(f.kind)).sort(byNewest);
   return page(mine, args.offset, args.limit).flatMap((f) => followView(ctx, f.id, f.kind, f.targetId));
 }
@@ -392,7 +428,12 @@ export function listActions(ctx: Ctx, args: { offset?: number | null; user_id: n
     }
   }
   entries.sort((a, b) => b.at - a.at || b.id - a.id);
-  return page(entries, args.offset).map((e) => ({ id: e.id, type: e.type, time_ago: timeAgoOf(ctx, e.at), ...e.fields }));
+  return page(entries, args.offset).map((e) => ({
+    id: e.id,
+    type: e.type,
+    time_ago: timeAgoOf(ctx, e.at),
+    ...e.fields,
+  }));
 }
 
 const timeAgoOf = (ctx: Ctx, at: number) => timeAgo(at, ctx.now);

@@ -173,7 +173,8 @@ export const Query: Record<string, Resolver> = {
   collections: (_p, args, ctx) => listCollections(ctx, args as Parameters<typeof listCollections>[1]),
   collection: (_p, args, ctx) => {
     const c = ctx.store.collection(args.id as number);
-    if (c && ctx.viewer && ctx.viewer.id !== c.userId) recordVisit(ctx.store, ctx.viewer.id, 'collection', c.id, ctx.now);
+    if (c && ctx.viewer && ctx.viewer.id !== c.userId)
+      recordVisit(ctx.store, ctx.viewer.id, 'collection', c.id, ctx.now);
     return collectionView(ctx, c);
   },
   visits: (_p, args, ctx) => listVisits(ctx, args),
@@ -317,7 +318,13 @@ export const Mutation: Record<string, Resolver> = {
     const viewer = requireViewer(ctx);
     const title = text(args.title, '标题', LIMITS.title, false);
     const body = articleBody(args.body);
-    const article = createArticle(ctx.store, { userId: viewer.id, title, body, publish: args.is_publish === true, at: ctx.now });
+    const article = createArticle(ctx.store, {
+      userId: viewer.id,
+      title,
+      body,
+      publish: args.is_publish === true,
+      at: ctx.now,
+    });
     return new ArticleView(ctx, article);
   },
   editArticle: (_p, args, ctx) => {
@@ -385,7 +392,13 @@ export const Mutation: Record<string, Resolver> = {
     const amount = args.amount as number;
     if (!Number.isInteger(amount) || amount < 1 || amount > 10000) fail('赞赏金额不正确', 'BAD_USER_INPUT');
     if (viewer.balanceCents < amount * 100) fail('余额不足', 'BAD_USER_INPUT');
-    addTip(ctx.store, { userId: viewer.id, article: a, amount, message: text(args.message, '留言', 200, false), at: ctx.now });
+    addTip(ctx.store, {
+      userId: viewer.id,
+      article: a,
+      amount,
+      message: text(args.message, '留言', 200, false),
+      at: ctx.now,
+    });
     return new ArticleView(ctx, a);
   },
   reportArticle: (_p, args, ctx) => {
@@ -576,8 +589,12 @@ export const Mutation: Record<string, Resolver> = {
     if (!chat || !chat.userIds.includes(viewer.id)) fail('无权在该对话中发言', 'FORBIDDEN');
     const other = chat.userIds.find((id) => id !== viewer.id) ?? viewer.id;
     if (ctx.store.isBlocked(other, viewer.id)) fail('对方已将你加入黑名单', 'FORBIDDEN');
-    const message = sendMessage(ctx.store, { chatId: chat.id, userId: viewer.id, text: text(args.message, '消息', LIMITS.text), at: ctx.now });
+    const message = sendMessage(ctx.store, {
+      chatId: chat.id,
+      userId: viewer.id,
+      text: text(args.message, '消息', LIMITS.text),
+      at: ctx.now,
+    });
     return new MessageView(ctx, message);
   },
 };
-

@@ -15,7 +15,11 @@ describe('buildServiceSchema', () => {
       extend type Query { laterList: [Article!] laterOne: Article laterCount: Int! }
       extend type Mutation { laterMutation(id: Int!): Article }`;
     const schema = buildServiceSchema(extended);
-    const result = await graphql({ schema, source: '{ laterList { id } laterOne { id } laterCount }', contextValue: ctx() });
+    const result = await graphql({
+      schema,
+      source: '{ laterList { id } laterOne { id } laterCount }',
+      contextValue: ctx(),
+    });
     expect(result).toEqual({ data: { laterList: [], laterOne: null, laterCount: 0 } });
     const mutation = await graphql({ schema, source: 'mutation { laterMutation(id: 1) { id } }', contextValue: ctx() });
     expect(mutation.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');

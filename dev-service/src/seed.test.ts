@@ -35,7 +35,18 @@ describe('the seeded community', () => {
   it('gives the demo account every kind of notification, drafts, trash, chats and history', () => {
     const mine = store.notifications.filter((n) => n.userId === 1);
     const types = new Set(mine.map((n) => n.type));
-    for (const type of ['评论了文章', '评论中提到了你', '喜欢了文章', '赞了你的评论', '关注了你', '赞赏了文章', '关注了专题', '收录了文章', '拒绝了文章', '投稿了文章']) {
+    for (const type of [
+      '评论了文章',
+      '评论中提到了你',
+      '喜欢了文章',
+      '赞了你的评论',
+      '关注了你',
+      '赞赏了文章',
+      '关注了专题',
+      '收录了文章',
+      '拒绝了文章',
+      '投稿了文章',
+    ]) {
       expect([type, types.has(type)]).toEqual([type, true]);
     }
     expect(mine.some((n) => n.readAt === null)).toBe(true);
@@ -58,10 +69,12 @@ describe('the seeded community', () => {
       ...store.videos.flatMap((v) => (v.cover ? [v.cover] : [])),
     ];
     expect(paths.filter((p) => !imageShape(p))).toEqual([]);
-    const sizes = store.articles.flatMap((a) => a.pictures).filter((p) => {
-      const shape = imageShape(p.url);
-      return shape?.width !== p.width || shape?.height !== p.height;
-    });
+    const sizes = store.articles
+      .flatMap((a) => a.pictures)
+      .filter((p) => {
+        const shape = imageShape(p.url);
+        return shape?.width !== p.width || shape?.height !== p.height;
+      });
     expect(sizes).toEqual([]);
   });
 

@@ -18,8 +18,6 @@ import {
 } from './domain';
 import { IMAGE_COUNTS, imagePath, pictureSize } from './images';
 import { Random } from './random';
-import type { ArticleRec, CategoryRec, UserRec } from './store';
-import { Store } from './store';
 import {
   ARTICLE_TITLES,
   CHAT_LINES,
@@ -38,6 +36,7 @@ import {
   USER_NAMES,
   VIDEO_TEXTS,
 } from './seedText';
+import { Store, type ArticleRec, type CategoryRec, type UserRec } from './store';
 import { durations, startOfDay } from './time';
 
 export const DEMO_EMAIL = 'demo@tavrino.dev';
@@ -116,7 +115,14 @@ export async function createSeededStore(options: { now: number; demoPassword: st
       description,
       allowSubmit: true,
       needApprove: demoOwned || rnd.chance(0.3),
-      adminIds: demoOwned ? [6] : rnd.sample(writers.filter((u) => u.id !== creator.id), rnd.int(0, 2)).map((u) => u.id),
+      adminIds: demoOwned
+        ? [6]
+        : rnd
+            .sample(
+              writers.filter((u) => u.id !== creator.id),
+              rnd.int(0, 2),
+            )
+            .map((u) => u.id),
       official: false,
       createdAt: now - rnd.int(120, 280) * DAY,
     });
@@ -175,12 +181,14 @@ export async function createSeededStore(options: { now: number; demoPassword: st
     article.hits = rnd.int(50, 5000);
     const category = store.category(categoryId);
     if (category) {
-      const outcome = author.id === DEMO_USER_ID ? 'accept' : rnd.chance(0.9) ? 'accept' : rnd.chance(0.5) ? 'pending' : 'reject';
+      const outcome =
+        author.id === DEMO_USER_ID ? 'accept' : rnd.chance(0.9) ? 'accept' : rnd.chance(0.5) ? 'pending' : 'reject';
       submit(article, category, after(at, HOUR), outcome);
     }
     if (rnd.chance(0.15)) {
       const picked = store.category(61);
-      if (picked && picked.id !== categoryId) submit(article, picked, after(at, DAY), rnd.pick(['accept', 'pending', 'reject']));
+      if (picked && picked.id !== categoryId)
+        submit(article, picked, after(at, DAY), rnd.pick(['accept', 'pending', 'reject']));
     }
   }
 
@@ -248,7 +256,10 @@ export async function createSeededStore(options: { now: number; demoPassword: st
     createArticle(store, {
       userId: DEMO_USER_ID,
       title,
-      body: rnd.sample(PARAGRAPHS, 2).map((p) => `<p>${p}</p>`).join(''),
+      body: rnd
+        .sample(PARAGRAPHS, 2)
+        .map((p) => `<p>${p}</p>`)
+        .join(''),
       publish: false,
       at: now - days * DAY,
       collectionId: store.collections.find((c) => c.userId === DEMO_USER_ID)?.id ?? null,
@@ -258,15 +269,20 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   draft('一篇被放弃的稿子', 10).trashedAt = now - 2 * DAY;
   const demoCategory = store.category(DEMO_CATEGORY_ID);
   if (demoCategory) {
-    const candidates = store.articles.filter((a) => a.type === 'article' && a.userId !== DEMO_USER_ID && store.isPublic(a));
+    const candidates = store.articles.filter(
+      (a) => a.type === 'article' && a.userId !== DEMO_USER_ID && store.isPublic(a),
+    );
     for (const article of rnd.sample(candidates, 8)) {
       const at = between(now - 6 * DAY);
       const s = toggleSubmission(store, { userId: article.userId, article, category: demoCategory, at });
-      if (rnd.chance(0.4)) reviewSubmission(store, { adminId: DEMO_USER_ID, submission: s, reject: rnd.chance(0.3), at: after(at, DAY) });
+      if (rnd.chance(0.4))
+        reviewSubmission(store, { adminId: DEMO_USER_ID, submission: s, reject: rnd.chance(0.3), at: after(at, DAY) });
     }
   }
   // Demo's own submissions elsewhere: one waiting, one rejected.
-  const demoArticles = store.articles.filter((a) => a.userId === DEMO_USER_ID && store.isPublic(a) && a.type === 'article');
+  const demoArticles = store.articles.filter(
+    (a) => a.userId === DEMO_USER_ID && store.isPublic(a) && a.type === 'article',
+  );
   const elsewhere = [store.category(61), store.category(18)];
   demoArticles.forEach((a, i) => {
     const c = elsewhere[i];
@@ -312,7 +328,13 @@ export async function createSeededStore(options: { now: number; demoPassword: st
       const writer = rnd.pick(others.filter((u) => u.id !== article.userId));
       const mention = rnd.chance(0.15) ? rnd.pick(store.users) : null;
       const text = mention ? `@${mention.name} ${rnd.pick(COMMENTS)}` : rnd.pick(COMMENTS);
-      const comment = addComment(store, { userId: writer.id, article, text, replyTo: null, at: after(article.createdAt) });
+      const comment = addComment(store, {
+        userId: writer.id,
+        article,
+        text,
+        replyTo: null,
+        at: after(article.createdAt),
+      });
       if (author && rnd.chance(0.35)) {
         addComment(store, {
           userId: author.id,
@@ -329,13 +351,22 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   }
 
   // The demo account's own comments, liked by others, and a recent mention of it.
-  for (const article of rnd.sample(publicArticles().filter((a) => a.userId !== DEMO_USER_ID), 4)) {
+  for (const article of rnd.sample(
+    publicArticles().filter((a) => a.userId !== DEMO_USER_ID),
+    4,
+  )) {
     const at = between(Math.max(article.createdAt, now - 5 * DAY));
     const comment = addComment(store, { userId: DEMO_USER_ID, article, text: rnd.pick(COMMENTS), replyTo: null, at });
     for (const liker of rnd.sample(others, 2)) setCommentLike(store, liker.id, comment, true, after(at, DAY));
   }
   const mentionedIn = rnd.pick(publicArticles().filter((a) => a.userId !== DEMO_USER_ID && a.userId !== 6));
-  addComment(store, { userId: 6, article: mentionedIn, text: `@${DEMO_NAME} 这篇你一定喜欢`, replyTo: null, at: now - 3 * HOUR });
+  addComment(store, {
+    userId: 6,
+    article: mentionedIn,
+    text: `@${DEMO_NAME} 这篇你一定喜欢`,
+    replyTo: null,
+    at: now - 3 * HOUR,
+  });
 
   // Tips.
   for (let i = 0; i < 60; i++) {
@@ -345,7 +376,13 @@ export async function createSeededStore(options: { now: number; demoPassword: st
     if (article.userId === tipper.id) continue;
     const amount = rnd.pick([1, 2, 5, 10, 20]);
     if (tipper.balanceCents < amount * 100) continue;
-    addTip(store, { userId: tipper.id, article, amount, message: rnd.pick(TIP_MESSAGES), at: after(article.createdAt) });
+    addTip(store, {
+      userId: tipper.id,
+      article,
+      amount,
+      message: rnd.pick(TIP_MESSAGES),
+      at: after(article.createdAt),
+    });
   }
 
   // Blacklist.

@@ -120,7 +120,10 @@ describe('mutations without a valid token', () => {
   it.each([
     ['likeArticle', 'mutation { likeArticle(article_id: 1) { id } }'],
     ['followUser', 'mutation { followUser(user_id: 2) { id } }'],
-    ['createCategory', 'mutation { createCategory(name: "x", logo: "http://a/b.png", description: "", allow_submit: true, need_approve: false) { id } }'],
+    [
+      'createCategory',
+      'mutation { createCategory(name: "x", logo: "http://a/b.png", description: "", allow_submit: true, need_approve: false) { id } }',
+    ],
     ['sendMessage', 'mutation { sendMessage(chat_id: 1, message: "hi") { id } }'],
     ['deleteQueryLog', 'mutation { deleteQueryLog { id } }'],
     ['createArticle', 'mutation { createArticle(title: "t", body: "<p>b</p>") { id } }'],
@@ -132,7 +135,8 @@ describe('mutations without a valid token', () => {
 });
 
 describe('toggles and undo', () => {
-  const like = 'mutation ($id: Int!, $undo: Boolean) { likeArticle(article_id: $id, undo: $undo) { id liked count_likes } }';
+  const like =
+    'mutation ($id: Int!, $undo: Boolean) { likeArticle(article_id: $id, undo: $undo) { id liked count_likes } }';
 
   it('likes an article and undoes the like', async () => {
     const user = await freshUser();
@@ -141,7 +145,9 @@ describe('toggles and undo', () => {
     const on = (await gql(url, like, { id: 5, undo: false }, user.token)).data?.likeArticle;
     expect(on).toEqual({ id: 5, liked: true, count_likes: before.count_likes + 1 });
     // Sending the same state again changes nothing.
-    expect((await gql(url, like, { id: 5, undo: false }, user.token)).data?.likeArticle.count_likes).toBe(on.count_likes);
+    expect((await gql(url, like, { id: 5, undo: false }, user.token)).data?.likeArticle.count_likes).toBe(
+      on.count_likes,
+    );
     const off = (await gql(url, like, { id: 5, undo: true }, user.token)).data?.likeArticle;
     expect(off).toEqual({ id: 5, liked: false, count_likes: before.count_likes });
   });
@@ -158,7 +164,8 @@ describe('toggles and undo', () => {
   it('follows a user with followed_status 0, 1 and 2', async () => {
     const a = await freshUser('甲');
     const b = await freshUser('乙');
-    const follow = 'mutation ($id: Int!, $undo: Boolean) { followUser(user_id: $id, undo: $undo) { id followed_status } }';
+    const follow =
+      'mutation ($id: Int!, $undo: Boolean) { followUser(user_id: $id, undo: $undo) { id followed_status } }';
     const status = async (token: string, id: number) =>
       (await gql(url, '{ user(id: $id) { followed_status } }'.replace('$id', String(id)), {}, token)).data?.user
         .followed_status;
@@ -172,7 +179,8 @@ describe('toggles and undo', () => {
 
   it('follows a category and a collection, each undone again', async () => {
     const user = await freshUser();
-    const cat = 'mutation ($undo: Boolean) { followCategory(category_id: 4, undo: $undo) { id followed count_follows } }';
+    const cat =
+      'mutation ($undo: Boolean) { followCategory(category_id: 4, undo: $undo) { id followed count_follows } }';
     const on = (await gql(url, cat, { undo: false }, user.token)).data?.followCategory;
     expect(on.followed).toBe(true);
     const off = (await gql(url, cat, { undo: true }, user.token)).data?.followCategory;
@@ -185,7 +193,8 @@ describe('toggles and undo', () => {
   it('blocks and unblocks with the same mutation', async () => {
     const user = await freshUser();
     const block = 'mutation { blockUser(user_id: 3) { id } }';
-    const blocked = async () => (await gql(url, '{ user { blockedUsers { id } } }', {}, user.token)).data?.user.blockedUsers;
+    const blocked = async () =>
+      (await gql(url, '{ user { blockedUsers { id } } }', {}, user.token)).data?.user.blockedUsers;
     await gql(url, block, {}, user.token);
     expect(await blocked()).toEqual([{ id: 3 }]);
     await gql(url, block, {}, user.token);
@@ -272,19 +281,23 @@ describe('articles and posts', () => {
 
   it('refuses a post with both pictures and a video, and sizes its pictures', async () => {
     const user = await freshUser();
-    const post = 'mutation ($urls: [String], $video: Int) { createPost(body: "看图", image_urls: $urls, video_id: $video, a_cids: [2]) { id type } }';
+    const post =
+      'mutation ($urls: [String], $video: Int) { createPost(body: "看图", image_urls: $urls, video_id: $video, a_cids: [2]) { id type } }';
     const both = await gql(url, post, { urls: [`${url}/images/pictures/1.png`], video: 1 }, user.token);
     expect(errorCode(both)).toBe('BAD_USER_INPUT');
     const ok = await gql(url, post, { urls: [`${url}/images/pictures/2.png`], video: null }, user.token);
     expect(ok.data?.createPost.type).toBe('post');
-    const detail = await gql(url, `{ article(id: ${ok.data?.createPost.id}) { pictures { url width height } categories { id } } }`);
+    const detail = await gql(
+      url,
+      `{ article(id: ${ok.data?.createPost.id}) { pictures { url width height } categories { id } } }`,
+    );
     expect(detail.data?.article).toEqual({
       pictures: [{ url: `${url}/images/pictures/2.png`, width: 480, height: 640 }],
       categories: [{ id: 2 }],
     });
   });
 
-  it('tips lower the tipper\'s balance and a tip above it is refused', async () => {
+  it("tips lower the tipper's balance and a tip above it is refused", async () => {
     const user = await freshUser();
     const tip = 'mutation ($amount: Int!) { tipArticle(id: 3, amount: $amount, message: "加油") { id } }';
     expect((await gql(url, tip, { amount: 30 }, user.token)).errors).toBeUndefined();
@@ -296,9 +309,10 @@ describe('articles and posts', () => {
     expect(tipped.data?.article.tipedUsers).toContainEqual({ id: user.id });
   });
 
-  it('finds articles by title and keeps the words in the searcher\'s history', async () => {
+  it("finds articles by title and keeps the words in the searcher's history", async () => {
     const user = await freshUser();
-    const search = 'query ($k: String!) { articles(keyword: $k, limit: 10) { title } categories(keyword: $k, limit: 4) { name } }';
+    const search =
+      'query ($k: String!) { articles(keyword: $k, limit: 10) { title } categories(keyword: $k, limit: 4) { name } }';
     const found = await gql(url, search, { k: '大理' }, user.token);
     expect(found.data?.articles.map((a: { title: string }) => a.title)).toContain('一个人去大理住了一个月');
     const categories = await gql(url, search, { k: '摄影' }, user.token);
@@ -341,12 +355,18 @@ describe('categories, submissions and rights', () => {
     const author = await freshUser('投稿人');
     const categoryId = (await gql(url, create, { admins: String(admin.id) }, owner.token)).data?.createCategory.id;
     const articleId = (
-      await gql(url, 'mutation { createArticle(title: "投稿文章", body: "<p>正文</p>", is_publish: true) { id } }', {}, author.token)
+      await gql(
+        url,
+        'mutation { createArticle(title: "投稿文章", body: "<p>正文</p>", is_publish: true) { id } }',
+        {},
+        author.token,
+      )
     ).data?.createArticle.id;
     const submit = `mutation { submitArticle(article_id: ${articleId}, category_id: ${categoryId}) { id submit_status } }`;
     const approve = (reject: boolean) =>
       `mutation { approveArticle(article_id: ${articleId}, category_id: ${categoryId}, is_reject: ${reject}) { id pivot_status } }`;
-    const unreads = async (token: string) => (await gql(url, '{ user { unread_requests } }', {}, token)).data?.user.unread_requests;
+    const unreads = async (token: string) =>
+      (await gql(url, '{ user { unread_requests } }', {}, token)).data?.user.unread_requests;
 
     expect((await gql(url, submit, {}, author.token)).data?.submitArticle.submit_status).toBe('撤回');
     expect(await unreads(admin.token)).toBe(1);
@@ -356,22 +376,39 @@ describe('categories, submissions and rights', () => {
       {},
       admin.token,
     );
-    expect(pending.data?.category.articles).toEqual([{ id: articleId, pivot_status: '待审核', pivot_category: { id: categoryId } }]);
+    expect(pending.data?.category.articles).toEqual([
+      { id: articleId, pivot_status: '待审核', pivot_category: { id: categoryId } },
+    ]);
     expect(await unreads(admin.token)).toBe(0);
-    const outsider = await gql(url, `{ category(id: ${categoryId}) { articles(filter: PEDING) { id } } }`, {}, author.token);
+    const outsider = await gql(
+      url,
+      `{ category(id: ${categoryId}) { articles(filter: PEDING) { id } } }`,
+      {},
+      author.token,
+    );
     expect(outsider.data?.category.articles).toEqual([]);
 
     expect(errorCode(await gql(url, approve(false), {}, author.token))).toBe('FORBIDDEN');
     expect((await gql(url, approve(false), {}, admin.token)).data?.approveArticle.pivot_status).toBe('已收录');
     const included = await gql(url, `{ article(id: ${articleId}) { categories { id } } }`);
     expect(included.data?.article.categories).toEqual([{ id: categoryId }]);
-    const others = await gql(url, '{ user { notifications(type: GROUP_OTHERS) { type category { id } } } }', {}, author.token);
+    const others = await gql(
+      url,
+      '{ user { notifications(type: GROUP_OTHERS) { type category { id } } } }',
+      {},
+      author.token,
+    );
     expect(others.data?.user.notifications).toContainEqual({ type: '收录了文章', category: { id: categoryId } });
 
     expect((await gql(url, submit, {}, author.token)).data?.submitArticle.submit_status).toBe('投稿');
     const after = await gql(url, `{ article(id: ${articleId}) { categories { id } } }`);
     expect(after.data?.article.categories).toEqual([]);
-    const mine = await gql(url, '{ user { submitedArticles { id submited_status submitedCategory { id } } } }', {}, author.token);
+    const mine = await gql(
+      url,
+      '{ user { submitedArticles { id submited_status submitedCategory { id } } } }',
+      {},
+      author.token,
+    );
     expect(mine.data?.user.submitedArticles).toEqual([
       { id: articleId, submited_status: '已撤回', submitedCategory: { id: categoryId } },
     ]);
@@ -385,7 +422,7 @@ describe('categories, submissions and rights', () => {
   });
 });
 
-describe('acting on another user\'s things', () => {
+describe("acting on another user's things", () => {
   const demoThings = () => {
     const s = service.store;
     return {
@@ -397,22 +434,66 @@ describe('acting on another user\'s things', () => {
   };
 
   it.each([
-    ['edit an article', (t: ReturnType<typeof demoThings>) => `mutation { editArticle(id: ${t.draft}, title: "x", body: "x") { id } }`, 'NOT_FOUND'],
-    ['publish an article', (t: ReturnType<typeof demoThings>) => `mutation { publishArticle(id: ${t.draft}) { id } }`, 'NOT_FOUND'],
-    ['trash an article', (t: ReturnType<typeof demoThings>) => `mutation { removeArticle(id: ${t.draft}) { id } }`, 'NOT_FOUND'],
-    ['rename a collection', (t: ReturnType<typeof demoThings>) => `mutation { editCollection(id: ${t.collection}, name: "x") { id } }`, 'NOT_FOUND'],
-    ['delete a collection', (t: ReturnType<typeof demoThings>) => `mutation { deleteCollection(id: ${t.collection}) { id } }`, 'NOT_FOUND'],
-    ['delete a visit', (t: ReturnType<typeof demoThings>) => `mutation { deleteVisit(id: ${t.visit}) { id } }`, 'NOT_FOUND'],
-    ['delete a search entry', (t: ReturnType<typeof demoThings>) => `mutation { deleteQueryLog(id: ${t.log}) { id } }`, 'NOT_FOUND'],
-    ['edit a category\'s admins', () => 'mutation { editCategoryAdmins(id: 13, admin_uids: "") { id } }', 'FORBIDDEN'],
-    ['approve a submission', () => 'mutation { approveArticle(article_id: 1, category_id: 13, is_reject: true) { id } }', 'FORBIDDEN'],
+    [
+      'edit an article',
+      (t: ReturnType<typeof demoThings>) => `mutation { editArticle(id: ${t.draft}, title: "x", body: "x") { id } }`,
+      'NOT_FOUND',
+    ],
+    [
+      'publish an article',
+      (t: ReturnType<typeof demoThings>) => `mutation { publishArticle(id: ${t.draft}) { id } }`,
+      'NOT_FOUND',
+    ],
+    [
+      'trash an article',
+      (t: ReturnType<typeof demoThings>) => `mutation { removeArticle(id: ${t.draft}) { id } }`,
+      'NOT_FOUND',
+    ],
+    [
+      'rename a collection',
+      (t: ReturnType<typeof demoThings>) => `mutation { editCollection(id: ${t.collection}, name: "x") { id } }`,
+      'NOT_FOUND',
+    ],
+    [
+      'delete a collection',
+      (t: ReturnType<typeof demoThings>) => `mutation { deleteCollection(id: ${t.collection}) { id } }`,
+      'NOT_FOUND',
+    ],
+    [
+      'delete a visit',
+      (t: ReturnType<typeof demoThings>) => `mutation { deleteVisit(id: ${t.visit}) { id } }`,
+      'NOT_FOUND',
+    ],
+    [
+      'delete a search entry',
+      (t: ReturnType<typeof demoThings>) => `mutation { deleteQueryLog(id: ${t.log}) { id } }`,
+      'NOT_FOUND',
+    ],
+    ["edit a category's admins", () => 'mutation { editCategoryAdmins(id: 13, admin_uids: "") { id } }', 'FORBIDDEN'],
+    [
+      'approve a submission',
+      () => 'mutation { approveArticle(article_id: 1, category_id: 13, is_reject: true) { id } }',
+      'FORBIDDEN',
+    ],
   ])('refuses to %s', async (_what, mutation, code) => {
     const stranger = await freshUser('陌生人');
     const things = demoThings();
-    const before = JSON.stringify([service.store.articles, service.store.collections, service.store.visits, service.store.queryLogs]);
+    const before = JSON.stringify([
+      service.store.articles,
+      service.store.collections,
+      service.store.visits,
+      service.store.queryLogs,
+    ]);
     const result = await gql(url, mutation(things), {}, stranger.token);
     expect(errorCode(result)).toBe(code);
-    expect(JSON.stringify([service.store.articles, service.store.collections, service.store.visits, service.store.queryLogs])).toBe(before);
+    expect(
+      JSON.stringify([
+        service.store.articles,
+        service.store.collections,
+        service.store.visits,
+        service.store.queryLogs,
+      ]),
+    ).toBe(before);
   });
 
   it('refuses a draft or a closed category, yet lets a submission of a now private article be withdrawn', async () => {
@@ -425,10 +506,16 @@ describe('acting on another user\'s things', () => {
       owner.token,
     );
     const article = (publish: boolean) =>
-      gql(url, `mutation { createArticle(title: "文", body: "<p>x</p>", is_publish: ${publish}) { id } }`, {}, author.token);
+      gql(
+        url,
+        `mutation { createArticle(title: "文", body: "<p>x</p>", is_publish: ${publish}) { id } }`,
+        {},
+        author.token,
+      );
     const draftId = (await article(false)).data?.createArticle.id;
     const publicId = (await article(true)).data?.createArticle.id;
-    const submit = (a: number, c: number) => gql(url, `mutation { submitArticle(article_id: ${a}, category_id: ${c}) { submit_status } }`, {}, author.token);
+    const submit = (a: number, c: number) =>
+      gql(url, `mutation { submitArticle(article_id: ${a}, category_id: ${c}) { submit_status } }`, {}, author.token);
     expect(errorCode(await submit(draftId, 2))).toBe('BAD_USER_INPUT');
     expect(errorCode(await submit(publicId, closed.data?.createCategory.id))).toBe('FORBIDDEN');
     expect((await submit(publicId, 2)).data?.submitArticle.submit_status).toBe('撤回');
@@ -442,9 +529,15 @@ describe('notifications, chats and counters', () => {
     const author = await freshUser('被评论者');
     const reader = await freshUser('评论者');
     const articleId = (
-      await gql(url, 'mutation { createArticle(title: "求评论", body: "<p>正文</p>", is_publish: true) { id } }', {}, author.token)
+      await gql(
+        url,
+        'mutation { createArticle(title: "求评论", body: "<p>正文</p>", is_publish: true) { id } }',
+        {},
+        author.token,
+      )
     ).data?.createArticle.id;
-    const counters = async () => (await gql(url, '{ user { unread_comments unread_likes } }', {}, author.token)).data?.user;
+    const counters = async () =>
+      (await gql(url, '{ user { unread_comments unread_likes } }', {}, author.token)).data?.user;
     expect(await counters()).toEqual({ unread_comments: 0, unread_likes: 0 });
 
     const comment = await gql(
@@ -457,19 +550,36 @@ describe('notifications, chats and counters', () => {
     await gql(url, `mutation { likeArticle(article_id: ${articleId}, undo: false) { id } }`, {}, reader.token);
     expect(await counters()).toEqual({ unread_comments: 1, unread_likes: 1 });
 
-    const list = await gql(url, '{ user { notifications(type: ARTICLE_COMMENTED) { type user { id } article { id } } } }', {}, author.token);
-    expect(list.data?.user.notifications).toEqual([{ type: '评论了文章', user: { id: reader.id }, article: { id: articleId } }]);
+    const list = await gql(
+      url,
+      '{ user { notifications(type: ARTICLE_COMMENTED) { type user { id } article { id } } } }',
+      {},
+      author.token,
+    );
+    expect(list.data?.user.notifications).toEqual([
+      { type: '评论了文章', user: { id: reader.id }, article: { id: articleId } },
+    ]);
     expect(await counters()).toEqual({ unread_comments: 0, unread_likes: 1 });
   });
 
-  it('keeps a reply under its comment on the comment\'s floor', async () => {
+  it("keeps a reply under its comment on the comment's floor", async () => {
     const user = await freshUser();
     const top = await gql(url, 'mutation { addComment(commentable_id: 3, body: "楼主好") { id } }', {}, user.token);
     const topId = top.data?.addComment.id;
-    const reply = await gql(url, `mutation { addComment(commentable_id: 3, body: "回复", comment_id: ${topId}) { id } }`, {}, user.token);
+    const reply = await gql(
+      url,
+      `mutation { addComment(commentable_id: 3, body: "回复", comment_id: ${topId}) { id } }`,
+      {},
+      user.token,
+    );
     const shown = await gql(url, `{ comment(comment_id: ${topId}) { lou replyComments { id } } }`);
     expect(shown.data?.comment.replyComments).toEqual([{ id: reply.data?.addComment.id }]);
-    const wrongArticle = await gql(url, `mutation { addComment(commentable_id: 4, body: "x", comment_id: ${topId}) { id } }`, {}, user.token);
+    const wrongArticle = await gql(
+      url,
+      `mutation { addComment(commentable_id: 4, body: "x", comment_id: ${topId}) { id } }`,
+      {},
+      user.token,
+    );
     expect(errorCode(wrongArticle)).toBe('NOT_FOUND');
   });
 
@@ -480,9 +590,13 @@ describe('notifications, chats and counters', () => {
     const chatId = (await gql(url, `{ chat(with_id: ${b.id}) { id } }`, {}, a.token)).data?.chat.id;
     expect((await gql(url, `{ chat(with_id: ${a.id}) { id } }`, {}, b.token)).data?.chat.id).toBe(chatId);
     const send = `mutation { sendMessage(chat_id: ${chatId}, message: "你好") { id message user { id } } }`;
-    expect((await gql(url, send, {}, a.token)).data?.sendMessage).toMatchObject({ message: '你好', user: { id: a.id } });
+    expect((await gql(url, send, {}, a.token)).data?.sendMessage).toMatchObject({
+      message: '你好',
+      user: { id: a.id },
+    });
 
-    const chats = async (token: string) => (await gql(url, '{ user { chats { id unreads } } }', {}, token)).data?.user.chats;
+    const chats = async (token: string) =>
+      (await gql(url, '{ user { chats { id unreads } } }', {}, token)).data?.user.chats;
     expect(await chats(b.token)).toEqual([{ id: chatId, unreads: 1 }]);
     const messages = `{ messages(chat_id: ${chatId}) { message } }`;
     expect((await gql(url, messages, {}, b.token)).data?.messages).toEqual([{ message: '你好' }]);
@@ -497,8 +611,9 @@ describe('notifications, chats and counters', () => {
   it('gives an article like and a comment like of the timeline ids of their own', async () => {
     const writer = await freshUser('评论者');
     const liker = await freshUser('点赞者');
-    const commentId = (await gql(url, 'mutation { addComment(commentable_id: 3, body: "好") { id } }', {}, writer.token)).data
-      ?.addComment.id;
+    const commentId = (
+      await gql(url, 'mutation { addComment(commentable_id: 3, body: "好") { id } }', {}, writer.token)
+    ).data?.addComment.id;
     await gql(url, 'mutation { likeArticle(article_id: 3, undo: false) { id } }', {}, liker.token);
     await gql(url, `mutation { likeComment(comment_id: ${commentId}, undo: false) { id } }`, {}, liker.token);
     // The two kinds of like are kept apart; here their records share a number.
@@ -531,12 +646,17 @@ describe('uploads', () => {
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.body.equals(bytes)).toBe(true);
 
-    const post = await gql(url, `mutation { createPost(body: "", image_urls: ["${address}"], a_cids: []) { id } }`, {}, user.token);
+    const post = await gql(
+      url,
+      `mutation { createPost(body: "", image_urls: ["${address}"], a_cids: []) { id } }`,
+      {},
+      user.token,
+    );
     const detail = await gql(url, `{ article(id: ${post.data?.createPost.id}) { pictures { width height } } }`);
     expect(detail.data?.article.pictures).toEqual([{ width: 5, height: 4 }]);
   });
 
-  it('makes an uploaded avatar the user\'s avatar', async () => {
+  it("makes an uploaded avatar the user's avatar", async () => {
     const user = await freshUser();
     const address = (await upload('/api/user/save-avatar', user.token, 'avatar', pngBytes())).text;
     const me = await gql(url, '{ user { avatar } }', {}, user.token);
@@ -548,7 +668,14 @@ describe('uploads', () => {
     ['an unknown token', '/api/category/new-logo', 'a'.repeat(64), pngBytes(), 'image/jpg', 401],
     ['a text file', '/api/image/save', 'valid', Buffer.from('<html>hi</html>'), 'text/html', 415],
     ['a page declared as a picture', '/api/image/save', 'valid', Buffer.from('<html>hi</html>'), 'image/jpg', 415],
-    ['a file above 8 MB', '/api/image/save', 'valid', Buffer.concat([pngBytes(), Buffer.alloc(8 * 1024 * 1024)]), 'image/jpg', 413],
+    [
+      'a file above 8 MB',
+      '/api/image/save',
+      'valid',
+      Buffer.concat([pngBytes(), Buffer.alloc(8 * 1024 * 1024)]),
+      'image/jpg',
+      413,
+    ],
   ])('refuses an upload with %s', async (_case, path, token, bytes, type, status) => {
     const user = await freshUser();
     const response = await upload(path, token === 'valid' ? user.token : token, 'photo', bytes, type);
@@ -558,7 +685,11 @@ describe('uploads', () => {
   it('registers a video and answers its id, which a post can then carry', async () => {
     const user = await freshUser();
     const register = (query: string, body: unknown) =>
-      http(`${url}/api/video/save?${query}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      http(`${url}/api/video/save?${query}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     const good = { fileId: '5285890781', videoUrl: 'https://vod.example.com/v.mp4' };
     expect((await register(`from=qcvod`, good)).status).toBe(401);
     expect((await register(`from=other&api_token=${user.token}`, good)).status).toBe(400);
@@ -566,10 +697,20 @@ describe('uploads', () => {
     const response = await register(`from=qcvod&api_token=${user.token}`, good);
     const { id } = JSON.parse(response.text) as { id: number };
     expect(Number.isInteger(id)).toBe(true);
-    const post = await gql(url, `mutation { createPost(body: "视频", video_id: ${id}, image_urls: []) { type video_url } }`, {}, user.token);
+    const post = await gql(
+      url,
+      `mutation { createPost(body: "视频", video_id: ${id}, image_urls: []) { type video_url } }`,
+      {},
+      user.token,
+    );
     expect(post.data?.createPost).toEqual({ type: 'video', video_url: good.videoUrl });
     const stranger = await freshUser();
-    const stolen = await gql(url, `mutation { createPost(body: "视频", video_id: ${id}, image_urls: []) { id } }`, {}, stranger.token);
+    const stolen = await gql(
+      url,
+      `mutation { createPost(body: "视频", video_id: ${id}, image_urls: []) { id } }`,
+      {},
+      stranger.token,
+    );
     expect(errorCode(stolen)).toBe('NOT_FOUND');
   });
 });
@@ -600,7 +741,12 @@ describe('http frame', () => {
       const response = await http(`${url}/images/appicons/${file}`);
       expect([file, response.status, response.headers['content-type']]).toEqual([file, 200, 'image/png']);
     }
-    for (const path of ['/images/appicons/unknown.png', '/images/pictures/0.png', '/images/../server.ts', '/uploads/x.png']) {
+    for (const path of [
+      '/images/appicons/unknown.png',
+      '/images/pictures/0.png',
+      '/images/../server.ts',
+      '/uploads/x.png',
+    ]) {
       expect([path, (await http(`${url}${path}`)).status]).toEqual([path, 404]);
     }
   });

@@ -323,9 +323,7 @@ export class Store {
 
   // The article's own category: the first that accepted it.
   mainCategory(articleId: number): CategoryRec | undefined {
-    const accepted = this.submissions
-      .filter((s) => s.articleId === articleId && s.status === '已收录')
-      .sort(byOldest);
+    const accepted = this.submissions.filter((s) => s.articleId === articleId && s.status === '已收录').sort(byOldest);
     for (const s of accepted) {
       const c = this.category(s.categoryId);
       if (c) return c;

@@ -37,6 +37,9 @@ describe('article bodies', () => {
 
   it('finds the pictures and makes service paths absolute', () => {
     expect(htmlImages(html)).toEqual(['/images/pictures/3.png', 'https://a.example/b.jpg']);
-    expect(htmlImages(absolutizeHtml(html, 'http://h:1'))).toEqual(['http://h:1/images/pictures/3.png', 'https://a.example/b.jpg']);
+    expect(htmlImages(absolutizeHtml(html, 'http://h:1'))).toEqual([
+      'http://h:1/images/pictures/3.png',
+      'https://a.example/b.jpg',
+    ]);
   });
 });

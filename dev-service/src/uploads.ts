@@ -1,6 +1,6 @@
-import busboy from 'busboy';
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import busboy from 'busboy';
 
 import { userOfToken } from './auth';
 import { sniffPicture } from './picture';
@@ -132,13 +132,10 @@ function readJson(req: IncomingMessage): Promise<unknown> {
 }
 
 // Registers a video uploaded to the video service; answers {id}.
-export async function handleVideoSave(
-  req: IncomingMessage,
-  res: ServerResponse,
-  ctx: { store: Store; url: URL },
-) {
+export async function handleVideoSave(req: IncomingMessage, res: ServerResponse, ctx: { store: Store; url: URL }) {
   const json = 'application/json; charset=utf-8';
-  if (ctx.url.searchParams.get('from') !== 'qcvod') return refuse(req, res, 400, JSON.stringify({ error: '未知的视频来源' }));
+  if (ctx.url.searchParams.get('from') !== 'qcvod')
+    return refuse(req, res, 400, JSON.stringify({ error: '未知的视频来源' }));
   const user = tokenUser(ctx.store, ctx.url);
   if (!user) return refuse(req, res, 401, JSON.stringify({ error: '请先登录' }), json);
   let body: unknown;

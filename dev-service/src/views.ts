@@ -24,7 +24,6 @@ import { dateTimeText, durations, timeAgo } from './time';
 // Each view answers the fields of one entity type; the default field resolver calls its getters
 // and methods (methods receive the field's arguments).
 
-
 export function articleView(ctx: Ctx, a: ArticleRec | undefined, extra: ArticleExtra = {}): ArticleView | null {
   return a ? new ArticleView(ctx, a, extra) : null;
 }
@@ -137,7 +136,14 @@ export class ArticleView {
     return collectionView(this._c, this._s.collection(this._r.collectionId));
   }
   get tipedUsers() {
-    const ids = [...new Set(this._s.tips.filter((t) => t.articleId === this._r.id).sort(byNewest).map((t) => t.userId))];
+    const ids = [
+      ...new Set(
+        this._s.tips
+          .filter((t) => t.articleId === this._r.id)
+          .sort(byNewest)
+          .map((t) => t.userId),
+      ),
+    ];
     return ids.flatMap((id) => userList(this._c, this._s.user(id)));
   }
   get pivot_status() {
@@ -195,7 +201,8 @@ export class UserView {
   }
   private _unread(group: NotificationGroup) {
     if (!this._own) return 0;
-    return this._s.notifications.filter((n) => n.userId === this._r.id && n.group === group && n.readAt === null).length;
+    return this._s.notifications.filter((n) => n.userId === this._r.id && n.group === group && n.readAt === null)
+      .length;
   }
 
   get id() {
@@ -355,7 +362,9 @@ export class UserView {
   }
   submitedArticles(args: { offset?: number | null; limit?: number | null }) {
     if (!this._own) return [];
-    const mine = this._s.submissions.filter((s) => s.userId === this._r.id).sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id);
+    const mine = this._s.submissions
+      .filter((s) => s.userId === this._r.id)
+      .sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id);
     return page(mine, args.offset, args.limit).flatMap((s) => {
       const a = this._s.article(s.articleId);
       return a && this._s.category(s.categoryId) ? [new ArticleView(this._c, a, { submission: s })] : [];
@@ -429,7 +438,14 @@ export class CategoryView {
     return new Set(this._s.acceptedArticles(this._r.id).map((a) => a.userId)).size;
   }
   get authors() {
-    const ids = [...new Set(this._s.acceptedArticles(this._r.id).sort(byNewest).map((a) => a.userId))];
+    const ids = [
+      ...new Set(
+        this._s
+          .acceptedArticles(this._r.id)
+          .sort(byNewest)
+          .map((a) => a.userId),
+      ),
+    ];
     return ids.slice(0, 20).flatMap((id) => userList(this._c, this._s.user(id)));
   }
   get admins() {
@@ -686,7 +702,13 @@ export function visitView(ctx: Ctx, v: VisitRec) {
   } else if (v.kind === 'user') {
     const u = store.user(v.targetId);
     if (u) {
-      visited = { id: u.id, title: u.name, description: u.introduction, logo: absoluteUrl(u.avatar, ctx.root), dynamic_msg: '' };
+      visited = {
+        id: u.id,
+        title: u.name,
+        description: u.introduction,
+        logo: absoluteUrl(u.avatar, ctx.root),
+        dynamic_msg: '',
+      };
     }
   } else {
     const a = store.article(v.targetId);

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import glyphs from './glyphs.json';
 import { IconfontGlyphMap } from './glyphMap';
+import glyphs from './glyphs.json';
 
 const fontsDir = join(__dirname, '../../assets/fonts');
 
@@ -67,7 +67,10 @@ function readSfnt(buf: Buffer): Sfnt {
     const rec = name + 6 + i * 12;
     if (buf.readUInt16BE(rec) === 3 && buf.readUInt16BE(rec + 6) === 1) {
       const start = strings + buf.readUInt16BE(rec + 10);
-      family = buf.subarray(start, start + buf.readUInt16BE(rec + 8)).swap16().toString('utf16le');
+      family = buf
+        .subarray(start, start + buf.readUInt16BE(rec + 8))
+        .swap16()
+        .toString('utf16le');
     }
   }
 

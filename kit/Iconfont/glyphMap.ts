@@ -11,7 +11,5 @@ export type IconName = keyof typeof IconfontGlyphMap;
 
 /** The code point of `name`, or undefined for a name the font does not have. */
 export function glyphCodepoint(name: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(IconfontGlyphMap, name)
-    ? IconfontGlyphMap[name as IconName]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(IconfontGlyphMap, name) ? IconfontGlyphMap[name as IconName] : undefined;
 }

@@ -39,7 +39,13 @@ describe('Iconfont', () => {
         style={{ marginRight: 5, fontFamily: 'serif', fontSize: 40, color: 'red', fontWeight: 'bold' }}
       />,
     );
-    expect(style).toMatchObject({ marginRight: 5, fontFamily: 'iconfont', fontSize: 16, color: '#333', fontWeight: 'normal' });
+    expect(style).toMatchObject({
+      marginRight: 5,
+      fontFamily: 'iconfont',
+      fontSize: 16,
+      color: '#333',
+      fontWeight: 'normal',
+    });
   });
 
   it('takes size and colour from style when not given', () => {

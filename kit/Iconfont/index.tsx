@@ -18,14 +18,7 @@ export function Iconfont({ name, size, color, style }: IconfontProps) {
   const code = glyphCodepoint(name);
   if (code === undefined) return null;
   return (
-    <Text
-      style={[
-        style,
-        glyphStyle,
-        size !== undefined && { fontSize: size },
-        color !== undefined && { color },
-      ]}
-    >
+    <Text style={[style, glyphStyle, size !== undefined && { fontSize: size }, color !== undefined && { color }]}>
       {String.fromCharCode(code)}
     </Text>
   );

@@ -39,7 +39,13 @@ export function Button({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => handler?.()}
-      style={[styles.base, { borderColor: theme }, !outline && { backgroundColor: theme }, style, disabled && styles.disabled]}
+      style={[
+        styles.base,
+        { borderColor: theme },
+        !outline && { backgroundColor: theme },
+        style,
+        disabled && styles.disabled,
+      ]}
     >
       {leading}
       <Text style={{ fontSize, color }}>{name}</Text>

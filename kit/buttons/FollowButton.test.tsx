@@ -24,7 +24,14 @@ function answering() {
       operationName === 'followUserMutation'
         ? { followUser: { __typename: 'UserProfile', id: variables.user_id, count_follows: 3, followed_status: 1 } }
         : operationName === 'followCollectionMutation'
-          ? { followCollection: { __typename: 'Collection', id: variables.collection_id, count_follows: 3, followed: true } }
+          ? {
+              followCollection: {
+                __typename: 'Collection',
+                id: variables.collection_id,
+                count_follows: 3,
+                followed: true,
+              },
+            }
           : { followCategory: { __typename: 'Category', id: variables.category_id, count_follows: 3, followed: true } },
   }));
 }
@@ -47,9 +54,18 @@ describe('FollowButton look', () => {
   });
 
   it('lets a background in customStyle win and fontColor colour every state', () => {
-    renderKit(<FollowButton type="user" id={7} status={1} fontColor="#123" customStyle={{ backgroundColor: 'red', width: 'auto' }} />, {
-      user: me,
-    });
+    renderKit(
+      <FollowButton
+        type="user"
+        id={7}
+        status={1}
+        fontColor="#123"
+        customStyle={{ backgroundColor: 'red', width: 'auto' }}
+      />,
+      {
+        user: me,
+      },
+    );
     const box = StyleSheet.flatten(screen.getByRole('button').props.style);
     expect(box).toMatchObject({ backgroundColor: 'red', width: 'auto', height: 32 });
     expect(StyleSheet.flatten(screen.getByTestId('follow-button-label').props.style).color).toBe('#123');
@@ -57,16 +73,19 @@ describe('FollowButton look', () => {
 });
 
 describe('FollowButton signed out', () => {
-  it.each([0, 1, 2, true])('reads " 关 注" for status %p and opens the registration form without sending', async (status) => {
-    const { link, sent } = answering();
-    const { navigation } = renderKit(<FollowButton type="user" id={7} status={status} />, { link });
-    expect(label()).toBe(glyph('add') + ' 关 注');
-    expect(background()).toBe(Colors.weixinColor);
-    fireEvent.press(screen.getByRole('button'));
-    await act(async () => undefined);
-    expect(navigation.navigate).toHaveBeenCalledWith('登录注册');
-    expect(sent).toHaveLength(0);
-  });
+  it.each([0, 1, 2, true])(
+    'reads " 关 注" for status %p and opens the registration form without sending',
+    async (status) => {
+      const { link, sent } = answering();
+      const { navigation } = renderKit(<FollowButton type="user" id={7} status={status} />, { link });
+      expect(label()).toBe(glyph('add') + ' 关 注');
+      expect(background()).toBe(Colors.weixinColor);
+      fireEvent.press(screen.getByRole('button'));
+      await act(async () => undefined);
+      expect(navigation.navigate).toHaveBeenCalledWith('登录注册');
+      expect(sent).toHaveLength(0);
+    },
+  );
 });
 
 describe('FollowButton own id', () => {

@@ -5,43 +5,67 @@ import { FollowCategoryButton } from './FollowCategoryButton';
 import { recordingLink, renderKit, type Answer, type SentOperation } from './kitTestBed';
 
 const me = { id: 1, token: 't' };
-const text = (node: ReactTestInstance | string): string => (typeof node === 'string' ? node : node.children.map(text).join(''));
+const text = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(text).join('');
 const label = () => text(screen.getByTestId('follow-category-label'));
 
 function service(follow: (op: SentOperation) => Answer) {
   return recordingLink((op) =>
-    op.operationName.startsWith('follow')
-      ? follow(op)
-      : { data: { categories: [], collections: [] } },
+    op.operationName.startsWith('follow') ? follow(op) : { data: { categories: [], collections: [] } },
   );
 }
 
 const confirmed = (field: string, typename: string) => (op: SentOperation) => ({
-  data: { [field]: { __typename: typename, id: 5, followed: !op.variables.undo, count_follows: op.variables.undo ? 10 : 11 } },
+  data: {
+    [field]: { __typename: typename, id: 5, followed: !op.variables.undo, count_follows: op.variables.undo ? 10 : 11 },
+  },
 });
 
 describe('FollowCategoryButton', () => {
   it.each([
-    ['category', 'followCategoryMutation', 'category_id', 'userFollowedCategoriesQuery', confirmed('followCategory', 'Category')],
-    ['collection', 'followCollectionMutation', 'collection_id', 'userFollowedCollectionsQuery', confirmed('followCollection', 'Collection')],
-  ])('a %s sends %s with undo, fetches the followed list again and then shows the answer', async (type, mutation, idName, list, answer) => {
-    const { link, sent } = service(answer);
-    renderKit(<FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />, { link, user: me });
-    expect(label()).toBe(' 关 注 | 10');
+    [
+      'category',
+      'followCategoryMutation',
+      'category_id',
+      'userFollowedCategoriesQuery',
+      confirmed('followCategory', 'Category'),
+    ],
+    [
+      'collection',
+      'followCollectionMutation',
+      'collection_id',
+      'userFollowedCollectionsQuery',
+      confirmed('followCollection', 'Collection'),
+    ],
+  ])(
+    'a %s sends %s with undo, fetches the followed list again and then shows the answer',
+    async (type, mutation, idName, list, answer) => {
+      const { link, sent } = service(answer);
+      renderKit(<FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />, {
+        link,
+        user: me,
+      });
+      expect(label()).toBe(' 关 注 | 10');
 
-    fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(label()).toBe(' 已关注 | 11'));
-    expect(sent[0]).toEqual({ operationName: mutation, variables: { [idName]: 5, undo: false } });
-    await waitFor(() => expect(sent[1]).toEqual({ operationName: list, variables: { user_id: 1 } }));
+      fireEvent.press(screen.getByRole('button'));
+      await waitFor(() => expect(label()).toBe(' 已关注 | 11'));
+      expect(sent[0]).toEqual({ operationName: mutation, variables: { [idName]: 5, undo: false } });
+      await waitFor(() => expect(sent[1]).toEqual({ operationName: list, variables: { user_id: 1 } }));
 
-    fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(label()).toBe(' 关 注 | 10'));
-    expect(sent[2].variables.undo).toBe(true);
-  });
+      fireEvent.press(screen.getByRole('button'));
+      await waitFor(() => expect(label()).toBe(' 关 注 | 10'));
+      expect(sent[2].variables.undo).toBe(true);
+    },
+  );
 
   it('without a count in the answer moves its own count by one', async () => {
-    const { link } = service(() => ({ data: { followCategory: { __typename: 'Category', id: 5, followed: true, count_follows: null } } }));
-    renderKit(<FollowCategoryButton type="category" id={5} followed={false} follows={3} user={me} />, { link, user: me });
+    const { link } = service(() => ({
+      data: { followCategory: { __typename: 'Category', id: 5, followed: true, count_follows: null } },
+    }));
+    renderKit(<FollowCategoryButton type="category" id={5} followed={false} follows={3} user={me} />, {
+      link,
+      user: me,
+    });
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(label()).toBe(' 已关注 | 4'));
   });

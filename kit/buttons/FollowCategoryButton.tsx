@@ -24,7 +24,14 @@ export type FollowCategoryButtonProps = {
 type Answer = { followed?: boolean | null; count_follows?: number | null } | null | undefined;
 
 /** A follow button with a follower count of its own; both change only when the service confirms. */
-export function FollowCategoryButton({ type, id, followed = false, follows = 0, size = 14, user }: FollowCategoryButtonProps) {
+export function FollowCategoryButton({
+  type,
+  id,
+  followed = false,
+  follows = 0,
+  size = 14,
+  user,
+}: FollowCategoryButtonProps) {
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const navigation = useScreenNavigation();
   const [view, setView] = useState({ followed, follows });
@@ -55,12 +62,14 @@ export function FollowCategoryButton({ type, id, followed = false, follows = 0, 
     const userId = user?.id;
     const undo = view.followed;
     if (type === 'collection') {
-      const refetchQueries = userId != null ? [{ query: userFollowedCollectionsQuery, variables: { user_id: userId } }] : [];
+      const refetchQueries =
+        userId != null ? [{ query: userFollowedCollectionsQuery, variables: { user_id: userId } }] : [];
       followCollection({ variables: { collection_id: id, undo }, refetchQueries })
         .then(({ data }) => settle(data?.followCollection))
         .catch(() => undefined);
     } else if (type === 'category') {
-      const refetchQueries = userId != null ? [{ query: userFollowedCategoriesQuery, variables: { user_id: userId } }] : [];
+      const refetchQueries =
+        userId != null ? [{ query: userFollowedCategoriesQuery, variables: { user_id: userId } }] : [];
       followCategory({ variables: { category_id: id, undo }, refetchQueries })
         .then(({ data }) => settle(data?.followCategory))
         .catch(() => undefined);
@@ -87,7 +96,14 @@ export function FollowCategoryButton({ type, id, followed = false, follows = 0, 
 export default FollowCategoryButton;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 3 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 3,
+  },
   unfollowed: { borderColor: Colors.weixinColor, backgroundColor: Colors.weixinColor },
   followed: { borderColor: Colors.lightBorderColor, backgroundColor: '#fff' },
 });

@@ -17,7 +17,9 @@ export type CustomScrollTabBarProps = {
  * The tab-view side of the bar (`tabs`, `activeTab`, `goToPage`) from a TabView's
  * `renderTabBar` props: `renderTabBar={(p) => <CustomScrollTabBar {...scrollTabBarProps(p)} tabNames={...} />}`.
  */
-export function scrollTabBarProps<T extends Route>(props: SceneRendererProps & { navigationState: NavigationState<T> }) {
+export function scrollTabBarProps<T extends Route>(
+  props: SceneRendererProps & { navigationState: NavigationState<T> },
+) {
   const { routes, index } = props.navigationState;
   return {
     tabs: routes,
@@ -50,7 +52,11 @@ export function CustomScrollTabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => goToPage?.(i)}
-            style={[tabItemWrapStyle ?? styles.equalShare, styles.tab, { borderBottomColor: active ? Colors.themeColor : 'transparent' }]}
+            style={[
+              tabItemWrapStyle ?? styles.equalShare,
+              styles.tab,
+              { borderBottomColor: active ? Colors.themeColor : 'transparent' },
+            ]}
           >
             <Text style={[styles.label, tabBarTextStyle, { color: tint }]}>{tabNames[i] ?? ''}</Text>
           </TouchableOpacity>

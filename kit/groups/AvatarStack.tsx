@@ -12,7 +12,12 @@ const noBorder = { borderWidth: 0 };
 
 /** Up to six round avatars, each half a radius over the one before. */
 export function AvatarStack({ users, radius = 14 }: AvatarStackProps) {
-  const ring = { borderWidth: radius / 6, borderColor: 'transparent', borderRadius: radius + radius / 6, marginRight: -radius / 2 };
+  const ring = {
+    borderWidth: radius / 6,
+    borderColor: 'transparent',
+    borderRadius: radius + radius / 6,
+    marginRight: -radius / 2,
+  };
   return (
     <View style={[styles.row, { paddingRight: radius / 2 }]} testID="avatar-stack">
       {(users ?? []).slice(0, 6).map((user, index) => (

@@ -7,7 +7,14 @@ import { CategoryContributeGroup } from './CategoryContributeGroup';
 
 const GREEN = 'rgba(66,192,46,0.9)';
 const article = { id: 11 };
-const category = { id: 4, name: '读书', logo: 'http://x/l.png', count_articles: 20, count_follows: 5, need_approve: true };
+const category = {
+  id: 4,
+  name: '读书',
+  logo: 'http://x/l.png',
+  count_articles: 20,
+  count_follows: 5,
+  need_approve: true,
+};
 
 const answer = (submit_status: string | null): Answer => ({
   data: { submitArticle: { __typename: 'Article', id: 11, submit_status } },
@@ -40,8 +47,18 @@ describe('CategoryContributeGroup label', () => {
   it.each<[string, Partial<typeof category> & { submit_status?: string }, object, string]>([
     ['the category reports a standing submission', { submit_status: '撤回' }, article, '撤回'],
     ['the category still offers submitting', { submit_status: '投稿' }, article, '投稿'],
-    ['the article names this category as submitted', {}, { id: 11, submit_status: '撤回', submitedCategory: { id: 4 } }, '撤回'],
-    ['the article is submitted to another category', {}, { id: 11, submit_status: '撤回', submitedCategory: { id: 8 } }, '投稿'],
+    [
+      'the article names this category as submitted',
+      {},
+      { id: 11, submit_status: '撤回', submitedCategory: { id: 4 } },
+      '撤回',
+    ],
+    [
+      'the article is submitted to another category',
+      {},
+      { id: 11, submit_status: '撤回', submitedCategory: { id: 8 } },
+      '投稿',
+    ],
   ])('starts from the known state when %s', (_, extra, articleProp, label) => {
     renderKit(<CategoryContributeGroup article={articleProp} category={{ ...category, ...extra }} />);
     expect(screen.getByText(label)).toBeTruthy();
@@ -65,7 +82,12 @@ describe('CategoryContributeGroup label', () => {
 describe('CategoryContributeGroup row', () => {
   it.each<[string, object, string, string]>([
     ['full counts and approval', category, '20篇文章  5人关注', '投稿需要管理员审核'],
-    ['no count_articles and no need_approve', { id: 4, name: '读书', count_follows: 5 }, '0篇文章  5人关注', '自由投稿'],
+    [
+      'no count_articles and no need_approve',
+      { id: 4, name: '读书', count_follows: 5 },
+      '0篇文章  5人关注',
+      '自由投稿',
+    ],
     ['need_approve false', { ...category, need_approve: false }, '20篇文章  5人关注', '自由投稿'],
   ])('reads %s', (_, cat, counts, rule) => {
     renderKit(<CategoryContributeGroup article={article} category={cat} />);

@@ -52,7 +52,11 @@ export function CategoryContributeGroup({ article = {}, category = {}, navigatio
   };
 
   return (
-    <TouchableOpacity style={styles.row} onPress={() => nav?.navigate('专题详情', { category })} testID="contribute-row">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => nav?.navigate('专题详情', { category })}
+      testID="contribute-row"
+    >
       <Avatar uri={category.logo} size={38} type="category" />
       <View style={styles.info}>
         <Text style={styles.name}>{category.name}</Text>

@@ -14,7 +14,14 @@ export type CategoryGroupProps = {
 };
 
 /** A category row: logo, name and counts, and its follow button. */
-export function CategoryGroup({ category = {}, customStyle, plain = false, hideButton = false, showCreator = false, navigation }: CategoryGroupProps) {
+export function CategoryGroup({
+  category = {},
+  customStyle,
+  plain = false,
+  hideButton = false,
+  showCreator = false,
+  navigation,
+}: CategoryGroupProps) {
   const nav = useScreenNavigation(navigation);
   const { logo = 36, nameSize = 16, mateSize = 14 } = customStyle ?? {};
   const articles = category.count_articles ?? 0;
@@ -26,12 +33,22 @@ export function CategoryGroup({ category = {}, customStyle, plain = false, hideB
     <GroupRow
       picture={<Avatar uri={category.logo} size={logo} type="category" />}
       onPicturePress={() => nav?.navigate('专题详情', { category })}
-      right={hideButton ? null : <RowFollowButton type="category" id={category.id} status={category.followed} plain={plain} />}
+      right={
+        hideButton ? null : (
+          <RowFollowButton type="category" id={category.id} status={category.followed} plain={plain} />
+        )
+      }
     >
-      <RowInfo name={category.name} meta={meta} nameSize={nameSize} mateSize={mateSize} height={Math.max(logo, 40)} testID="group-info" />
+      <RowInfo
+        name={category.name}
+        meta={meta}
+        nameSize={nameSize}
+        mateSize={mateSize}
+        height={Math.max(logo, 40)}
+        testID="group-info"
+      />
     </GroupRow>
   );
 }
 
 export default CategoryGroup;
-

@@ -14,7 +14,13 @@ export type CollectionGroupProps = {
 };
 
 /** A collection row: logo, name, creator and counts, and its follow button. */
-export function CollectionGroup({ collection = {}, customStyle, plain = false, hideButton = false, navigation }: CollectionGroupProps) {
+export function CollectionGroup({
+  collection = {},
+  customStyle,
+  plain = false,
+  hideButton = false,
+  navigation,
+}: CollectionGroupProps) {
   const nav = useScreenNavigation(navigation);
   const { logo = 36, nameSize = 16, mateSize = 13, height = 40 } = customStyle ?? {};
   const meta = `${collection.user?.name ?? ''} · ${collection.count_articles ?? 0}篇文章 · ${collection.count_follows ?? 0}人关注`;
@@ -22,7 +28,11 @@ export function CollectionGroup({ collection = {}, customStyle, plain = false, h
     <GroupRow
       picture={<Avatar uri={collection.logo} size={logo} type="collection" />}
       onPicturePress={() => nav?.navigate('文集详情', { collection })}
-      right={hideButton ? null : <RowFollowButton type="collection" id={collection.id} status={collection.followed} plain={plain} />}
+      right={
+        hideButton ? null : (
+          <RowFollowButton type="collection" id={collection.id} status={collection.followed} plain={plain} />
+        )
+      }
     >
       <RowInfo name={collection.name} meta={meta} nameSize={nameSize} mateSize={mateSize} height={height} />
     </GroupRow>
@@ -30,4 +40,3 @@ export function CollectionGroup({ collection = {}, customStyle, plain = false, h
 }
 
 export default CollectionGroup;
-

@@ -45,7 +45,10 @@ export function CommunityInfo({ category = {}, collection = {}, navigation }: Co
       </View>
       {isCategory ? (
         <View style={styles.links}>
-          <TouchableOpacity style={[styles.link, styles.linkLine]} onPress={() => nav?.navigate('专题介绍', { category })}>
+          <TouchableOpacity
+            style={[styles.link, styles.linkLine]}
+            onPress={() => nav?.navigate('专题介绍', { category })}
+          >
             <Text style={styles.linkText}>简介</Text>
             <Text style={styles.description} numberOfLines={1}>
               {category.description || '暂时还没有freestyle'}

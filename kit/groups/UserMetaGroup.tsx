@@ -51,7 +51,9 @@ export function UserMetaGroup({
     <GroupRow
       picture={<Avatar uri={user.avatar} size={avatar} />}
       onPicturePress={() => nav?.navigate('用户详情', { user })}
-      right={hideButton ? null : <RowFollowButton type="user" id={user.id} status={user.followed_status} plain={plain} />}
+      right={
+        hideButton ? null : <RowFollowButton type="user" id={user.id} status={user.followed_status} plain={plain} />
+      }
     >
       <View style={[styles.info, { height }]}>
         <Line content={top} style={[styles.name, { fontSize: nameSize }]} />

@@ -16,7 +16,9 @@ describe('user rows', () => {
     ['with a null rightButton', null],
   ])('UserGroup %s shows a follow button for the user', (_, rightButton) => {
     renderKit(<UserGroup user={other} rightButton={rightButton} />, { user: me });
-    expect(followButtons().map((button) => button.props)).toEqual([expect.objectContaining({ type: 'user', id: 2, status: 2 })]);
+    expect(followButtons().map((button) => button.props)).toEqual([
+      expect.objectContaining({ type: 'user', id: 2, status: 2 }),
+    ]);
     expect(screen.getByText('互相关注')).toBeTruthy();
   });
 
@@ -45,7 +47,10 @@ describe('user rows', () => {
   });
 
   it("UserMetaGroup shows the caller's lines and opens the user from the picture only", () => {
-    const { navigation } = renderKit(<UserMetaGroup user={other} topInfo="乙 关注了你" bottomInfo="3天前" hideButton />, { user: me });
+    const { navigation } = renderKit(
+      <UserMetaGroup user={other} topInfo="乙 关注了你" bottomInfo="3天前" hideButton />,
+      { user: me },
+    );
     expect(screen.getByText('乙 关注了你')).toBeTruthy();
     expect(screen.getByText('3天前')).toBeTruthy();
     expect(followButtons()).toHaveLength(0);
@@ -57,8 +62,22 @@ describe('user rows', () => {
 });
 
 describe('category and collection rows', () => {
-  const category = { id: 5, name: '读书', followed: true, count_articles: 3, count_follows: 8, user: { id: 9, name: '丙' } };
-  const collection = { id: 6, name: '日记', followed: false, count_articles: 2, count_follows: 1, user: { id: 9, name: '丙' } };
+  const category = {
+    id: 5,
+    name: '读书',
+    followed: true,
+    count_articles: 3,
+    count_follows: 8,
+    user: { id: 9, name: '丙' },
+  };
+  const collection = {
+    id: 6,
+    name: '日记',
+    followed: false,
+    count_articles: 2,
+    count_follows: 1,
+    user: { id: 9, name: '丙' },
+  };
 
   it.each<[string, boolean, string]>([
     ['without showCreator', false, '3篇文章  8人关注'],
@@ -71,7 +90,13 @@ describe('category and collection rows', () => {
   it('CategoryGroup keeps its column at least 40 high and plain asks for the small button', () => {
     renderKit(<CategoryGroup category={category} customStyle={{ logo: 30 }} plain />, { user: me });
     expect(StyleSheet.flatten(screen.getByTestId('group-info').props.style).height).toBe(40);
-    expect(followButtons()[0].props).toMatchObject({ type: 'category', id: 5, status: true, plain: true, fontSize: 14 });
+    expect(followButtons()[0].props).toMatchObject({
+      type: 'category',
+      id: 5,
+      status: true,
+      plain: true,
+      fontSize: 14,
+    });
   });
 
   it('CollectionGroup always names its creator and opens the collection from its picture', () => {
@@ -106,7 +131,11 @@ describe('FollowedGroup', () => {
     ['with', '有新文章', 1],
     ['without', '', 0],
   ])('%s dynamic_msg shows %p dot(s)', (_, dynamic_msg, dots) => {
-    renderKit(<FollowedGroup follow={{ id: 1, followed_type: 'users', name: '丁', dynamic_msg, latest_article_title: '新作' }} />);
+    renderKit(
+      <FollowedGroup
+        follow={{ id: 1, followed_type: 'users', name: '丁', dynamic_msg, latest_article_title: '新作' }}
+      />,
+    );
     expect(screen.queryAllByTestId('followed-dot')).toHaveLength(dots);
     expect(screen.getByText('新作')).toBeTruthy();
   });
@@ -114,7 +143,16 @@ describe('FollowedGroup', () => {
 
 describe('CommunityInfo', () => {
   const admins = Array.from({ length: 8 }, (_, i) => ({ id: i + 10, avatar: `http://x/${i}.png` }));
-  const category = { id: 5, name: '读书', logo: 'l', count_follows: 8, count_articles: 3, followed: true, description: '', admins };
+  const category = {
+    id: 5,
+    name: '读书',
+    logo: 'l',
+    count_follows: 8,
+    count_articles: 3,
+    followed: true,
+    description: '',
+    admins,
+  };
 
   it('draws a category with its two link rows and at most six administrators', () => {
     const { navigation } = renderKit(<CommunityInfo category={category} />, { user: me });

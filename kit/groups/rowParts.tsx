@@ -33,7 +33,14 @@ export function RowFollowButton({ plain, ...rest }: Pick<FollowButtonProps, 'typ
   return plain ? <FollowButton {...rest} plain customStyle={plainBox} fontSize={14} /> : <FollowButton {...rest} />;
 }
 
-type RowInfoProps = { name?: string | null; meta: string; nameSize: number; mateSize: number; height: number; testID?: string };
+type RowInfoProps = {
+  name?: string | null;
+  meta: string;
+  nameSize: number;
+  mateSize: number;
+  height: number;
+  testID?: string;
+};
 
 /** The name over its one-line meta text, beside a row's picture. */
 export function RowInfo({ name, meta, nameSize, mateSize, height, testID }: RowInfoProps) {

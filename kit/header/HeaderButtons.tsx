@@ -6,7 +6,13 @@ import type { KitNavigation } from '../navigation';
 
 type IconButtonProps = { navigation?: KitNavigation; color?: string; customStyle?: StyleProp<TextStyle> };
 
-function IconButton({ glyph, label, color = '#515151', customStyle, onPress }: IconButtonProps & { glyph: IconName; label: string; onPress: () => void }) {
+function IconButton({
+  glyph,
+  label,
+  color = '#515151',
+  customStyle,
+  onPress,
+}: IconButtonProps & { glyph: IconName; label: string; onPress: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Iconfont name={glyph} size={22} color={color} style={customStyle} />
@@ -23,7 +29,14 @@ export function Search({ navigation, routeName = '搜索中心', ...rest }: Icon
 
 /** Opens the push-notification settings. */
 export function NotificationSetting({ navigation, ...rest }: IconButtonProps) {
-  return <IconButton {...rest} glyph="notification-setting" label="推送通知" onPress={() => navigation?.navigate('推送通知')} />;
+  return (
+    <IconButton
+      {...rest}
+      glyph="notification-setting"
+      label="推送通知"
+      onPress={() => navigation?.navigate('推送通知')}
+    />
+  );
 }
 
 /** Opens the settings. */

@@ -16,7 +16,14 @@ export type HeaderLeftProps = {
 };
 
 /** Back button, title and any children in one row. */
-export function HeaderLeft({ navigation, routeName, goBack = true, backHandler, color = Colors.primaryFontColor, children }: HeaderLeftProps) {
+export function HeaderLeft({
+  navigation,
+  routeName,
+  goBack = true,
+  backHandler,
+  color = Colors.primaryFontColor,
+  children,
+}: HeaderLeftProps) {
   const nav = useScreenNavigation(navigation);
   const routeKey = useRouteName(nav);
   const title = routeName === true ? null : routeName || routeKey;

@@ -11,7 +11,13 @@ export type HeaderRightProps = {
 };
 
 /** The header's "more" button with a popover menu of texts. */
-export function HeaderRight({ options = [], selectHandler, width = 140, color = Colors.darkBorderColor, testID = 'header-more' }: HeaderRightProps) {
+export function HeaderRight({
+  options = [],
+  selectHandler,
+  width = 140,
+  color = Colors.darkBorderColor,
+  testID = 'header-more',
+}: HeaderRightProps) {
   return (
     <CustomPopoverMenu
       options={options}

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
-import { EmitterInput, type EmitterInputHandle } from '../EmitterInput';
 import type { AppEmitter } from '../emitter';
+import { EmitterInput, type EmitterInputHandle } from '../EmitterInput';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
 import { Header } from './Header';
@@ -43,7 +43,12 @@ export function SearchHeader({
               style={styles.input}
             />
           </View>
-          <TouchableOpacity style={styles.button} onPress={() => handleSearch?.()} accessibilityRole="button" accessibilityLabel="搜索">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => handleSearch?.()}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+          >
             <Iconfont name="search" size={22} color={Colors.tintFontColor} style={styles.glyph} />
           </TouchableOpacity>
         </View>

@@ -47,7 +47,12 @@ export function SearchTypeHeader({
             underlineColorAndroid="transparent"
             autoFocus
           />
-          <TouchableOpacity style={styles.button} onPress={() => handleSearch?.()} accessibilityRole="button" accessibilityLabel="搜索">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => handleSearch?.()}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+          >
             <Iconfont name="search" size={22} color={Colors.tintFontColor} />
           </TouchableOpacity>
         </View>

@@ -60,7 +60,9 @@ describe('RefreshControl', () => {
 
   it('stops turning when removed', () => {
     const stop = jest.fn();
-    timing.mockImplementation(() => ({ start: jest.fn(), stop, reset: jest.fn() }) as unknown as Animated.CompositeAnimation);
+    timing.mockImplementation(
+      () => ({ start: jest.fn(), stop, reset: jest.fn() }) as unknown as Animated.CompositeAnimation,
+    );
     render(<RefreshControl refresh={jest.fn()} />);
     fireEvent.press(screen.getByText('换一批'));
     screen.unmount();

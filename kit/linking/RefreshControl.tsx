@@ -13,7 +13,12 @@ const TURN_MS = 500;
  * The "换一批" link. A tap turns the icon once and calls `refresh`; while the caller keeps
  * `refreshing` true, each finished turn starts another, and taps are ignored.
  */
-export function RefreshControl({ refresh, refreshing = false, size = 14, color = Colors.tintFontColor }: RefreshControlProps) {
+export function RefreshControl({
+  refresh,
+  refreshing = false,
+  size = 14,
+  color = Colors.tintFontColor,
+}: RefreshControlProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   // Read when a turn ends, so it must hold the latest value.

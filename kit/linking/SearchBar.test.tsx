@@ -15,9 +15,12 @@ it.each([
   [{ article: { id: 9 } }, { article: { id: 9 } }],
 ])('opens its route with the params it was given: %j', (params, expected) => {
   const navigation = mockNavigation();
-  renderInScreen(<SearchTypeBar navigation={navigation as never} type="搜索专题" params={params} placeholder="搜索专题" />, {
-    navigation,
-  });
+  renderInScreen(
+    <SearchTypeBar navigation={navigation as never} type="搜索专题" params={params} placeholder="搜索专题" />,
+    {
+      navigation,
+    },
+  );
   fireEvent.press(screen.getByRole('search'));
   expect(navigation.navigate).toHaveBeenCalledWith('搜索专题', expected);
 });

@@ -48,7 +48,11 @@ export function SearchTypeBar({ navigation, placeholder, type, params }: SearchT
       navigation={navigation}
       routeName
       rightComponent={
-        <Pressable onPress={() => type && navigation?.navigate(type, params)} accessibilityRole="search" style={styles.box}>
+        <Pressable
+          onPress={() => type && navigation?.navigate(type, params)}
+          accessibilityRole="search"
+          style={styles.box}
+        >
           <Text style={styles.boxText}>{placeholder}</Text>
           <View style={styles.boxButton}>
             <Iconfont name="search" size={22} color={Colors.tintFontColor} />

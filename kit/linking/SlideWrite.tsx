@@ -24,7 +24,12 @@ export function SlideWrite({ navigation, login = false, category, style, color =
     });
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="发布动态" style={[styles.button, style]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="发布动态"
+      style={[styles.button, style]}
+    >
       <Iconfont name="write" size={25} color={color} />
     </Pressable>
   );

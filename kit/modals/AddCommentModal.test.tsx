@@ -26,7 +26,12 @@ function Owner(props: AddCommentModalProps) {
   return (
     <>
       <Text onPress={() => setVisible(true)}>open</Text>
-      <AddCommentModal visible={visible} toggleCommentModal={() => setVisible((shown) => !shown)} article={article} {...props} />
+      <AddCommentModal
+        visible={visible}
+        toggleCommentModal={() => setVisible((shown) => !shown)}
+        article={article}
+        {...props}
+      />
     </>
   );
 }
@@ -50,7 +55,9 @@ function commentMocks(variables: Record<string, unknown>, refetch: Record<string
 describe('sending', () => {
   it('with an empty text only asks to close', async () => {
     const sent = jest.fn();
-    renderDialog(<Owner />, { mocks: [{ request: { query: addCommentMutation, variables: () => true }, result: sent }] });
+    renderDialog(<Owner />, {
+      mocks: [{ request: { query: addCommentMutation, variables: () => true }, result: sent }],
+    });
     open();
     send();
     expect(screen.queryByText('发表评论')).toBeNull();
@@ -60,12 +67,7 @@ describe('sending', () => {
   });
 
   it.each([
-    [
-      'a new comment',
-      {},
-      { commentable_id: 1, body: '你好' },
-      { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
-    ],
+    ['a new comment', {}, { commentable_id: 1, body: '你好' }, { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' }],
     [
       'a reply',
       { replyingComment: ann, order: 'OLD_FIRST' as const, filter: 'ONLY_AUTHOR' as const },
@@ -90,7 +92,10 @@ describe('sending', () => {
     const refetched = jest.fn(() => ({ data: { comments: [] } }));
     renderDialog(<Owner />, {
       mocks: [
-        { request: { query: addCommentMutation, variables: { commentable_id: 1, body: '你好' } }, error: new Error('offline') },
+        {
+          request: { query: addCommentMutation, variables: { commentable_id: 1, body: '你好' } },
+          error: new Error('offline'),
+        },
         { request: { query: commentsQuery, variables: () => true }, result: refetched },
       ],
     });
@@ -103,7 +108,10 @@ describe('sending', () => {
     expect(field().props.value).toBe('你好');
   });
   it('keeps a text written again while the comment was on its way', async () => {
-    const { mocks } = commentMocks({ commentable_id: 1, body: '一' }, { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' });
+    const { mocks } = commentMocks(
+      { commentable_id: 1, body: '一' },
+      { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
+    );
     renderDialog(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 50 })) });
     open();
     type('一');
@@ -128,7 +136,12 @@ describe('the reply prefix', () => {
       <>
         <Text onPress={() => replyTo(ann)}>reply Ann</Text>
         <Text onPress={() => replyTo(bob)}>reply Bob</Text>
-        <AddCommentModal visible={visible} toggleCommentModal={() => setVisible((shown) => !shown)} article={article} replyingComment={target} />
+        <AddCommentModal
+          visible={visible}
+          toggleCommentModal={() => setVisible((shown) => !shown)}
+          article={article}
+          replyingComment={target}
+        />
       </>
     );
   }
@@ -172,10 +185,22 @@ describe('the reply prefix', () => {
 });
 
 it('appends a picked mention and the smile to the end of the text', async () => {
-  const followings = [{ __typename: 'UserProfile', id: 5, name: 'Cat', avatar: '', count_articles: 1, count_likes: 2, followed_status: 1 }];
+  const followings = [
+    {
+      __typename: 'UserProfile',
+      id: 5,
+      name: 'Cat',
+      avatar: '',
+      count_articles: 1,
+      count_likes: 2,
+      followed_status: 1,
+    },
+  ];
   renderDialog(<Owner />, {
     user: { id: 3, name: 'Me', token: 't' },
-    mocks: [{ request: { query: userFollowingsQuery, variables: { user_id: 3 } }, result: { data: { users: followings } } }],
+    mocks: [
+      { request: { query: userFollowingsQuery, variables: { user_id: 3 } }, result: { data: { users: followings } } },
+    ],
   });
   open();
   type('看');

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divice } from '../../app/config';
-import { SHADE_COLOR, useDialogChrome } from './useDialogChrome';
 import { ToastHost } from '../../platform/toast';
+import { SHADE_COLOR, useDialogChrome } from './useDialogChrome';
 
 export type BasicModalProps = {
   visible?: boolean;
@@ -28,11 +28,7 @@ export function BasicModal({
   const requestClose = useDialogChrome(visible, handleVisible);
   return (
     <Modal transparent visible={visible} animationType={animationType} onRequestClose={requestClose}>
-      <View
-        testID="modal-shade"
-        style={styles.shade}
-        onStartShouldSetResponder={claim}
-        onResponderGrant={requestClose}>
+      <View testID="modal-shade" style={styles.shade} onStartShouldSetResponder={claim} onResponderGrant={requestClose}>
         <View style={[styles.column, animationType === 'slide' && styles.bottom]}>
           <View style={[styles.panel, customStyle]} onStartShouldSetResponder={claim}>
             {header ? <View style={styles.header}>{header}</View> : null}

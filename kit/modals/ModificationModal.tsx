@@ -41,13 +41,20 @@ function ModificationBody({ value, handleVisible, submit }: Omit<ModificationMod
 }
 
 /** Edits one text; "确定修改" hands the edited text to `submit`. */
-export function ModificationModal({ modalName, visible = false, handleVisible, value, submit }: ModificationModalProps) {
+export function ModificationModal({
+  modalName,
+  visible = false,
+  handleVisible,
+  value,
+  submit,
+}: ModificationModalProps) {
   return (
     <BasicModal
       visible={visible}
       handleVisible={handleVisible}
       customStyle={styles.panel}
-      header={<Text style={styles.title}>{modalName}</Text>}>
+      header={<Text style={styles.title}>{modalName}</Text>}
+    >
       <ModificationBody value={value} handleVisible={handleVisible} submit={submit} />
     </BasicModal>
   );

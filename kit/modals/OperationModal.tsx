@@ -11,14 +11,20 @@ export type OperationModalProps = {
 };
 
 /** One row per operation; a press reports the row's index and leaves hiding to the owner. */
-export function OperationModal({ visible = false, handleVisible, operation = [], handleOperation }: OperationModalProps) {
+export function OperationModal({
+  visible = false,
+  handleVisible,
+  operation = [],
+  handleOperation,
+}: OperationModalProps) {
   return (
     <BasicModal visible={visible} handleVisible={handleVisible} customStyle={styles.panel}>
       {operation.map((text, index) => (
         <TouchableOpacity
           key={index}
           style={[styles.row, index < operation.length - 1 && styles.divided]}
-          onPress={() => handleOperation?.(index)}>
+          onPress={() => handleOperation?.(index)}
+        >
           <Text style={styles.text}>{text}</Text>
         </TouchableOpacity>
       ))}

@@ -10,7 +10,17 @@ export type PaymentModalProps = {
   handleVisible?: () => void;
 };
 
-function Method({ icon, color, background, label }: { icon: IconName; color: string; background: string; label: string }) {
+function Method({
+  icon,
+  color,
+  background,
+  label,
+}: {
+  icon: IconName;
+  color: string;
+  background: string;
+  label: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={[styles.icon, { backgroundColor: background }]}>

@@ -38,7 +38,9 @@ const open = () => fireEvent.press(screen.getByText('open'));
 const field = () => screen.getByPlaceholderText('请输入举报原因');
 
 function answering(query: Mock['request']['query'], variables: Record<string, unknown>, field: string) {
-  const sent = jest.fn(() => ({ data: { [field]: { __typename: field === 'reportArticle' ? 'Article' : 'UserProfile', id: 1 } } }));
+  const sent = jest.fn(() => ({
+    data: { [field]: { __typename: field === 'reportArticle' ? 'Article' : 'UserProfile', id: 1 } },
+  }));
   return { mock: { request: { query, variables }, result: sent } as Mock, sent };
 }
 
@@ -54,23 +56,26 @@ describe('sending', () => {
       { id: 70, comment_id: 9, type: '其他', reason: '' },
       'reportUser',
     ],
-  ])('reports a %s with the chosen reason, then thanks after 1000 ms', async (type, report, pick, query, variables, root) => {
-    const { mock, sent } = answering(query, variables, root);
-    renderDialog(<Owner type={type} report={report} />, { mocks: [mock] });
-    open();
-    pick.forEach((reason) => fireEvent.press(screen.getByText(reason)));
-    fireEvent.press(screen.getByText('确定'));
-    expect(screen.queryByText('请选择举报类别')).toBeNull();
-    await wait(999);
-    expect(sent).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([]);
-    await wait(1);
-    expect(toasts()).toEqual([['举报成功，感谢您的守护', 70]]);
-    await wait(1999);
-    expect(hideToast).not.toHaveBeenCalled();
-    await wait(1);
-    expect(hideToast).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'reports a %s with the chosen reason, then thanks after 1000 ms',
+    async (type, report, pick, query, variables, root) => {
+      const { mock, sent } = answering(query, variables, root);
+      renderDialog(<Owner type={type} report={report} />, { mocks: [mock] });
+      open();
+      pick.forEach((reason) => fireEvent.press(screen.getByText(reason)));
+      fireEvent.press(screen.getByText('确定'));
+      expect(screen.queryByText('请选择举报类别')).toBeNull();
+      await wait(999);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([]);
+      await wait(1);
+      expect(toasts()).toEqual([['举报成功，感谢您的守护', 70]]);
+      await wait(1999);
+      expect(hideToast).not.toHaveBeenCalled();
+      await wait(1);
+      expect(hideToast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('offers two reasons for a comment', () => {
     renderDialog(<Owner type="comment" report={{ id: 9, user: { id: 70 } }} />);
@@ -98,7 +103,9 @@ describe('the choice and the text', () => {
   it('are kept after "确定"; "取消" resets only the choice', async () => {
     const first = answering(reportArticleMutation, { id: 5, type: '其他', reason: '洗稿' }, 'reportArticle');
     const second = answering(reportArticleMutation, { id: 5, type: '广告或垃圾信息', reason: '洗稿' }, 'reportArticle');
-    renderDialog(<Owner type="article" report={{ id: 5 }} />, { mocks: [{ ...first.mock, maxUsageCount: 2 }, second.mock] });
+    renderDialog(<Owner type="article" report={{ id: 5 }} />, {
+      mocks: [{ ...first.mock, maxUsageCount: 2 }, second.mock],
+    });
     open();
     fireEvent.press(screen.getByText('其他'));
     fireEvent.changeText(field(), '洗稿');

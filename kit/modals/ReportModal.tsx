@@ -6,11 +6,11 @@ import { reportUserCommentMutation, reportUserMutation } from '../../api/account
 import { reportArticleMutation } from '../../api/articles';
 import { ReportReasons } from '../../api/entities';
 import { Colors, Divice } from '../../app/config';
+import { toast } from '../../app/config/Methods';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
-import { toast } from '../../app/config/Methods';
-import { DIALOG_TOAST_TOP } from './toastPlacement';
 import { splitFooter } from './footerStyles';
+import { DIALOG_TOAST_TOP } from './toastPlacement';
 
 export type ReportType = 'article' | 'user' | 'comment';
 
@@ -84,7 +84,8 @@ export function ReportModal({ visible = false, handleVisible, type, report }: Re
       visible={visible}
       handleVisible={handleVisible}
       customStyle={styles.panel}
-      header={<Text style={styles.title}>请选择举报类别</Text>}>
+      header={<Text style={styles.title}>请选择举报类别</Text>}
+    >
       {reasons.map((text, index) => (
         <TouchableOpacity key={text} style={styles.reason} onPress={() => setChosen(index)}>
           <Text style={styles.reasonText}>{text}</Text>

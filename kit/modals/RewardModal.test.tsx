@@ -23,7 +23,12 @@ afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([message, options]) => [message, options.position]);
-const reader = (balance?: number): User => ({ id: 3, name: 'Me', token: 't', ...(balance === undefined ? {} : { balance }) });
+const reader = (balance?: number): User => ({
+  id: 3,
+  name: 'Me',
+  token: 't',
+  ...(balance === undefined ? {} : { balance }),
+});
 
 function Owner() {
   const [visible, setVisible] = useState(false);

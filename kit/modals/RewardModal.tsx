@@ -5,12 +5,12 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { tipArticleMutation } from '../../api/articles';
 import type { Article } from '../../api/entities';
 import { Colors } from '../../app/config';
+import { toast } from '../../app/config/Methods';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
-import { toast } from '../../app/config/Methods';
-import { DIALOG_TOAST_TOP } from './toastPlacement';
 import { PaymentModal } from './PaymentModal';
+import { DIALOG_TOAST_TOP } from './toastPlacement';
 
 export type RewardModalProps = {
   visible?: boolean;
@@ -188,19 +188,19 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
         sending.current = false;
       })
       .then(
-      ({ data }) => {
-        if (!data?.tipArticle) return;
-        if (from !== undefined) {
-          setLowered((current) => {
-            const before = current && current.from === from ? current.balance : from;
-            return { from, balance: before - candies };
-          });
-        }
-        if (shown.current) handleVisible?.();
-        toast(TIP_THANKS, THANKS_HIDE_MS, DIALOG_TOAST_TOP);
-      },
-      () => undefined,
-    );
+        ({ data }) => {
+          if (!data?.tipArticle) return;
+          if (from !== undefined) {
+            setLowered((current) => {
+              const before = current && current.from === from ? current.balance : from;
+              return { from, balance: before - candies };
+            });
+          }
+          if (shown.current) handleVisible?.();
+          toast(TIP_THANKS, THANKS_HIDE_MS, DIALOG_TOAST_TOP);
+        },
+        () => undefined,
+      );
   };
 
   return (
@@ -212,7 +212,8 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
           <Text style={styles.title}>给作者送糖</Text>
           <Iconfont name="gift" size={20} color={Colors.themeColor} />
         </View>
-      }>
+      }
+    >
       <RewardBody
         selectMoney={selectMoney}
         inputMoney={inputMoney}
@@ -248,7 +249,13 @@ const styles = StyleSheet.create({
   unit: { fontSize: 14, fontWeight: 'normal' },
   custom: { fontSize: 16, fontWeight: '600', color: Colors.tintFontColor },
   // The field shrinks to the cell, so "颗" stays in view where a field is wide by default (the browser).
-  customRow: { maxWidth: '100%', paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  customRow: {
+    maxWidth: '100%',
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   customInput: { flexShrink: 1, minWidth: 30, fontSize: 19, color: Colors.themeColor, textAlign: 'center', padding: 0 },
   messageRow: {
     flexDirection: 'row',

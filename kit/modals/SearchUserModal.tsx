@@ -39,7 +39,15 @@ type ListProps = {
   navigation?: KitNavigation;
 };
 
-function FollowingsList({ keywords, fetchingMore, complete, setFetchingMore, setComplete, handleSelectedUser, navigation }: ListProps) {
+function FollowingsList({
+  keywords,
+  fetchingMore,
+  complete,
+  setFetchingMore,
+  setComplete,
+  handleSelectedUser,
+  navigation,
+}: ListProps) {
   const userId = useAppSelector((state) => state.users.get('user')?.id);
   const { data, error, fetchMore } = useQuery(userFollowingsQuery, {
     variables: { user_id: userId as number },
@@ -82,7 +90,12 @@ function FollowingsList({ keywords, fetchingMore, complete, setFetchingMore, set
 }
 
 /** A full-screen picker of the users the signed-in user follows. */
-export function SearchUserModal({ visible = false, toggleVisible, handleSelectedUser, navigation }: SearchUserModalProps) {
+export function SearchUserModal({
+  visible = false,
+  toggleVisible,
+  handleSelectedUser,
+  navigation,
+}: SearchUserModalProps) {
   const [keywords, setKeywords] = useState('');
   const [fetchingMore, setFetchingMore] = useState(false);
   const [complete, setComplete] = useState(false);
@@ -95,7 +108,8 @@ export function SearchUserModal({ visible = false, toggleVisible, handleSelected
       shade={false}
       animationIn="slideInRight"
       animationOut="slideOutRight"
-      onShow={() => field.current?.focus()}>
+      onShow={() => field.current?.focus()}
+    >
       <View style={styles.page}>
         <SearchTypeHeader
           navigation={navigation}

@@ -7,7 +7,11 @@ import { renderDialog } from './testBed';
 
 const ALL = ['生成图片分享', '微信好友', '微信朋友圈', '新浪微博', 'QQ空间', 'QQ好友', '复制链接', '更多'];
 const PLAIN = ['微信好友', '微信朋友圈', '新浪微博', 'QQ空间', 'QQ好友', '更多'];
-const labels = () => screen.getAllByText(/./).map((node) => node.props.children).filter((text) => ALL.includes(text));
+const labels = () =>
+  screen
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text) => ALL.includes(text));
 
 describe('ShareModal', () => {
   it.each([

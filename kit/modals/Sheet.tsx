@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
-import { useDialogChrome } from './useDialogChrome';
 import { ToastHost } from '../../platform/toast';
+import { useDialogChrome } from './useDialogChrome';
 
 type SheetProps = {
   visible: boolean;
@@ -43,7 +43,8 @@ export function Sheet({
       useNativeDriver={USE_NATIVE_DRIVER}
       useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating={false}
-      style={[styles.modal, style]}>
+      style={[styles.modal, style]}
+    >
       {children}
       <ToastHost />
     </ReactNativeModal>

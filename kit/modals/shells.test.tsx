@@ -22,7 +22,11 @@ jest.mock('../../platform/backHandler', () => {
       return () => handlers.splice(handlers.indexOf(handler), 1);
     }),
     // The newest handler is asked first, as in the app.
-    pressBack: () => handlers.slice().reverse().some((handler) => handler()),
+    pressBack: () =>
+      handlers
+        .slice()
+        .reverse()
+        .some((handler) => handler()),
     exitApp: jest.fn(),
   };
 });
@@ -58,7 +62,8 @@ describe('BasicModal', () => {
               handleVisible();
               toggle();
             }}
-            header={<Text>标题</Text>}>
+            header={<Text>标题</Text>}
+          >
             <Text onPress={() => undefined}>inside</Text>
           </BasicModal>
         )}
@@ -82,7 +87,10 @@ describe('BasicModal', () => {
   it('shades the status bar while shown and lifts the shade when hidden', () => {
     renderBasic();
     open();
-    expect(pushStatusBar).toHaveBeenLastCalledWith({ backgroundColor: 'rgba(105,105,105,0.7)', barStyle: 'dark-content' });
+    expect(pushStatusBar).toHaveBeenLastCalledWith({
+      backgroundColor: 'rgba(105,105,105,0.7)',
+      barStyle: 'dark-content',
+    });
     const layer = (pushStatusBar as jest.Mock).mock.results.at(-1)?.value;
     fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
     expect(layer.remove).toHaveBeenCalled();
@@ -138,7 +146,13 @@ describe('ModificationModal', () => {
           <Text onPress={() => setValue('C')}>change to C</Text>
           <Owner>
             {(visible, toggle) => (
-              <ModificationModal modalName="修改文集名" visible={visible} handleVisible={toggle} value={value} submit={submit} />
+              <ModificationModal
+                modalName="修改文集名"
+                visible={visible}
+                handleVisible={toggle}
+                value={value}
+                submit={submit}
+              />
             )}
           </Owner>
         </>
@@ -175,7 +189,14 @@ describe('OperationModal', () => {
   it('reports the index of the pressed row and leaves hiding to the owner', () => {
     const handleOperation = jest.fn();
     const handleVisible = jest.fn();
-    render(<OperationModal visible operation={['编辑', '删除']} handleOperation={handleOperation} handleVisible={handleVisible} />);
+    render(
+      <OperationModal
+        visible
+        operation={['编辑', '删除']}
+        handleOperation={handleOperation}
+        handleVisible={handleVisible}
+      />,
+    );
     fireEvent.press(screen.getByText('删除'));
     expect(handleOperation).toHaveBeenCalledWith(1);
     expect(handleVisible).not.toHaveBeenCalled();
@@ -214,7 +235,10 @@ describe('SlideInUpModal', () => {
       </SlideInUpModal>,
     );
     expect(screen.getByText('sheet')).toBeTruthy();
-    expect(pushStatusBar).toHaveBeenLastCalledWith({ backgroundColor: 'rgba(105,105,105,0.7)', barStyle: 'dark-content' });
+    expect(pushStatusBar).toHaveBeenLastCalledWith({
+      backgroundColor: 'rgba(105,105,105,0.7)',
+      barStyle: 'dark-content',
+    });
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(toggleVisible).toHaveBeenCalledTimes(1);
   });

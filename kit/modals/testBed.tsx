@@ -1,15 +1,15 @@
 // Test support for the dialogs: a store, a GraphQL client answering from mocks, a navigation.
 import { InMemoryCache } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { typePolicies } from '../../api/cachePolicies';
-import { makeTestStore, mockNavigation } from '../testing';
 import type { User } from '../../state/types';
+import { makeTestStore, mockNavigation } from '../testing';
 
 export type Mock = MockLink.MockedResponse;
 
@@ -22,11 +22,7 @@ export function renderDialog(ui: ReactElement, { mocks = [], user }: Options = {
   const cache = new InMemoryCache({ typePolicies: typePolicies() });
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
-      <MockedProvider
-        mocks={mocks}
-        cache={cache}
-        mockLinkDefaultOptions={{ delay: 0 }}
-        devtools={{ enabled: false }}>
+      <MockedProvider mocks={mocks} cache={cache} mockLinkDefaultOptions={{ delay: 0 }} devtools={{ enabled: false }}>
         <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
       </MockedProvider>
     </Provider>

@@ -18,7 +18,12 @@ const findPicture = require('../../assets/images/find.png');
 type SpinnerOptions = { size?: number; color?: string; type?: SpinnerType; isVisible?: boolean };
 
 /** First load: a spinner centred in the available space. */
-export function SpinnerLoading({ size = 50, color = Colors.themeColor, type = 'ThreeBounce', isVisible = true }: SpinnerOptions) {
+export function SpinnerLoading({
+  size = 50,
+  color = Colors.themeColor,
+  type = 'ThreeBounce',
+  isVisible = true,
+}: SpinnerOptions) {
   return (
     <View style={styles.fill} testID="spinner-loading">
       {isVisible && <Spinner type={type} size={size} color={color} />}
@@ -41,7 +46,13 @@ export function LoadingError({ reload, fontSize = 16, children }: LoadingErrorPr
   );
 }
 
-type BlankContentProps = { remind?: string; fontSize?: number; children?: ReactNode; size?: unknown; customStyle?: unknown };
+type BlankContentProps = {
+  remind?: string;
+  fontSize?: number;
+  children?: ReactNode;
+  size?: unknown;
+  customStyle?: unknown;
+};
 
 /** Empty result: the blank picture with a remark (or children). */
 export function BlankContent({ remind = '这里还木有内容哦 ~', fontSize = 16, children }: BlankContentProps) {
@@ -119,7 +130,12 @@ export function Find({ remind = '更多有趣的朋友和专题 ~', fontSize = 1
 type WaitingProps = SpinnerOptions;
 
 /** Busy veil over the whole screen; place it last in the tree. */
-export function Waiting({ isVisible = false, size = 50, color = Colors.themeColor, type = 'WanderingCubes' }: WaitingProps) {
+export function Waiting({
+  isVisible = false,
+  size = 50,
+  color = Colors.themeColor,
+  type = 'WanderingCubes',
+}: WaitingProps) {
   if (!isVisible) return null;
   return (
     <View style={styles.veil} testID="waiting">

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../app/config';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
-import { officialTarget } from './OfficialCategoriesHeader';
 import { official_categories } from './officialCategories';
+import { officialTarget } from './OfficialCategoriesHeader';
 import { deferred, fakeTabNavigation, flush, mockService, renderScreen, settle } from './testing';
 
 const category = (id: number, description: string | null) => ({
@@ -24,9 +24,24 @@ describe('official categories', () => {
   });
 
   it.each([
-    ['the followed categories when signed in', official_categories[0], true, { routeName: '全部关注', params: { filter: 'CATEGORY' } }],
-    ['the sign-up form when signed out', official_categories[0], false, { routeName: '登录注册', params: { filter: 'CATEGORY' } }],
-    ['a category page', official_categories[3], false, { routeName: '专题详情', params: { category: official_categories[3] } }],
+    [
+      'the followed categories when signed in',
+      official_categories[0],
+      true,
+      { routeName: '全部关注', params: { filter: 'CATEGORY' } },
+    ],
+    [
+      'the sign-up form when signed out',
+      official_categories[0],
+      false,
+      { routeName: '登录注册', params: { filter: 'CATEGORY' } },
+    ],
+    [
+      'a category page',
+      official_categories[3],
+      false,
+      { routeName: '专题详情', params: { category: official_categories[3] } },
+    ],
   ])('an entry opens %s', (_, entry, login, target) => {
     expect(officialTarget(entry, login)).toEqual(target);
   });
@@ -35,7 +50,9 @@ describe('official categories', () => {
 describe('CategoriesTabScreen', () => {
   it('shows no spinner and no grid while the first load runs', async () => {
     const answer = deferred<object>();
-    renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, { client: mockService(() => answer.promise).client });
+    renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, {
+      client: mockService(() => answer.promise).client,
+    });
     await flush();
     expect(screen.queryByTestId('spinner-loading')).toBeNull();
     expect(screen.queryByText('全部专题')).toBeNull();
@@ -60,7 +77,9 @@ describe('CategoriesTabScreen', () => {
 
   it('fills in an empty description and opens a new category page on a card tap', async () => {
     const service = mockService(() => ({ categories: [category(1, ''), category(2, '写诗')] }));
-    const { navigation } = renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, { client: service.client });
+    const { navigation } = renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, {
+      client: service.client,
+    });
     await flush();
     expect(screen.getByText('这个专题还没有freestyle')).toBeTruthy();
     expect(screen.getByText('写诗')).toBeTruthy();

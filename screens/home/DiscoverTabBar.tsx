@@ -25,7 +25,8 @@ export function DiscoverTabBar({ state, descriptors, navigation }: Props) {
               onPress={() => navigation.navigate(route.name)}
               style={[styles.cell, index > 0 && styles.apart, focused && { borderBottomColor: active }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}>
+              accessibilityState={{ selected: focused }}
+            >
               <Text style={[styles.label, { color: tint }]}>{route.name}</Text>
             </Pressable>
           );

@@ -19,9 +19,9 @@ it('builds both pages at once and reloads only the page whose tab is pressed whi
     { client: service.client },
   );
   // The pager draws its other page once it knows its size.
-  screen.UNSAFE_root
-    .findAll((node) => typeof node.props.onLayout === 'function')
-    .forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } }));
+  screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach((node) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } }),
+  );
   await flush();
   expect(screen.getByText('全部专题', { includeHiddenElements: true })).toBeTruthy();
   const sent = () => service.calls.map((call) => call.name);
@@ -51,7 +51,11 @@ it('DiscoverTabBar jumps to a tapped page and opens the search centre', () => {
   const state = { index: 0, routes } as unknown as MaterialTopTabBarProps['state'];
   const descriptors = { a: { options: {} }, b: { options: {} } } as unknown as MaterialTopTabBarProps['descriptors'];
   render(
-    <DiscoverTabBar state={state} descriptors={descriptors} navigation={navigation as unknown as MaterialTopTabBarProps['navigation']} />,
+    <DiscoverTabBar
+      state={state}
+      descriptors={descriptors}
+      navigation={navigation as unknown as MaterialTopTabBarProps['navigation']}
+    />,
   );
   fireEvent.press(screen.getByRole('tab', { name: '专题' }));
   fireEvent.press(screen.getByLabelText('搜索'));

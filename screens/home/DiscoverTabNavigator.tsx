@@ -6,8 +6,8 @@ import {
 import type { EventArg, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { scrollToTopOnRepress } from '../../app/navigation/repress';
 import { Colors, Divice } from '../../app/config';
+import { scrollToTopOnRepress } from '../../app/navigation/repress';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 import { RecommendFeedScreen } from './RecommendFeedScreen';
 
@@ -72,7 +72,8 @@ export function DiscoverTabNavigator() {
       initialRouteName="推荐"
       backBehavior="none"
       keyboardDismissMode="on-drag"
-      screenOptions={discoverScreenOptions}>
+      screenOptions={discoverScreenOptions}
+    >
       <Tab.Screen name="推荐" component={RecommendFeedScreen} listeners={repressListeners} />
       <Tab.Screen name="专题" component={CategoriesTabScreen} listeners={repressListeners} />
     </Tab.Navigator>

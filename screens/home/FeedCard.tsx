@@ -11,7 +11,18 @@ const W = Divice.width;
 
 export type FeedPost = Pick<
   Article,
-  'id' | 'type' | 'title' | 'description' | 'has_image' | 'cover' | 'time_ago' | 'user' | 'category' | 'hits' | 'count_likes' | 'count_replies'
+  | 'id'
+  | 'type'
+  | 'title'
+  | 'description'
+  | 'has_image'
+  | 'cover'
+  | 'time_ago'
+  | 'user'
+  | 'category'
+  | 'hits'
+  | 'count_likes'
+  | 'count_replies'
 >;
 
 function counters(post: FeedPost): string[] {
@@ -30,7 +41,12 @@ function Cover({ post }: { post: FeedPost }) {
       {post.type === 'video' ? (
         <VideoCover cover={cover} width={W} height={(9 * W) / 16} markWidth={44} markSize={22} />
       ) : (
-        <Image source={cover ? { uri: cover } : undefined} style={styles.picture} resizeMode="cover" testID="feed-cover" />
+        <Image
+          source={cover ? { uri: cover } : undefined}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="feed-cover"
+        />
       )}
     </View>
   );

@@ -2,7 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
-import { article, articles, deferred, fakeTabNavigation, flush, mockService, renderScreen, settle, type Call } from './testing';
+import {
+  article,
+  articles,
+  deferred,
+  fakeTabNavigation,
+  flush,
+  mockService,
+  renderScreen,
+  settle,
+  type Call,
+} from './testing';
 
 const LOADING_MORE = '正在为您加载呢';
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';

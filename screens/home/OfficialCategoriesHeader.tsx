@@ -35,7 +35,12 @@ export function OfficialCategoriesHeader({ login, navigation }: Props) {
         {rows.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((entry) => (
-              <Pressable key={entry.name} style={styles.cell} onPress={() => open(entry)} accessibilityLabel={entry.name}>
+              <Pressable
+                key={entry.name}
+                style={styles.cell}
+                onPress={() => open(entry)}
+                accessibilityLabel={entry.name}
+              >
                 <ColumnItem data={entry} />
               </Pressable>
             ))}

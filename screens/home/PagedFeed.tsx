@@ -102,7 +102,9 @@ export function PagedFeed<TData, TItem extends Keyed>({ query, ...rest }: Props<
       Promise.resolve(query.refetch?.()).catch(() => undefined);
     },
   };
-  return <OffsetPagedList {...rest} query={query} fetchPage={fetchPage} refresh={refresh} drawEmpty testID="paged-feed" />;
+  return (
+    <OffsetPagedList {...rest} query={query} fetchPage={fetchPage} refresh={refresh} drawEmpty testID="paged-feed" />
+  );
 }
 
 type RowsProps<TItem> = {

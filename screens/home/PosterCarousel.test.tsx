@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { AUTOPLAY_MS, loopSlides, PosterCarousel, SETTLE_MS } from './PosterCarousel';
 import { itemWidth, posterSizes } from './PosterSlide';
-import { renderScreen, mockService } from './testing';
+import { mockService, renderScreen } from './testing';
 
 const posters = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'article', title: `Poster ${i + 1}`, top_image: null }));
@@ -62,7 +62,9 @@ describe('PosterCarousel', () => {
   it('settles a swipe that stopped between posters on the nearest one', () => {
     render(<PosterCarousel data={posters(3)} />);
     const scrollTo = (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo;
-    fireEvent.scroll(screen.getByTestId('poster-carousel'), { nativeEvent: { contentOffset: { x: 1.6 * itemWidth, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('poster-carousel'), {
+      nativeEvent: { contentOffset: { x: 1.6 * itemWidth, y: 0 } },
+    });
     act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * itemWidth, y: 0, animated: true });
   });
@@ -84,6 +86,8 @@ describe('PosterSlide', () => {
     });
     expect(screen.getByText('HELLO 世界')).toBeTruthy();
     fireEvent.press(screen.getByTestId('poster-slide'));
-    expect(navigation.navigate).toHaveBeenCalledWith('文章详情', { article: expect.objectContaining({ id: poster.id }) });
+    expect(navigation.navigate).toHaveBeenCalledWith('文章详情', {
+      article: expect.objectContaining({ id: poster.id }),
+    });
   });
 });

@@ -29,11 +29,7 @@ type Props = { data?: readonly PosterArticle[] | null };
 export function PosterCarousel({ data }: Props) {
   const items = useMemo(() => data ?? [], [data]);
   const identity = items.map((item) => item.id).join(',');
-  return (
-    <View style={styles.box}>
-      {items.length ? <LoopingSlides key={identity} items={items} /> : null}
-    </View>
-  );
+  return <View style={styles.box}>{items.length ? <LoopingSlides key={identity} items={items} /> : null}</View>;
 }
 
 function LoopingSlides({ items }: { items: readonly PosterArticle[] }) {
@@ -114,7 +110,8 @@ function LoopingSlides({ items }: { items: readonly PosterArticle[] }) {
       onContentSizeChange={() => scrollToPosition(position.current, false)}
       contentContainerStyle={styles.track}
       style={styles.slider}
-      testID="poster-carousel">
+      testID="poster-carousel"
+    >
       {slides.map((slide, index) => (
         <PosterSlide key={`${index}-${slide.id}`} data={slide} />
       ))}

@@ -9,7 +9,8 @@ const author = (id: number, followings: object[] | null = []) => ({
   name: `作者${id}`,
   avatar: null,
   followed_status: 0,
-  followings: followings && followings.map((follow) => ({ __typename: 'Follow', followed_id: 1, avatar: null, ...follow })),
+  followings:
+    followings && followings.map((follow) => ({ __typename: 'Follow', followed_id: 1, avatar: null, ...follow })),
 });
 
 type Batch = object[] | Error | Promise<object[] | Error>;

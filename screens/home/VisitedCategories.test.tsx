@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { VisitedCategories } from './VisitedCategories';
 import { deferred, fakeTabNavigation, flush, mockService, renderScreen, type Call } from './testing';
+import { VisitedCategories } from './VisitedCategories';
 
 const visit = (id: number) => ({
   __typename: 'Visit',
@@ -9,9 +9,12 @@ const visit = (id: number) => ({
   visited: { __typename: 'VisitedItem', id: 50 + id, title: `专题${id}`, logo: null, dynamic_msg: null },
 });
 
-function visitsService(visits: object[], deleted: (call: Call) => object | Error | Promise<object | Error> = (call) => ({
-  deleteVisit: { __typename: 'Visit', id: call.variables.id },
-})) {
+function visitsService(
+  visits: object[],
+  deleted: (call: Call) => object | Error | Promise<object | Error> = (call) => ({
+    deleteVisit: { __typename: 'Visit', id: call.variables.id },
+  }),
+) {
   return mockService((call) => (call.name === 'visitCategoryQuery' ? { visits } : deleted(call)));
 }
 

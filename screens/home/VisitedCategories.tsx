@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Visit } from '../../api/entities';
 import { deleteVisitMutation, type DeleteVisitMutationResult } from '../../api/categories';
+import type { Visit } from '../../api/entities';
 import { visitCategoryQuery } from '../../api/startup';
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
@@ -76,7 +76,8 @@ export function VisitedCategories({ navigation }: Props) {
                 onPress={() => navigation.navigate('专题详情', { category: visit.visited })}
                 onLongPress={() => setDeleteVisible(true)}
                 style={styles.cellBody}
-                testID={`visit-${visit.id}`}>
+                testID={`visit-${visit.id}`}
+              >
                 <Avatar uri={visit.visited?.logo} size={50} type="category" />
                 <Text style={styles.cellTitle} numberOfLines={1}>
                   {visit.visited?.title}
@@ -87,7 +88,8 @@ export function VisitedCategories({ navigation }: Props) {
                   style={styles.badgeArea}
                   onPress={() => deleteVisitHandler(visit)}
                   accessibilityLabel="删除"
-                  testID={`delete-visit-${visit.id}`}>
+                  testID={`delete-visit-${visit.id}`}
+                >
                   <View style={styles.badge}>
                     <View style={styles.bar} />
                   </View>

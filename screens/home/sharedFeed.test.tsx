@@ -35,8 +35,14 @@ it('shows, pages and reloads one cached articles list on the home and discover f
 
   const home = () => within(screen.getByTestId('home'));
   const discover = () => within(screen.getByTestId('discover'));
-  const homeTitles = () => home().queryAllByText(/^标题/).map((title) => title.props.children);
-  const discoverTitles = () => discover().queryAllByText(/^标题/).map((title) => title.props.children);
+  const homeTitles = () =>
+    home()
+      .queryAllByText(/^标题/)
+      .map((title) => title.props.children);
+  const discoverTitles = () =>
+    discover()
+      .queryAllByText(/^标题/)
+      .map((title) => title.props.children);
 
   expect(homeTitles()).toEqual(first.map((item) => item.title));
   expect(discoverTitles()).toEqual(homeTitles());

@@ -4,18 +4,28 @@ import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 
 function renderForm(Form: typeof SignInForm) {
-  const props = { handleSubmit: jest.fn(), handleSkip: jest.fn(), navigation: { goBack: jest.fn(), navigate: jest.fn() } };
+  const props = {
+    handleSubmit: jest.fn(),
+    handleSkip: jest.fn(),
+    navigation: { goBack: jest.fn(), navigate: jest.fn() },
+  };
   render(<Form {...props} />);
   return props;
 }
 
 const forms = [
   { form: 'SignInForm', Form: SignInForm, submit: '登录', fields: { email: '账户Email', password: '密码' } },
-  { form: 'SignUpForm', Form: SignUpForm, submit: '注册', fields: { name: '你的昵称', email: 'Email', password: '设置密码' } },
+  {
+    form: 'SignUpForm',
+    Form: SignUpForm,
+    submit: '注册',
+    fields: { name: '你的昵称', email: 'Email', password: '设置密码' },
+  },
 ] as const;
 
 const submitButton = (name: string) => screen.getByRole('button', { name });
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 describe.each(forms)('$form', ({ Form, submit, fields }) => {
   const placeholders = Object.values(fields);

@@ -46,7 +46,12 @@ export function AccountFormFrame({
   return (
     <View style={styles.form}>
       <View style={styles.top}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={10}
+        >
           <Iconfont name="chacha" size={20} color={Colors.tintFontColor} />
         </Pressable>
       </View>
@@ -58,7 +63,8 @@ export function AccountFormFrame({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
-          style={[styles.submit, { backgroundColor: `rgba(${submitRgb},${disabled ? 0.5 : 1})` }]}>
+          style={[styles.submit, { backgroundColor: `rgba(${submitRgb},${disabled ? 0.5 : 1})` }]}
+        >
           <Text style={styles.submitText}>{submitName}</Text>
         </Pressable>
         {under}
@@ -78,7 +84,13 @@ export function AccountFormFrame({
 export const rowBorders = StyleSheet.create({
   first: { borderWidth: 1, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   middle: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 },
-  last: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
+  last: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+  },
 });
 
 const styles = StyleSheet.create({

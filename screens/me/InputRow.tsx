@@ -52,7 +52,8 @@ export function InputRow<K extends string>({
         style={styles.action}
         onPress={() => setVisibility((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityLabel={visibility ? '隐藏密码' : '显示密码'}>
+        accessibilityLabel={visibility ? '隐藏密码' : '显示密码'}
+      >
         <Iconfont name="browse" size={19} color={visibility ? Colors.themeColor : Colors.lightFontColor} />
       </Pressable>
     );

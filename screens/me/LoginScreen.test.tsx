@@ -30,9 +30,10 @@ const signInReply = { ...reply, error: null };
 
 function renderLogin(params: { login?: unknown } | undefined, answer: (name: string) => Answer | Promise<Answer>) {
   const { link, sent } = scriptedLink((operation) => answer(operation.operationName));
-  const view = renderScreen((navigation) => (
-    <LoginScreen navigation={navigation} route={{ key: '登录注册-1', params }} />
-  ), { link });
+  const view = renderScreen(
+    (navigation) => <LoginScreen navigation={navigation} route={{ key: '登录注册-1', params }} />,
+    { link },
+  );
   return { ...view, sent };
 }
 
@@ -107,34 +108,44 @@ describe.each([
 describe('a successful attempt', () => {
   it.each([
     ['sign-in', { login: true }, fillSignIn, 'signInMutation', { email: 'a@b.cn', password: 'secret-pw' }, signInReply],
-    ['sign-up', undefined, fillSignUp, 'signUpMutation', { name: '小城', email: 'a@b.cn', password: 'secret-pw' }, reply],
-  ])('%s signs the reply in and replaces the screen with the me tab', async (_case, params, fill, operation, variables, user) => {
-    const { store, navigation, sent } = renderLogin(params, (name) => ({
-      data: { [name === 'signInMutation' ? 'signIn' : 'signUp']: user },
-    }));
-    fill();
-    fireEvent.press(screen.getByRole('button', { name: params ? '登录' : '注册' }));
+    [
+      'sign-up',
+      undefined,
+      fillSignUp,
+      'signUpMutation',
+      { name: '小城', email: 'a@b.cn', password: 'secret-pw' },
+      reply,
+    ],
+  ])(
+    '%s signs the reply in and replaces the screen with the me tab',
+    async (_case, params, fill, operation, variables, user) => {
+      const { store, navigation, sent } = renderLogin(params, (name) => ({
+        data: { [name === 'signInMutation' ? 'signIn' : 'signUp']: user },
+      }));
+      fill();
+      fireEvent.press(screen.getByRole('button', { name: params ? '登录' : '注册' }));
 
-    await waitFor(() => expect(store.getState().users.get('login')).toBe(true));
-    expect(sent).toEqual([{ operationName: operation, variables }]);
-    expect(store.getState().users.get('user')).toEqual(user);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith({
-      type: 'REPLACE',
-      payload: { name: '主页', params: { screen: '个人' } },
-      source: '登录注册-1',
-      target: 'stack-1',
-    });
-    expect(showToast).not.toHaveBeenCalled();
+      await waitFor(() => expect(store.getState().users.get('login')).toBe(true));
+      expect(sent).toEqual([{ operationName: operation, variables }]);
+      expect(store.getState().users.get('user')).toEqual(user);
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).toHaveBeenCalledWith({
+        type: 'REPLACE',
+        payload: { name: '主页', params: { screen: '个人' } },
+        source: '登录注册-1',
+        target: 'stack-1',
+      });
+      expect(showToast).not.toHaveBeenCalled();
 
-    // The device keeps the record without token or password; the token sits apart.
-    await waitFor(async () => expect(await AsyncStorage.getItem('user')).not.toBeNull());
-    const stored = (await AsyncStorage.getItem('user')) ?? '';
-    expect(JSON.parse(stored)).toMatchObject({ id: 7, name: '小城' });
-    expect(stored).not.toContain('tok-7');
-    expect(stored).not.toContain('secret-pw');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), 'tok-7');
-  });
+      // The device keeps the record without token or password; the token sits apart.
+      await waitFor(async () => expect(await AsyncStorage.getItem('user')).not.toBeNull());
+      const stored = (await AsyncStorage.getItem('user')) ?? '';
+      expect(JSON.parse(stored)).toMatchObject({ id: 7, name: '小城' });
+      expect(stored).not.toContain('tok-7');
+      expect(stored).not.toContain('secret-pw');
+      expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), 'tok-7');
+    },
+  );
 });
 
 describe('while a request runs', () => {

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { signInMutation, signUpMutation } from '../../api';
 import type { UserProfile } from '../../api/entities';
+import { toast } from '../../app/config/Methods';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { signIn } from '../../state/Actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { User } from '../../state/types';
 import type { AccountFields, FormNavigation } from './AccountForm';
-import { toast } from '../../app/config/Methods';
-import { TOAST_TOP } from './toastPlacement';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
+import { TOAST_TOP } from './toastPlacement';
 
 export const SIGN_IN_REFUSED = '登录失败，请检查邮箱和密码是否正确';
 export const SIGN_UP_REFUSED = '注册失败，请检查邮箱地址是否已注册';

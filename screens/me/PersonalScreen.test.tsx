@@ -28,9 +28,16 @@ const counters = {
   count_collections: 0,
 };
 
-function renderPersonal(user: User | undefined, answer: () => Answer | Promise<Answer> = () => ({ data: { user: counters } })) {
+function renderPersonal(
+  user: User | undefined,
+  answer: () => Answer | Promise<Answer> = () => ({ data: { user: counters } }),
+) {
   const { link, sent } = scriptedLink(answer);
-  const view = renderScreen((navigation) => <PersonalScreen navigation={navigation} />, { link, user, routeName: '个人' });
+  const view = renderScreen((navigation) => <PersonalScreen navigation={navigation} />, {
+    link,
+    user,
+    routeName: '个人',
+  });
   return { ...view, sent };
 }
 

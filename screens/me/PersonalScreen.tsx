@@ -65,17 +65,15 @@ function useCounterRefresh(navigation: PersonalNavigation) {
         const id = users.get('user')?.id;
         // Only a signed-in user's counters are asked for.
         if (!users.get('login') || id == null) return;
-        clientRef.current
-          .query({ query: userResourceCountQuery, variables: { id }, fetchPolicy: 'network-only' })
-          .then(
-            (result) => {
-              const now = store.getState().users;
-              // A reply for a user who has since signed out belongs to nobody here.
-              if (!now.get('login') || now.get('user')?.id !== id) return;
-              dispatch(updateUserResource(result.data?.user as Partial<User> | null | undefined));
-            },
-            (error: unknown) => console.log('userResourceCountQuery failed:', String(error)),
-          );
+        clientRef.current.query({ query: userResourceCountQuery, variables: { id }, fetchPolicy: 'network-only' }).then(
+          (result) => {
+            const now = store.getState().users;
+            // A reply for a user who has since signed out belongs to nobody here.
+            if (!now.get('login') || now.get('user')?.id !== id) return;
+            dispatch(updateUserResource(result.data?.user as Partial<User> | null | undefined));
+          },
+          (error: unknown) => console.log('userResourceCountQuery failed:', String(error)),
+        );
       }),
     [navigation, store, dispatch],
   );
@@ -105,7 +103,12 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
         {login ? (
           <View style={styles.counters}>
             {COUNTERS.map(({ label, field, route }) => (
-              <Pressable key={label} style={styles.counter} onPress={() => navigation.navigate(route, { user })} accessibilityRole="button">
+              <Pressable
+                key={label}
+                style={styles.counter}
+                onPress={() => navigation.navigate(route, { user })}
+                accessibilityRole="button"
+              >
                 <Text style={styles.count}>{user[field] ?? 0}</Text>
                 <Text style={styles.counterLabel}>{label}</Text>
               </Pressable>
@@ -117,7 +120,8 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
           <View key={index}>
             {group.map((row) => {
               const params = row.withUser ? { user } : undefined;
-              const open = () => (row.gated ? navigateMiddlewear(row.route, params) : navigation.navigate(row.route, params));
+              const open = () =>
+                row.gated ? navigateMiddlewear(row.route, params) : navigation.navigate(row.route, params);
               return (
                 <Pressable key={row.label} style={styles.row} onPress={open} accessibilityRole="button">
                   <View style={styles.glyph}>

@@ -11,7 +11,8 @@ type Props = { user: User; login: boolean; navigation: PanelNavigation };
 
 /** The me tab's top row: the user's face and name, or the invitation to sign in. */
 export function PersonalUserPanel({ user, login, navigation }: Props) {
-  const open = () => (login ? navigation.navigate('用户详情', { user }) : navigation.navigate('登录注册', { login: true }));
+  const open = () =>
+    login ? navigation.navigate('用户详情', { user }) : navigation.navigate('登录注册', { login: true });
   return (
     <Pressable onPress={open} style={styles.panel} accessibilityRole="button" testID="personal-user-panel">
       {login ? (
@@ -26,7 +27,8 @@ export function PersonalUserPanel({ user, login, navigation }: Props) {
                 onPress={() => navigation.navigate('编辑个人资料')}
                 accessibilityRole="button"
                 accessibilityLabel="编辑个人资料"
-                hitSlop={8}>
+                hitSlop={8}
+              >
                 <Iconfont name="editor" size={16} color={Colors.tintFontColor} />
               </Pressable>
             </View>

@@ -31,7 +31,9 @@ describe('VerifyEmailScreen', () => {
 describe('RetrievePasswordScreen', () => {
   const placeholders = ['请输入验证码', '请输入新密码', '请再次输入新密码'];
   const fill = (code: string, password: string, again: string) =>
-    [code, password, again].forEach((text, i) => fireEvent.changeText(screen.getByPlaceholderText(placeholders[i]), text));
+    [code, password, again].forEach((text, i) =>
+      fireEvent.changeText(screen.getByPlaceholderText(placeholders[i]), text),
+    );
   const finish = () => screen.getByRole('button', { name: '完成' });
   const open = () => renderScreen((nav) => <RetrievePasswordScreen navigation={nav} />, { routeName: '找回密码' });
 

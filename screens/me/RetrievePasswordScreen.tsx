@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/config';
+import { toast } from '../../app/config/Methods';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
-import { toast } from '../../app/config/Methods';
-import { TOAST_BOTTOM } from './toastPlacement';
 import { FieldRow, SubmitButton } from './retrievalParts';
+import { TOAST_BOTTOM } from './toastPlacement';
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void; dispatch(action: object): void };
 

@@ -21,7 +21,12 @@ export function SignInForm({ handleSubmit, handleSkip, navigation }: AccountForm
     navigation.navigate('验证邮箱');
     closeTimer.current = setTimeout(() => setModalVisible(false), 100);
   };
-  const rowProps = { focusItem: form.focusItem, focusKey: form.focusKey, changeValue: form.changeValue, emptyValue: form.emptyValue };
+  const rowProps = {
+    focusItem: form.focusItem,
+    focusKey: form.focusKey,
+    changeValue: form.changeValue,
+    emptyValue: form.emptyValue,
+  };
 
   return (
     <AccountFormFrame
@@ -42,12 +47,14 @@ export function SignInForm({ handleSubmit, handleSkip, navigation }: AccountForm
         </Pressable>
       }
       skipName="注册"
-      onSkip={handleSkip}>
+      onSkip={handleSkip}
+    >
       <BasicModal
         visible={modalVisible}
         handleVisible={handleModal}
         customStyle={styles.sheet}
-        header={<Text style={styles.sheetHeader}>{Config.AppDisplayName}提供以下方式帮你登录</Text>}>
+        header={<Text style={styles.sheetHeader}>{Config.AppDisplayName}提供以下方式帮你登录</Text>}
+      >
         <Pressable onPress={resetPassword} accessibilityRole="button">
           <Text style={styles.sheetEntry}>重置密码</Text>
         </Pressable>

@@ -7,7 +7,12 @@ const FIELDS = ['name', 'email', 'password'] as const;
 /** Nickname, e-mail address and password of a new account. */
 export function SignUpForm({ handleSubmit, handleSkip, navigation }: AccountFormProps) {
   const form = useAccountForm(FIELDS, 'name');
-  const rowProps = { focusItem: form.focusItem, focusKey: form.focusKey, changeValue: form.changeValue, emptyValue: form.emptyValue };
+  const rowProps = {
+    focusItem: form.focusItem,
+    focusKey: form.focusKey,
+    changeValue: form.changeValue,
+    emptyValue: form.emptyValue,
+  };
 
   return (
     <AccountFormFrame
@@ -16,7 +21,14 @@ export function SignUpForm({ handleSubmit, handleSkip, navigation }: AccountForm
         <>
           <InputRow {...rowProps} name="user" keys="name" placeholder="你的昵称" customStyle={rowBorders.first} />
           <InputRow {...rowProps} name="email-fill" keys="email" placeholder="Email" customStyle={rowBorders.middle} />
-          <InputRow {...rowProps} name="lock" keys="password" placeholder="设置密码" secure customStyle={rowBorders.last} />
+          <InputRow
+            {...rowProps}
+            name="lock"
+            keys="password"
+            placeholder="设置密码"
+            secure
+            customStyle={rowBorders.last}
+          />
         </>
       }
       submitName="注册"

@@ -34,7 +34,10 @@ export function stackNavigation() {
 type Options = { link?: ApolloLink; user?: User; routeName?: string };
 
 /** Renders a screen in a fresh store (signed in as `user` when given) with a GraphQL client and navigation. */
-export function renderScreen(ui: (navigation: ReturnType<typeof stackNavigation>) => ReactElement, options: Options = {}) {
+export function renderScreen(
+  ui: (navigation: ReturnType<typeof stackNavigation>) => ReactElement,
+  options: Options = {},
+) {
   const { link = scriptedLink(() => ({ data: {} })).link, user, routeName = '登录注册' } = options;
   const store = makeTestStore(user);
   const navigation = stackNavigation();

@@ -33,7 +33,9 @@ const categoryEntry = (id: number) => ({
 });
 
 function followService(...pages: object[][]) {
-  return mockService(({ name }: Call) => (name.startsWith('recommendFollow') ? { follows: pages.shift() ?? [] } : undefined));
+  return mockService(({ name }: Call) =>
+    name.startsWith('recommendFollow') ? { follows: pages.shift() ?? [] } : undefined,
+  );
 }
 
 const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
@@ -74,7 +76,10 @@ describe('recommendation screens and the sign-in gate', () => {
 
 describe('RecommendFollowScreen', () => {
   it('shows the blank view alone, without the shortcuts, for no entries', async () => {
-    renderScreen(<RecommendFollowScreen navigation={navigationDouble()} />, { client: followService([]).client, user: me });
+    renderScreen(<RecommendFollowScreen navigation={navigationDouble()} />, {
+      client: followService([]).client,
+      user: me,
+    });
     await flush();
     expect(screen.getByText(BLANK)).toBeTruthy();
     expect(screen.queryByText('推荐作者')).toBeNull();

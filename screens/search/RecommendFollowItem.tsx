@@ -16,7 +16,11 @@ export function RecommendFollowItem({ follow }: { follow?: Partial<Follow> | nul
   const titles = user ? (user.articles ?? []).slice(0, 2) : [];
   return (
     <View>
-      {user ? <UserGroup user={user} customStyle={groupSizes} /> : <CategoryGroup category={category ?? {}} customStyle={groupSizes} />}
+      {user ? (
+        <UserGroup user={user} customStyle={groupSizes} />
+      ) : (
+        <CategoryGroup category={category ?? {}} customStyle={groupSizes} />
+      )}
       <View style={styles.below}>
         <Text style={styles.about} numberOfLines={3}>
           {about}
@@ -43,7 +47,12 @@ export default RecommendFollowItem;
 const styles = StyleSheet.create({
   below: { marginLeft: 50, marginTop: 20 },
   about: { fontSize: 14, lineHeight: 20, color: Colors.primaryFontColor },
-  titles: { marginTop: 10, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.tintBorderColor },
+  titles: {
+    marginTop: 10,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.tintBorderColor,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   title: { flex: 1, marginLeft: 6, fontSize: 14, color: Colors.tintFontColor },
 });

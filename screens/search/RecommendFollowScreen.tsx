@@ -38,7 +38,14 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
       </View>
     );
   };
-  return <RecommendList navigation={navigation} document={recommendFollowsQuery} renderEntry={renderEntry} header={shortcuts} />;
+  return (
+    <RecommendList
+      navigation={navigation}
+      document={recommendFollowsQuery}
+      renderEntry={renderEntry}
+      header={shortcuts}
+    />
+  );
 }
 
 export default RecommendFollowScreen;

@@ -63,7 +63,14 @@ export function RecommendList({ navigation, document, renderEntry, header, pullT
       <Header navigation={navigation} />
       <View style={styles.body}>
         {userId == null ? null : (
-          <PagedList query={query} select={selectFollows} fetchPage={fetchPage} renderItem={renderEntry} header={header} refresh={refresh} />
+          <PagedList
+            query={query}
+            select={selectFollows}
+            fetchPage={fetchPage}
+            renderItem={renderEntry}
+            header={header}
+            refresh={refresh}
+          />
         )}
       </View>
     </ScreenContainer>

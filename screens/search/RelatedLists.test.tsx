@@ -23,7 +23,9 @@ describe.each(cases)('%s', (_, Screen, param, item, detailRoute, detailParam) =>
 
   it('opens the detail of a row tapped outside its picture and button, at fixed row heights', () => {
     const navigation = navigationDouble();
-    renderScreen(<Screen navigation={navigation} route={{ params: { [param]: [item] } }} />, { client: mockService(() => undefined).client });
+    renderScreen(<Screen navigation={navigation} route={{ params: { [param]: [item] } }} />, {
+      client: mockService(() => undefined).client,
+    });
     fireEvent.press(screen.getByText(item.name));
     expect(navigation.navigate).toHaveBeenCalledWith(detailRoute, { [detailParam]: item });
     expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout([], 2)).toEqual({ length: 76, offset: 152, index: 2 });
@@ -31,9 +33,15 @@ describe.each(cases)('%s', (_, Screen, param, item, detailRoute, detailParam) =>
 });
 
 it('相关专题 shows the creator with the counts', () => {
-  renderScreen(<RelatedCategoriesScreen navigation={navigationDouble()} route={{ params: { categories: [category(2, '读书')] } }} />, {
-    client: mockService(() => undefined).client,
-  });
+  renderScreen(
+    <RelatedCategoriesScreen
+      navigation={navigationDouble()}
+      route={{ params: { categories: [category(2, '读书')] } }}
+    />,
+    {
+      client: mockService(() => undefined).client,
+    },
+  );
   expect(screen.getByText('主编2 · 3篇文章 · 5人关注')).toBeTruthy();
 });
 
@@ -41,8 +49,11 @@ it.each([
   ['without counts, as the search hands them over', {}, null],
   ['with counts', { count_articles: 4, count_likes: 9 }, '4个作品，获得了9个喜欢'],
 ])('相关用户 shows the works and likes of users %s only when known', (_, counts, line) => {
-  renderScreen(<RelatedUsersScreen navigation={navigationDouble()} route={{ params: { users: [{ ...user(1), ...counts }] } }} />, {
-    client: mockService(() => undefined).client,
-  });
+  renderScreen(
+    <RelatedUsersScreen navigation={navigationDouble()} route={{ params: { users: [{ ...user(1), ...counts }] } }} />,
+    {
+      client: mockService(() => undefined).client,
+    },
+  );
   expect(screen.queryByText(/个作品/)?.props.children ?? null).toBe(line);
 });

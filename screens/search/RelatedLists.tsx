@@ -58,7 +58,9 @@ export function RelatedUsersScreen({ navigation, route }: Screen<{ users?: UserP
       items={route?.params?.users}
       navigation={navigation}
       open={(user) => navigation.navigate('用户详情', { user })}
-      renderRow={(user) => <UserMetaGroup user={user} customStyle={userSizes} bottomInfo={countsLine(user)} navigation={navigation} />}
+      renderRow={(user) => (
+        <UserMetaGroup user={user} customStyle={userSizes} bottomInfo={countsLine(user)} navigation={navigation} />
+      )}
     />
   );
 }
@@ -70,7 +72,9 @@ export function RelatedCategoriesScreen({ navigation, route }: Screen<{ categori
       items={route?.params?.categories}
       navigation={navigation}
       open={(category) => navigation.navigate('专题详情', { category })}
-      renderRow={(category) => <CategoryGroup category={category} showCreator customStyle={logoSizes} navigation={navigation} />}
+      renderRow={(category) => (
+        <CategoryGroup category={category} showCreator customStyle={logoSizes} navigation={navigation} />
+      )}
     />
   );
 }
@@ -82,7 +86,9 @@ export function RelatedCollectionsScreen({ navigation, route }: Screen<{ collect
       items={route?.params?.collections}
       navigation={navigation}
       open={(collection) => navigation.navigate('文集详情', { collection })}
-      renderRow={(collection) => <CollectionGroup collection={collection} showCreator customStyle={logoSizes} navigation={navigation} />}
+      renderRow={(collection) => (
+        <CollectionGroup collection={collection} showCreator customStyle={logoSizes} navigation={navigation} />
+      )}
     />
   );
 }

@@ -23,7 +23,12 @@ export function SearchArticleItem({ post, keywords = '', navigation }: SearchArt
     return (
       <TouchableOpacity style={[styles.item, styles.row]} onPress={open} testID={`search-article-${post.id}`}>
         <View style={[styles.videoText, { height: VIDEO_SIDE }]}>
-          <HighlightText text={post.title || post.description} keyword={keywords} style={styles.title} numberOfLines={2} />
+          <HighlightText
+            text={post.title || post.description}
+            keyword={keywords}
+            style={styles.title}
+            numberOfLines={2}
+          />
           <Text style={styles.author}>{author}</Text>
         </View>
         <VideoCover cover={post.cover} width={VIDEO_SIDE} height={VIDEO_SIDE} markWidth={40} markSize={18} />

@@ -6,9 +6,9 @@ import type { Article } from '../../api/entities';
 import { hotArticlesQuery, type HotArticlesQueryResult } from '../../api/startup';
 import { Colors } from '../../app/config';
 import { ScreenContainer } from '../../app/ScreenContainer';
-import { CustomPopoverMenu } from '../../kit/ModalKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { CustomPopoverMenu } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PagedList } from './PagedList';
 import { SearchArticleItem } from './SearchArticleItem';
@@ -60,7 +60,11 @@ function FoundArticles({ keyword, keywords, navigation }: ListProps & { keyword:
   const query = useQuery(SearchResaultQueries, { variables: { keyword } });
   const fetchPage = (offset: number) =>
     query
-      .fetchMore({ variables: { offset }, updateQuery: (previous, { fetchMoreResult }) => appendArticles(previous as SearchResaultQueriesResult, fetchMoreResult) })
+      .fetchMore({
+        variables: { offset },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendArticles(previous as SearchResaultQueriesResult, fetchMoreResult),
+      })
       .then((result) => result.data);
   return (
     <PagedList
@@ -78,7 +82,8 @@ export function SearchArticlesScreen({ navigation }: { navigation: KitNavigation
   const { keywords, changeKeywords, searched, handleSearch } = useTypedSearch();
   let list = null;
   if (searched === '') list = <HotArticles keywords={keywords} navigation={navigation} />;
-  else if (searched !== null) list = <FoundArticles key={searched} keyword={searched} keywords={keywords} navigation={navigation} />;
+  else if (searched !== null)
+    list = <FoundArticles key={searched} keyword={searched} keywords={keywords} navigation={navigation} />;
   return (
     <ScreenContainer>
       <SearchTypeHeader

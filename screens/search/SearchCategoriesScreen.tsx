@@ -24,7 +24,11 @@ type RowProps = { category: Category; article: Partial<Article> | null; navigati
 function CategoryRow({ category, article, navigation }: RowProps) {
   if (article) return <CategoryContributeGroup article={article} category={category} navigation={navigation} />;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('专题详情', { category })} testID="category-row">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => navigation.navigate('专题详情', { category })}
+      testID="category-row"
+    >
       <CategoryGroup category={category} hideButton navigation={navigation} />
     </TouchableOpacity>
   );
@@ -46,15 +50,28 @@ function TopCategories({ renderItem }: { renderItem: (category: Category) => Rea
 }
 
 /** A later page brings categories only; the rest of the answer stays as it was. */
-export function appendCategories(previous: SearchResaultQueriesResult, next: SearchResaultQueriesResult): SearchResaultQueriesResult {
+export function appendCategories(
+  previous: SearchResaultQueriesResult,
+  next: SearchResaultQueriesResult,
+): SearchResaultQueriesResult {
   return { ...previous, categories: [...(previous.categories ?? []), ...(next.categories ?? [])] };
 }
 
-function FoundCategories({ keyword, renderItem }: { keyword: string; renderItem: (category: Category) => ReactElement }) {
+function FoundCategories({
+  keyword,
+  renderItem,
+}: {
+  keyword: string;
+  renderItem: (category: Category) => ReactElement;
+}) {
   const query = useQuery(SearchResaultQueries, { variables: { keyword } });
   const fetchPage = (offset: number) =>
     query
-      .fetchMore({ variables: { offset }, updateQuery: (previous, { fetchMoreResult }) => appendCategories(previous as SearchResaultQueriesResult, fetchMoreResult) })
+      .fetchMore({
+        variables: { offset },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendCategories(previous as SearchResaultQueriesResult, fetchMoreResult),
+      })
       .then((result) => result.data);
   return <PagedList query={query} select={selectFound} fetchPage={fetchPage} renderItem={renderItem} />;
 }
@@ -65,7 +82,9 @@ export function SearchCategoriesScreen({ navigation, route }: Props) {
   // Only an article with an id can be submitted.
   const passed = route?.params?.article;
   const article = passed && passed.id != null ? passed : null;
-  const renderItem = (category: Category) => <CategoryRow category={category} article={article} navigation={navigation} />;
+  const renderItem = (category: Category) => (
+    <CategoryRow category={category} article={article} navigation={navigation} />
+  );
   let list = null;
   if (searched === '') list = <TopCategories renderItem={renderItem} />;
   else if (searched !== null) list = <FoundCategories key={searched} keyword={searched} renderItem={renderItem} />;

@@ -20,7 +20,8 @@ function centreService({ history = [], hotTotal = TOTAL_HOT }: Options = {}) {
       logs = id == null ? [] : logs.filter((entry) => entry.id !== id);
       return { deleteQueryLog: null };
     }
-    if (name === 'SearchResaultQueries') return searchAnswer({ articles: [found(1, { title: `有${String(variables.keyword)}` })] });
+    if (name === 'SearchResaultQueries')
+      return searchAnswer({ articles: [found(1, { title: `有${String(variables.keyword)}` })] });
     return undefined;
   });
 }
@@ -42,10 +43,13 @@ const hotOffsets = (service: ReturnType<typeof centreService>) =>
   service.named('hotSearchAndLogsQuery').map((call) => call.variables.offset);
 
 function renderCentre(service: ReturnType<typeof centreService>, signedIn = true) {
-  return renderScreen(<SearchCenterScreen navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />, {
-    client: service.client,
-    user: signedIn ? me : undefined,
-  });
+  return renderScreen(
+    <SearchCenterScreen navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />,
+    {
+      client: service.client,
+      user: signedIn ? me : undefined,
+    },
+  );
 }
 
 describe('SearchCenterScreen hot-word batches', () => {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '../../app/ScreenContainer';
-import type { EmitterInputHandle } from '../../kit/EmitterInput';
 import type { AppEmitter, Subscription } from '../../kit/emitter';
+import type { EmitterInputHandle } from '../../kit/EmitterInput';
 import { SearchHeader } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
@@ -44,10 +44,11 @@ export function SearchCenterScreen({ navigation }: { navigation: KitNavigation }
   const offset = useHotWordOffset();
 
   const listen = useCallback(() => {
-    subscription.current = emitter.current?.addListener('keywordsChanged', (text) => {
-      keywords.current = text;
-      if (!text) setNoneKeywords(true);
-    }) ?? null;
+    subscription.current =
+      emitter.current?.addListener('keywordsChanged', (text) => {
+        keywords.current = text;
+        if (!text) setNoneKeywords(true);
+      }) ?? null;
   }, []);
 
   const onEmitterReady = useCallback(

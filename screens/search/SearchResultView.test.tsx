@@ -1,7 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchResultView } from './SearchResultView';
-import { category, collection, flush, found, mockService, renderScreen, searchAnswer, settle, user, type Call } from './testing';
+import {
+  category,
+  collection,
+  flush,
+  found,
+  mockService,
+  renderScreen,
+  searchAnswer,
+  settle,
+  user,
+  type Call,
+} from './testing';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 const LOADING_MORE = '正在为您加载呢';
@@ -20,11 +31,14 @@ function resultService(answer: (variables: Record<string, unknown>) => Answer) {
 
 function renderView(service: ReturnType<typeof resultService>, keywords = '诗') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  const view = renderScreen(<SearchResultView keywords={keywords} navigation={navigation} />, { client: service.client });
+  const view = renderScreen(<SearchResultView keywords={keywords} navigation={navigation} />, {
+    client: service.client,
+  });
   return { ...view, navigation };
 }
 
-const searches = (service: ReturnType<typeof resultService>) => service.named('SearchResaultQueries').map((call) => call.variables);
+const searches = (service: ReturnType<typeof resultService>) =>
+  service.named('SearchResaultQueries').map((call) => call.variables);
 const endReached = async () => {
   fireEvent(screen.getByTestId('search-results'), 'onEndReached');
   await settle();
@@ -32,7 +46,9 @@ const endReached = async () => {
 
 describe('SearchResultView order', () => {
   it('sends no order for 按时间 and "HOT" for 按热度, and serves an order seen before from the cache', async () => {
-    const service = resultService(({ order }) => searchAnswer({ articles: [found(order ? 2 : 1, { title: order ? '热的' : '新的' })] }));
+    const service = resultService(({ order }) =>
+      searchAnswer({ articles: [found(order ? 2 : 1, { title: order ? '热的' : '新的' })] }),
+    );
     renderView(service);
     await flush();
     expect(screen.getByText('新的')).toBeTruthy();
@@ -60,7 +76,11 @@ describe('SearchResultView order', () => {
 describe('SearchResultView paging', () => {
   it('asks the next page at the articles held, appends it, and keeps the head of the first answer', async () => {
     const first = searchAnswer({ articles: [found(1), found(2)], users: [user(1, '甲')] });
-    const pages: Answer[] = [first, searchAnswer({ articles: [found(3)], users: [user(9, '后来的')] }), searchAnswer({})];
+    const pages: Answer[] = [
+      first,
+      searchAnswer({ articles: [found(3)], users: [user(9, '后来的')] }),
+      searchAnswer({}),
+    ];
     const service = resultService(() => pages.shift() ?? searchAnswer({}));
     renderView(service);
     await flush();
@@ -110,7 +130,9 @@ describe('SearchResultView head', () => {
     const users = [user(1), user(2)];
     const categories = [category(3, '读书')];
     const collections = [collection(4)];
-    const { navigation } = renderView(resultService(() => searchAnswer({ articles: [found(1)], users, categories, collections })));
+    const { navigation } = renderView(
+      resultService(() => searchAnswer({ articles: [found(1)], users, categories, collections })),
+    );
     await flush();
 
     fireEvent.press(screen.getByText('相关用户'));
@@ -118,7 +140,10 @@ describe('SearchResultView head', () => {
     fireEvent.press(screen.getByText('相关文集'));
     fireEvent.press(screen.getByText('读书'));
     expect(navigation.navigate.mock.calls).toEqual([
-      ['相关用户', { users: expect.arrayContaining([expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })]) }],
+      [
+        '相关用户',
+        { users: expect.arrayContaining([expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })]) },
+      ],
       ['相关专题', { categories: [expect.objectContaining({ id: 3 })] }],
       ['相关文集', { collections: [expect.objectContaining({ id: 4 })] }],
       ['专题详情', { category: expect.objectContaining({ id: 3, name: '读书' }) }],

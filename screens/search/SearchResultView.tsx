@@ -67,7 +67,10 @@ export function SearchResultView({ keywords, navigation, searches = 0 }: Props) 
 
   const fetchPage = (offset: number) =>
     query
-      .fetchMore({ variables: { offset }, updateQuery: (previous, { fetchMoreResult }) => appendArticles(previous as Answer, fetchMoreResult) })
+      .fetchMore({
+        variables: { offset },
+        updateQuery: (previous, { fetchMoreResult }) => appendArticles(previous as Answer, fetchMoreResult),
+      })
       .then((result) => result.data);
   const { fetchingMore, onEndReached } = useOffsetPaging(query.data?.articles, fetchPage, selectArticles);
 
@@ -130,7 +133,12 @@ function ResultList({ answer, footer, head, keywords, navigation, onEndReached }
   );
 }
 
-type HeadProps = { answer: Complete; order: SearchOrder; onOrder: (order: SearchOrder) => void; navigation: KitNavigation };
+type HeadProps = {
+  answer: Complete;
+  order: SearchOrder;
+  onOrder: (order: SearchOrder) => void;
+  navigation: KitNavigation;
+};
 
 function ResultHead({ answer, order, onOrder, navigation }: HeadProps) {
   const users = answer.users.slice(0, HEAD_LIMIT);
@@ -143,7 +151,11 @@ function ResultHead({ answer, order, onOrder, navigation }: HeadProps) {
           <HeadLink title="相关用户" onPress={() => navigation.navigate('相关用户', { users })} />
           <View style={styles.cells}>
             {users.map((user, index) => (
-              <HeadCell key={user.id ?? index} name={user.name} onPress={() => navigation.navigate('用户详情', { user })}>
+              <HeadCell
+                key={user.id ?? index}
+                name={user.name}
+                onPress={() => navigation.navigate('用户详情', { user })}
+              >
                 <Avatar uri={user.avatar} size={40} />
               </HeadCell>
             ))}
@@ -156,7 +168,11 @@ function ResultHead({ answer, order, onOrder, navigation }: HeadProps) {
           <HeadLink title="相关专题" onPress={() => navigation.navigate('相关专题', { categories })} />
           <View style={styles.cells}>
             {categories.map((category, index) => (
-              <HeadCell key={category.id ?? index} name={category.name} onPress={() => navigation.navigate('专题详情', { category })}>
+              <HeadCell
+                key={category.id ?? index}
+                name={category.name}
+                onPress={() => navigation.navigate('专题详情', { category })}
+              >
                 <Avatar uri={category.logo} size={40} type="category" />
               </HeadCell>
             ))}
@@ -212,7 +228,13 @@ function OrderOption({ label, chosen, onPress }: { label: string; chosen: boolea
 export default SearchResultView;
 
 const styles = StyleSheet.create({
-  link: { height: 45, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: {
+    height: 45,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   linkText: { fontSize: 15, color: Colors.primaryFontColor },
   cells: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 15 },
   cell: { width: CELL_WIDTH, marginHorizontal: 5, alignItems: 'center' },

@@ -38,7 +38,9 @@ export function SearchStartView({ login, navigation, onSearch, offset }: Props) 
     <ListState
       query={query}
       select={select}
-      renderList={([ready]) => <StartContent ready={ready} navigation={navigation} onSearch={onSearch} offset={offset} />}
+      renderList={([ready]) => (
+        <StartContent ready={ready} navigation={navigation} onSearch={onSearch} offset={offset} />
+      )}
     />
   );
 }
@@ -78,7 +80,9 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
     deleteQuery({ variables: id == null ? {} : { id } })
       .then(() => {
         client.cache.updateQuery({ query: hotSearchAndLogsQuery }, (cached) =>
-          cached ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) } : cached,
+          cached
+            ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) }
+            : cached,
         );
       })
       .catch(() => undefined);
@@ -103,7 +107,11 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
           </View>
           <View style={styles.chips} testID="hot-words">
             {words.map((word, index) => (
-              <TouchableOpacity key={`${word.id}-${index}`} style={styles.chip} onPress={() => onSearch(word.query ?? '')}>
+              <TouchableOpacity
+                key={`${word.id}-${index}`}
+                style={styles.chip}
+                onPress={() => onSearch(word.query ?? '')}
+              >
                 <Text style={styles.chipText} numberOfLines={1}>
                   {word.query ?? ''}
                 </Text>

@@ -10,8 +10,12 @@ const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 // The hot and top lists, and a keyword search that names its keyword in what it finds.
 function listService() {
   return mockService(({ name, variables }: Call) => {
-    if (name === 'hotArticlesQuery') return { articles: variables.offset ? [] : [article({ id: 1, title: '热门文章' })] };
-    if (name === 'topCategoriesQuery') return { categories: variables.offset ? [] : [{ ...category(1, '热门专题'), description: '', need_approve: false }] };
+    if (name === 'hotArticlesQuery')
+      return { articles: variables.offset ? [] : [article({ id: 1, title: '热门文章' })] };
+    if (name === 'topCategoriesQuery')
+      return {
+        categories: variables.offset ? [] : [{ ...category(1, '热门专题'), description: '', need_approve: false }],
+      };
     if (name === 'SearchResaultQueries') {
       const keyword = String(variables.keyword);
       return searchAnswer({
@@ -19,13 +23,15 @@ function listService() {
         categories: variables.offset ? [] : [category(2, `${keyword}专题`)],
       });
     }
-    if (name === 'submitArticleMutation') return { submitArticle: { __typename: 'Article', id: variables.article_id, submit_status: '撤回' } };
+    if (name === 'submitArticleMutation')
+      return { submitArticle: { __typename: 'Article', id: variables.article_id, submit_status: '撤回' } };
     return undefined;
   });
 }
 
 const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const pressSearch = async () => {
   fireEvent.press(screen.getByLabelText('搜索'));
   await flush();
@@ -60,7 +66,10 @@ describe.each(searchScreens)('%s', (_, Screen, placeholder, listOperation, liste
 
     type(placeholder, '星星');
     await pressSearch();
-    expect(service.named('SearchResaultQueries').map((call) => call.variables)).toEqual([{ keyword: '月亮' }, { keyword: '星星' }]);
+    expect(service.named('SearchResaultQueries').map((call) => call.variables)).toEqual([
+      { keyword: '月亮' },
+      { keyword: '星星' },
+    ]);
   });
 
   it('pages the keyword search at the number held, then ends', async () => {
@@ -89,13 +98,18 @@ it('搜索文章 highlights the field as it is edited, without a request', async
 describe('搜索专题 rows', () => {
   it('submit the article handed over', async () => {
     const service = listService();
-    renderScreen(<SearchCategoriesScreen navigation={navigationDouble()} route={{ params: { article: { id: 11 } } }} />, {
-      client: service.client,
-    });
+    renderScreen(
+      <SearchCategoriesScreen navigation={navigationDouble()} route={{ params: { article: { id: 11 } } }} />,
+      {
+        client: service.client,
+      },
+    );
     await pressSearch();
     await act(async () => fireEvent.press(screen.getByText('投稿')));
     await flush();
-    expect(service.named('submitArticleMutation').map((call) => call.variables)).toEqual([{ article_id: 11, category_id: 1 }]);
+    expect(service.named('submitArticleMutation').map((call) => call.variables)).toEqual([
+      { article_id: 11, category_id: 1 },
+    ]);
     expect(screen.getByText('撤回')).toBeTruthy();
   });
 
@@ -104,7 +118,9 @@ describe('搜索专题 rows', () => {
     ['an article without id', { article: {} }],
   ])('offer no submit button for %s, and open the category', async (_, params) => {
     const navigation = navigationDouble();
-    renderScreen(<SearchCategoriesScreen navigation={navigation} route={{ params }} />, { client: listService().client });
+    renderScreen(<SearchCategoriesScreen navigation={navigation} route={{ params }} />, {
+      client: listService().client,
+    });
     await pressSearch();
     expect(screen.queryByText('投稿')).toBeNull();
     fireEvent.press(screen.getByTestId('category-row'));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/config';
-import { HighlightText, highlightParts } from './highlight';
+import { highlightParts, HighlightText } from './highlight';
 import { SearchArticleItem } from './SearchArticleItem';
 import { found } from './testing';
 
@@ -40,7 +40,9 @@ it('draws the matches in the theme colour and the rest plainly', () => {
 
 describe('SearchArticleItem', () => {
   it('shows the description of a video without a title in the title place, with the keyword marked', () => {
-    render(<SearchArticleItem post={found(1, { type: 'video', title: null, description: '看a(+*视频' })} keywords="a(+*" />);
+    render(
+      <SearchArticleItem post={found(1, { type: 'video', title: null, description: '看a(+*视频' })} keywords="a(+*" />,
+    );
     expect(screen.getByText('a(+*')).toBeTruthy();
     expect(screen.getByTestId('video-mark')).toBeTruthy();
   });
@@ -50,6 +52,8 @@ describe('SearchArticleItem', () => {
     const post = found(5, { type: 'post' });
     render(<SearchArticleItem post={post} keywords="" navigation={navigation} />);
     fireEvent.press(screen.getByTestId('search-article-5'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: '动态详情', params: { post } }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: '动态详情', params: { post } }) }),
+    );
   });
 });

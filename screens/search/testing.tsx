@@ -9,10 +9,17 @@ export const queryLog = (id: number, query: string) => ({ __typename: 'QueryLog'
 
 /** `count` hot words from `offset` of a list of `total`: "热0", "热1", ... */
 export function hotWords(offset: number, total: number, count = 15) {
-  return Array.from({ length: Math.max(0, Math.min(count, total - offset)) }, (_, i) => queryLog(1000 + offset + i, `热${offset + i}`));
+  return Array.from({ length: Math.max(0, Math.min(count, total - offset)) }, (_, i) =>
+    queryLog(1000 + offset + i, `热${offset + i}`),
+  );
 }
 
-export const user = (id: number, name = `用户${id}`) => ({ __typename: 'UserProfile' as const, id, name, avatar: null });
+export const user = (id: number, name = `用户${id}`) => ({
+  __typename: 'UserProfile' as const,
+  id,
+  name,
+  avatar: null,
+});
 
 export const category = (id: number, name = `专题${id}`) => ({
   __typename: 'Category' as const,
@@ -25,7 +32,10 @@ export const category = (id: number, name = `专题${id}`) => ({
   user: { __typename: 'UserProfile' as const, id: 900 + id, name: `主编${id}` },
 });
 
-export const collection = (id: number, name = `文集${id}`) => ({ ...category(id, name), __typename: 'Collection' as const });
+export const collection = (id: number, name = `文集${id}`) => ({
+  ...category(id, name),
+  __typename: 'Collection' as const,
+});
 
 export const found = (id: number, fields: Record<string, unknown> = {}) => ({
   __typename: 'Article' as const,
