@@ -5,6 +5,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import type { IconName } from '../../kit/Iconfont/glyphMap';
 import { tabs as homeTabs } from '../../screens/home/tabs';
 import { tabs as meTabs } from '../../screens/me/tabs';
+import { tabs as messagesTabs } from '../../screens/messages/tabs';
 import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { PendingTab } from './PendingScreen';
 import { scrollToTopOnRepress, type TabPressHandler } from './repress';
@@ -29,7 +30,7 @@ function tabIcon(focusedName: IconName, blurredName: IconName): TabOptions['tabB
   return TabIcon;
 }
 
-const pages: TabTable = { ...homeTabs, ...meTabs };
+const pages: TabTable = { ...homeTabs, ...messagesTabs, ...meTabs };
 
 type TabDef = { key: TabKey; options: TabOptions };
 

@@ -1,0 +1,4 @@
+import type { TabTable } from '../../app/navigation/screenTable';
+
+// Tab key → page of this area.
+export const tabs: TabTable = {};
