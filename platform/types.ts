@@ -18,3 +18,26 @@ export type StatusBarEntry = {
 export type BackPressHandler = () => boolean;
 
 export type WindowSize = { width: number; height: number };
+
+/** A fixed output size, or a crop whose frame the person chooses. */
+export type PickCrop = { width: number; height: number } | 'free';
+
+export type PickImagesOptions = {
+  mediaType?: 'photo' | 'video';
+  multiple?: boolean;
+  /** Leave out for the files as picked. */
+  crop?: PickCrop;
+};
+
+/** One picked file; `uri` is a local path on the phone and a blob: or data: address in the browser. */
+export type PickedImage = { uri: string; width: number; height: number; mimeType: string };
+
+export type PickImages = (options?: PickImagesOptions) => Promise<PickedImage[]>;
+
+/** Props of the full-window picture viewer. */
+export type ImageViewerProps = {
+  urls: string[];
+  index?: number;
+  visible: boolean;
+  onClose: () => void;
+};

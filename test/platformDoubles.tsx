@@ -1,0 +1,43 @@
+// Doubles of the platform's picture layers, for screens that pick or show pictures:
+//   jest.mock('<root>/platform/imagePicker', () => require('<root>/test/platformDoubles').imagePickerDouble);
+//   jest.mock('<root>/platform/ImageViewer', () => require('<root>/test/platformDoubles').imageViewerDouble);
+import { Pressable, Text, View } from 'react-native';
+
+import { isPickCancelled, PickCancelledError } from '../platform/imagePicking';
+import type { ImageViewerProps, PickedImage, PickImagesOptions } from '../platform/types';
+
+const pickImages = jest.fn<Promise<PickedImage[]>, [PickImagesOptions?]>(() =>
+  Promise.reject(new PickCancelledError()),
+);
+
+export const imagePickerDouble = { pickImages, PickCancelledError, isPickCancelled };
+
+/** The next pick resolves with `images`. */
+export function pickNext(...images: PickedImage[]): void {
+  pickImages.mockResolvedValueOnce(images);
+}
+
+/** The next pick is closed without a choice. */
+export function cancelNextPick(): void {
+  pickImages.mockRejectedValueOnce(new PickCancelledError());
+}
+
+/** A picked picture with a made-up local path. */
+export function pickedImage(name = 'picked', size = 400): PickedImage {
+  return { uri: `file:///picked/${name}.jpg`, width: size, height: size, mimeType: 'image/jpeg' };
+}
+
+/** Shows the urls it is given while visible; "关闭查看" stands for a tap, a swipe down or the back key. */
+function ImageViewer({ urls, index = 0, visible, onClose }: ImageViewerProps) {
+  if (!visible) return null;
+  return (
+    <View testID="image-viewer">
+      <Text>{`${index}:${urls.join(' ')}`}</Text>
+      <Pressable accessibilityRole="button" onPress={onClose}>
+        <Text>关闭查看</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const imageViewerDouble = { ImageViewer, default: ImageViewer };
