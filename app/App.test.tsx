@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../kit/testing';
 import { setToken } from '../platform/secureToken';
 import { store } from '../state/store';
+import { settle } from '../test/support';
 import App, { customBackHandler, loadResources } from './App';
 
 // Every root field the start-up operations select, empty.

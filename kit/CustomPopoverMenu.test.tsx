@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
+import { renderScreen } from '../test/support';
 import { CustomPopoverMenu } from './CustomPopoverMenu';
 import { HeaderRight } from './header/HeaderRight';
-import { renderInScreen } from './testHelpers';
 
 // Opening and closing settle through promises inside the menu host.
 async function press(text: string) {
@@ -16,7 +16,7 @@ const trigger = <Text>更多</Text>;
 describe('CustomPopoverMenu', () => {
   it('opens its entries from the trigger and hands the chosen index to selectHandler once', async () => {
     const selectHandler = jest.fn();
-    renderInScreen(
+    renderScreen(
       <CustomPopoverMenu
         triggerComponent={trigger}
         options={['最新', '最热', '只看作者']}
@@ -36,7 +36,7 @@ describe('CustomPopoverMenu', () => {
 
   it('draws child entries instead of options and passes their own values', async () => {
     const selectHandler = jest.fn();
-    renderInScreen(
+    renderScreen(
       <CustomPopoverMenu triggerComponent={trigger} options={['不显示']} selectHandler={selectHandler}>
         <MenuOption value="users" text="用户" />
         <MenuOption value="categories" text="专题" />
@@ -53,7 +53,7 @@ describe('CustomPopoverMenu', () => {
     ['optionText is laid over the entry text', { optionText: { color: 'red' } }, 'red'],
     ['a member of another name is ignored', { textStyle: { color: 'red' } }, '#717171'],
   ])('customOptionStyle: %s', async (_, customOptionStyle, color) => {
-    renderInScreen(
+    renderScreen(
       <CustomPopoverMenu
         triggerComponent={trigger}
         options={['编辑']}
@@ -68,7 +68,7 @@ describe('CustomPopoverMenu', () => {
 describe('HeaderRight', () => {
   it('opens a menu from the more glyph and reports the index', async () => {
     const selectHandler = jest.fn();
-    renderInScreen(<HeaderRight options={['分享', '举报']} selectHandler={selectHandler} />);
+    renderScreen(<HeaderRight options={['分享', '举报']} selectHandler={selectHandler} />);
     await act(async () => fireEvent.press(screen.getByText(String.fromCharCode(0xe61d))));
     await press('举报');
     expect(selectHandler).toHaveBeenCalledWith(1);
@@ -76,7 +76,7 @@ describe('HeaderRight', () => {
   });
 
   it('opens an empty menu 140 wide when there are no options', async () => {
-    renderInScreen(<HeaderRight />);
+    renderScreen(<HeaderRight />);
     await act(async () => fireEvent.press(screen.getByText(String.fromCharCode(0xe61d))));
     expect(
       screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 140).length,

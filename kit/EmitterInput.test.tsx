@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
+import { renderScreen } from '../test/support';
 import { appEmitter, Emitter } from './emitter';
 import { EmitterInput, type EmitterInputHandle } from './EmitterInput';
 import { SearchHeader } from './header/SearchHeader';
 import { SearchTypeHeader } from './header/SearchTypeHeader';
-import { renderInScreen } from './testHelpers';
 
 function listen(event: `${string}Changed`) {
   const heard = jest.fn();
@@ -80,7 +80,7 @@ describe('search headers', () => {
   it('SearchHeader: default placeholder, the field behind headerRef, and the button calls handleSearch', () => {
     const handleSearch = jest.fn();
     const headerRef = createRef<EmitterInputHandle>();
-    renderInScreen(<SearchHeader name="keywords" headerRef={headerRef} handleSearch={handleSearch} />);
+    renderScreen(<SearchHeader name="keywords" headerRef={headerRef} handleSearch={handleSearch} />);
     expect(screen.getByPlaceholderText('搜索文章、专题、用户、文集')).toBeTruthy();
     expect(typeof headerRef.current?.changeText).toBe('function');
     fireEvent.press(screen.getByLabelText('搜索'));
@@ -89,7 +89,7 @@ describe('search headers', () => {
 
   it('SearchTypeHeader shows only what the screen hands back as keywords', () => {
     const changeKeywords = jest.fn();
-    renderInScreen(<SearchTypeHeader placeholder="搜索专题" keywords="旧词" changeKeywords={changeKeywords} />);
+    renderScreen(<SearchTypeHeader placeholder="搜索专题" keywords="旧词" changeKeywords={changeKeywords} />);
     fireEvent.changeText(screen.getByPlaceholderText('搜索专题'), '旧词新');
     expect(changeKeywords).toHaveBeenCalledWith('旧词新');
     expect(screen.getByPlaceholderText('搜索专题').props.value).toBe('旧词');
@@ -97,7 +97,7 @@ describe('search headers', () => {
 
   it('SearchTypeHeader back button calls backHandler and does not go back', () => {
     const backHandler = jest.fn();
-    const { navigation } = renderInScreen(<SearchTypeHeader backHandler={backHandler} />);
+    const { navigation } = renderScreen(<SearchTypeHeader backHandler={backHandler} />);
     fireEvent.press(screen.getByLabelText('返回'));
     expect(backHandler).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();

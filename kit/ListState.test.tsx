@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { renderScreen } from '../test/support';
 import { ListState, type ListQuery } from './ListState';
-import { renderInScreen } from './testHelpers';
 
 type Data = { articles: { id: number; title: string }[] | null };
 
@@ -18,7 +18,7 @@ function renderList(
   query: ListQuery<Data>,
   extra: { fetchingMore?: boolean; empty?: 'blank' | 'diving' | 'find' | ReactElement } = {},
 ) {
-  return renderInScreen(
+  return renderScreen(
     <ListState
       query={query}
       select={(data) => data.articles}

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Article } from '../api/entities';
 import { Divice } from '../app/config/Divice';
-import { renderKit } from './buttons/kitTestBed';
+import { renderScreen } from '../test/support';
 import { VideoCover } from './display/basics';
 import { IconfontGlyphMap } from './Iconfont';
 import { PostItem, type PostItemProps } from './PostItem';
@@ -25,7 +25,7 @@ const base: Article = {
 };
 
 const draw = (post: Partial<Article>, props: Partial<PostItemProps> = {}) =>
-  renderKit(<PostItem post={{ ...base, ...post }} {...props} />);
+  renderScreen(<PostItem post={{ ...base, ...post }} {...props} />);
 const size = (node: ReactTestInstance) => {
   const { width, height } = StyleSheet.flatten(node.props.style);
   return { width, height };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInScreen } from '../../kit/testHelpers';
+import { renderScreen } from '../../test/support';
 import { KitDemoScreen } from './KitDemoScreen';
 
 const MORE = String.fromCharCode(0xe61d);
@@ -14,7 +14,7 @@ async function choose(entry: string) {
 
 describe('KitDemoScreen', () => {
   it('switches the list states from its header menu, and reload returns to the list', async () => {
-    renderInScreen(<KitDemoScreen />);
+    renderScreen(<KitDemoScreen />);
     expect(screen.getByText('正在为您加载呢')).toBeTruthy();
 
     await choose('加载失败');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingLink, renderKit, type SentOperation } from '../../kit/buttons/kitTestBed';
+import { recordingLink, renderScreen, type SentOperation } from '../../test/support';
 import { KitListDemo } from './KitListDemo';
 
 const me = { id: 1, token: 't' };
@@ -35,7 +35,7 @@ describe('KitListDemo', () => {
     const { link, sent } = service(({ variables }) => ({
       data: { followUser: { __typename: 'UserProfile', id: variables.user_id, count_follows: 1, followed_status: 1 } },
     }));
-    renderKit(<KitListDemo />, { link, user: me });
+    renderScreen(<KitListDemo />, { link, user: me });
     await waitFor(() => expect(screen.getAllByTestId('post-item')).toHaveLength(2));
     // The signed-in user's own article carries no follow button.
     expect(screen.getAllByText('关 注')).toHaveLength(1);

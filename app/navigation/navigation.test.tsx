@@ -8,9 +8,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
-import { settle } from '../../kit/testing';
 import { signIn, updateUnreads } from '../../state/Actions';
 import { makeStore } from '../../state/store';
+import { settle } from '../../test/support';
 import { navigationAction } from '../config/Methods';
 import { RootNavigator } from './RootNavigator';
 import { ROUTE_KEYS } from './routeKeys';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../app/config/Colors';
+import { recordingLink, renderScreen } from '../../test/support';
 import { IconfontGlyphMap, type IconName } from '../Iconfont';
 import { FollowButton, type FollowButtonProps } from './FollowButton';
-import { recordingLink, renderKit } from './kitTestBed';
 
 const me = { id: 1, name: 'me', token: 't' };
 
@@ -48,13 +48,13 @@ describe('FollowButton look', () => {
     [1, true, ' 已关注', Colors.darkGray],
     [2, true, '互相关注', Colors.darkGray],
   ])('status %p (plain %p) reads %p on %p', (status, plain, text, ground) => {
-    renderKit(<FollowButton type="user" id={7} status={status} plain={plain} />, { user: me });
+    renderScreen(<FollowButton type="user" id={7} status={status} plain={plain} />, { user: me });
     expect(label()).toBe(text);
     expect(background()).toBe(ground);
   });
 
   it('lets a background in customStyle win and fontColor colour every state', () => {
-    renderKit(
+    renderScreen(
       <FollowButton
         type="user"
         id={7}
@@ -77,7 +77,7 @@ describe('FollowButton signed out', () => {
     'reads " 关 注" for status %p and opens the registration form without sending',
     async (status) => {
       const { link, sent } = answering();
-      const { navigation } = renderKit(<FollowButton type="user" id={7} status={status} />, { link });
+      const { navigation } = renderScreen(<FollowButton type="user" id={7} status={status} />, { link });
       expect(label()).toBe(glyph('add') + ' 关 注');
       expect(background()).toBe(Colors.weixinColor);
       fireEvent.press(screen.getByRole('button'));
@@ -90,12 +90,12 @@ describe('FollowButton signed out', () => {
 
 describe('FollowButton own id', () => {
   it('draws nothing on the signed-in user', () => {
-    renderKit(<FollowButton type="user" id={1} status={0} />, { user: me });
+    renderScreen(<FollowButton type="user" id={1} status={0} />, { user: me });
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each(['category', 'collection'])('still draws for a %s with the same id', (type) => {
-    renderKit(<FollowButton type={type} id={1} status={false} />, { user: me });
+    renderScreen(<FollowButton type={type} id={1} status={false} />, { user: me });
     expect(screen.getByRole('button')).toBeTruthy();
   });
 });
@@ -113,7 +113,7 @@ describe('FollowButton press', () => {
     ['category', undefined, 'followCategoryMutation', { category_id: 7 }],
   ])('a %s with status %p sends %s with %p', async (type, status, operationName, variables) => {
     const { link, sent } = answering();
-    renderKit(<FollowButton type={type} id={7} status={status} />, { link, user: me });
+    renderScreen(<FollowButton type={type} id={7} status={status} />, { link, user: me });
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ operationName, variables });
@@ -121,7 +121,7 @@ describe('FollowButton press', () => {
 
   it('sends nothing for an unknown type', async () => {
     const { link, sent } = answering();
-    renderKit(<FollowButton type="tag" id={7} status={0} />, { link, user: me });
+    renderScreen(<FollowButton type="tag" id={7} status={0} />, { link, user: me });
     fireEvent.press(screen.getByRole('button'));
     await act(async () => undefined);
     expect(sent).toHaveLength(0);
@@ -132,7 +132,7 @@ describe('FollowButton press', () => {
     ['a refusal', { errors: [{ message: 'nope' }] }],
   ])('keeps its look after %s', async (_, failure) => {
     const { link, sent } = recordingLink(() => failure);
-    renderKit(<FollowButton type="user" id={7} status={0} />, { link, user: me });
+    renderScreen(<FollowButton type="user" id={7} status={0} />, { link, user: me });
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
@@ -141,7 +141,7 @@ describe('FollowButton press', () => {
 
   it('sends the same undo again on a second press before the caller redraws it', async () => {
     const { link, sent } = answering();
-    renderKit(<FollowButton type="user" id={7} status={0} />, { link, user: me });
+    renderScreen(<FollowButton type="user" id={7} status={0} />, { link, user: me });
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(sent).toHaveLength(2));

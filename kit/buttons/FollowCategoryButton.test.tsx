@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { recordingLink, renderScreen, type Answer, type SentOperation } from '../../test/support';
 import { FollowCategoryButton } from './FollowCategoryButton';
-import { recordingLink, renderKit, type Answer, type SentOperation } from './kitTestBed';
 
 const me = { id: 1, token: 't' };
 const text = (node: ReactTestInstance | string): string =>
@@ -41,7 +41,7 @@ describe('FollowCategoryButton', () => {
     'a %s sends %s with undo, fetches the followed list again and then shows the answer',
     async (type, mutation, idName, list, answer) => {
       const { link, sent } = service(answer);
-      renderKit(<FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />, {
+      renderScreen(<FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />, {
         link,
         user: me,
       });
@@ -62,7 +62,7 @@ describe('FollowCategoryButton', () => {
     const { link } = service(() => ({
       data: { followCategory: { __typename: 'Category', id: 5, followed: true, count_follows: null } },
     }));
-    renderKit(<FollowCategoryButton type="category" id={5} followed={false} follows={3} user={me} />, {
+    renderScreen(<FollowCategoryButton type="category" id={5} followed={false} follows={3} user={me} />, {
       link,
       user: me,
     });
@@ -76,7 +76,7 @@ describe('FollowCategoryButton', () => {
     ['an empty answer', { data: { followCategory: null } }],
   ])('stays as it was after %s', async (_, failure) => {
     const { link, sent } = service(() => failure);
-    renderKit(<FollowCategoryButton type="category" id={5} followed follows={3} user={me} />, { link, user: me });
+    renderScreen(<FollowCategoryButton type="category" id={5} followed follows={3} user={me} />, { link, user: me });
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
     await act(async () => undefined);
@@ -85,7 +85,7 @@ describe('FollowCategoryButton', () => {
 
   it('with another type sends nothing and stays as it was', async () => {
     const { link, sent } = service(confirmed('followCategory', 'Category'));
-    renderKit(<FollowCategoryButton type="tag" id={5} followed={false} follows={3} user={me} />, { link, user: me });
+    renderScreen(<FollowCategoryButton type="tag" id={5} followed={false} follows={3} user={me} />, { link, user: me });
     fireEvent.press(screen.getByRole('button'));
     await act(async () => undefined);
     expect(sent).toHaveLength(0);
@@ -94,7 +94,7 @@ describe('FollowCategoryButton', () => {
 
   it('signed out opens the registration form and sends nothing', async () => {
     const { link, sent } = service(confirmed('followCategory', 'Category'));
-    const { navigation } = renderKit(<FollowCategoryButton type="category" id={5} followed follows={3} />, { link });
+    const { navigation } = renderScreen(<FollowCategoryButton type="category" id={5} followed follows={3} />, { link });
     fireEvent.press(screen.getByRole('button'));
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledWith('登录注册');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/config/Colors';
-import { recordingLink, renderKit, type Answer } from '../buttons/kitTestBed';
+import { recordingLink, renderScreen, type Answer } from '../../test/support';
 import { CategoryContributeGroup } from './CategoryContributeGroup';
 
 const GREEN = 'rgba(66,192,46,0.9)';
@@ -28,7 +28,7 @@ describe('CategoryContributeGroup label', () => {
   it('cycles 投稿 → 撤回 → 投稿 with the answers, sending one submission per press', async () => {
     const labels = ['撤回', '投稿'];
     const { link, sent } = recordingLink(() => answer(labels.shift() ?? null));
-    const { navigation } = renderKit(<CategoryContributeGroup article={article} category={category} />, { link });
+    const { navigation } = renderScreen(<CategoryContributeGroup article={article} category={category} />, { link });
     expect(shown('投稿')).toBe(GREEN);
 
     await pressButton('投稿');
@@ -60,7 +60,7 @@ describe('CategoryContributeGroup label', () => {
       '投稿',
     ],
   ])('starts from the known state when %s', (_, extra, articleProp, label) => {
-    renderKit(<CategoryContributeGroup article={articleProp} category={{ ...category, ...extra }} />);
+    renderScreen(<CategoryContributeGroup article={articleProp} category={{ ...category, ...extra }} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
@@ -71,7 +71,7 @@ describe('CategoryContributeGroup label', () => {
     ['the service refuses', { errors: [{ message: 'nope' }] }, '投稿'],
   ])('when %s, a press on 投稿 leaves the label %p', async (_, reply, label) => {
     const { link, sent } = recordingLink(() => reply);
-    renderKit(<CategoryContributeGroup article={article} category={category} />, { link });
+    renderScreen(<CategoryContributeGroup article={article} category={category} />, { link });
     await pressButton('投稿');
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
@@ -90,14 +90,14 @@ describe('CategoryContributeGroup row', () => {
     ],
     ['need_approve false', { ...category, need_approve: false }, '20篇文章  5人关注', '自由投稿'],
   ])('reads %s', (_, cat, counts, rule) => {
-    renderKit(<CategoryContributeGroup article={article} category={cat} />);
+    renderScreen(<CategoryContributeGroup article={article} category={cat} />);
     expect(screen.getByText(counts, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText(rule)).toBeTruthy();
   });
 
   it('opens the category from its name or counts without sending anything', async () => {
     const { link, sent } = recordingLink(() => answer('撤回'));
-    const { navigation } = renderKit(<CategoryContributeGroup article={article} category={category} />, { link });
+    const { navigation } = renderScreen(<CategoryContributeGroup article={article} category={category} />, { link });
     fireEvent.press(screen.getByText('读书'));
     fireEvent.press(screen.getByText('20篇文章  5人关注', { normalizer: (text) => text }));
     await act(async () => undefined);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderScreen } from '../../test/support';
 import { FollowButton } from '../buttons/FollowButton';
-import { renderKit } from '../buttons/kitTestBed';
 import { CategoryGroup, CollectionGroup, CommunityInfo, FollowedGroup, UserGroup, UserMetaGroup } from '../GroupKit';
 
 const me = { id: 1, token: 't' };
@@ -15,7 +15,7 @@ describe('user rows', () => {
     ['without a rightButton', undefined],
     ['with a null rightButton', null],
   ])('UserGroup %s shows a follow button for the user', (_, rightButton) => {
-    renderKit(<UserGroup user={other} rightButton={rightButton} />, { user: me });
+    renderScreen(<UserGroup user={other} rightButton={rightButton} />, { user: me });
     expect(followButtons().map((button) => button.props)).toEqual([
       expect.objectContaining({ type: 'user', id: 2, status: 2 }),
     ]);
@@ -23,7 +23,7 @@ describe('user rows', () => {
   });
 
   it("UserGroup draws the caller's rightButton instead", () => {
-    renderKit(<UserGroup user={other} rightButton={<Text>写信</Text>} />, { user: me });
+    renderScreen(<UserGroup user={other} rightButton={<Text>写信</Text>} />, { user: me });
     expect(followButtons()).toHaveLength(0);
     expect(screen.getByText('写信')).toBeTruthy();
   });
@@ -32,7 +32,7 @@ describe('user rows', () => {
     ['UserGroup', <UserGroup key="g" user={{ ...me, name: '我' }} />],
     ['UserMetaGroup', <UserMetaGroup key="m" user={{ ...me, name: '我' }} />],
   ])('%s for the signed-in user shows no follow button', (_, row) => {
-    renderKit(row, { user: me });
+    renderScreen(row, { user: me });
     expect(screen.getByText('我')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -42,12 +42,12 @@ describe('user rows', () => {
     ['missing counts', { id: 2, name: '乙' }, '0个作品，获得了0个喜欢'],
     ['zero counts', { id: 2, name: '乙', count_articles: 0, count_likes: 0 }, '0个作品，获得了0个喜欢'],
   ])('UserMetaGroup reads its %s', (_, user, line) => {
-    renderKit(<UserMetaGroup user={user} />, { user: me });
+    renderScreen(<UserMetaGroup user={user} />, { user: me });
     expect(screen.getByText(line)).toBeTruthy();
   });
 
   it("UserMetaGroup shows the caller's lines and opens the user from the picture only", () => {
-    const { navigation } = renderKit(
+    const { navigation } = renderScreen(
       <UserMetaGroup user={other} topInfo="乙 关注了你" bottomInfo="3天前" hideButton />,
       { user: me },
     );
@@ -83,12 +83,12 @@ describe('category and collection rows', () => {
     ['without showCreator', false, '3篇文章  8人关注'],
     ['with showCreator', true, '丙 · 3篇文章 · 8人关注'],
   ])('CategoryGroup %s reads its meta line', (_, showCreator, line) => {
-    renderKit(<CategoryGroup category={category} showCreator={showCreator} />, { user: me });
+    renderScreen(<CategoryGroup category={category} showCreator={showCreator} />, { user: me });
     expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('CategoryGroup keeps its column at least 40 high and plain asks for the small button', () => {
-    renderKit(<CategoryGroup category={category} customStyle={{ logo: 30 }} plain />, { user: me });
+    renderScreen(<CategoryGroup category={category} customStyle={{ logo: 30 }} plain />, { user: me });
     expect(StyleSheet.flatten(screen.getByTestId('group-info').props.style).height).toBe(40);
     expect(followButtons()[0].props).toMatchObject({
       type: 'category',
@@ -100,7 +100,7 @@ describe('category and collection rows', () => {
   });
 
   it('CollectionGroup always names its creator and opens the collection from its picture', () => {
-    const { navigation } = renderKit(<CollectionGroup collection={collection} />, { user: me });
+    const { navigation } = renderScreen(<CollectionGroup collection={collection} />, { user: me });
     expect(screen.getByText('丙 · 2篇文章 · 1人关注')).toBeTruthy();
     expect(followButtons()[0].props).toMatchObject({ type: 'collection', id: 6, status: false });
     fireEvent.press(screen.getByTestId('group-picture'));
@@ -111,7 +111,7 @@ describe('category and collection rows', () => {
     ['CategoryGroup', <CategoryGroup key="c" category={category} hideButton />],
     ['CollectionGroup', <CollectionGroup key="l" collection={collection} hideButton />],
   ])('%s with hideButton shows no follow button', (_, row) => {
-    renderKit(row, { user: me });
+    renderScreen(row, { user: me });
     expect(followButtons()).toHaveLength(0);
   });
 });
@@ -123,7 +123,7 @@ describe('FollowedGroup', () => {
     ['categories', 4.4],
     ['collection', 4.4],
   ])('draws the picture of a %s follow with corner radius %p', (followed_type, radius) => {
-    renderKit(<FollowedGroup follow={{ id: 1, followed_type, name: '丁' }} />);
+    renderScreen(<FollowedGroup follow={{ id: 1, followed_type, name: '丁' }} />);
     expect(flat('avatar').borderRadius).toBe(radius);
   });
 
@@ -131,7 +131,7 @@ describe('FollowedGroup', () => {
     ['with', '有新文章', 1],
     ['without', '', 0],
   ])('%s dynamic_msg shows %p dot(s)', (_, dynamic_msg, dots) => {
-    renderKit(
+    renderScreen(
       <FollowedGroup
         follow={{ id: 1, followed_type: 'users', name: '丁', dynamic_msg, latest_article_title: '新作' }}
       />,
@@ -155,7 +155,7 @@ describe('CommunityInfo', () => {
   };
 
   it('draws a category with its two link rows and at most six administrators', () => {
-    const { navigation } = renderKit(<CommunityInfo category={category} />, { user: me });
+    const { navigation } = renderScreen(<CommunityInfo category={category} />, { user: me });
     expect(screen.getByText('关注 8')).toBeTruthy();
     expect(screen.getByText('帖子 3')).toBeTruthy();
     expect(screen.getByText('暂时还没有freestyle')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('CommunityInfo', () => {
   });
 
   it('draws the collection variant when the category has no id', () => {
-    renderKit(<CommunityInfo collection={{ id: 6, name: '日记', followed: false }} />, { user: me });
+    renderScreen(<CommunityInfo collection={{ id: 6, name: '日记', followed: false }} />, { user: me });
     expect(screen.getByText('日记')).toBeTruthy();
     expect(screen.queryByText('简介')).toBeNull();
     expect(screen.queryByText('成员')).toBeNull();
@@ -180,7 +180,7 @@ describe('CommunityInfo', () => {
   });
 
   it('keeps the members row for a category without administrators', () => {
-    const { navigation } = renderKit(<CommunityInfo category={{ id: 5, name: '读书' }} />, { user: me });
+    const { navigation } = renderScreen(<CommunityInfo category={{ id: 5, name: '读书' }} />, { user: me });
     expect(screen.getAllByTestId('avatar')).toHaveLength(1);
     fireEvent.press(screen.getByText('成员'));
     expect(navigation.navigate).toHaveBeenCalledWith('专题成员', { category: { id: 5, name: '读书' } });

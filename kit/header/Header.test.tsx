@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderScreen, testNavigation } from '../../test/support';
 import { glyphCodepoint, type IconName } from '../Iconfont/glyphMap';
-import { mockNavigation, renderInScreen } from '../testHelpers';
 import { Header } from './Header';
 import { RecommendFollow, Search, Setting, User } from './HeaderButtons';
 import { HeaderLeft } from './HeaderLeft';
@@ -16,19 +16,19 @@ describe('Header', () => {
     ['absent', undefined, '设置'],
     ['empty', '', '设置'],
   ])('titles the bar with routeName %s', (_, routeName, title) => {
-    renderInScreen(<Header routeName={routeName} />, { routeName: '设置' });
+    renderScreen(<Header routeName={routeName} />, { routeName: '设置' });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
   });
 
   it('shows the back button and no title when routeName is true', () => {
-    renderInScreen(<Header routeName />, { routeName: '设置' });
+    renderScreen(<Header routeName />, { routeName: '设置' });
     expect(screen.getByLabelText('返回')).toBeTruthy();
     expect(screen.queryByText('设置')).toBeNull();
   });
 
   it('draws the me-tab bar: no back button, the tab title, then Setting and Search in order', () => {
-    const { navigation } = renderInScreen(<Header goBack={false} setting search />, { routeName: '个人' });
+    const { navigation } = renderScreen(<Header goBack={false} setting search />, { routeName: '个人' });
     expect(screen.queryByLabelText('返回')).toBeNull();
     expect(screen.getByText('个人')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['设置', '搜索']);
@@ -37,18 +37,18 @@ describe('Header', () => {
   });
 
   it('opens searchRouteName from its search button', () => {
-    const { navigation } = renderInScreen(<Header search searchRouteName="搜索文章" />);
+    const { navigation } = renderScreen(<Header search searchRouteName="搜索文章" />);
     fireEvent.press(screen.getByLabelText('搜索'));
     expect(navigation.navigate).toHaveBeenCalledWith('搜索文章');
   });
 
   it('turns the back glyph, the title and the search glyph white with lightBar', () => {
-    renderInScreen(<Header lightBar search routeName="主页" />);
+    renderScreen(<Header lightBar search routeName="主页" />);
     expect([glyph('back-ios'), '主页', glyph('search')].map(colorOf)).toEqual(['#fff', '#fff', '#fff']);
   });
 
   it('draws only rightComponent when it is given with flags', () => {
-    renderInScreen(<Header setting search rightComponent={<Text>右侧</Text>} />);
+    renderScreen(<Header setting search rightComponent={<Text>右侧</Text>} />);
     expect(screen.getByText('右侧')).toBeTruthy();
     expect(screen.queryByLabelText('设置')).toBeNull();
     expect(screen.queryByLabelText('搜索')).toBeNull();
@@ -58,12 +58,12 @@ describe('Header', () => {
 describe('HeaderLeft', () => {
   it('goes back by default and calls backHandler instead when given', () => {
     const backHandler = jest.fn();
-    const { navigation } = renderInScreen(<HeaderLeft />);
+    const { navigation } = renderScreen(<HeaderLeft />);
     fireEvent.press(screen.getByLabelText('返回'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     screen.unmount();
-    const second = renderInScreen(<HeaderLeft backHandler={backHandler} />);
+    const second = renderScreen(<HeaderLeft backHandler={backHandler} />);
     fireEvent.press(screen.getByLabelText('返回'));
     expect(backHandler).toHaveBeenCalledTimes(1);
     expect(second.navigation.goBack).not.toHaveBeenCalled();
@@ -76,14 +76,14 @@ describe('header buttons', () => {
     ['Setting', <Setting key="t" />, '设置'],
     ['User', <User key="u" />, '用户'],
   ])('%s without navigation does nothing on a tap', (_, button, label) => {
-    const { navigation } = renderInScreen(button);
+    const { navigation } = renderScreen(button);
     fireEvent.press(screen.getByLabelText(label));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('User opens the page of its user', () => {
-    const navigation = mockNavigation();
-    renderInScreen(<User navigation={navigation} user={{ id: 7, name: 'A' }} />, { navigation });
+    const navigation = testNavigation();
+    renderScreen(<User navigation={navigation} user={{ id: 7, name: 'A' }} />, { navigation });
     fireEvent.press(screen.getByLabelText('用户'));
     expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 7, name: 'A' } });
   });
@@ -92,8 +92,8 @@ describe('header buttons', () => {
     ['signed out opens the sign-in form', undefined, ['登录注册', { login: true }]],
     ['signed in opens the recommended follows', { id: 1, name: 'A', token: 't' }, ['推荐关注']],
   ])('RecommendFollow %s', (_, user, call) => {
-    const navigation = mockNavigation();
-    renderInScreen(<RecommendFollow navigation={navigation} />, { navigation, user });
+    const navigation = testNavigation();
+    renderScreen(<RecommendFollow navigation={navigation} />, { navigation, user });
     fireEvent.press(screen.getByLabelText('推荐关注'));
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInScreen } from '../testHelpers';
+import { renderScreen } from '../../test/support';
 import { ContentType, renderType } from './ContentType';
 
 describe('ContentType', () => {
@@ -18,7 +18,7 @@ describe('ContentType', () => {
 
   it('opens the item by its type on a tap', () => {
     const article = { id: 3, title: '春日', type: 'article' };
-    const { navigation } = renderInScreen(<ContentType content={article} />);
+    const { navigation } = renderScreen(<ContentType content={article} />);
     fireEvent.press(screen.getByText('《春日》'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ name: '文章详情', params: { article } }) }),

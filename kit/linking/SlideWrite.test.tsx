@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockNavigation, renderInScreen } from '../testHelpers';
+import { renderScreen, testNavigation } from '../../test/support';
 import { SlideWrite } from './SlideWrite';
 
 const category = { id: 4, name: '旅行' };
 
 describe('SlideWrite', () => {
   it('sends a signed-out user to the sign-up form', () => {
-    const navigation = mockNavigation();
-    renderInScreen(<SlideWrite navigation={navigation} category={category} />, { navigation });
+    const navigation = testNavigation();
+    renderScreen(<SlideWrite navigation={navigation} category={category} />, { navigation });
     fireEvent.press(screen.getByLabelText('发布动态'));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     const { payload } = navigation.dispatch.mock.calls[0][0];
@@ -17,8 +17,8 @@ describe('SlideWrite', () => {
   });
 
   it('opens one more composer for the category on each tap when signed in', () => {
-    const navigation = mockNavigation();
-    renderInScreen(<SlideWrite navigation={navigation} login category={category} />, { navigation });
+    const navigation = testNavigation();
+    renderScreen(<SlideWrite navigation={navigation} login category={category} />, { navigation });
     fireEvent.press(screen.getByLabelText('发布动态'));
     fireEvent.press(screen.getByLabelText('发布动态'));
     const [first, second] = navigation.dispatch.mock.calls.map(([action]) => action.payload);

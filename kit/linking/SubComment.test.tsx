@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInScreen } from '../testHelpers';
+import { renderScreen } from '../../test/support';
 import { parseCommentBody, SubComment } from './SubComment';
 
 const mention = { id: 9, name: 'A', avatar: 'a.png' };
@@ -9,7 +9,7 @@ const goodBody = JSON.stringify(['你好 ', mention, '，一起看看']);
 
 describe('SubComment with a good body', () => {
   it('flows the runs and the mention in one paragraph; a mention opens that user', () => {
-    const { navigation } = renderInScreen(<SubComment body={goodBody} />);
+    const { navigation } = renderScreen(<SubComment body={goodBody} />);
     expect(screen.getByText('@A ')).toBeTruthy();
     expect(screen.getByText('你好 @A ，一起看看')).toBeTruthy();
     fireEvent.press(screen.getByText('@A '));
@@ -17,13 +17,13 @@ describe('SubComment with a good body', () => {
   });
 
   it('puts the spokesperson and ": " first, and cuts at numberOfLines', () => {
-    renderInScreen(<SubComment body={JSON.stringify(['好文'])} spokesperson={<Text>B</Text>} numberOfLines={3} />);
+    renderScreen(<SubComment body={JSON.stringify(['好文'])} spokesperson={<Text>B</Text>} numberOfLines={3} />);
     const paragraph = screen.getByText('B: 好文');
     expect(paragraph.props.numberOfLines).toBe(3);
   });
 
   it('shows a single run alone, without a colon', () => {
-    renderInScreen(<SubComment body={JSON.stringify(['只有一句'])} />);
+    renderScreen(<SubComment body={JSON.stringify(['只有一句'])} />);
     expect(screen.getByText('只有一句')).toBeTruthy();
     expect(screen.queryByText(/:/)).toBeNull();
   });
@@ -37,12 +37,12 @@ describe('SubComment with a bad body never fails', () => {
     ['a JSON number', '42', '42'],
     ['null and unnamed elements in the list', JSON.stringify(['前', null, { id: 1 }, [2], 3, '后']), '前3后'],
   ])('%s', (_, body, shown) => {
-    renderInScreen(<SubComment body={body} />);
+    renderScreen(<SubComment body={body} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([undefined, null, '', 12 as unknown as string])('draws an empty paragraph for body %p', (body) => {
-    expect(() => renderInScreen(<SubComment body={body} />)).not.toThrow();
+    expect(() => renderScreen(<SubComment body={body} />)).not.toThrow();
   });
 });
 

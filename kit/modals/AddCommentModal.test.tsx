@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { addCommentMutation, commentsQuery } from '../../api/comments';
 import { userFollowingsQuery } from '../../api/userLists';
 import { showToast } from '../../platform/toast';
+import { renderScreen, type Mock } from '../../test/support';
 import { AddCommentModal, type AddCommentModalProps } from './AddCommentModal';
-import { renderDialog, type Mock } from './testBed';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
@@ -55,7 +55,7 @@ function commentMocks(variables: Record<string, unknown>, refetch: Record<string
 describe('sending', () => {
   it('with an empty text only asks to close', async () => {
     const sent = jest.fn();
-    renderDialog(<Owner />, {
+    renderScreen(<Owner />, {
       mocks: [{ request: { query: addCommentMutation, variables: () => true }, result: sent }],
     });
     open();
@@ -76,7 +76,7 @@ describe('sending', () => {
     ],
   ])('sends %s, refetches the comments and clears the text', async (_case, props, variables, refetch) => {
     const { mocks, sent, refetched } = commentMocks(variables, refetch);
-    renderDialog(<Owner {...props} />, { mocks });
+    renderScreen(<Owner {...props} />, { mocks });
     open();
     type('你好');
     send();
@@ -90,7 +90,7 @@ describe('sending', () => {
 
   it('keeps the text and tells of the failure when the comment is not taken', async () => {
     const refetched = jest.fn(() => ({ data: { comments: [] } }));
-    renderDialog(<Owner />, {
+    renderScreen(<Owner />, {
       mocks: [
         {
           request: { query: addCommentMutation, variables: { commentable_id: 1, body: '你好' } },
@@ -112,7 +112,7 @@ describe('sending', () => {
       { commentable_id: 1, body: '一' },
       { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
     );
-    renderDialog(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 50 })) });
+    renderScreen(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 50 })) });
     open();
     type('一');
     send();
@@ -152,7 +152,7 @@ describe('the reply prefix', () => {
   const dismiss = () => fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
 
   it('keeps a text that begins with the prefix and restores an erased one', () => {
-    renderDialog(<Thread />);
+    renderScreen(<Thread />);
     replyTo('Ann');
     expect(field().props.value).toBe('@Ann ');
     type('@Ann 好的');
@@ -165,7 +165,7 @@ describe('the reply prefix', () => {
   });
 
   it('replaces any text with the prefix of a new target', () => {
-    renderDialog(<Thread />);
+    renderScreen(<Thread />);
     replyTo('Ann');
     type('@Bob 早');
     dismiss();
@@ -174,7 +174,7 @@ describe('the reply prefix', () => {
   });
 
   it('leaves a new comment untouched on focus and keeps it after dismissal', () => {
-    renderDialog(<Owner />);
+    renderScreen(<Owner />);
     open();
     type('草稿');
     fireEvent(field(), 'focus');
@@ -196,7 +196,7 @@ it('appends a picked mention and the smile to the end of the text', async () => 
       followed_status: 1,
     },
   ];
-  renderDialog(<Owner />, {
+  renderScreen(<Owner />, {
     user: { id: 3, name: 'Me', token: 't' },
     mocks: [
       { request: { query: userFollowingsQuery, variables: { user_id: 3 } }, result: { data: { users: followings } } },

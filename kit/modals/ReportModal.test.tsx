@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { reportUserCommentMutation, reportUserMutation } from '../../api/accounts';
 import { reportArticleMutation } from '../../api/articles';
 import { hideToast, showToast } from '../../platform/toast';
+import { renderScreen, type Mock } from '../../test/support';
 import { ReportModal, type ReportModalProps } from './ReportModal';
-import { renderDialog, type Mock } from './testBed';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
@@ -60,7 +60,7 @@ describe('sending', () => {
     'reports a %s with the chosen reason, then thanks after 1000 ms',
     async (type, report, pick, query, variables, root) => {
       const { mock, sent } = answering(query, variables, root);
-      renderDialog(<Owner type={type} report={report} />, { mocks: [mock] });
+      renderScreen(<Owner type={type} report={report} />, { mocks: [mock] });
       open();
       pick.forEach((reason) => fireEvent.press(screen.getByText(reason)));
       fireEvent.press(screen.getByText('确定'));
@@ -78,7 +78,7 @@ describe('sending', () => {
   );
 
   it('offers two reasons for a comment', () => {
-    renderDialog(<Owner type="comment" report={{ id: 9, user: { id: 70 } }} />);
+    renderScreen(<Owner type="comment" report={{ id: 9, user: { id: 70 } }} />);
     open();
     expect(screen.queryByText('抄袭或转载')).toBeNull();
     expect(screen.getByText('广告或垃圾信息')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('sending', () => {
     ['a network failure', { error: new Error('offline') }],
     ['a refusal', { result: { data: { reportArticle: null } } }],
   ])('tells of %s instead of thanking', async (_case, answer) => {
-    renderDialog(<Owner type="article" report={{ id: 5 }} />, {
+    renderScreen(<Owner type="article" report={{ id: 5 }} />, {
       mocks: [{ request: { query: reportArticleMutation, variables: () => true }, ...answer }],
     });
     open();
@@ -103,7 +103,7 @@ describe('the choice and the text', () => {
   it('are kept after "确定"; "取消" resets only the choice', async () => {
     const first = answering(reportArticleMutation, { id: 5, type: '其他', reason: '洗稿' }, 'reportArticle');
     const second = answering(reportArticleMutation, { id: 5, type: '广告或垃圾信息', reason: '洗稿' }, 'reportArticle');
-    renderDialog(<Owner type="article" report={{ id: 5 }} />, {
+    renderScreen(<Owner type="article" report={{ id: 5 }} />, {
       mocks: [{ ...first.mock, maxUsageCount: 2 }, second.mock],
     });
     open();

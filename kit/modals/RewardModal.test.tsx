@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { tipArticleMutation } from '../../api/articles';
 import { hideToast, showToast } from '../../platform/toast';
 import type { User } from '../../state/types';
+import { renderScreen, type Mock } from '../../test/support';
 import { RewardModal } from './RewardModal';
-import { renderDialog, type Mock } from './testBed';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
@@ -57,7 +57,7 @@ const custom = (text: string) => {
 const amountShown = () => screen.getByTestId('reward-amount').props.children;
 
 it('opens with 2 chosen and the balance of the signed-in record', () => {
-  renderDialog(<Owner />, { user: reader(10) });
+  renderScreen(<Owner />, { user: reader(10) });
   open();
   expect(screen.getByText('给作者送糖')).toBeTruthy();
   expect(amountShown()).toBe(2);
@@ -73,7 +73,7 @@ describe('warnings', () => {
     ['a decimal amount', reader(100), () => custom('1.5'), '糖果只能整颗赠送哦~'],
   ])('for %s, sending nothing', async (_case, user, choose, warning) => {
     const { mock, sent } = tipMock({ id: 12, amount: 15, message: '' });
-    renderDialog(<Owner />, { user, mocks: [{ ...mock, request: { ...mock.request, variables: () => true } }] });
+    renderScreen(<Owner />, { user, mocks: [{ ...mock, request: { ...mock.request, variables: () => true } }] });
     open();
     choose();
     pay();
@@ -87,7 +87,7 @@ describe('warnings', () => {
   });
 
   it('keeps a decimal amount as typed instead of joining its digits', () => {
-    renderDialog(<Owner />, { user: reader(100) });
+    renderScreen(<Owner />, { user: reader(100) });
     open();
     custom('1.5');
     expect(screen.getByLabelText('自定义数量').props.value).toBe('1.5');
@@ -96,7 +96,7 @@ describe('warnings', () => {
   });
 
   it('hides at once on a touch of its shade', () => {
-    renderDialog(<Owner />, { user: reader(0) });
+    renderScreen(<Owner />, { user: reader(0) });
     open();
     fireEvent.press(screen.getByText('50 颗'));
     pay();
@@ -109,7 +109,7 @@ describe('warnings', () => {
 describe('tipping', () => {
   it('sends the whole number with the message, closes, thanks and lowers the balance', async () => {
     const { mock, sent } = tipMock({ id: 12, amount: 7, message: '加油' });
-    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
     open();
     custom('007');
     expect(amountShown()).toBe('007');
@@ -133,7 +133,7 @@ describe('tipping', () => {
 
   it('sends one tip for a double press while the first is on its way', async () => {
     const { mock, sent } = tipMock({ id: 12, amount: 2, message: '' }, { delay: 300 });
-    renderDialog(<Owner />, { user: reader(10), mocks: [mock, { ...mock }] });
+    renderScreen(<Owner />, { user: reader(10), mocks: [mock, { ...mock }] });
     open();
     pay();
     pay();
@@ -144,7 +144,7 @@ describe('tipping', () => {
 
   it('shows nothing and keeps the balance when the tip fails', async () => {
     const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { result: undefined, error: new Error('offline') });
-    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
     open();
     pay();
     await wait(0);
@@ -155,7 +155,7 @@ describe('tipping', () => {
 
   it('stays closed when cancelled while the tip is on its way, and still thanks', async () => {
     const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { delay: 500 });
-    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
     open();
     pay();
     fireEvent.press(screen.getByText('取消'));
@@ -166,7 +166,7 @@ describe('tipping', () => {
 
   it('forgets an abandoned message at the next opening', async () => {
     const { mock, sent } = tipMock({ id: 12, amount: 2, message: '' });
-    renderDialog(<Owner />, { user: reader(10), mocks: [mock] });
+    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
     open();
     fireEvent.changeText(screen.getByLabelText('留言'), '草稿');
     fireEvent.press(screen.getByText('取消'));

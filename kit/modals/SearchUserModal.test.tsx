@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { userFollowingsQuery } from '../../api/userLists';
-import { settle } from '../testing';
+import { renderScreen, settle, type Mock } from '../../test/support';
 import { SearchUserModal } from './SearchUserModal';
-import { renderDialog, type Mock } from './testBed';
 
 const me = { id: 3, name: 'Me', token: 't' };
 const person = (id: number, name = `用户${id}`) => ({
@@ -39,7 +38,7 @@ it('lists the followings, filters them by the typed name and hands over the pick
   const { mock } = followings({ 0: [person(1, 'Alice'), person(2, 'bob'), person(4, 'Bobby')] });
   const handleSelectedUser = jest.fn();
   const toggleVisible = jest.fn();
-  renderDialog(<SearchUserModal visible handleSelectedUser={handleSelectedUser} toggleVisible={toggleVisible} />, {
+  renderScreen(<SearchUserModal visible handleSelectedUser={handleSelectedUser} toggleVisible={toggleVisible} />, {
     user: me,
     mocks: [mock],
   });
@@ -58,7 +57,7 @@ it('lists the followings, filters them by the typed name and hands over the pick
 
 it('pages by the number held and stops after a short page', async () => {
   const { mock, asked } = followings({ 0: page(1, 10), 10: page(11, 3) });
-  renderDialog(<SearchUserModal visible />, { user: me, mocks: [mock] });
+  renderScreen(<SearchUserModal visible />, { user: me, mocks: [mock] });
   await screen.findByText('用户1');
   endReached();
   await waitFor(() => expect(listed()).toEqual(page(1, 13).map((user) => user.id)));
@@ -69,7 +68,7 @@ it('pages by the number held and stops after a short page', async () => {
 
 it('shows only the head and the end for a user who follows nobody', async () => {
   const { mock, asked } = followings({});
-  renderDialog(<SearchUserModal visible />, { user: me, mocks: [mock] });
+  renderScreen(<SearchUserModal visible />, { user: me, mocks: [mock] });
   expect(await screen.findByText('我关注的用户')).toBeTruthy();
   expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
   endReached();

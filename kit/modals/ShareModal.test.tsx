@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { renderScreen } from '../../test/support';
 import { PaymentModal } from './PaymentModal';
 import { ShareModal } from './ShareModal';
-import { renderDialog } from './testBed';
 
 const ALL = ['生成图片分享', '微信好友', '微信朋友圈', '新浪微博', 'QQ空间', 'QQ好友', '复制链接', '更多'];
 const PLAIN = ['微信好友', '微信朋友圈', '新浪微博', 'QQ空间', 'QQ好友', '更多'];
@@ -33,7 +33,7 @@ describe('ShareModal', () => {
 });
 
 it('PaymentModal shows the balance of the signed-in user', () => {
-  renderDialog(<PaymentModal visible />, { user: { id: 3, balance: 8 } });
+  renderScreen(<PaymentModal visible />, { user: { id: 3, balance: 8 } });
   expect(screen.getByText('Tavrino余额：8.00')).toBeTruthy();
   expect(screen.getByText('微信钱包')).toBeTruthy();
 });

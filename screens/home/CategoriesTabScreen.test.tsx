@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../app/config';
+import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 import { official_categories } from './officialCategories';
 import { officialTarget } from './OfficialCategoriesHeader';
-import { deferred, fakeTabNavigation, flush, mockService, renderScreen, settle } from './testing';
 
 const category = (id: number, description: string | null) => ({
   __typename: 'Category',
@@ -50,7 +50,7 @@ describe('official categories', () => {
 describe('CategoriesTabScreen', () => {
   it('shows no spinner and no grid while the first load runs', async () => {
     const answer = deferred<object>();
-    renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, {
+    renderScreen(<CategoriesTabScreen navigation={testNavigation()} />, {
       client: mockService(() => answer.promise).client,
     });
     await flush();
@@ -64,7 +64,7 @@ describe('CategoriesTabScreen', () => {
 
   it('shows the grid, the band and the end mark over an empty list', async () => {
     const service = mockService(() => ({ categories: [] }));
-    renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, { client: service.client });
+    renderScreen(<CategoriesTabScreen navigation={testNavigation()} />, { client: service.client });
     await flush();
     expect(screen.getByText('关注的专题')).toBeTruthy();
     expect(screen.getByText('全部专题')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('CategoriesTabScreen', () => {
 
   it('fills in an empty description and opens a new category page on a card tap', async () => {
     const service = mockService(() => ({ categories: [category(1, ''), category(2, '写诗')] }));
-    const { navigation } = renderScreen(<CategoriesTabScreen navigation={fakeTabNavigation()} />, {
+    const { navigation } = renderScreen(<CategoriesTabScreen navigation={testNavigation()} />, {
       client: service.client,
     });
     await flush();
@@ -93,7 +93,7 @@ describe('CategoriesTabScreen', () => {
 
   it('reloads the first page from the service on a re-press', async () => {
     const service = mockService(() => ({ categories: [category(1, 'a')] }));
-    const navigation = fakeTabNavigation();
+    const navigation = testNavigation();
     renderScreen(<CategoriesTabScreen navigation={navigation} />, { client: service.client, navigation });
     await flush();
     (navigation.params().scrollToTop as () => void)();

@@ -2,9 +2,9 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flush, mockService, renderScreen, settle } from '../../test/support';
 import { DiscoverTabBar } from './DiscoverTabBar';
 import { DiscoverTabNavigator } from './DiscoverTabNavigator';
-import { flush, mockService, renderScreen, settle } from './testing';
 
 it('builds both pages at once and reloads only the page whose tab is pressed while it shows', async () => {
   const service = mockService(({ name }) => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { article } from '../../test/fixtures';
+import { mockService, renderScreen } from '../../test/support';
 import { FeedCard } from './FeedCard';
-import { article, mockService, renderScreen } from './testing';
 
 const client = mockService(() => undefined).client;
 const show = (fields: Record<string, unknown>) => {

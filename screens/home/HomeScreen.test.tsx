@@ -1,18 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { article, articles } from '../../test/fixtures';
+import { deferred, flush, mockService, renderScreen, settle, testNavigation, type Call } from '../../test/support';
 import { HomeScreen } from './HomeScreen';
-import {
-  article,
-  articles,
-  deferred,
-  fakeTabNavigation,
-  flush,
-  mockService,
-  renderScreen,
-  settle,
-  type Call,
-} from './testing';
 
 const LOADING_MORE = '正在为您加载呢';
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -44,7 +35,7 @@ describe('HomeScreen paging', () => {
     const first = articles(2);
     const later = articles(1);
     const service = feedService(first, [], later);
-    renderScreen(<HomeScreen navigation={fakeTabNavigation()} />, { client: service.client });
+    renderScreen(<HomeScreen navigation={testNavigation()} />, { client: service.client });
 
     await flush();
     expect(cardIds()).toEqual(idsOf(first));
@@ -63,7 +54,7 @@ describe('HomeScreen paging', () => {
   it('sends one next-page request at a time', async () => {
     const gate = deferred<object[]>();
     const service = feedService(articles(3), gate.promise);
-    renderScreen(<HomeScreen navigation={fakeTabNavigation()} />, { client: service.client });
+    renderScreen(<HomeScreen navigation={testNavigation()} />, { client: service.client });
     await flush();
     expect(cardIds()).toHaveLength(3);
 
@@ -81,7 +72,7 @@ describe('HomeScreen paging', () => {
   it('keeps list and footer after a failed page, and asks the same offset again', async () => {
     const first = articles(2);
     const service = feedService(first, new Error('offline'), []);
-    renderScreen(<HomeScreen navigation={fakeTabNavigation()} />, { client: service.client });
+    renderScreen(<HomeScreen navigation={testNavigation()} />, { client: service.client });
     await flush();
     expect(cardIds()).toHaveLength(2);
 
@@ -96,7 +87,7 @@ describe('HomeScreen paging', () => {
 
   it('draws the list with its footer for an empty first page, and ends it at offset 0', async () => {
     const service = feedService([], []);
-    renderScreen(<HomeScreen navigation={fakeTabNavigation()} />, { client: service.client });
+    renderScreen(<HomeScreen navigation={testNavigation()} />, { client: service.client });
     await flush();
     expect(screen.getByText(LOADING_MORE)).toBeTruthy();
 
@@ -107,7 +98,7 @@ describe('HomeScreen paging', () => {
 
   it('shows the error view on a failed first load, and its reload refetches', async () => {
     const service = feedService(new Error('down'), [article({ title: '回来了' })]);
-    renderScreen(<HomeScreen navigation={fakeTabNavigation()} />, { client: service.client });
+    renderScreen(<HomeScreen navigation={testNavigation()} />, { client: service.client });
 
     await flush();
     fireEvent.press(screen.getByText(/重新加载/));
@@ -125,7 +116,7 @@ describe('HomeScreen re-press', () => {
     const fresh = articles(1);
     const gate = deferred<object[]>();
     const service = feedService(gate.promise, [], fresh);
-    const navigation = fakeTabNavigation();
+    const navigation = testNavigation();
     renderScreen(<HomeScreen navigation={navigation} />, { client: service.client });
     const scrollToTop = navigation.params().scrollToTop as () => void;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { mockService, renderScreen } from '../../test/support';
 import { AUTOPLAY_MS, loopSlides, PosterCarousel, SETTLE_MS } from './PosterCarousel';
 import { itemWidth, posterSizes } from './PosterSlide';
-import { mockService, renderScreen } from './testing';
 
 const posters = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'article', title: `Poster ${i + 1}`, top_image: null }));

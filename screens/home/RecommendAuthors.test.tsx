@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred, flush, mockService, renderScreen, testNavigation } from '../../test/support';
 import { RecommendAuthors } from './RecommendAuthors';
-import { deferred, fakeTabNavigation, flush, mockService, renderScreen } from './testing';
 
 const author = (id: number, followings: object[] | null = []) => ({
   __typename: 'UserProfile',
@@ -89,7 +89,7 @@ describe('RecommendAuthors', () => {
   });
 
   it('opens the author on a tap and hides the follow button on the signed-in user', async () => {
-    const navigation = fakeTabNavigation();
+    const navigation = testNavigation();
     renderScreen(<RecommendAuthors navigation={navigation} />, {
       client: authorsService([author(1), author(2)]).client,
       navigation,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, fakeTabNavigation, flush, mockService, renderScreen, type Call } from './testing';
+import { deferred, flush, mockService, renderScreen, testNavigation, type Call } from '../../test/support';
 import { VisitedCategories } from './VisitedCategories';
 
 const visit = (id: number) => ({
@@ -21,7 +21,7 @@ function visitsService(
 const titles = () => screen.queryAllByText(/^专题\d$/).map((title) => title.props.children);
 
 async function renderStrip(service: ReturnType<typeof mockService>) {
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   renderScreen(<VisitedCategories navigation={navigation} />, { client: service.client, navigation });
   await flush();
   return navigation;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ToastHost } from '../../platform/toast';
+import { testNavigation, type TestNavigation } from '../../test/support';
 import { EXIT_WINDOW_MS, useDoubleBackExit } from './doubleBack';
-import { fakeTabNavigation, type FakeTabNavigation } from './testing';
 
 jest.mock('../../platform/backHandler', () => {
   const { createBackRegistry } = jest.requireActual('../../platform/backRegistry');
@@ -13,7 +13,7 @@ jest.mock('../../platform/backHandler', () => {
 const backHandler = jest.requireMock('../../platform/backHandler') as { exitApp: jest.Mock; pressBack: () => boolean };
 const HINT = '再次点击退出Tavrino';
 
-function Page({ navigation }: { navigation: FakeTabNavigation }) {
+function Page({ navigation }: { navigation: TestNavigation }) {
   useDoubleBackExit(navigation);
   return <ToastHost />;
 }
@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('double back to leave', () => {
   it('shows the hint on a first press and leaves on a second one within 1500 ms', () => {
-    const view = render(<Page navigation={fakeTabNavigation()} />);
+    const view = render(<Page navigation={testNavigation()} />);
     expect(press()).toBe(true);
     wait(100);
     expect(screen.getByText(HINT)).toBeTruthy();
@@ -52,7 +52,7 @@ describe('double back to leave', () => {
   });
 
   it('closes the window after 1500 ms: the next press hints again and leaves nothing', () => {
-    const view = render(<Page navigation={fakeTabNavigation()} />);
+    const view = render(<Page navigation={testNavigation()} />);
     press();
     wait(EXIT_WINDOW_MS + 300);
     expect(screen.queryByText(HINT)).toBeNull();
@@ -65,7 +65,7 @@ describe('double back to leave', () => {
   });
 
   it('holds the back key only while the page is in front', () => {
-    const navigation = fakeTabNavigation();
+    const navigation = testNavigation();
     const view = render(<Page navigation={navigation} />);
     act(() => navigation.emit('blur'));
     expect(press()).toBe(false);

@@ -2,9 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { hotArticlesQuery } from '../../api/startup';
+import { articles } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { HomeScreen } from './HomeScreen';
 import { RecommendFeedScreen } from './RecommendFeedScreen';
-import { articles, fakeTabNavigation, flush, mockService, renderScreen, settle } from './testing';
 
 it('shows, pages and reloads one cached articles list on the home and discover feeds', async () => {
   const first = articles(2);
@@ -19,11 +20,11 @@ it('shows, pages and reloads one cached articles list on the home and discover f
   });
   // The start-up prefetch fills the entry both feeds read.
   await service.client.query({ query: hotArticlesQuery });
-  const discoverNavigation = fakeTabNavigation();
+  const discoverNavigation = testNavigation();
   renderScreen(
     <View>
       <View testID="home">
-        <HomeScreen navigation={fakeTabNavigation()} />
+        <HomeScreen navigation={testNavigation()} />
       </View>
       <View testID="discover">
         <RecommendFeedScreen navigation={discoverNavigation} />

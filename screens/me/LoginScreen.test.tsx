@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import * as toast from '../../platform/toast';
+import { deferred, recordingLink, renderScreen, type Answer } from '../../test/support';
 import { LoginScreen, SIGN_IN_REFUSED, SIGN_UP_REFUSED } from './LoginScreen';
-import { deferred, renderScreen, scriptedLink, type Answer } from './testBed';
 
 const reply = {
   __typename: 'UserProfile',
@@ -29,7 +29,7 @@ const reply = {
 const signInReply = { ...reply, error: null };
 
 function renderLogin(params: { login?: unknown } | undefined, answer: (name: string) => Answer | Promise<Answer>) {
-  const { link, sent } = scriptedLink((operation) => answer(operation.operationName));
+  const { link, sent } = recordingLink((operation) => answer(operation.operationName));
   const view = renderScreen(
     (navigation) => <LoginScreen navigation={navigation} route={{ key: '登录注册-1', params }} />,
     { link },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signOut, updateUserResource } from '../../state/Actions';
 import type { User } from '../../state/types';
+import { deferred, recordingLink, renderScreen, type Answer } from '../../test/support';
 import { PersonalScreen } from './PersonalScreen';
-import { deferred, renderScreen, scriptedLink, type Answer } from './testBed';
 
 const member: User = {
   id: 7,
@@ -32,7 +32,7 @@ function renderPersonal(
   user: User | undefined,
   answer: () => Answer | Promise<Answer> = () => ({ data: { user: counters } }),
 ) {
-  const { link, sent } = scriptedLink(answer);
+  const { link, sent } = recordingLink(answer);
   const view = renderScreen((navigation) => <PersonalScreen navigation={navigation} />, {
     link,
     user,
@@ -44,11 +44,11 @@ function renderPersonal(
 describe('counters on focus', () => {
   it('sends nothing while nobody is signed in, even for a record with an id', async () => {
     const { navigation, sent, store } = renderPersonal(undefined);
-    act(() => navigation.focus());
+    act(() => navigation.emit('focus'));
     act(() => {
       store.dispatch(updateUserResource({ id: 1996 }));
     });
-    act(() => navigation.focus());
+    act(() => navigation.emit('focus'));
     await act(async () => undefined);
     expect(sent).toHaveLength(0);
     expect(screen.queryByText('发布')).toBeNull();
@@ -60,9 +60,9 @@ describe('counters on focus', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
 
-    act(() => navigation.focus());
+    act(() => navigation.emit('focus'));
     await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
-    act(() => navigation.focus());
+    act(() => navigation.emit('focus'));
     await waitFor(() => expect(sent).toHaveLength(2));
 
     expect(sent[0]).toEqual({ operationName: 'userResourceCountQuery', variables: { id: 7 } });
@@ -74,7 +74,7 @@ describe('counters on focus', () => {
   it('drops a reply that arrives after the user signed out', async () => {
     const answer = deferred<Answer>();
     const { navigation, store } = renderPersonal(member, () => answer.promise);
-    act(() => navigation.focus());
+    act(() => navigation.emit('focus'));
     act(() => {
       store.dispatch(signOut());
     });
@@ -86,7 +86,7 @@ describe('counters on focus', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { navigation, store } = renderPersonal(member, () => new Error('offline'));
     const before = store.getState().users.get('user');
-    act(() => navigation.focus());
+    act(() => navigation.emit('focus'));
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(store.getState().users.get('user')).toBe(before);
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-7');
@@ -95,9 +95,9 @@ describe('counters on focus', () => {
 
   it('stops listening at unmount', () => {
     const { navigation, unmount } = renderPersonal(member);
-    expect(navigation.focusListenerCount()).toBe(1);
+    expect(navigation.listenerCount('focus')).toBe(1);
     unmount();
-    expect(navigation.focusListenerCount()).toBe(0);
+    expect(navigation.listenerCount('focus')).toBe(0);
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '../../platform/toast';
+import { renderScreen } from '../../test/support';
 import { PASSWORDS_DIFFER, RetrievePasswordScreen } from './RetrievePasswordScreen';
-import { renderScreen } from './testBed';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 let showToast: jest.SpyInstance;

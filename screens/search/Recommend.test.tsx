@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { category, me } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, type Call } from '../../test/support';
 import { RecommendAuthorsScreen } from './RecommendAuthorsScreen';
 import { RecommendCategoriesScreen } from './RecommendCategoriesScreen';
 import { RecommendFollowItem } from './RecommendFollowItem';
 import { RecommendFollowScreen } from './RecommendFollowScreen';
-import { category, flush, me, mockService, renderScreen, settle, type Call } from './testing';
 
 const BLANK = '这里还木有内容哦 ~';
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';

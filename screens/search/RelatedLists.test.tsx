@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { category, collection, user } from '../../test/fixtures';
+import { mockService, renderScreen } from '../../test/support';
 import { RelatedCategoriesScreen, RelatedCollectionsScreen, RelatedUsersScreen } from './RelatedLists';
-import { category, collection, mockService, renderScreen, user } from './testing';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hotSearchAndLogsQuery } from '../../api/comments';
+import { found, hotWords, me, queryLog, searchAnswer } from '../../test/fixtures';
+import { flush, mockService, renderScreen, type Call } from '../../test/support';
 import { SearchCenterScreen } from './SearchCenterScreen';
-import { flush, found, hotWords, me, mockService, queryLog, renderScreen, searchAnswer, type Call } from './testing';
 
 const TOTAL_HOT = 50;
 

@@ -1,18 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { category, collection, found, searchAnswer, user } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, type Call } from '../../test/support';
 import { SearchResultView } from './SearchResultView';
-import {
-  category,
-  collection,
-  flush,
-  found,
-  mockService,
-  renderScreen,
-  searchAnswer,
-  settle,
-  user,
-  type Call,
-} from './testing';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 const LOADING_MORE = '正在为您加载呢';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { article, category, found, searchAnswer } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, type Call } from '../../test/support';
 import { SearchArticlesScreen } from './SearchArticlesScreen';
 import { SearchCategoriesScreen } from './SearchCategoriesScreen';
-import { article, category, flush, found, mockService, renderScreen, searchAnswer, settle, type Call } from './testing';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 

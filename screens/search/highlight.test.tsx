@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/config';
+import { found } from '../../test/fixtures';
 import { highlightParts, HighlightText } from './highlight';
 import { SearchArticleItem } from './SearchArticleItem';
-import { found } from './testing';
 
 const marked = (text: string, keyword: string) =>
   highlightParts(text, keyword)

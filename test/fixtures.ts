@@ -1,7 +1,32 @@
-// Fixtures shared by the search screens' tests.
-import type { UserProfile } from '../../api/entities';
+// Service answers shared by the screens' tests.
+import type { UserProfile } from '../api/entities';
 
-export { article, deferred, flush, mockService, renderScreen, settle, type Call } from '../home/testing';
+let nextId = 1;
+
+/** A feed article with fresh ids; `fields` override any of its fields. */
+export function article(fields: Record<string, unknown> = {}) {
+  const id = nextId++;
+  return {
+    __typename: 'Article',
+    id,
+    type: 'article',
+    title: `标题${id}`,
+    has_image: false,
+    images: [],
+    cover: null,
+    description: `描述${id}`,
+    time_ago: '1小时前',
+    user: { __typename: 'UserProfile', id: 100 + id, name: `作者${id}`, avatar: null },
+    category: null,
+    hits: 0,
+    count_likes: 0,
+    count_replies: 0,
+    count_tips: 0,
+    ...fields,
+  };
+}
+
+export const articles = (count: number) => Array.from({ length: count }, () => article());
 
 export const me = { id: 7, name: '我', token: 'tk' };
 
@@ -37,6 +62,7 @@ export const collection = (id: number, name = `文集${id}`) => ({
   __typename: 'Collection' as const,
 });
 
+/** An article as the keyword search selects it. */
 export const found = (id: number, fields: Record<string, unknown> = {}) => ({
   __typename: 'Article' as const,
   id,
