@@ -47,6 +47,11 @@ export const BATCHED_FIELDS: Record<string, string[]> = {
   Query: ['queries'],
 };
 
+// Lists the service always sends whole: an answer replaces the held list.
+const REPLACED_FIELDS: Record<string, string[]> = {
+  UserProfile: ['blockedUsers'],
+};
+
 // Types whose ids come from several numberings (hot words and history; visited categories and
 // articles; liked articles and comments): kept inside their lists, two objects never merge.
 const UNNORMALIZED_TYPES = ['QueryLog', 'VisitedItem', 'ActionLike'];
@@ -55,6 +60,10 @@ export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): Ty
   const policies: TypePolicies = Object.fromEntries(
     Object.entries(paged).map(([type, fields]) => [type, { fields: pagedFields(fields) }]),
   );
+  for (const [type, fields] of Object.entries(REPLACED_FIELDS)) {
+    const replaced = Object.fromEntries(fields.map((field) => [field, { merge: false } as FieldPolicy]));
+    policies[type] = { ...policies[type], fields: { ...policies[type]?.fields, ...replaced } };
+  }
   for (const type of UNNORMALIZED_TYPES) policies[type] = { ...policies[type], keyFields: false };
   return policies;
 }
