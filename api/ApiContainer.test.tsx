@@ -1,3 +1,4 @@
+import { gql, type ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -77,14 +78,14 @@ describe('start-up prefetch and ready', () => {
   });
 });
 
-describe('client per user record', () => {
-  function Probe({ seen }: { seen: unknown[] }) {
+describe('client per signed-in identity', () => {
+  function Probe({ seen }: { seen: ApolloClient[] }) {
     seen.push(useApolloClient());
     return null;
   }
 
-  it('builds a new client for a new record and keeps it for the same record', async () => {
-    const seen: unknown[] = [];
+  it('builds a new client for a new token and keeps it for the same record', async () => {
+    const seen: ApolloClient[] = [];
     const first = {};
     const view = render(
       <ApiContainer user={first} onReady={jest.fn()}>
@@ -106,12 +107,50 @@ describe('client per user record', () => {
       </ApiContainer>,
     );
     expect(new Set(seen).size).toBe(2);
-    const client = seen[seen.length - 1] as { query: (o: object) => Promise<unknown> };
+    const client = seen[seen.length - 1];
     sent = [];
     await act(async () => {
       await client.query({ query: hotArticlesQuery });
     });
     expect(sent).toEqual([{ operationName: 'hotArticlesQuery', token: 'tok-7' }]);
     expect(new Set(seen.slice(0, 2)).size).toBe(1);
+  });
+
+  it('keeps the client and its cache for a changed record of the same token, and writes the change into the cached user', async () => {
+    const seen: ApolloClient[] = [];
+    const probe = (user: object) => (
+      <ApiContainer user={user} onReady={jest.fn()}>
+        <Probe seen={seen} />
+      </ApiContainer>
+    );
+    const view = render(probe({ id: 7, token: 'tok-7', name: '小林', count_followers: 1 }));
+    await flush();
+    const client = seen[seen.length - 1];
+    client.cache.writeFragment({
+      id: 'UserProfile:7',
+      fragment: gql`
+        fragment Head on UserProfile {
+          id
+          name
+          count_followers
+        }
+      `,
+      data: { __typename: 'UserProfile', id: 7, name: '小林', count_followers: 1 },
+    });
+    client.cache.writeQuery({ query: hotArticlesQuery, data: { articles: [] } });
+
+    view.rerender(probe({ id: 7, token: 'tok-7', name: '林子', count_followers: 3 }));
+    await flush();
+    expect(seen[seen.length - 1]).toBe(client);
+    expect(client.cache.extract()['UserProfile:7']).toMatchObject({ name: '林子', count_followers: 3 });
+    expect(client.cache.readQuery({ query: hotArticlesQuery })).toEqual({ articles: [] });
+
+    // Another identity, then a sign-out: each a new client with an empty cache.
+    view.rerender(probe({ id: 8, token: 'tok-8' }));
+    const other = seen[seen.length - 1];
+    expect(other).not.toBe(client);
+    expect(other.cache.extract()).toEqual({});
+    view.rerender(probe({}));
+    expect(seen[seen.length - 1]).not.toBe(other);
   });
 });

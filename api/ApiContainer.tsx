@@ -17,7 +17,7 @@ export const READY_CEILING_MS = 6000;
 export const READY_DELAY_MS = 1000;
 
 type Props = {
-  user: ClientUser;
+  user: (ClientUser & { id?: number; [field: string]: unknown }) | null | undefined;
   onReady: () => void;
   children?: React.ReactNode;
 };
@@ -29,9 +29,35 @@ export function prefetch(client: ApolloClient, user: ClientUser): Promise<unknow
   return Promise.all(queries.map((query) => client.query({ query })));
 }
 
-// Owns the GraphQL client: a new one with an empty cache for every new user record.
+// Plain fields of the record that the cached `UserProfile` of the same id also holds.
+export function writeUserFields(client: ApolloClient, user: Props['user']): void {
+  if (user?.id == null) return;
+  const id = client.cache.identify({ __typename: 'UserProfile', id: user.id });
+  if (!id) return;
+  const fields: Record<string, () => unknown> = {};
+  for (const [name, value] of Object.entries(user)) {
+    if (name === 'token' || name === 'id' || (value !== null && typeof value === 'object')) continue;
+    if (value === undefined) continue;
+    fields[name] = () => value;
+  }
+  client.cache.modify({ id, fields, broadcast: true });
+}
+
+// Owns the GraphQL client: one per signed-in identity (its token). Other changes of the record
+// keep the client and its cache, and are written into the cached user instead.
 export function ApiContainer({ user, onReady, children }: Props) {
-  const client = useMemo(() => makeClient(user), [user]);
+  const token = user?.token ?? null;
+  const userRef = useRef(user);
+  userRef.current = user;
+  const client = useMemo(() => makeClient(userRef.current), [token]);
+  const clientRef = useRef(client);
+  useEffect(() => {
+    if (clientRef.current !== client) {
+      clientRef.current = client;
+      return;
+    }
+    writeUserFields(client, user);
+  }, [client, user]);
   const firstClient = useRef(client);
   const firstUser = useRef(user);
   const readyRef = useRef(onReady);

@@ -61,7 +61,9 @@ export function customBackHandler(menus: MenuHost): boolean {
 
 export default function App() {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
-  const [fontsLoaded] = useFonts(appFonts);
+  // A font that fails to load counts as loaded: icons fall back and the app still starts.
+  const [fontsDone, fontError] = useFonts(appFonts);
+  const fontsLoaded = fontsDone || fontError != null;
   const started = useRef(false);
 
   useEffect(() => {

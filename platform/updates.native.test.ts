@@ -1,6 +1,12 @@
 import * as Updates from 'expo-updates';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
+const mockShowToast = jest.fn();
+jest.mock('./toast', () => ({
+  ...jest.requireActual('./toast'),
+  showToast: (...args: unknown[]) => mockShowToast(...args),
+}));
+
 jest.mock('expo-updates', () => ({
   isEnabled: true,
   checkForUpdateAsync: jest.fn(),
@@ -71,4 +77,18 @@ it('asks before a check from settings installs at once', async () => {
   await buttons[1].onPress!();
   expect(mocked.fetchUpdateAsync).toHaveBeenCalledTimes(1);
   expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the download', () => mocked.fetchUpdateAsync.mockRejectedValue(new Error('offline'))],
+  ['the install', () => mocked.reloadAsync.mockRejectedValueOnce(new Error('broken'))],
+])('tells of a failed update from settings when %s fails, and keeps the app', async (_, fail) => {
+  mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+  mocked.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
+  fail();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { checkForUpdateNow, UPDATE_FAILED } = loadPolicy();
+  await checkForUpdateNow();
+  await expect(alert.mock.calls[0][2]![1].onPress!()).resolves.toBeUndefined();
+  expect(mockShowToast).toHaveBeenCalledWith(UPDATE_FAILED, expect.anything());
 });

@@ -1,6 +1,8 @@
 import * as Updates from 'expo-updates';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
+import { showToast, ToastPositions } from './toast';
+
 let pendingInstall = false;
 
 // Checks when the app comes back to the foreground; a downloaded package is installed at the next resume.
@@ -26,18 +28,32 @@ export function startUpdatePolicy(): () => void {
   return () => subscription.remove();
 }
 
-// Started from the settings screen: asks before installing at once.
+export const UPDATE_FAILED = '更新失败，请稍后重试';
+
+// Started from the settings screen: asks before installing at once. Never rejects:
+// a failed download tells the user and leaves the running app as it is.
 export async function checkForUpdateNow(): Promise<void> {
   if (__DEV__ || !Updates.isEnabled) return;
-  const result = await Updates.checkForUpdateAsync();
+  let result: Updates.UpdateCheckResult;
+  try {
+    result = await Updates.checkForUpdateAsync();
+  } catch (error) {
+    console.log('update check failed', String(error));
+    return;
+  }
   if (!result.isAvailable) return;
   Alert.alert('版本更新', '发现新版本，是否立即更新？', [
     { text: '取消', style: 'cancel' },
     {
       text: '更新',
       onPress: async () => {
-        await Updates.fetchUpdateAsync();
-        await Updates.reloadAsync();
+        try {
+          await Updates.fetchUpdateAsync();
+        } catch {
+          showToast(UPDATE_FAILED, { position: ToastPositions.BOTTOM });
+          return;
+        }
+        await Updates.reloadAsync().catch(() => showToast(UPDATE_FAILED, { position: ToastPositions.BOTTOM }));
       },
     },
   ]);

@@ -36,6 +36,15 @@ describe('readStoredUser', () => {
     expect(await readStoredUser()).toBeNull();
   });
 
+  it.each([
+    ['no token', JSON.stringify({ id: 3, name: '小林', email: 'lin@example.org' })],
+    ['a null token', JSON.stringify({ id: 3, token: null })],
+  ])('removes a stored record with %s', async (_, text) => {
+    await AsyncStorage.setItem('user', text);
+    await readStoredUser();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
   it('passes a failure of the device store on', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     await expect(readStoredUser()).rejects.toThrow('io');

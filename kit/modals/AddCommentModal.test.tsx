@@ -121,6 +121,24 @@ describe('sending', () => {
     await waitFor(() => expect(toasts()).toEqual(['回复成功']));
     expect(field().props.value).toBe('二');
   });
+
+  it('sends nothing for a press while the comment is on its way', async () => {
+    const { mocks, sent } = commentMocks(
+      { commentable_id: 1, body: '一' },
+      { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
+    );
+    renderDialog(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 300, maxUsageCount: 2 })) });
+    open();
+    type('一');
+    send();
+    open();
+    expect(field().props.value).toBe('一');
+    send();
+    await waitFor(() => expect(toasts()).toEqual(['回复成功']));
+    await act(() => new Promise((done) => setTimeout(done, 350)));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['回复成功']);
+  });
 });
 
 describe('the reply prefix', () => {

@@ -59,11 +59,15 @@ export function AddCommentModal({
 
   const append = (text: string) => setValue((current) => current + text);
 
+  // One comment per press: a press while the last one is on its way sends nothing.
+  const sending = useRef(false);
   const send = () => {
+    if (sending.current) return;
     toggleCommentModal?.();
     const body = value;
     if (body === '') return;
     const articleId = article?.id as number;
+    sending.current = true;
     addComment({
       variables: { commentable_id: articleId, body, ...(replyingComment ? { comment_id: replyingComment.id } : {}) },
       refetchQueries: [{ query: commentsQuery, variables: { article_id: articleId, order, filter } }],
@@ -74,7 +78,10 @@ export function AddCommentModal({
         setValue((current) => (current === body ? '' : current));
         Methods.toast(COMMENT_SENT);
       })
-      .catch(() => Methods.toast(COMMENT_FAILED));
+      .catch(() => Methods.toast(COMMENT_FAILED))
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return (
