@@ -118,7 +118,7 @@ describe('client per signed-in identity', () => {
 
   it('keeps the client and its cache for a changed record of the same token, and writes the change into the cached user', async () => {
     const seen: ApolloClient[] = [];
-    const probe = (user: object) => (
+    const probe = (user: { id?: number; token?: string; [field: string]: unknown }) => (
       <ApiContainer user={user} onReady={jest.fn()}>
         <Probe seen={seen} />
       </ApiContainer>
@@ -142,7 +142,8 @@ describe('client per signed-in identity', () => {
     view.rerender(probe({ id: 7, token: 'tok-7', name: '林子', count_followers: 3 }));
     await flush();
     expect(seen[seen.length - 1]).toBe(client);
-    expect(client.cache.extract()['UserProfile:7']).toMatchObject({ name: '林子', count_followers: 3 });
+    const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
+    expect(cached['UserProfile:7']).toMatchObject({ name: '林子', count_followers: 3 });
     expect(client.cache.readQuery({ query: hotArticlesQuery })).toEqual({ articles: [] });
 
     // Another identity, then a sign-out: each a new client with an empty cache.

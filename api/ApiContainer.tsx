@@ -47,17 +47,9 @@ export function writeUserFields(client: ApolloClient, user: Props['user']): void
 // keep the client and its cache, and are written into the cached user instead.
 export function ApiContainer({ user, onReady, children }: Props) {
   const token = user?.token ?? null;
-  const userRef = useRef(user);
-  userRef.current = user;
-  const client = useMemo(() => makeClient(userRef.current), [token]);
-  const clientRef = useRef(client);
-  useEffect(() => {
-    if (clientRef.current !== client) {
-      clientRef.current = client;
-      return;
-    }
-    writeUserFields(client, user);
-  }, [client, user]);
+  const client = useMemo(() => makeClient({ token }), [token]);
+  // A no-op on a new client: its cache is empty.
+  useEffect(() => writeUserFields(client, user), [client, user]);
   const firstClient = useRef(client);
   const firstUser = useRef(user);
   const readyRef = useRef(onReady);

@@ -109,6 +109,7 @@ export type UserResourceCountQueryVariables = {
 export const userResourceCountQuery = gql`
   query userResourceCountQuery($id: Int!) {
     user(id: $id) {
+      id
       count_likes
       count_articles
       count_follows

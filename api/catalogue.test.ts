@@ -1,6 +1,18 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { buildSchema, GraphQLEnumType, Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  buildSchema,
+  getNamedType,
+  GraphQLEnumType,
+  isObjectType,
+  Kind,
+  TypeInfo,
+  validate,
+  visit,
+  visitWithTypeInfo,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 
 import * as entities from './entities';
 import * as catalogue from './index';
@@ -74,5 +86,33 @@ describe('enumerations', () => {
   it('spells the pending filter and the tip notification as the service does', () => {
     expect(entities.ArticleFilterValues.PEDING).toBe('PEDING');
     expect(entities.NotificationTypeValues.ARTICLE_TIPED).toBe('ARTICLE_TIPED');
+  });
+});
+
+describe('normalised selections', () => {
+  // An object selected without `id` in one document and with it in another: written over the
+  // cached one, it loses its identity and the other document's data becomes incomplete.
+  function selectionsOf(doc: DocumentNode): { type: string; path: string; hasId: boolean }[] {
+    const found: { type: string; path: string; hasId: boolean }[] = [];
+    const typeInfo = new TypeInfo(schema);
+    visit(
+      doc,
+      visitWithTypeInfo(typeInfo, {
+        Field(node) {
+          const named = getNamedType(typeInfo.getType());
+          if (!node.selectionSet || !isObjectType(named) || !named.getFields().id) return;
+          const hasId = node.selectionSet.selections.some((s) => s.kind === Kind.FIELD && s.name.value === 'id');
+          found.push({ type: named.name, path: node.name.value, hasId });
+        },
+      }),
+    );
+    return found;
+  }
+
+  it('selects `id` on every object type that some document normalises by it', () => {
+    const all = documents.flatMap(([name, doc]) => selectionsOf(doc).map((s) => ({ ...s, name })));
+    const normalised = new Set(all.filter((s) => s.hasId).map((s) => s.type));
+    const holes = all.filter((s) => !s.hasId && normalised.has(s.type)).map((s) => `${s.name}: ${s.path} (${s.type})`);
+    expect(holes).toEqual([]);
   });
 });

@@ -139,6 +139,7 @@ export const SearchResaultQueries = gql`
       title
       type
       user {
+        id
         name
       }
       description

@@ -203,6 +203,7 @@ export const tipNotificationsQuery = gql`
           title
         }
         tip {
+          id
           message
           amount
           user {

@@ -63,6 +63,7 @@ export const recommendAuthors = gql`
       avatar
       followed_status
       followings(offset: 1) {
+        id
         followed_id
         name
         avatar

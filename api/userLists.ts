@@ -220,6 +220,7 @@ export type VisitsQueryVariables = {
 export const visitsQuery = gql`
   query visitsQuery($visit: VisitFilter) {
     visits(offset: 0, limit: 15, filter: $visit) {
+      id
       time_ago
       type
       visited {
@@ -485,6 +486,7 @@ export type QueryIncomeHistoryVariables = Record<string, never>;
 export const queryIncomeHistory = gql`
   query queryIncomeHistory {
     user {
+      id
       incomeHistory
     }
   }
@@ -520,6 +522,7 @@ export type QuerySubmitedArticlesVariables = {
 export const querySubmitedArticles = gql`
   query querySubmitedArticles($offset: Int, $limit: Int) {
     user {
+      id
       submitedArticles(offset: $offset, limit: $limit) {
         id
         title

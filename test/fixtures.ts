@@ -68,8 +68,8 @@ export const found = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   title: `标题${id}`,
   type: 'article',
-  // The search selects the author's name alone.
-  user: { __typename: 'UserProfile' as const, name: `作者${id}` } as UserProfile,
+  // The search selects the author's id and name.
+  user: { __typename: 'UserProfile' as const, id: 500 + id, name: `作者${id}` } as UserProfile,
   description: `描述${id}`,
   cover: null,
   ...fields,
