@@ -10,7 +10,14 @@ const author = (id: number, followings: object[] | null = []) => ({
   avatar: null,
   followed_status: 0,
   followings:
-    followings && followings.map((follow) => ({ __typename: 'Follow', followed_id: 1, avatar: null, ...follow })),
+    followings &&
+    followings.map((follow, index) => ({
+      __typename: 'Follow',
+      id: id * 100 + index,
+      followed_id: 1,
+      avatar: null,
+      ...follow,
+    })),
 });
 
 type Batch = object[] | Error | Promise<object[] | Error>;

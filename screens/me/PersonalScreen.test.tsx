@@ -17,6 +17,7 @@ const member: User = {
 
 const counters = {
   __typename: 'UserProfile',
+  id: 7,
   count_likes: 1,
   count_articles: 12,
   count_follows: 0,
