@@ -127,7 +127,7 @@ describe('sending', () => {
       { commentable_id: 1, body: '一' },
       { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
     );
-    renderDialog(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 300, maxUsageCount: 2 })) });
+    renderScreen(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 300, maxUsageCount: 2 })) });
     open();
     type('一');
     send();
