@@ -1,4 +1,6 @@
 import type { ScreenTable } from '../../app/navigation/screenTable';
+import { ChatScreen } from './ChatScreen';
+import { NewMessageScreen } from './NewMessageScreen';
 
 // Route key → screen of this area.
-export const routes: ScreenTable = {};
+export const routes: ScreenTable = { 聊天页: ChatScreen, 新消息: NewMessageScreen };

@@ -1,0 +1,162 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/config';
+import { Avatar } from '../../kit/ComponentKit';
+import type { ChatAuthor, ChatEntry } from './heldMessages';
+
+export type ChatMessageListProps = {
+  /** Newest first. */
+  messages: readonly ChatEntry[];
+  /** The own side: messages by this id stand on the right. */
+  user: { _id: number; name?: string; avatar?: string | null };
+  /** Gets the typed text as the first of the new messages. */
+  onSend: (messages: { text: string }[]) => void;
+  /** The input's text, kept by the owner. */
+  text: string;
+  onInputTextChanged: (text: string) => void;
+  /** Shows `renderLoadEarlier` above the oldest message. */
+  loadEarlier?: boolean;
+  renderLoadEarlier?: () => ReactNode;
+  onPressAvatar?: (user: ChatAuthor) => void;
+  placeholder?: string;
+};
+
+const OWN_BUBBLE = '#e0e0e0';
+const OWN_TEXT = '#515151';
+const AVATAR_SIZE = 36;
+
+function clock(createdAt: string): string {
+  const time = new Date(createdAt);
+  if (Number.isNaN(time.getTime())) return '';
+  return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+}
+
+type BubbleProps = {
+  entry: ChatEntry;
+  own: boolean;
+  groupTop: boolean;
+  onPressAvatar?: (user: ChatAuthor) => void;
+};
+
+const Bubble = memo(function Bubble({ entry, own, groupTop, onPressAvatar }: BubbleProps) {
+  return (
+    <View style={[styles.row, own && styles.ownRow]} testID={`message-${entry._id}`}>
+      {groupTop ? (
+        <TouchableOpacity
+          onPress={() => onPressAvatar?.(entry.user)}
+          accessibilityRole="button"
+          accessibilityLabel={entry.user.name}
+          testID={`message-avatar-${entry._id}`}
+        >
+          <Avatar uri={entry.user.avatar} size={AVATAR_SIZE} />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.avatarGap} />
+      )}
+      <View style={[styles.bubble, own ? styles.ownBubble : styles.partnerBubble]}>
+        <Text style={[styles.text, own ? styles.ownText : styles.partnerText]} selectable>
+          {entry.text}
+        </Text>
+        <Text style={[styles.time, own ? styles.ownTime : null]}>{clock(entry.createdAt)}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** A conversation newest at the bottom, an input line with "发送", and a slot for earlier messages. */
+export function ChatMessageList({
+  messages,
+  user,
+  onSend,
+  text,
+  onInputTextChanged,
+  loadEarlier = false,
+  renderLoadEarlier,
+  onPressAvatar,
+  placeholder,
+}: ChatMessageListProps) {
+  const blank = text.trim() === '';
+  const send = () => {
+    if (!blank) onSend([{ text }]);
+  };
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatEntry; index: number }) => (
+      <Bubble
+        entry={item}
+        own={item.user._id === user._id}
+        // The list is newest first, so the message above is the next one in it.
+        groupTop={messages[index + 1]?.user._id !== item.user._id}
+        onPressAvatar={onPressAvatar}
+      />
+    ),
+    [messages, user._id, onPressAvatar],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        inverted
+        data={messages as ChatEntry[]}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item._id)}
+        ListFooterComponent={loadEarlier ? <View style={styles.earlier}>{renderLoadEarlier?.()}</View> : null}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="chat-messages"
+      />
+      <View style={styles.inputBar}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onInputTextChanged}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.tintFontColor}
+          selectionColor={Colors.themeColor}
+          underlineColorAndroid="transparent"
+          onSubmitEditing={send}
+          submitBehavior="submit"
+          returnKeyType="send"
+        />
+        <TouchableOpacity
+          style={styles.send}
+          onPress={send}
+          disabled={blank}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: blank }}
+        >
+          <Text style={[styles.sendText, blank && styles.sendIdle]}>发送</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.skinColor },
+  content: { paddingVertical: 10 },
+  earlier: { alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, marginVertical: 4 },
+  ownRow: { flexDirection: 'row-reverse' },
+  avatarGap: { width: AVATAR_SIZE },
+  bubble: { maxWidth: '70%', marginHorizontal: 8, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8 },
+  partnerBubble: { backgroundColor: Colors.nattierBlue, borderTopLeftRadius: 4 },
+  ownBubble: { backgroundColor: OWN_BUBBLE, borderTopRightRadius: 4 },
+  text: { fontSize: 15, lineHeight: 21 },
+  partnerText: { color: Colors.primaryFontColor },
+  ownText: { color: OWN_TEXT },
+  time: { fontSize: 10, color: Colors.tintFontColor, marginTop: 2 },
+  ownTime: { textAlign: 'right' },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightBorderColor,
+    paddingLeft: 15,
+    minHeight: 44,
+  },
+  input: { flex: 1, fontSize: 15, color: Colors.primaryFontColor, paddingVertical: 10 },
+  send: { paddingHorizontal: 15, paddingVertical: 10 },
+  sendText: { fontSize: 16, color: Colors.themeColor, fontWeight: '600' },
+  sendIdle: { opacity: 0.5 },
+});

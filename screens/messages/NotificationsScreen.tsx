@@ -1,0 +1,137 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { chatsQuery, unreadsQuery, type ChatsQueryResult } from '../../api';
+import { Colors } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { ContentEnd, Diving, DivisionLine, LoadingError } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import { resolveListState, type ListQuery } from '../../kit/ListState';
+import type { KitNavigation } from '../../kit/navigation';
+import { updateUnreads } from '../../state/Actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ChatRow } from './ChatRow';
+import { NotificationMenu } from './NotificationMenu';
+import { unreadTotal } from './unreads';
+import { useOnScreen, type FocusNavigation } from './useOnScreen';
+
+export const TAB_POLL_MS = 10_000;
+
+export type NotificationsNavigation = KitNavigation &
+  FocusNavigation & {
+    /** The navigation of the tabs themselves: focused while the tab bar is on screen. */
+    getParent?(): FocusNavigation | undefined;
+  };
+
+const selectChats = (data: ChatsQueryResult) => data.user?.chats;
+
+/** The page of the tab "通知": the notification entries with unread badges and the chats. */
+export function NotificationsScreen({ navigation }: { navigation: NotificationsNavigation }) {
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const user = useAppSelector((state) => state.users.get('user'));
+  const dispatch = useAppDispatch();
+  // The counters feed the tab bar's badge, the chats this page: each polls while it shows.
+  const tabBarOnScreen = useOnScreen(navigation.getParent?.());
+  const pageOnScreen = useOnScreen(navigation);
+
+  const unreads = useQuery(unreadsQuery, {
+    skip: !login,
+    pollInterval: login && tabBarOnScreen ? TAB_POLL_MS : 0,
+  });
+  const chats = useQuery(chatsQuery, {
+    skip: !login,
+    pollInterval: login && pageOnScreen ? TAB_POLL_MS : 0,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A failed poll keeps the counters last drawn.
+  const counters = login ? (unreads.data ?? unreads.previousData)?.user : null;
+  const total = unreadTotal(counters);
+  useEffect(() => {
+    if (!login) return;
+    // Written after the drawing, never during it.
+    const timer = setTimeout(() => dispatch(updateUnreads(total)), 0);
+    return () => clearTimeout(timer);
+  }, [login, total, dispatch]);
+
+  const { refetch: refetchUnreads } = unreads;
+  const { refetch: refetchChats } = chats;
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // A refresh asks the service, whatever the cache holds.
+    Promise.all([refetchUnreads(), refetchChats()])
+      .catch((error: unknown) => console.log('notifications refresh failed:', String(error)))
+      .finally(() => setRefreshing(false));
+  }, [refetchUnreads, refetchChats]);
+
+  const open = useCallback(
+    (route: string) => (login ? navigation.navigate(route, { user }) : navigation.navigate('登录注册')),
+    [login, navigation, user],
+  );
+  const openNewMessage = () => (login ? navigation.navigate('新消息') : navigation.navigate('登录注册'));
+
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="通知" goBack={false} search />
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          login ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.themeColor]} />
+          ) : undefined
+        }
+        testID="notifications-scroll"
+      >
+        <NotificationMenu counters={counters} open={open} />
+        <DivisionLine height={18} />
+        <View style={styles.chatsHeader}>
+          <Text style={styles.chatsTitle}>消息</Text>
+          <TouchableOpacity onPress={openNewMessage} accessibilityRole="link">
+            <Text style={styles.newMessage}>新消息</Text>
+          </TouchableOpacity>
+        </View>
+        {login ? <ChatArea query={chats} navigation={navigation} /> : <NoChats />}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+function NoChats() {
+  return <Diving customStyle={styles.diving} />;
+}
+
+type ChatAreaProps = { query: ListQuery<ChatsQueryResult>; navigation: KitNavigation };
+
+function ChatArea({ query, navigation }: ChatAreaProps) {
+  const { kind, items } = resolveListState(query, selectChats);
+  if (kind === 'error') {
+    const reload = () => void Promise.resolve(query.refetch?.()).catch(() => undefined);
+    return <LoadingError reload={reload} />;
+  }
+  if (kind !== 'list') return <NoChats />;
+  return (
+    <View testID="chat-list">
+      {items.map((chat) => (
+        <ChatRow key={chat.id} chat={chat} navigation={navigation} />
+      ))}
+      <ContentEnd />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.skinColor },
+  chatsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  chatsTitle: { fontSize: 15, color: Colors.primaryFontColor },
+  newMessage: { fontSize: 14, color: Colors.themeColor },
+  diving: { marginTop: 20 },
+});

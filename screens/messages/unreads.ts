@@ -1,0 +1,49 @@
+import type { IconName } from '../../kit/Iconfont';
+
+/** The six unread counters of the signed-in user, as the service counts them. */
+export type UnreadCounters = {
+  unread_comments?: number | null;
+  unread_likes?: number | null;
+  unread_follows?: number | null;
+  unread_requests?: number | null;
+  unread_tips?: number | null;
+  unread_others?: number | null;
+};
+
+type CounterName = keyof UnreadCounters;
+
+export type MenuEntry = { route: string; glyph: IconName; counter: CounterName | null };
+
+// Each entry's text is also the route it opens; the tips counter has no entry of its own.
+export const MENU: readonly MenuEntry[] = [
+  { route: '评论', glyph: 'comment-outline', counter: 'unread_comments' },
+  { route: '喜欢和赞', glyph: 'like-outline', counter: 'unread_likes' },
+  { route: '新的关注', glyph: 'follow-person', counter: 'unread_follows' },
+  { route: '投稿请求', glyph: 'contribute', counter: 'unread_requests' },
+  { route: '全部关注', glyph: 'star-outline', counter: null },
+  { route: '其它提醒', glyph: 'more', counter: 'unread_others' },
+];
+
+const COUNTERS: readonly CounterName[] = [
+  'unread_comments',
+  'unread_likes',
+  'unread_follows',
+  'unread_requests',
+  'unread_tips',
+  'unread_others',
+];
+
+/** A counter as a badge reads it: missing, null, negative or not a number counts 0. */
+export function counted(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** The total the tab bar shows: all six counters, the tips included. */
+export function unreadTotal(user: UnreadCounters | null | undefined): number {
+  if (!user) return 0;
+  return COUNTERS.reduce((total, name) => total + counted(user[name]), 0);
+}
+
+export function entryCount(entry: MenuEntry, user: UnreadCounters | null | undefined): number {
+  return entry.counter && user ? counted(user[entry.counter]) : 0;
+}
