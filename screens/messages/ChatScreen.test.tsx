@@ -1,0 +1,288 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { messagesQuery } from '../../api';
+import { showToast } from '../../platform/toast';
+import { me } from '../../test/fixtures';
+import { mockService, renderScreen, testNavigation, type Call } from '../../test/support';
+import { ChatScreen, type ChatParams } from './ChatScreen';
+import { CHAT_POLL_MS, SEND_FAILED } from './MessageArea';
+
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showToast: jest.fn(() => ({ id: 1 })),
+}));
+
+const partner = { __typename: 'UserProfile' as const, id: 20, name: '阿远', avatar: null };
+const author = (id: number) =>
+  id === me.id ? { __typename: 'UserProfile', id: me.id, name: me.name, avatar: null } : partner;
+const message = (id: number, userId = partner.id, text = `第${id}条`) => ({
+  __typename: 'Message',
+  id,
+  message: text,
+  time_ago: '刚刚',
+  created_at: '2027-01-01T08:00:00.000Z',
+  user: author(userId),
+  images: [],
+});
+/** Messages `from` down to `to`, newest first. */
+const range = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => message(from - i));
+
+type Script = {
+  /** The conversation, newest first; paged by ten at `offset`. */
+  conversation?: object[];
+  chat?: () => object | null | Error;
+  send?: (variables: Record<string, unknown>) => object | Error | Promise<object>;
+  blocked?: () => object[];
+  block?: () => object | Error;
+};
+
+function chatService(script: Script = {}) {
+  const state = { conversation: script.conversation ?? range(3, 1) };
+  const mock = mockService(({ name, variables }: Call) => {
+    switch (name) {
+      case 'chatQuery': {
+        const answer = script.chat ? script.chat() : { __typename: 'Chat', id: 5 };
+        return answer instanceof Error ? answer : { chat: answer };
+      }
+      case 'messagesQuery': {
+        const offset = (variables.offset as number | undefined) ?? 0;
+        return { messages: state.conversation.slice(offset, offset + 10) };
+      }
+      case 'sendMessageMutation':
+        return Promise.resolve(script.send?.(variables) ?? message(99, me.id, variables.message as string)).then(
+          (answer) => (answer instanceof Error ? answer : { sendMessage: answer }),
+        );
+      case 'chatsQuery':
+        return { user: { __typename: 'UserProfile', id: me.id, chats: [] } };
+      case 'blockedUsersQuery':
+        return { user: { __typename: 'UserProfile', id: me.id, blockedUsers: script.blocked?.() ?? [] } };
+      case 'blockUserMutation': {
+        const answer = script.block?.() ?? partner;
+        return answer instanceof Error ? answer : { blockUser: answer };
+      }
+      default:
+        return undefined;
+    }
+  });
+  return { ...mock, state };
+}
+
+const withChat: ChatParams = { chat: { __typename: 'Chat', id: 5, withUser: partner } };
+
+function renderChat(params: ChatParams = withChat, script?: Script) {
+  const service = chatService(script);
+  const navigation = testNavigation({ routeName: '聊天页' });
+  const view = renderScreen(<ChatScreen navigation={navigation} route={{ params }} />, {
+    client: service.client,
+    user: me,
+    navigation,
+    routeName: '聊天页',
+  });
+  return { ...view, ...service, navigation };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { _id: number }[]).map((entry) => entry._id);
+const typeAndSend = (text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('在这里输入内容'), text);
+  fireEvent.press(screen.getByText('发送'));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (showToast as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('finding the chat', () => {
+  it('titles the partner at once and asks for the chat with that user when only the user is given', async () => {
+    const { named } = renderChat({ withUser: partner });
+    expect(screen.getByText('阿远')).toBeTruthy();
+    await advance(0);
+    expect(named('chatQuery').map((call) => call.variables)).toEqual([{ with_id: 20 }]);
+    expect(named('messagesQuery').map((call) => call.variables)).toEqual([{ chat_id: 5 }]);
+    expect(shownIds()).toEqual([3, 2, 1]);
+  });
+
+  it.each([
+    ['an answer without a chat shows the blank view', () => null, '这里还木有内容哦 ~'],
+    ['a failure shows the error view', () => new Error('down'), '哎呀，好像出了点问题'],
+  ])('%s', async (_, chat, text) => {
+    const { named } = renderChat({ withUser: partner }, { chat });
+    await advance(0);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(named('messagesQuery')).toHaveLength(0);
+  });
+});
+
+describe('polling the messages', () => {
+  it('polls every second from the first answer, merges what comes, and stops when the screen goes', async () => {
+    const { named, state, unmount } = renderChat();
+    await advance(0);
+    expect(named('messagesQuery')).toHaveLength(1);
+    state.conversation = range(4, 1);
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(2);
+    expect(shownIds()).toEqual([4, 3, 2, 1]);
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(3);
+    unmount();
+    await advance(5 * CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(3);
+  });
+
+  it('pauses while another screen covers it', async () => {
+    const { named, navigation } = renderChat();
+    await advance(0);
+    act(() => navigation.emit('blur'));
+    await advance(3 * CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(1);
+    act(() => navigation.emit('focus'));
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(2);
+  });
+
+  it('refreshes the chat list once per changed answer, never for an unchanged one', async () => {
+    const { named, state } = renderChat();
+    await advance(0);
+    await advance(2 * CHAT_POLL_MS);
+    expect(named('chatsQuery')).toHaveLength(1);
+    state.conversation = range(4, 1);
+    await advance(CHAT_POLL_MS);
+    expect(named('chatsQuery')).toHaveLength(2);
+  });
+});
+
+describe('earlier messages', () => {
+  it.each([
+    [9, false],
+    [10, true],
+  ])('%i messages held: the control shows %s', async (count, shown) => {
+    renderChat(withChat, { conversation: range(count, 1) });
+    await advance(0);
+    expect(screen.queryByText('查看更早的消息') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a short page is added below and ends them', 14, [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]],
+    ['an empty page ends them and adds nothing', 10, [10, 9, 8, 7, 6, 5, 4, 3, 2, 1]],
+  ])('%s', async (_, total, expected) => {
+    const { named } = renderChat(withChat, { conversation: range(total, 1) });
+    await advance(0);
+    fireEvent.press(screen.getByText('查看更早的消息'));
+    await advance(0);
+    expect(named('messagesQuery').at(-1)?.variables).toEqual({ chat_id: 5, offset: 10 });
+    expect(shownIds()).toEqual(expected);
+    expect(screen.getByText('--end--')).toBeTruthy();
+    expect(screen.queryByText('查看更早的消息')).toBeNull();
+  });
+
+  it('keeps the earlier messages when the next poll brings only the newest page', async () => {
+    const { state } = renderChat(withChat, { conversation: range(20, 1) });
+    await advance(0);
+    fireEvent.press(screen.getByText('查看更早的消息'));
+    await advance(0);
+    state.conversation = range(21, 1);
+    await advance(CHAT_POLL_MS);
+    expect(shownIds()).toEqual(range(21, 1).map((m) => m.id));
+    expect(screen.getByText('查看更早的消息')).toBeTruthy();
+  });
+});
+
+describe('sending', () => {
+  it('sends the text, shows no provisional message, and shows the answer once it comes', async () => {
+    let answer: (value: object) => void = () => undefined;
+    const { named, client } = renderChat(withChat, {
+      send: () => new Promise<object>((done) => (answer = done)),
+    });
+    await advance(0);
+    typeAndSend('在吗');
+    await advance(0);
+    expect(named('sendMessageMutation').map((call) => call.variables)).toEqual([{ chat_id: 5, message: '在吗' }]);
+    expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe('');
+    // The provisional message sits in the cache, first, but is never drawn.
+    const cached = client.readQuery({ query: messagesQuery, variables: { chat_id: 5 } }, true);
+    expect(cached?.messages?.[0]).toMatchObject({ id: 0, message: '在吗...', time_ago: '正在发送...' });
+    expect(shownIds()).toEqual([3, 2, 1]);
+    expect(screen.queryByText('在吗...')).toBeNull();
+
+    answer(message(99, me.id, '在吗'));
+    await advance(0);
+    expect(shownIds()).toEqual([99, 3, 2, 1]);
+    expect(screen.getByText('在吗')).toBeTruthy();
+    expect(named('chatsQuery').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('puts the text back and tells of a failed send', async () => {
+    renderChat(withChat, { send: () => new Error('down') });
+    await advance(0);
+    typeAndSend('在吗');
+    await advance(0);
+    expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe('在吗');
+    expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual([SEND_FAILED]);
+    expect(shownIds()).toEqual([3, 2, 1]);
+  });
+
+  it('restarts the one-second poll from the send', async () => {
+    const { named } = renderChat();
+    await advance(0);
+    await advance(CHAT_POLL_MS - 200);
+    typeAndSend('在吗');
+    await advance(CHAT_POLL_MS - 100);
+    // The poll due 200 ms after the send moved to a full second after it.
+    expect(named('messagesQuery')).toHaveLength(1);
+    await advance(100);
+    expect(named('messagesQuery')).toHaveLength(2);
+  });
+});
+
+describe('the header menu', () => {
+  const openMenu = async () => {
+    fireEvent.press(screen.getByTestId('header-more'));
+    await advance(0);
+  };
+
+  it.each([
+    ['not on the blacklist', [], '加入黑名单'],
+    ['on the blacklist', [partner], '移除黑名单'],
+  ])('reads the label from the blacklist for a user %s', async (_, blocked, label) => {
+    renderChat(withChat, { blocked: () => blocked });
+    await advance(0);
+    await openMenu();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['flips once the toggle succeeds', () => partner, '移除黑名单'],
+    ['stays after a failed toggle', () => new Error('down'), '加入黑名单'],
+  ])('%s', async (_, block, label) => {
+    let list: object[] = [];
+    const { named } = renderChat(withChat, {
+      blocked: () => list,
+      block: () => {
+        const answer = block();
+        if (!(answer instanceof Error)) list = [partner];
+        return answer;
+      },
+    });
+    await advance(0);
+    await openMenu();
+    fireEvent.press(screen.getByText('加入黑名单'));
+    await advance(0);
+    expect(named('blockUserMutation').map((call) => call.variables)).toEqual([{ user_id: 20 }]);
+    // The menu closes before it can open again.
+    await advance(1000);
+    await openMenu();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('avatars', () => {
+  it('open the author of the message', async () => {
+    const { navigation } = renderChat();
+    await advance(0);
+    fireEvent.press(screen.getByTestId('message-avatar-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 20, name: '阿远', avatar: null } });
+  });
+});
