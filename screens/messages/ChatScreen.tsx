@@ -7,8 +7,8 @@ import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentK
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
 import { MessageArea } from './MessageArea';
-import { useBlacklistEntry } from './useBlacklistEntry';
 import type { FocusNavigation } from './useOnScreen';
 
 export type ChatParams = { chat?: Chat; withUser?: UserProfile };
@@ -24,7 +24,10 @@ export function ChatScreen({ navigation, route }: Props) {
   const [reportVisible, setReportVisible] = useState(false);
   const blacklist = useBlacklistEntry(partner?.id);
   const toggleReport = () => setReportVisible((visible) => !visible);
-  const onMenu = (index: number) => (index === REPORT ? toggleReport() : blacklist.toggle());
+  const onMenu = (index: number) => {
+    if (index === REPORT) toggleReport();
+    else void blacklist.toggle();
+  };
 
   return (
     <ScreenContainer>
