@@ -1,31 +1,113 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { gql, InMemoryCache } from '@apollo/client';
-import { buildSchema, isObjectType } from 'graphql';
+import { buildSchema, Kind, TypeInfo, visit, visitWithTypeInfo, type DocumentNode } from 'graphql';
 
 import { BATCHED_FIELDS, PAGED_FIELDS, typePolicies } from './cachePolicies';
+import * as catalogue from './index';
 
-function offsetFieldsOfSchema(): Record<string, string[]> {
-  const schema = buildSchema(readFileSync(join(__dirname, '../dev-service/schema.graphql'), 'utf8'));
+const schema = buildSchema(readFileSync(join(__dirname, '../dev-service/schema.graphql'), 'utf8'));
+
+// The paged fields, each with the operations whose screens page it.
+const PAGED_BY: Record<string, string[]> = {
+  'Query.actions': ['userActionsQuery'],
+  'Query.articles': [
+    'SearchResaultQueries',
+    'categoryQuery',
+    'collectionQuery',
+    'hotArticlesQuery',
+    'recommendArticlesQuery',
+    'userArticlesQuery',
+    'userDetailQuery',
+    'userLikedArticlesQuery',
+  ],
+  'Query.categories': ['SearchResaultQueries', 'topCategoriesQuery'],
+  'Query.collections': ['SearchResaultQueries'],
+  'Query.comments': ['commentsQuery'],
+  'Query.follows': [
+    'recommendFollowCategoriesQuery',
+    'recommendFollowUsersQuery',
+    'recommendFollowsQuery',
+    'userFollows',
+  ],
+  'Query.messages': ['messagesQuery'],
+  'Query.users': [
+    'SearchResaultQueries',
+    'categoryAdminsQuery',
+    'categoryFollowersQuery',
+    'recommendAuthors',
+    'userFollowersQuery',
+    'userFollowingsQuery',
+  ],
+  'Query.visits': ['visitCategoryQuery'],
+  'UserProfile.articles': ['draftsQuery', 'favoritedArticlesQuery', 'userTrashQuery'],
+  'UserProfile.chats': ['chatsQuery'],
+  'UserProfile.friends': ['userFriendsQuery'],
+  'UserProfile.notifications': [
+    'commentNotificationQuery',
+    'followersNotificationsQuery',
+    'likeNotificationsQuery',
+    'otherNotificationsQuery',
+    'tipNotificationsQuery',
+  ],
+  'UserProfile.submitedArticles': ['querySubmitedArticles'],
+};
+
+// Field → operations of the catalogue that pass it a variable offset.
+function variableOffsets(): Record<string, string[]> {
   const found: Record<string, string[]> = {};
-  for (const type of Object.values(schema.getTypeMap())) {
-    if (!isObjectType(type) || type.name.startsWith('__') || type.name === 'Mutation') continue;
-    const fields = Object.values(type.getFields())
-      .filter((field) => field.args.some((arg) => arg.name === 'offset'))
-      .map((field) => field.name)
-      .sort();
-    if (fields.length) found[type.name] = fields;
+  for (const [name, doc] of Object.entries(catalogue)) {
+    if ((doc as DocumentNode)?.kind !== Kind.DOCUMENT) continue;
+    const info = new TypeInfo(schema);
+    visit(
+      doc as DocumentNode,
+      visitWithTypeInfo(info, {
+        Field(node) {
+          const offset = node.arguments?.find((arg) => arg.name.value === 'offset');
+          if (offset?.value.kind !== Kind.VARIABLE) return;
+          const field = `${info.getParentType()?.name}.${node.name.value}`;
+          found[field] = [...(found[field] ?? []), name].sort();
+        },
+      }),
+    );
   }
   return found;
 }
 
-it('gives every offset-paged field of the service a paging policy', () => {
-  const known: Record<string, string[]> = {};
-  for (const table of [PAGED_FIELDS, BATCHED_FIELDS]) {
-    for (const [type, fields] of Object.entries(table)) known[type] = [...(known[type] ?? []), ...fields];
-  }
-  const sorted = Object.fromEntries(Object.entries(known).map(([type, fields]) => [type, [...fields].sort()]));
-  expect(sorted).toEqual(offsetFieldsOfSchema());
+const flatten = (table: Record<string, string[]>) =>
+  Object.entries(table)
+    .flatMap(([type, fields]) => fields.map((field) => `${type}.${field}`))
+    .sort();
+
+it('pages exactly the fields that the catalogue asks with a variable offset', () => {
+  const batched = flatten(BATCHED_FIELDS);
+  const paged = Object.fromEntries(Object.entries(variableOffsets()).filter(([field]) => !batched.includes(field)));
+  expect(paged).toEqual(PAGED_BY);
+  expect(flatten(PAGED_FIELDS)).toEqual(Object.keys(PAGED_BY).sort());
+});
+
+it('replaces a field asked at one fixed offset instead of merging its answers as pages', () => {
+  const authors = gql`
+    query authors {
+      user(id: 1) {
+        id
+        followings(offset: 1) {
+          id
+        }
+      }
+    }
+  `;
+  const cache = new InMemoryCache({ typePolicies: typePolicies() });
+  const write = (...ids: number[]) =>
+    cache.writeQuery({
+      query: authors,
+      data: { user: { __typename: 'UserProfile', id: 1, followings: ids.map((id) => ({ __typename: 'Follow', id })) } },
+    });
+  write(1, 2);
+  write(1, 2);
+  write(3);
+  const read = cache.readQuery<{ user: { followings: { id: number }[] } }>({ query: authors });
+  expect(read?.user.followings.map((follow) => follow.id)).toEqual([3]);
 });
 
 describe('offset paging in the cache', () => {

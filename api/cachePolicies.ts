@@ -25,21 +25,12 @@ function pagedFields(fields: string[]): Record<string, FieldPolicy> {
   return Object.fromEntries(fields.map((field) => [field, offsetPaged() as FieldPolicy]));
 }
 
-// Fields of the service that take an `offset` argument and are paged by appending.
+// Fields that screens page by `offset`, appending each page. A field that is only ever asked
+// at one fixed offset (`UserProfile.followings`, `Query.queryLogs`) is a plain field: each
+// answer replaces it.
 export const PAGED_FIELDS: Record<string, string[]> = {
-  Query: [
-    'actions',
-    'articles',
-    'categories',
-    'collections',
-    'comments',
-    'follows',
-    'messages',
-    'queryLogs',
-    'users',
-    'visits',
-  ],
-  UserProfile: ['articles', 'chats', 'followings', 'friends', 'notifications', 'submitedArticles'],
+  Query: ['actions', 'articles', 'categories', 'collections', 'comments', 'follows', 'messages', 'users', 'visits'],
+  UserProfile: ['articles', 'chats', 'friends', 'notifications', 'submitedArticles'],
 };
 
 // Offset fields whose each offset is a batch of its own, shown in place of the last one.
