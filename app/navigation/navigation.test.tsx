@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Kind } from 'graphql';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -70,14 +70,20 @@ describe('route table', () => {
 
 describe('main tab bar', () => {
   it.each([
-    [0, false],
-    [5, true],
-  ])('shows the unread badge for %i: %s', async (count, shown) => {
+    [0, null],
+    [-1, null],
+    [5, '5'],
+    [12, '12'],
+  ])('on the 通知 tab, unread total %i shows the badge %s', async (count, shown) => {
     const { store } = await renderApp();
     act(() => {
       store.dispatch(updateUnreads(count));
     });
-    expect(screen.queryByText('5') !== null).toBe(shown);
+    const badges = within(screen.getByTestId('tab-通知')).queryAllByTestId('badge');
+    expect(badges.map((badge) => within(badge).getByText(/\d+/).props.children)).toEqual(
+      shown === null ? [] : [Number(shown)],
+    );
+    expect(screen.queryAllByTestId('badge')).toHaveLength(shown === null ? 0 : 1);
   });
 
   it.each([

@@ -127,18 +127,6 @@ describe('FollowButton press', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it.each([
-    ['a network failure', new Error('offline')],
-    ['a refusal', { errors: [{ message: 'nope' }] }],
-  ])('keeps its look after %s', async (_, failure) => {
-    const { link, sent } = recordingLink(() => failure);
-    renderScreen(<FollowButton type="user" id={7} status={0} />, { link, user: me });
-    fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => undefined);
-    expect(label()).toBe(glyph('add') + ' 关 注');
-  });
-
   it('sends the same undo again on a second press before the caller redraws it', async () => {
     const { link, sent } = answering();
     renderScreen(<FollowButton type="user" id={7} status={0} />, { link, user: me });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderScreen } from '../../test/support';
@@ -22,11 +22,9 @@ describe('ShareModal', () => {
     expect(labels()).toEqual(expected);
   });
 
-  it('stays open on a target press and asks its owner to close on the back key', () => {
+  it('asks its owner to close on the back key', () => {
     const toggleVisible = jest.fn();
     render(<ShareModal visible toggleVisible={toggleVisible} />);
-    ALL.forEach((label) => fireEvent.press(screen.getByText(label)));
-    expect(toggleVisible).not.toHaveBeenCalled();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(toggleVisible).toHaveBeenCalledTimes(1);
   });

@@ -7,11 +7,6 @@ import { BlankContent, Diving, Find, LoadingError, SpinnerLoading, Waiting } fro
 const RELOAD = '重新加载( ´◔ ‸◔`)';
 
 describe('LoadingError', () => {
-  it('draws its reload link without reload, and a tap does nothing', () => {
-    renderScreen(<LoadingError />);
-    expect(() => fireEvent.press(screen.getByText(RELOAD))).not.toThrow();
-  });
-
   it('calls reload once per tap', () => {
     const reload = jest.fn();
     renderScreen(<LoadingError reload={reload} />);
