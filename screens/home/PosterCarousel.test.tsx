@@ -69,6 +69,20 @@ describe('PosterCarousel', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * itemWidth, y: 0, animated: true });
   });
 
+  it('stops while its screen is not focused and goes on once it is again', () => {
+    const { navigation } = renderScreen(<PosterCarousel data={posters(3)} />, {
+      client: mockService(() => undefined).client,
+    });
+    const scrollTo = (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo;
+    act(() => navigation.emit('blur'));
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(3 * AUTOPLAY_MS));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => navigation.emit('focus'));
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+  });
+
   it('does not advance a single poster', () => {
     render(<PosterCarousel data={posters(1)} />);
     const scrollTo = (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo;
@@ -79,15 +93,27 @@ describe('PosterCarousel', () => {
 });
 
 describe('PosterSlide', () => {
+  const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 40 } });
+
   it('shows the title in capitals and opens the article on a tap', () => {
     const [poster] = posters(1);
     const { navigation } = renderScreen(<PosterCarousel data={[{ ...poster, title: 'Hello 世界' }]} />, {
       client: mockService(() => undefined).client,
     });
     expect(screen.getByText('HELLO 世界')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('poster-slide'));
+    fireEvent(screen.getByTestId('poster-slide'), 'pressIn', at(100));
+    fireEvent.press(screen.getByTestId('poster-slide'), at(104));
     expect(navigation.navigate).toHaveBeenCalledWith('文章详情', {
       article: expect.objectContaining({ id: poster.id }),
     });
+  });
+
+  it('does not open the article at the end of a drag', () => {
+    const { navigation } = renderScreen(<PosterCarousel data={posters(1)} />, {
+      client: mockService(() => undefined).client,
+    });
+    fireEvent(screen.getByTestId('poster-slide'), 'pressIn', at(200));
+    fireEvent.press(screen.getByTestId('poster-slide'), at(120));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useScreenFocused } from '../../kit/focus';
 import { itemWidth, PosterSlide, sliderWidth, type PosterArticle } from './PosterSlide';
 
 export const AUTOPLAY_MS = 3000;
@@ -82,8 +83,10 @@ function LoopingSlides({ items }: { items: readonly PosterArticle[] }) {
     scheduleSettle();
   };
 
+  // Autoplay runs only while its screen is focused.
+  const focused = useScreenFocused();
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !focused) return;
     const timer = setInterval(() => {
       if (dragging.current || Date.now() - touchedAt.current < AUTOPLAY_MS) return;
       const from = realPosition(position.current, count);
@@ -91,7 +94,7 @@ function LoopingSlides({ items }: { items: readonly PosterArticle[] }) {
       scrollToPosition(from + 1, true);
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, scrollToPosition]);
+  }, [count, focused, scrollToPosition]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { Article } from '../../api/entities';
 import { Divice } from '../../app/config';
@@ -32,12 +32,24 @@ export const itemWidth = sizes.itemWidth;
 
 export type PosterArticle = Pick<Article, 'id' | 'type' | 'title' | 'description' | 'top_image'>;
 
+// A press that moved further than this is a drag of the slides, not a tap.
+export const TAP_SLOP = 10;
+
 /** One poster: the top picture over its title; a tap opens the article. */
 export function PosterSlide({ data }: { data: PosterArticle }) {
   const navigation = useScreenNavigation();
-  const open = () => navigation?.navigate('文章详情', { article: data });
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const pressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const open = (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    pressedAt.current = null;
+    if (from && Math.hypot(event.nativeEvent.pageX - from.x, event.nativeEvent.pageY - from.y) > TAP_SLOP) return;
+    navigation?.navigate('文章详情', { article: data });
+  };
   return (
-    <Pressable onPress={open} style={styles.slide} accessibilityRole="button" testID="poster-slide">
+    <Pressable onPressIn={pressIn} onPress={open} style={styles.slide} accessibilityRole="button" testID="poster-slide">
       <View style={styles.picture}>
         {data.top_image ? <Image source={{ uri: data.top_image }} style={styles.fill} resizeMode="cover" /> : null}
       </View>
