@@ -26,8 +26,7 @@ function pagedFields(fields: string[]): Record<string, FieldPolicy> {
 }
 
 // Fields that screens page by `offset`, appending each page. A field that is only ever asked
-// at one fixed offset (`UserProfile.followings`, `Query.queryLogs`) is a plain field: each
-// answer replaces it.
+// at one fixed offset (`UserProfile.followings`, `Query.queryLogs`) is replaced by each answer.
 export const PAGED_FIELDS: Record<string, string[]> = {
   Query: ['actions', 'articles', 'categories', 'collections', 'comments', 'follows', 'messages', 'users', 'visits'],
   UserProfile: ['articles', 'chats', 'friends', 'notifications', 'submitedArticles'],
@@ -40,7 +39,8 @@ export const BATCHED_FIELDS: Record<string, string[]> = {
 
 // Lists the service always sends whole: an answer replaces the held list.
 const REPLACED_FIELDS: Record<string, string[]> = {
-  UserProfile: ['blockedUsers'],
+  Query: ['queryLogs'],
+  UserProfile: ['blockedUsers', 'followings'],
 };
 
 // Types whose ids come from several numberings (hot words and history; visited categories and
