@@ -299,9 +299,10 @@ export const Mutation: Record<string, Resolver> = {
   },
   reportUser: (_p, args, ctx) => {
     const viewer = requireViewer(ctx);
-    const user = existingUser(ctx, args.id);
     const comment = args.comment_id != null ? ctx.store.comment(args.comment_id as number) : undefined;
-    if (args.comment_id != null && (!comment || comment.userId !== user.id)) fail('评论不存在', 'NOT_FOUND');
+    if (args.comment_id != null && !comment) fail('评论不存在', 'NOT_FOUND');
+    // A reported comment names its writer; `id` is not trusted for it.
+    const user = existingUser(ctx, comment ? comment.userId : args.id);
     ctx.store.reports.push({
       id: ctx.store.nextId('reports', ctx.store.reports),
       reporterId: viewer.id,

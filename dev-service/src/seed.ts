@@ -18,6 +18,7 @@ import {
 } from './domain';
 import { IMAGE_COUNTS, imagePath, pictureSize } from './images';
 import { Random } from './random';
+import { seedDiscussedArticle } from './seedComments';
 import {
   ARTICLE_TITLES,
   CHAT_LINES,
@@ -429,6 +430,8 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   for (const word of ['晨间写作', '大理', '胶片', '猫', '早起', '读书']) {
     logSearch(store, DEMO_USER_ID, word, between(now - 10 * DAY));
   }
+
+  seedDiscussedArticle(store, now);
 
   // Older notifications have been read; the last days stay unread.
   for (const n of store.notifications) if (n.createdAt < now - 3 * DAY) n.readAt = n.createdAt + HOUR;

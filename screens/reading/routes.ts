@@ -1,4 +1,7 @@
 import type { ScreenTable } from '../../app/navigation/screenTable';
+import { CommentDetailScreen } from './CommentDetailScreen';
 
 // Route key → screen of this area.
-export const routes: ScreenTable = {};
+export const routes: ScreenTable = {
+  评论详情: CommentDetailScreen,
+};

@@ -1,0 +1,177 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { addCommentMutation, commentsQuery } from '../../api/comments';
+import type { Article, CommentFilter, CommentOrder } from '../../api/entities';
+import { Colors, Divice, Methods } from '../../app/config';
+import { Iconfont } from '../../kit/Iconfont';
+import { resolveListState } from '../../kit/ListState';
+import { SlideInUpModal } from '../../kit/ModalKit';
+import { COMMENT_FAILED } from '../../kit/modals/AddCommentModal';
+import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
+import { useAppSelector } from '../../state/hooks';
+import { OffsetPagedList } from '../home/PagedFeed';
+import { CommentItem } from './CommentItem';
+import {
+  CommentInputBar,
+  CommentOrderMenu,
+  CommentsEmpty,
+  countText,
+  filterOf,
+  mentionOf,
+  type CommentLine,
+  type CommentRow,
+} from './commentParts';
+
+export type AllCommentsModalProps = {
+  visible?: boolean;
+  toggleVisible?: () => void;
+  article: Pick<Article, 'id'> & Partial<Pick<Article, 'count_replies'>>;
+  /** The starting order; later values are ignored. */
+  order?: CommentOrder;
+  /** The section's filter; the sheet's own switch starts off whatever it is. */
+  filter?: CommentFilter;
+  navigation?: KitNavigation;
+  /** Opens the section's new-comment composer, from the invitation of an empty list. */
+  toggleCommentModal?: () => void;
+};
+
+const selectComments = (data: { comments?: readonly CommentRow[] | null }) => data.comments;
+
+/** The sheet of all comments, paged, with its own order and filter and an input bar for comments and replies. */
+export function AllCommentsModal({
+  visible = false,
+  toggleVisible,
+  article,
+  order: startOrder = 'LATEST_FIRST',
+  navigation,
+  toggleCommentModal,
+}: AllCommentsModalProps) {
+  const nav = useScreenNavigation(navigation);
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const [order, setOrder] = useState<CommentOrder>(startOrder);
+  const [onlyAuthor, setOnlyAuthor] = useState(false);
+  const [value, setValue] = useState('');
+  const [replyingComment, setReplyingComment] = useState<CommentLine | null>(null);
+  // What the focus handler reads: a reply puts its prefix in and focuses in one go.
+  const held = useRef({ value: '', replyingComment: null as CommentLine | null });
+  const inputRef = useRef<TextInput>(null);
+  const filter = filterOf(onlyAuthor);
+  const variables = { article_id: article.id, order, filter };
+  const query = useQuery(commentsQuery, { variables, skip: !visible });
+  const [addComment] = useMutation(addCommentMutation);
+
+  const changeText = (text: string) => {
+    held.current.value = text;
+    setValue(text);
+  };
+  const target = (line: CommentLine | null) => {
+    held.current.replyingComment = line;
+    setReplyingComment(line);
+  };
+  const toSignUp = () => nav?.dispatch(Methods.navigationAction({ routeName: '登录注册' }));
+
+  const toggleReplyComment = (line: CommentLine) => {
+    if (!login) return toSignUp();
+    target(line);
+    changeText(mentionOf(line));
+    inputRef.current?.focus();
+  };
+
+  const handleFocus = () => {
+    if (!login) return toSignUp();
+    if (held.current.value === '' && held.current.replyingComment) target(null);
+  };
+
+  const send = () => {
+    inputRef.current?.blur();
+    const body = value;
+    if (body === '') return;
+    addComment({
+      variables: { commentable_id: article.id, body, ...(replyingComment ? { comment_id: replyingComment.id } : {}) },
+      refetchQueries: [{ query: commentsQuery, variables }],
+    })
+      .then(({ data }) => {
+        if (!data?.addComment) throw new Error('no comment');
+        // A text written again while the comment was on its way stays.
+        if (held.current.value === body) changeText('');
+      })
+      .catch(() => Methods.toast(COMMENT_FAILED));
+  };
+
+  const kind = resolveListState(query, selectComments).kind;
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+
+  return (
+    <SlideInUpModal visible={visible} toggleVisible={toggleVisible} customStyle={styles.sheet}>
+      <MenuProvider skipInstanceCheck>
+        <View style={styles.column} testID="all-comments">
+          <View style={styles.header}>
+            <TouchableOpacity onPress={toggleVisible} accessibilityRole="button" accessibilityLabel="关闭">
+              <Iconfont name="chacha" size={20} color={Colors.tintFontColor} />
+            </TouchableOpacity>
+            <Text style={styles.count}>{countText(article.count_replies)}</Text>
+            <TouchableOpacity
+              onPress={() => setOnlyAuthor((on) => !on)}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: onlyAuthor }}
+            >
+              <Text style={[styles.onlyAuthor, onlyAuthor && styles.onlyAuthorOn]}>只看作者</Text>
+            </TouchableOpacity>
+            <View style={styles.spacer} />
+            <CommentOrderMenu order={order} onChange={setOrder} testID="all-comments-order" />
+          </View>
+          {kind === 'empty' ? (
+            <CommentsEmpty onlyAuthor={onlyAuthor} invite={toggleCommentModal} />
+          ) : (
+            <OffsetPagedList
+              query={query}
+              select={selectComments}
+              fetchPage={fetchPage}
+              renderItem={(comment) => (
+                <CommentItem
+                  comment={comment}
+                  navigation={nav}
+                  toggleVisible={toggleVisible}
+                  toggleReplyComment={toggleReplyComment}
+                />
+              )}
+              style={styles.list}
+              testID="all-comments-list"
+            />
+          )}
+          {kind === 'list' ? (
+            <CommentInputBar
+              inputRef={inputRef}
+              value={value}
+              changeText={changeText}
+              onFocus={handleFocus}
+              send={send}
+            />
+          ) : null}
+        </View>
+      </MenuProvider>
+    </SlideInUpModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  column: { height: Divice.height - 24, backgroundColor: Colors.skinColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.tintBorderColor,
+  },
+  count: { marginLeft: 15, fontSize: 16, color: Colors.primaryFontColor },
+  onlyAuthor: { marginLeft: 12, fontSize: 14, color: Colors.tintFontColor },
+  onlyAuthorOn: { color: Colors.themeColor },
+  spacer: { flex: 1 },
+  list: { flex: 1 },
+  link: { color: Colors.linkColor },
+});

@@ -1,0 +1,116 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+
+import { addCommentMutation, commentQuery, commentsQuery, type CommentQueryResult } from '../../api/comments';
+import { Methods } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { Header } from '../../kit/HeaderKit';
+import { ListState } from '../../kit/ListState';
+import { COMMENT_FAILED, COMMENT_SENT } from '../../kit/modals/AddCommentModal';
+import type { KitNavigation } from '../../kit/navigation';
+import { useAppSelector } from '../../state/hooks';
+import { CommentItem } from './CommentItem';
+import { CommentInputBar, mentionOf, withoutMention, type CommentLine } from './commentParts';
+
+type Comment = NonNullable<CommentQueryResult['comment']>;
+
+// The thread as a list of one: a missing comment is the empty state.
+const selectComment = (data: CommentQueryResult) => (data.comment ? [data.comment] : []);
+
+type Props = { navigation: KitNavigation; route?: { params?: { comment?: { id?: number | null } } } };
+
+/** "评论详情": one comment with its whole thread, and an input bar answering it or one of its replies. */
+export function CommentDetailScreen({ navigation, route }: Props) {
+  const commentId = route?.params?.comment?.id ?? undefined;
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const query = useQuery(commentQuery, { variables: { comment_id: commentId } });
+  const comment = query.data?.comment ?? null;
+  const [value, setValue] = useState('');
+  const [chosen, setChosen] = useState<CommentLine | null>(null);
+  // The reply target is the comment until a line is chosen; the focus handler reads it
+  // before the choice has rendered.
+  const held = useRef({ value: '', chosen: null as CommentLine | null });
+  const inputRef = useRef<TextInput>(null);
+  const [addComment] = useMutation(addCommentMutation);
+
+  const changeText = (text: string) => {
+    held.current.value = text;
+    setValue(text);
+  };
+  const toSignUp = () => navigation.dispatch(Methods.navigationAction({ routeName: '登录注册' }));
+
+  const handleFocus = (line: CommentLine) => {
+    if (!login) return toSignUp();
+    held.current.chosen = line;
+    setChosen(line);
+    inputRef.current?.focus();
+  };
+
+  const inputFocus = () => {
+    if (!login) return toSignUp();
+    const target = held.current.chosen ?? comment;
+    const text = held.current.value;
+    if (target && !text.startsWith(`@${target.user?.name ?? ''}`)) changeText(mentionOf(target) + text);
+  };
+
+  const send = () => {
+    inputRef.current?.blur();
+    const target = chosen ?? comment;
+    const body = value;
+    // A prefix alone says nothing and stays in the input.
+    if (!comment || !target || withoutMention(body, target).trim() === '') return;
+    const articleId = comment.commentable_id as number;
+    addComment({
+      variables: { commentable_id: articleId, body, comment_id: target.id },
+      refetchQueries: [
+        { query: commentsQuery, variables: { article_id: articleId, order: 'LATEST_FIRST', filter: 'ALL' } },
+      ],
+      update(cache, { data }) {
+        const reply = data?.addComment;
+        if (!reply) return;
+        cache.updateQuery({ query: commentQuery, variables: { comment_id: commentId } }, (cached) => {
+          if (!cached?.comment) return cached;
+          const replies = (cached.comment.replyComments ?? []).filter((line) => line.id !== reply.id);
+          const line = {
+            __typename: 'Comment' as const,
+            id: reply.id,
+            body: reply.body,
+            time_ago: reply.time_ago,
+            user: reply.user ? { __typename: 'UserProfile' as const, id: reply.user.id, name: reply.user.name } : null,
+          };
+          return { comment: { ...cached.comment, replyComments: [...replies, line] } };
+        });
+      },
+    })
+      .then(({ data }) => {
+        if (!data?.addComment) throw new Error('no reply');
+        // A text written again while the reply was on its way stays.
+        if (held.current.value === body) changeText('');
+        Methods.toast(COMMENT_SENT);
+      })
+      .catch(() => Methods.toast(COMMENT_FAILED));
+  };
+
+  const renderThread = ([shown]: readonly Comment[]) => (
+    <>
+      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
+        <CommentItem comment={shown} navigation={navigation} detail toggleReplyComment={handleFocus} />
+      </ScrollView>
+      <CommentInputBar inputRef={inputRef} value={value} changeText={changeText} onFocus={inputFocus} send={send} />
+    </>
+  );
+
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} />
+      <ListState query={query} select={selectComment} renderList={renderThread} empty="diving" />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});
+
+export default CommentDetailScreen;

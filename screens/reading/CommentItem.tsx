@@ -1,0 +1,210 @@
+import { gql } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { likeCommentMutation } from '../../api/comments';
+import { Colors, Methods } from '../../app/config';
+import { Avatar, SubComment } from '../../kit/ComponentKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { OperationModal, ReportModal } from '../../kit/ModalKit';
+import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
+import { useAppSelector } from '../../state/hooks';
+import { lineText, type CommentLine, type CommentRow } from './commentParts';
+
+export type CommentItemProps = {
+  comment: CommentRow;
+  navigation?: KitNavigation;
+  /** The host's way to answer a line: the comment or one of its replies. */
+  toggleReplyComment?: (line: CommentLine) => void;
+  /** Every reply, and no link to the detail screen. */
+  detail?: boolean;
+  /** Closes the host (the all-comments sheet) before the item opens another screen. */
+  toggleVisible?: () => void;
+};
+
+const OPERATIONS = ['回复', '复制', '举报'] as const;
+
+// The like as shown now, optimistic presses included: two quick presses see each other.
+const LIKE_STATE = gql`
+  fragment CommentLikeState on Comment {
+    liked
+    likes
+  }
+`;
+const SHOWN_REPLIES = 3;
+
+/** One comment: author, floor and time, reply and like buttons, body, replies and its action sheet. */
+export function CommentItem({
+  comment,
+  navigation,
+  toggleReplyComment,
+  detail = false,
+  toggleVisible,
+}: CommentItemProps) {
+  const nav = useScreenNavigation(navigation);
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const [operationModalVisible, setOperationModalVisible] = useState(false);
+  const [reportModalVisible, setReportModalVisible] = useState(false);
+  const [tapped, setTapped] = useState<CommentLine>(comment);
+  const [likeComment] = useMutation(likeCommentMutation);
+  const client = useApolloClient();
+
+  const replies = comment.replyComments ?? [];
+  const shownReplies = detail ? replies : replies.slice(0, SHOWN_REPLIES);
+
+  const gate = (action: () => void) => {
+    if (nav) Methods.userOperationMiddleware({ login, action, navigation: nav });
+  };
+
+  const open = (routeName: '用户详情' | '评论详情', params: object) => {
+    toggleVisible?.();
+    nav?.navigate(routeName, params);
+  };
+
+  // The like lives on the cached comment, so it follows the comment whatever list shows it;
+  // a refused toggle drops the optimistic layer and the former state shows again.
+  const handleLike = () =>
+    gate(() => {
+      const id = client.cache.identify({ __typename: 'Comment', id: comment.id });
+      const shown =
+        client.cache.readFragment<{ liked?: boolean | null; likes?: number | null }>({
+          id,
+          fragment: LIKE_STATE,
+          optimistic: true,
+        }) ?? comment;
+      const liked = !shown.liked;
+      const likes = (shown.likes ?? 0) + (liked ? 1 : -1);
+      likeComment({
+        variables: { comment_id: comment.id },
+        optimisticResponse: { likeComment: { __typename: 'Comment', id: comment.id, likes } },
+        update(cache, { data }) {
+          if (!data?.likeComment) return;
+          cache.modify({ id, fields: { liked: () => liked } });
+        },
+      }).catch(() => undefined);
+    });
+
+  const showOperations = (line: CommentLine) => {
+    setTapped(line);
+    setOperationModalVisible(true);
+  };
+  const handleOperationModal = () => setOperationModalVisible((shown) => !shown);
+  const handleReportModal = () => {
+    if (login) setReportModalVisible((shown) => !shown);
+  };
+
+  const handleOperation = (index: number) => {
+    const operation = OPERATIONS[index];
+    if (operation === '回复') {
+      toggleReplyComment?.(tapped);
+      setOperationModalVisible(false);
+    } else if (operation === '复制') {
+      Clipboard.setStringAsync(lineText(tapped)).catch(() => undefined);
+      setOperationModalVisible(false);
+    } else if (operation === '举报') {
+      setOperationModalVisible(false);
+      gate(() => setReportModalVisible(true));
+    }
+  };
+
+  return (
+    <View style={styles.item} testID={`comment-${comment.id}`}>
+      <View style={styles.authorRow}>
+        <TouchableOpacity onPress={() => open('用户详情', { user: comment.user })} accessibilityLabel="作者">
+          <Avatar uri={comment.user?.avatar} size={30} />
+        </TouchableOpacity>
+        <View style={styles.author}>
+          <Text style={styles.name} numberOfLines={1}>
+            {comment.user?.name}
+          </Text>
+          <Text style={styles.floor}>{`${comment.lou ?? ''}楼·${comment.time_ago ?? ''}`}</Text>
+        </View>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => toggleReplyComment?.(comment)}
+          accessibilityRole="button"
+          accessibilityLabel="回复评论"
+        >
+          <Iconfont name="comment-hollow" size={22} color={Colors.tintFontColor} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.like]}
+          onPress={handleLike}
+          accessibilityRole="button"
+          accessibilityLabel="赞"
+          accessibilityState={{ selected: Boolean(comment.liked) }}
+        >
+          <Iconfont
+            name={comment.liked ? 'praise' : 'praise-outline'}
+            size={22}
+            color={comment.liked ? Colors.themeColor : Colors.tintFontColor}
+          />
+          <Text style={styles.likes}>{comment.likes ?? 0}</Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity style={styles.body} onPress={() => showOperations(comment)} activeOpacity={0.8}>
+        <SubComment body={comment.body} style={styles.bodyText} />
+      </TouchableOpacity>
+      {replies.length > 0 ? (
+        <View style={styles.replies}>
+          {shownReplies.map((reply) => (
+            <TouchableOpacity
+              key={reply.id}
+              style={styles.reply}
+              onPress={() => showOperations(reply)}
+              activeOpacity={0.8}
+              testID={`reply-${reply.id}`}
+            >
+              <SubComment
+                body={reply.body}
+                numberOfLines={3}
+                spokesperson={
+                  <Text style={styles.link} onPress={() => open('用户详情', { user: reply.user })}>
+                    {reply.user?.name}
+                  </Text>
+                }
+              />
+            </TouchableOpacity>
+          ))}
+          {!detail && replies.length > SHOWN_REPLIES ? (
+            <TouchableOpacity style={styles.more} onPress={() => open('评论详情', { comment })}>
+              <Text style={styles.link}>{`共${replies.length}条回复`}</Text>
+              <Iconfont name="right" size={16} color={Colors.linkColor} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+      <OperationModal
+        visible={operationModalVisible}
+        handleVisible={handleOperationModal}
+        operation={OPERATIONS}
+        handleOperation={handleOperation}
+      />
+      <ReportModal visible={reportModalVisible} handleVisible={handleReportModal} type="comment" report={tapped} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    paddingVertical: 15,
+    marginHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.tintBorderColor,
+  },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: Colors.primaryFontColor },
+  floor: { marginTop: 3, fontSize: 12, color: Colors.tintFontColor },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  like: { marginLeft: 6 },
+  likes: { marginLeft: 4, fontSize: 14, color: Colors.tintFontColor },
+  body: { marginTop: 10, paddingLeft: 40 },
+  bodyText: { fontSize: 16, lineHeight: 24, color: Colors.darkFontColor },
+  replies: { marginTop: 10, marginLeft: 40, padding: 10, backgroundColor: Colors.lightGray, borderRadius: 4 },
+  reply: { paddingVertical: 4 },
+  link: { color: Colors.linkColor },
+  more: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
+});
