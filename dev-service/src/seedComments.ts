@@ -1,4 +1,5 @@
 import { addComment, createArticle, setCommentLike } from './domain';
+import { imagePath } from './images';
 import { Random } from './random';
 import { COMMENTS, REPLIES } from './seedText';
 import type { CommentRec, Store } from './store';
@@ -17,6 +18,7 @@ const BY_AUTHOR = [4, 9];
 const BODY = [
   '<p>搬到小城之后，我每天六点起床，先烧一壶水，再慢慢地读几页书。</p>',
   '<p>生活并没有因为慢下来而变得无聊，反而多出了很多细小的快乐。</p>',
+  `<p><img src="${imagePath('pictures', 3)}" /></p>`,
   '<p>你们是怎么安排自己的早晨的？欢迎在评论区聊聊。</p>',
 ].join('');
 

@@ -1,7 +1,12 @@
 // Fixtures and a render helper for the comment tests.
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -29,22 +34,28 @@ export function mockService(answer: (call: Call) => Data | Promise<Data>) {
   return { client, calls, named: (name: string) => calls.filter((call) => call.name === name) };
 }
 
-type Options = { client: ApolloClient; user?: User };
+type Options = { client: ApolloClient; user?: User; routeName?: string };
 
-/** Renders in a store, the client, a screen's navigation and the popup-menu host. */
-export function renderScreen(ui: ReactElement, { client, user }: Options) {
+/** Renders `ui` (or `ui(navigation)`) in a store, the client, a screen's navigation and the popup-menu host. */
+export function renderScreen(
+  ui: ReactElement | ((navigation: ReturnType<typeof mockNavigation>) => ReactElement),
+  { client, user, routeName = '文章详情' }: Options,
+) {
   const store = makeTestStore(user);
   const navigation = mockNavigation();
+  const route = { key: `${routeName}-1`, name: routeName };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <Provider store={store}>
         <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <MenuProvider skipInstanceCheck>{children}</MenuProvider>
+          <NavigationRouteContext.Provider value={route}>
+            <MenuProvider skipInstanceCheck>{children}</MenuProvider>
+          </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       </Provider>
     </ApolloProvider>
   );
-  const view = render(ui, { wrapper: Wrapper });
+  const view = render(typeof ui === 'function' ? ui(navigation) : ui, { wrapper: Wrapper });
   layoutMenuHost(view);
   return { ...view, navigation, store };
 }
