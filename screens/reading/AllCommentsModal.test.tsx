@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
+import { comment, comments, reply, signUpAction } from '../../test/commentFixtures';
+import { me } from '../../test/fixtures';
+import { mockService, renderScreen, type Call } from '../../test/support';
 import { AllCommentsModal, type AllCommentsModalProps } from './AllCommentsModal';
-import { comment, comments, me, mockService, renderScreen, reply, signUpAction, type Call } from './commentsTestBed';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),

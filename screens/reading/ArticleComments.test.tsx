@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { comment, comments, signUpAction } from '../../test/commentFixtures';
+import { me } from '../../test/fixtures';
+import { mockService, renderScreen, type Call } from '../../test/support';
 import { ArticleComments, type ArticleCommentsProps } from './ArticleComments';
-import { comment, comments, me, mockService, renderScreen, signUpAction, type Call } from './commentsTestBed';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
+import { comment, reply, signUpAction } from '../../test/commentFixtures';
+import { me } from '../../test/fixtures';
+import { mockService, renderScreen, type Call } from '../../test/support';
 import { CommentDetailScreen } from './CommentDetailScreen';
-import { comment, me, mockService, renderScreen, reply, signUpAction, type Call } from './commentsTestBed';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),

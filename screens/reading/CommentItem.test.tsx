@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { commentQuery } from '../../api/comments';
-import { deferred } from '../../kit/testing';
+import { comment, reply, signUpAction } from '../../test/commentFixtures';
+import { me } from '../../test/fixtures';
+import { deferred, mockService, renderScreen, type Call } from '../../test/support';
 import { CommentItem, type CommentItemProps } from './CommentItem';
-import { comment, me, mockService, renderScreen, reply, signUpAction, type Call } from './commentsTestBed';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/toast', () => ({
