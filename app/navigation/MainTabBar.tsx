@@ -5,9 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { focusedRoute, type TabPressHandler } from '../../kit/lists/repress';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../config';
-import { focusedRoute, type TabPressHandler } from './repress';
 
 export const ACTIVE_TINT = '#616161';
 export const INACTIVE_TINT = '#969696';

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { Iconfont } from '../../kit/Iconfont';
 import type { IconName } from '../../kit/Iconfont/glyphMap';
+import { scrollToTopOnRepress, type TabPressHandler } from '../../kit/lists/repress';
 import { tabs as homeTabs } from '../../screens/home/tabs';
 import { tabs as meTabs } from '../../screens/me/tabs';
 import { tabs as messagesTabs } from '../../screens/messages/tabs';
 import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { PendingTab } from './PendingScreen';
-import { scrollToTopOnRepress, type TabPressHandler } from './repress';
 import type { TabKey } from './routeKeys';
 import type { TabTable } from './screenTable';
 

@@ -5,11 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Category } from '../../api/entities';
 import { topCategoriesQuery, type TopCategoriesQueryResult } from '../../api/startup';
 import { Colors } from '../../app/config';
+import { PagedFeed } from '../../kit/lists/PagedList';
+import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { useAppSelector } from '../../state/hooks';
 import { CategoryCard } from './CategoryCard';
 import { OfficialCategoriesHeader } from './OfficialCategoriesHeader';
-import { PagedFeed } from './PagedFeed';
-import { useScrollToTopParam, type TabPageNavigation } from './paging';
 
 const selectCategories = (data: TopCategoriesQueryResult) => data.categories;
 

@@ -7,7 +7,7 @@ import type { EventArg, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { Colors, Divice } from '../../app/config';
-import { scrollToTopOnRepress } from '../../app/navigation/repress';
+import { scrollToTopOnRepress } from '../../kit/lists/repress';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 import { RecommendFeedScreen } from './RecommendFeedScreen';
 

@@ -8,10 +8,10 @@ import { Colors } from '../../app/config';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { SearchBar } from '../../kit/ComponentKit';
 import { Header, RecommendFollow } from '../../kit/HeaderKit';
+import { PagedFeed } from '../../kit/lists/PagedList';
+import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { useDoubleBackExit } from './doubleBack';
 import { FeedCard } from './FeedCard';
-import { PagedFeed } from './PagedFeed';
-import { useScrollToTopParam, type TabPageNavigation } from './paging';
 import { VisitedCategories } from './VisitedCategories';
 
 const selectArticles = (data: HotArticlesQueryResult) => data.articles;

@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { recommendArticlesQuery, type RecommendArticlesQueryResult } from '../../api/articles';
 import type { Article } from '../../api/entities';
 import { topArticleWithImagesQuery } from '../../api/startup';
+import { PagedFeed } from '../../kit/lists/PagedList';
+import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { PostItem } from '../../kit/PostItem';
-import { PagedFeed } from './PagedFeed';
-import { useScrollToTopParam, type TabPageNavigation } from './paging';
 import { PosterCarousel } from './PosterCarousel';
 import { RecommendAuthors } from './RecommendAuthors';
 

@@ -8,7 +8,7 @@ import { visitCategoryQuery } from '../../api/startup';
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { TabPageNavigation } from './paging';
+import type { TabPageNavigation } from '../../kit/lists/repress';
 
 type Props = { navigation: TabPageNavigation };
 

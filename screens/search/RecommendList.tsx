@@ -8,9 +8,9 @@ import type { RecommendFollowsQueryResult, RecommendFollowsQueryVariables } from
 import type { Follow } from '../../api/entities';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
+import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
-import { PagedList } from './PagedList';
 
 export type RecommendDocument = TypedDocumentNode<RecommendFollowsQueryResult, RecommendFollowsQueryVariables>;
 

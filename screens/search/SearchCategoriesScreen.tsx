@@ -9,8 +9,8 @@ import { Colors } from '../../app/config';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { CategoryContributeGroup, CategoryGroup } from '../../kit/GroupKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
+import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
-import { PagedList } from './PagedList';
 import { useTypedSearch } from './useTypedSearch';
 
 type Props = {

@@ -7,10 +7,10 @@ import type { Article, Category, Collection, UserProfile } from '../../api/entit
 import { Colors, Divice } from '../../app/config';
 import { Avatar, BlankContent, DivisionLine } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { END_THRESHOLD } from '../../kit/lists/PagedList';
+import { uniqueKeys, useOffsetPaging } from '../../kit/lists/paging';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
-import { uniqueKeys, useOffsetPaging } from '../home/paging';
-import { END_THRESHOLD } from './PagedList';
 import { SearchArticleItem } from './SearchArticleItem';
 
 // Four cells with 5 at each side fill the row's width inside 10 of inner spacing.

@@ -1,4 +1,7 @@
 import type { NavigationState, Route } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { KitNavigation } from '../navigation';
 
 export type PressedScene = {
   index: number;
@@ -30,4 +33,21 @@ export const scrollToTopOnRepress: TabPressHandler = ({ scene, jumpToIndex }) =>
 
 export function focusedRoute(state: NavigationState) {
   return state.routes[state.index];
+}
+
+/** The navigation of a tab page, as its navigator hands it over. */
+export type TabPageNavigation = KitNavigation & {
+  setParams(params: object): void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+};
+
+/** Puts the page's scroll-to-top on its tab route once, for the tab re-press. */
+export function useScrollToTopParam(navigation: TabPageNavigation, scrollToTop: () => void) {
+  const latest = useRef(scrollToTop);
+  useLayoutEffect(() => {
+    latest.current = scrollToTop;
+  });
+  useEffect(() => {
+    navigation.setParams({ scrollToTop: () => latest.current() });
+  }, [navigation]);
 }

@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import React, { useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ContentEnd, LoadingMore } from '../../kit/ComponentKit';
-import { ListState, resolveListState, type ListQuery } from '../../kit/ListState';
+import { ContentEnd, LoadingMore } from '../ComponentKit';
+import { ListState, resolveListState, type ListQuery } from '../ListState';
 import { uniqueKeys, useOffsetPaging } from './paging';
 
 type Keyed = { id?: number | string | null };
@@ -153,4 +153,18 @@ function Rows<TItem extends Keyed>({
   );
 }
 
-export default PagedFeed;
+// The next page is asked when the end comes within this share of the visible length.
+export const END_THRESHOLD = 0.3;
+
+export type PagedListProps<TData, TItem> = Pick<
+  OffsetPagedListProps<TData, TItem>,
+  'query' | 'select' | 'fetchPage' | 'renderItem' | 'header' | 'refresh' | 'style'
+> & { testID?: string };
+
+/** A bound, offset-paged list with the paging footer; an empty answer shows the blank placeholder. */
+export function PagedList<TData, TItem extends { id?: number | string | null }>({
+  testID = 'paged-list',
+  ...rest
+}: PagedListProps<TData, TItem>) {
+  return <OffsetPagedList {...rest} endThreshold={END_THRESHOLD} testID={testID} />;
+}

@@ -1,12 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
-import type { KitNavigation } from '../../kit/navigation';
-
-/** The navigation of a tab page, as its navigator hands it over. */
-export type TabPageNavigation = KitNavigation & {
-  setParams(params: object): void;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-};
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Offset paging of a bound list: `onEndReached` asks for the page at the number of items
@@ -40,17 +32,6 @@ export function useOffsetPaging<TData>(
   }, []);
 
   return { fetchingMore, onEndReached };
-}
-
-/** Puts the page's scroll-to-top on its tab route once, for the tab re-press. */
-export function useScrollToTopParam(navigation: TabPageNavigation, scrollToTop: () => void) {
-  const latest = useRef(scrollToTop);
-  useLayoutEffect(() => {
-    latest.current = scrollToTop;
-  });
-  useEffect(() => {
-    navigation.setParams({ scrollToTop: () => latest.current() });
-  }, [navigation]);
 }
 
 /** Keys by id; a repeated id (pages that overlap) gets a counted suffix, so keys stay unique. */
