@@ -19,6 +19,7 @@ import {
 import { IMAGE_COUNTS, imagePath, pictureSize } from './images';
 import { Random } from './random';
 import { seedDiscussedArticle } from './seedComments';
+import { seedReadingArticles } from './seedReading';
 import {
   ARTICLE_TITLES,
   CHAT_LINES,
@@ -436,5 +437,6 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   // Older notifications have been read; the last days stay unread.
   for (const n of store.notifications) if (n.createdAt < now - 3 * DAY) n.readAt = n.createdAt + HOUR;
   for (const user of store.users) if (user.id !== DEMO_USER_ID) markRead(store, user.id, 'requests', now - 3 * DAY);
+  seedReadingArticles(store, now);
   return store;
 }

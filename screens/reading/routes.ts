@@ -1,7 +1,9 @@
 import type { ScreenTable } from '../../app/navigation/screenTable';
+import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { CommentDetailScreen } from './CommentDetailScreen';
 
 // Route key → screen of this area.
 export const routes: ScreenTable = {
+  文章详情: ArticleDetailScreen,
   评论详情: CommentDetailScreen,
 };

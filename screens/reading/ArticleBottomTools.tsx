@@ -1,0 +1,86 @@
+import { useMutation } from '@apollo/client/react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { likeArticleMutation } from '../../api/accounts';
+import type { Article } from '../../api/entities';
+import { Colors } from '../../app/config';
+import { userOperationMiddleware } from '../../app/config/Methods';
+import { Iconfont, type IconName } from '../../kit/Iconfont';
+import type { KitNavigation } from '../../kit/navigation';
+import { WriteCommentPrompt } from './WriteCommentPrompt';
+
+export type ArticleBottomToolsProps = {
+  article: Article;
+  comments?: number | null;
+  showWrite: boolean;
+  toggleCommentModal?: () => void;
+  commentHandler?: () => void;
+  login: boolean;
+  navigation: KitNavigation;
+  /** Taken from the screen; the bar places no control for them. */
+  rewards?: number | null;
+  handleRewardVisible?: () => void;
+  handleSlideShareMenu?: () => void;
+};
+
+type ItemProps = { icon: IconName; color: string; label: string; onPress?: () => void; testID: string };
+
+function ToolItem({ icon, color, label, onPress, testID }: ItemProps) {
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Iconfont name={icon} size={17} color={color} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The bar under an article: comment count (scrolls to the comments) and like, with the write prompt. */
+export function ArticleBottomTools({
+  article,
+  comments,
+  showWrite,
+  toggleCommentModal,
+  commentHandler,
+  login,
+  navigation,
+}: ArticleBottomToolsProps) {
+  const [likeArticle] = useMutation(likeArticleMutation);
+  const liked = Boolean(article.liked);
+  const like = () =>
+    userOperationMiddleware({
+      login,
+      navigation,
+      // A failed like shows nothing; the bar keeps the cached state.
+      action: () => void likeArticle({ variables: { article_id: article.id, undo: liked } }).catch(() => undefined),
+    });
+  return (
+    <View style={styles.bar} testID="article-bottom-tools">
+      <WriteCommentPrompt showWrite={showWrite} toggleCommentModal={toggleCommentModal} />
+      <View style={styles.row}>
+        <ToolItem
+          icon="comment-hollow"
+          color={Colors.tintFontColor}
+          label={`评论 ${comments ?? 0}`}
+          onPress={commentHandler}
+          testID="tool-comments"
+        />
+        <ToolItem
+          icon={liked ? 'like' : 'like-outline'}
+          color={liked ? Colors.themeColor : Colors.tintFontColor}
+          label={`喜欢 ${article.count_likes ?? ''}`}
+          onPress={like}
+          testID="tool-like"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default ArticleBottomTools;
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, borderTopColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },
+  row: { flexDirection: 'row', backgroundColor: Colors.skinColor, paddingVertical: 6 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2, fontSize: 11, color: Colors.tintFontColor },
+});

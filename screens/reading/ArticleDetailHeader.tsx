@@ -1,0 +1,143 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MenuOption } from 'react-native-popup-menu';
+
+import { favoriteArticleMutation } from '../../api/articles';
+import type { Article } from '../../api/entities';
+import { Colors } from '../../app/config';
+import { userOperationMiddleware } from '../../app/config/Methods';
+import { FollowButton } from '../../kit/ButtonKit';
+import { Avatar } from '../../kit/ComponentKit';
+import { Header, HeaderLeft } from '../../kit/HeaderKit';
+import { Iconfont, type IconName } from '../../kit/Iconfont';
+import { CustomPopoverMenu, ReportModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { useAppSelector } from '../../state/hooks';
+
+export type ArticleDetailHeaderProps = {
+  navigation: KitNavigation;
+  post: Article;
+  login: boolean;
+  /** The variant drawn over a dark video. */
+  lightBar?: boolean;
+  /** Taken for the share sheet; the header places no control for it. */
+  share?: () => void;
+};
+
+export const FAVORITE = 0;
+export const REPORT = 2;
+
+type MenuRow = { value: number; icon: IconName; text: string };
+
+/** The menu rows: the favourite always, the report unless the item is the viewer's own. */
+export function menuRows(favorited: boolean, own: boolean): MenuRow[] {
+  const favorite: MenuRow = favorited
+    ? { value: FAVORITE, icon: 'star', text: '取消收藏' }
+    : { value: FAVORITE, icon: 'star-outline', text: '收藏' };
+  return own ? [favorite] : [favorite, { value: REPORT, icon: 'hint-fill', text: '举报' }];
+}
+
+/** The bar over an article or post: back, author with follow button, favourite and report menu. */
+export function ArticleDetailHeader({ navigation, post, login, lightBar = false }: ArticleDetailHeaderProps) {
+  const personalId = useAppSelector((state) => state.users.get('user')?.id);
+  const [reportModalVisible, setReportModalVisible] = useState(false);
+  const [favoriteArticle] = useMutation(favoriteArticleMutation);
+  const author = post.user;
+  const own = personalId != null && personalId === author?.id;
+  const toggleReportModal = () => setReportModalVisible((visible) => !visible);
+
+  const select = (value: unknown) => {
+    if (value === FAVORITE) {
+      userOperationMiddleware({
+        login,
+        navigation,
+        // A failed favourite shows nothing; the menu keeps the cached state.
+        action: () => void favoriteArticle({ variables: { article_id: post.id } }).catch(() => undefined),
+      });
+    } else if (value === REPORT) {
+      userOperationMiddleware({ login, navigation, action: toggleReportModal });
+    }
+  };
+
+  const mutual = author?.followed_status === 2;
+  const followLook = lightBar
+    ? {
+        theme: 'transparent',
+        under: 'transparent',
+        fontColor: '#fff',
+        customStyle: [styles.follow, styles.lightFollow],
+      }
+    : { customStyle: styles.follow };
+  const iconColor = lightBar ? '#fff' : Colors.tintFontColor;
+
+  return (
+    <>
+      <Header
+        navigation={navigation}
+        customStyle={styles.bar}
+        leftComponent={
+          <HeaderLeft navigation={navigation} routeName color={lightBar ? '#fff' : '#515151'}>
+            <Pressable
+              style={styles.author}
+              onPress={() => author && navigation.navigate('用户详情', { user: author })}
+              accessibilityRole="link"
+              testID="header-author"
+            >
+              <Avatar uri={author?.avatar} size={30} />
+              <Text style={[styles.name, lightBar && styles.lightText]} numberOfLines={1}>
+                {author?.name ?? ''}
+              </Text>
+            </Pressable>
+            <View style={styles.followGap}>
+              <FollowButton
+                plain
+                type="user"
+                id={author?.id}
+                status={author?.followed_status ?? 0}
+                fontSize={mutual ? 13 : 14}
+                {...followLook}
+              />
+            </View>
+          </HeaderLeft>
+        }
+        rightComponent={
+          <CustomPopoverMenu
+            width={140}
+            selectHandler={select}
+            testID="article-menu"
+            triggerComponent={<Iconfont name="more-vertical" size={23} color={iconColor} />}
+          >
+            {menuRows(Boolean(post.favorited), own).map((row) => (
+              <MenuOption key={row.value} value={row.value} customStyles={{ optionWrapper: styles.option }}>
+                <Iconfont name={row.icon} size={22} color="#717171" />
+                <Text style={styles.optionText}>{row.text}</Text>
+              </MenuOption>
+            ))}
+          </CustomPopoverMenu>
+        }
+      />
+      <ReportModal visible={reportModalVisible} handleVisible={toggleReportModal} report={post} type="article" />
+    </>
+  );
+}
+
+export default ArticleDetailHeader;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },
+  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: Colors.primaryFontColor, maxWidth: 140 },
+  lightText: { color: '#fff' },
+  followGap: { marginLeft: 15 },
+  follow: { width: 66, height: 28, borderRadius: 15 },
+  lightFollow: { borderWidth: 1, borderColor: '#fff' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  optionText: { marginLeft: 16, fontSize: 16, color: '#717171' },
+});

@@ -1,0 +1,231 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { articleQuery, type ArticleQueryResult } from '../../api/articles';
+import type { Article } from '../../api/entities';
+import { Colors, Divice } from '../../app/config';
+import { userOperationMiddleware } from '../../app/config/Methods';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { HtmlBody } from '../../kit/html/HtmlBody';
+import { Iconfont } from '../../kit/Iconfont';
+import { ListState } from '../../kit/ListState';
+import { AddCommentModal, RewardModal, ShareModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { pushStatusBar } from '../../platform/statusBar';
+import { useAppSelector } from '../../state/hooks';
+import { ArticleBottomTools } from './ArticleBottomTools';
+import { ArticleDetailHeader } from './ArticleDetailHeader';
+import { AuthorCard } from './AuthorCard';
+import { IncludedCategories } from './IncludedCategories';
+import { RewardPanel } from './RewardPanel';
+
+// Read once, when the screen's code loads.
+const W = Divice.width;
+const H = Divice.height;
+const BODY_WIDTH = W - 30;
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { article?: { id?: number } | null } };
+};
+
+/** The write prompt shows once the foot's top is at most a window height below the scrolled top. */
+export const writePromptShows = (offsetY: number, footOffsetY: number, windowHeight = H) =>
+  offsetY >= footOffsetY - windowHeight;
+
+/** Time, words, reads, and the collection when the article is in one. */
+export function ArticleMeta({ article }: { article: Article }) {
+  return (
+    <Text style={styles.meta} testID="article-meta">
+      {`${article.time_ago ?? ''} · 字数${article.count_words ?? ''} · 阅读${article.hits ?? ''}  `}
+      {article.collection ? (
+        <>
+          <Iconfont name="collection-two" size={12} color={Colors.tintFontColor} />
+          {article.collection.name}
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
+/** The status bar while the article shows: white, black under the picture viewer. */
+function useArticleStatusBar(viewerOpen: boolean) {
+  useEffect(() => {
+    const entry = pushStatusBar({
+      translucent: true,
+      backgroundColor: viewerOpen ? '#000' : '#fff',
+      barStyle: 'dark-content',
+    });
+    return () => entry.remove();
+  }, [viewerOpen]);
+}
+
+type ArticleViewProps = {
+  article: Article;
+  navigation: KitNavigation;
+  login: boolean;
+  imageViewerVisible: boolean;
+  openPicture: (index: number, pictures: readonly string[]) => void;
+  handleSlideShareMenu: () => void;
+};
+
+function ArticleView({
+  article,
+  navigation,
+  login,
+  imageViewerVisible,
+  openPicture,
+  handleSlideShareMenu,
+}: ArticleViewProps) {
+  const [showWrite, setShowWrite] = useState(false);
+  const [addCommentVisible, setAddCommentVisible] = useState(false);
+  const [rewardVisible, setRewardVisible] = useState(false);
+  // Layout positions inside the scrolled content; recording them redraws nothing.
+  const footOffsetY = useRef(H);
+  const commentsOffsetY = useRef(H);
+  const showing = useRef(false);
+  const scroller = useRef<ScrollView>(null);
+  useArticleStatusBar(imageViewerVisible);
+
+  const handleRewardVisible = () =>
+    userOperationMiddleware({ login, navigation, action: () => setRewardVisible((visible) => !visible) });
+  const toggleAddCommentVisible = () =>
+    userOperationMiddleware({ login, navigation, action: () => setAddCommentVisible((visible) => !visible) });
+  const scrollToComments = () => scroller.current?.scrollTo({ x: 0, y: commentsOffsetY.current, animated: true });
+
+  // State changes only when the decision flips, so scrolling redraws nothing in between.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = writePromptShows(event.nativeEvent.contentOffset.y, footOffsetY.current);
+    if (next === showing.current) return;
+    showing.current = next;
+    setShowWrite(next);
+  };
+  const footOnLayout = (event: LayoutChangeEvent) => {
+    footOffsetY.current = event.nativeEvent.layout.y;
+  };
+  const commentsOnLayout = (event: LayoutChangeEvent) => {
+    commentsOffsetY.current = event.nativeEvent.layout.y;
+  };
+
+  return (
+    <>
+      <ArticleDetailHeader navigation={navigation} post={article} share={handleSlideShareMenu} login={login} />
+      <ScrollView
+        ref={scroller}
+        style={styles.column}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="always"
+        removeClippedSubviews
+        testID="article-column"
+      >
+        <View style={styles.titleBlock}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="article-title">
+            {article.title}
+          </Text>
+          <ArticleMeta article={article} />
+        </View>
+        <View style={styles.body} testID="article-body">
+          <HtmlBody html={article.body} bodyWidth={BODY_WIDTH} maxPictureWidth={W} onPicturePress={openPicture} />
+        </View>
+        <View style={styles.foot} onLayout={footOnLayout} testID="article-foot">
+          <IncludedCategories categories={article.categories} navigation={navigation} />
+          <View style={styles.tipBand}>
+            <RewardPanel
+              navigation={navigation}
+              rewardUsers={article.tipedUsers}
+              rewardDescrib=""
+              handleRewardVisible={handleRewardVisible}
+            />
+          </View>
+          <AuthorCard user={article.user} navigation={navigation} />
+        </View>
+        {/* The comment section goes here: it takes `article`, `navigation`, `addCommentVisible`,
+            `toggleCommentModal` (toggleAddCommentVisible) and puts `onLayout` (commentsOnLayout)
+            on its outermost view, in place of this one. */}
+        <View onLayout={commentsOnLayout} testID="article-comments">
+          <AddCommentModal
+            visible={addCommentVisible}
+            toggleCommentModal={toggleAddCommentVisible}
+            article={article}
+            navigation={navigation}
+          />
+        </View>
+      </ScrollView>
+      <ArticleBottomTools
+        article={article}
+        comments={article.count_replies}
+        rewards={article.count_tips}
+        showWrite={showWrite}
+        toggleCommentModal={toggleAddCommentVisible}
+        commentHandler={scrollToComments}
+        handleRewardVisible={handleRewardVisible}
+        handleSlideShareMenu={handleSlideShareMenu}
+        navigation={navigation}
+        login={login}
+      />
+      <RewardModal visible={rewardVisible} handleVisible={handleRewardVisible} article={article} />
+    </>
+  );
+}
+
+const selectArticle = (data: ArticleQueryResult) => (data.article ? [data.article] : []);
+
+/** One article: header, title, meta line, HTML body, foot, comments and the bottom bar. */
+export function ArticleDetailScreen({ navigation, route }: Props) {
+  const id = route.params?.article?.id;
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const query = useQuery(articleQuery, { variables: { id: id as number }, skip: id == null });
+  const [shareModalVisible, setShareModalVisible] = useState(false);
+  const [imageViewerVisible, setImageViewerVisible] = useState(false);
+  const [initImage, setInitImage] = useState(0);
+  const pictures = useRef<readonly string[]>([]);
+
+  const handleSlideShareMenu = useCallback(() => setShareModalVisible((visible) => !visible), []);
+  const openPicture = useCallback((index: number, list: readonly string[]) => {
+    pictures.current = list;
+    setInitImage(index);
+    setImageViewerVisible(true);
+  }, []);
+
+  return (
+    <ScreenContainer>
+      <ListState
+        query={query}
+        select={selectArticle}
+        renderList={([article]) => (
+          <ArticleView
+            article={article}
+            navigation={navigation}
+            login={login}
+            imageViewerVisible={imageViewerVisible}
+            openPicture={openPicture}
+            handleSlideShareMenu={handleSlideShareMenu}
+          />
+        )}
+      />
+      <ShareModal visible={shareModalVisible} toggleVisible={handleSlideShareMenu} />
+    </ScreenContainer>
+  );
+}
+
+export default ArticleDetailScreen;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: Colors.skinColor },
+  titleBlock: { padding: 20 },
+  title: { fontSize: 20, fontWeight: '600', lineHeight: 26, color: Colors.darkFontColor, marginBottom: 20 },
+  meta: { fontSize: 12, color: Colors.tintFontColor },
+  body: { paddingHorizontal: 15 },
+  foot: { paddingHorizontal: 20, paddingVertical: 30 },
+  tipBand: { marginHorizontal: -20, paddingVertical: 15 },
+});

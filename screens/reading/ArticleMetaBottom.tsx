@@ -1,0 +1,82 @@
+import { useMutation } from '@apollo/client/react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { likeArticleMutation } from '../../api/accounts';
+import { articleQuery } from '../../api/articles';
+import type { Article } from '../../api/entities';
+import { Colors } from '../../app/config';
+import { userOperationMiddleware } from '../../app/config/Methods';
+import { Iconfont } from '../../kit/Iconfont';
+import type { KitNavigation } from '../../kit/navigation';
+
+export type ArticleMetaBottomProps = {
+  article: Article;
+  handleSlideShareMenu?: () => void;
+  login: boolean;
+  navigation: KitNavigation;
+};
+
+/** A like toggle that shows its result before the service answers, and three share targets. */
+export function ArticleMetaBottom({ article, handleSlideShareMenu, login, navigation }: ArticleMetaBottomProps) {
+  const [likeArticle] = useMutation(likeArticleMutation);
+  const liked = Boolean(article.liked);
+  const count = article.count_likes ?? 0;
+
+  const like = () =>
+    userOperationMiddleware({
+      login,
+      navigation,
+      action: () =>
+        void likeArticle({
+          variables: { article_id: article.id, undo: liked },
+          optimisticResponse: {
+            likeArticle: {
+              __typename: 'Article',
+              id: article.id,
+              liked: !liked,
+              count_likes: liked ? count - 1 : count + 1,
+            },
+          },
+          update: (cache, { data }) => {
+            const result = data?.likeArticle;
+            if (!result) return;
+            cache.writeQuery({
+              query: articleQuery,
+              variables: { id: article.id },
+              data: { article: { ...article, liked: result.liked, count_likes: result.count_likes } },
+            });
+          },
+        }).catch(() => undefined),
+    });
+
+  return (
+    <View style={styles.row} testID="article-meta-bottom">
+      <View style={styles.group}>
+        <Pressable onPress={like} accessibilityRole="button" testID="meta-like">
+          <Iconfont
+            name={liked ? 'like' : 'like-outline'}
+            size={25}
+            color={liked ? Colors.themeColor : Colors.tintFontColor}
+          />
+        </Pressable>
+        <Text style={styles.count}>{article.count_likes}</Text>
+      </View>
+      <View style={styles.group}>
+        <Iconfont name="weixin" size={27} color={Colors.weixinColor} />
+        <Image source={require('../../assets/images/pengyouquan.png')} style={styles.moments} />
+        <Pressable onPress={handleSlideShareMenu} accessibilityRole="button" testID="meta-share-more">
+          <Iconfont name="more" size={22} color={Colors.tintFontColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default ArticleMetaBottom;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 4, fontSize: 14, color: Colors.tintFontColor },
+  moments: { width: 25, height: 25, marginHorizontal: 20 },
+});

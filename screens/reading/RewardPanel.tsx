@@ -1,0 +1,16 @@
+import type { UserProfile } from '../../api/entities';
+import type { KitNavigation } from '../../kit/navigation';
+
+export type RewardPanelProps = {
+  rewardUsers?: readonly (UserProfile | null)[] | null;
+  rewardDescrib?: string;
+  handleRewardVisible?: () => void;
+  navigation?: KitNavigation;
+};
+
+/** The tip panel of the detail screens: it shows nothing, whatever it is given. */
+export function RewardPanel(_props: RewardPanelProps) {
+  return null;
+}
+
+export default RewardPanel;

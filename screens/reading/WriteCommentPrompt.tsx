@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../app/config';
+import { Iconfont } from '../../kit/Iconfont';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+
+export type WriteCommentPromptProps = {
+  showWrite: boolean;
+  toggleCommentModal?: () => void;
+  /** Shown in place of the placeholder. */
+  body?: string;
+};
+
+/** How far below its place the hidden prompt waits, behind the bar's row. */
+export const PROMPT_TRAVEL = 50;
+
+/**
+ * The "write a comment" box above the bar's row. It stays out until `showWrite` first
+ * changes; from then on each change fades and slides it in or out.
+ */
+export function WriteCommentPrompt({ showWrite, toggleCommentModal, body }: WriteCommentPromptProps) {
+  const [shown] = useState(() => new Animated.Value(showWrite ? 1 : 0));
+  const [first] = useState(showWrite);
+  const [entered, setEntered] = useState(false);
+  // The first change of `showWrite` brings the prompt in for good.
+  if (!entered && showWrite !== first) setEntered(true);
+
+  useEffect(() => {
+    if (!entered) return;
+    const animation = Animated.timing(shown, { toValue: showWrite ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER });
+    animation.start();
+    return () => animation.stop();
+  }, [entered, showWrite, shown]);
+
+  if (!entered) return null;
+  const motion = {
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [PROMPT_TRAVEL, 0] }) }],
+  };
+  return (
+    <Animated.View style={[styles.strip, motion]} pointerEvents={showWrite ? 'auto' : 'none'} testID="write-prompt">
+      <Pressable style={styles.box} onPress={toggleCommentModal} accessibilityRole="button">
+        {body ? null : <Iconfont name="write" size={14} color={Colors.tintFontColor} />}
+        <Text style={styles.text} numberOfLines={1}>
+          {body || '写下你的评论...'}
+        </Text>
+      </Pressable>
+      <View style={styles.gap} />
+    </Animated.View>
+  );
+}
+
+export default WriteCommentPrompt;
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    paddingHorizontal: 15,
+    paddingTop: 6,
+    backgroundColor: Colors.skinColor,
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightBorderColor,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.tintGray,
+    borderWidth: 1,
+    borderColor: Colors.tintBorderColor,
+    borderRadius: 2,
+  },
+  text: { marginLeft: 6, fontSize: 13, color: Colors.tintFontColor },
+  gap: { height: 6 },
+});
