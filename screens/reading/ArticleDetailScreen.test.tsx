@@ -1,17 +1,14 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
 
 import { articleQuery } from '../../api/articles';
-import { typePolicies } from '../../api/cachePolicies';
-import { flush, layoutMenuHost, makeTestStore, mockNavigation, recordingLink, type Answer } from '../../kit/testing';
 import type { User } from '../../state/types';
+import { flush, recordingLink, renderScreen, testClient, type Answer, type TestNavigation } from '../../test/support';
 import { ArticleDetailScreen, ArticleMeta, writePromptShows } from './ArticleDetailScreen';
 import { ArticleMetaBottom } from './ArticleMetaBottom';
+
+jest.mock('../../platform/ImageViewer', () => require('../../test/platformDoubles').imageViewerDouble);
 
 const READER: User = { id: 7, name: '读者', token: 'reader-token' };
 
@@ -68,28 +65,12 @@ function articleFixture(fields: object = {}) {
 
 type Service = (operationName: string, variables: Record<string, unknown>) => Answer | Promise<Answer> | undefined;
 
-function renderWithService(
-  ui: (navigation: ReturnType<typeof mockNavigation>) => ReactElement,
-  service: Service,
-  user?: User,
-) {
+function renderWithService(ui: (navigation: TestNavigation) => ReactElement, service: Service, user?: User) {
   const { link, sent } = recordingLink(
     ({ operationName, variables }) => service(operationName, variables) ?? { data: null },
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: typePolicies() }) });
-  const navigation = mockNavigation();
-  const store = makeTestStore(user);
-  const view = render(
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation as never}>
-          <MenuProvider skipInstanceCheck>{ui(navigation)}</MenuProvider>
-        </NavigationContext.Provider>
-      </Provider>
-    </ApolloProvider>,
-  );
-  layoutMenuHost(view);
-  return { ...view, sent, client, navigation };
+  const view = renderScreen(ui, { client: testClient(link), user, routeName: '文章详情' });
+  return { ...view, sent };
 }
 
 function openArticle(article: object | null, { user, answer }: { user?: User; answer?: Service } = {}) {
@@ -139,6 +120,16 @@ describe('ArticleDetailScreen', () => {
     await flush();
     expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
     expect(screen.queryByTestId('header-author')).toBeNull();
+  });
+
+  it('opens the viewer on the tapped picture with the body pictures in order, and closes it', async () => {
+    openArticle(articleFixture());
+    await flush();
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('body-picture-2'));
+    expect(screen.getByText('2:https://a/1.png https://a/2.png https://a/3.png')).toBeTruthy();
+    fireEvent.press(screen.getByText('关闭查看'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
   it('keeps the title to two lines', async () => {
@@ -314,7 +305,7 @@ describe('author card', () => {
 });
 
 // Draws the row from the cached article, as a placing screen would.
-function LikeRowHost({ navigation, login }: { navigation: ReturnType<typeof mockNavigation>; login: boolean }) {
+function LikeRowHost({ navigation, login }: { navigation: TestNavigation; login: boolean }) {
   const { data } = useQuery(articleQuery, { variables: { id: 5 } });
   return data?.article ? <ArticleMetaBottom article={data.article} login={login} navigation={navigation} /> : null;
 }

@@ -20,6 +20,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import { AddCommentModal, RewardModal, ShareModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ImageViewer } from '../../platform/ImageViewer';
 import { pushStatusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/hooks';
 import { ArticleBottomTools } from './ArticleBottomTools';
@@ -57,35 +58,23 @@ export function ArticleMeta({ article }: { article: Article }) {
   );
 }
 
-/** The status bar while the article shows: white, black under the picture viewer. */
-function useArticleStatusBar(viewerOpen: boolean) {
+/** A white status bar with dark content while the article shows; the picture viewer lays its own over it. */
+function useArticleStatusBar() {
   useEffect(() => {
-    const entry = pushStatusBar({
-      translucent: true,
-      backgroundColor: viewerOpen ? '#000' : '#fff',
-      barStyle: 'dark-content',
-    });
+    const entry = pushStatusBar({ translucent: true, backgroundColor: '#fff', barStyle: 'dark-content' });
     return () => entry.remove();
-  }, [viewerOpen]);
+  }, []);
 }
 
 type ArticleViewProps = {
   article: Article;
   navigation: KitNavigation;
   login: boolean;
-  imageViewerVisible: boolean;
   openPicture: (index: number, pictures: readonly string[]) => void;
   handleSlideShareMenu: () => void;
 };
 
-function ArticleView({
-  article,
-  navigation,
-  login,
-  imageViewerVisible,
-  openPicture,
-  handleSlideShareMenu,
-}: ArticleViewProps) {
+function ArticleView({ article, navigation, login, openPicture, handleSlideShareMenu }: ArticleViewProps) {
   const [showWrite, setShowWrite] = useState(false);
   const [addCommentVisible, setAddCommentVisible] = useState(false);
   const [rewardVisible, setRewardVisible] = useState(false);
@@ -94,7 +83,7 @@ function ArticleView({
   const commentsOffsetY = useRef(H);
   const showing = useRef(false);
   const scroller = useRef<ScrollView>(null);
-  useArticleStatusBar(imageViewerVisible);
+  useArticleStatusBar();
 
   const handleRewardVisible = () =>
     userOperationMiddleware({ login, navigation, action: () => setRewardVisible((visible) => !visible) });
@@ -178,6 +167,8 @@ function ArticleView({
   );
 }
 
+type Viewer = { visible: boolean; pictures: string[]; initImage: number };
+
 const selectArticle = (data: ArticleQueryResult) => (data.article ? [data.article] : []);
 
 /** One article: header, title, meta line, HTML body, foot, comments and the bottom bar. */
@@ -186,16 +177,16 @@ export function ArticleDetailScreen({ navigation, route }: Props) {
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const query = useQuery(articleQuery, { variables: { id: id as number }, skip: id == null });
   const [shareModalVisible, setShareModalVisible] = useState(false);
-  const [imageViewerVisible, setImageViewerVisible] = useState(false);
-  const [initImage, setInitImage] = useState(0);
-  const pictures = useRef<readonly string[]>([]);
+  // The body's pictures in document order and the one the viewer opens at.
+  const [viewer, setViewer] = useState<Viewer>({ visible: false, pictures: [], initImage: 0 });
 
   const handleSlideShareMenu = useCallback(() => setShareModalVisible((visible) => !visible), []);
-  const openPicture = useCallback((index: number, list: readonly string[]) => {
-    pictures.current = list;
-    setInitImage(index);
-    setImageViewerVisible(true);
-  }, []);
+  const openPicture = useCallback(
+    (initImage: number, pictures: readonly string[]) =>
+      setViewer({ visible: true, pictures: [...pictures], initImage }),
+    [],
+  );
+  const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
 
   return (
     <ScreenContainer>
@@ -207,12 +198,12 @@ export function ArticleDetailScreen({ navigation, route }: Props) {
             article={article}
             navigation={navigation}
             login={login}
-            imageViewerVisible={imageViewerVisible}
             openPicture={openPicture}
             handleSlideShareMenu={handleSlideShareMenu}
           />
         )}
       />
+      <ImageViewer urls={viewer.pictures} index={viewer.initImage} visible={viewer.visible} onClose={closeViewer} />
       <ShareModal visible={shareModalVisible} toggleVisible={handleSlideShareMenu} />
     </ScreenContainer>
   );
