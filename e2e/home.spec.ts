@@ -192,6 +192,10 @@ test.describe('a tap opens the detail route', () => {
         await expect(page.getByText('已有账号登录').filter({ visible: true })).toBeVisible();
         return;
       }
+      if (route === '文章详情') {
+        await expect(visible(page, 'article-title')).toBeVisible();
+        return;
+      }
       const pending = visible(page, 'pending-screen');
       await expect(pending).toBeVisible();
       await expect(pending).toContainText(route);
