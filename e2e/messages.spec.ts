@@ -2,8 +2,10 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 
 import {
   DEMO,
+  named,
   openApp,
   recordOperations,
+  scrollUntil,
   SERVICE_URL,
   shot,
   signInAccount,
@@ -75,4 +77,82 @@ test.describe('chatting between two people', () => {
     await alice.context.close();
     await bob.context.close();
   });
+
+  test('a long chat loads its earlier messages up to the end', async ({ browser, request }) => {
+    const a = await signInAccount(request, DEMO.email, DEMO.password);
+    const { context, page } = await openNotifications(browser, a);
+    // The editor's chat holds fourteen messages: ten come first, four more on request.
+    await visibleText(page, 'Tavrino小编').click();
+    const list = page.getByTestId('chat-messages').filter({ visible: true });
+    await expect(list.getByTestId(/^message-\d+$/)).toHaveCount(10);
+    await page.getByText('查看更早的消息').filter({ visible: true }).click();
+    await expect(visibleText(page, '--end--')).toBeVisible();
+    await expect(list.getByTestId(/^message-\d+$/)).toHaveCount(14);
+    await expect(page.getByText('查看更早的消息').filter({ visible: true })).toBeHidden();
+    await shot(page, 'messages-chat-earlier');
+    await context.close();
+  });
+});
+
+test.describe('polling', () => {
+  test('a chat stops polling once it is left, and the tab bar counters pause under it', async ({
+    browser,
+    request,
+  }) => {
+    const a = await signInAccount(request, DEMO.email, DEMO.password);
+    const { context, page, sent } = await openNotifications(browser, a);
+    await page
+      .getByTestId(/^chat-row-/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByPlaceholder('在这里输入内容').filter({ visible: true })).toBeVisible();
+    const opened = sent.length;
+    await page.waitForTimeout(11_000);
+    const whileOpen = sent.slice(opened);
+    expect(named(whileOpen, 'messagesQuery').length).toBeGreaterThanOrEqual(8);
+    expect(named(whileOpen, 'unreadsQuery')).toHaveLength(0);
+
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await expect(visibleText(page, '新消息')).toBeVisible();
+    await page.waitForTimeout(1_500);
+    const left = sent.length;
+    await page.waitForTimeout(11_000);
+    const afterwards = sent.slice(left);
+    expect(named(afterwards, 'messagesQuery')).toHaveLength(0);
+    expect(named(afterwards, 'unreadsQuery')).toHaveLength(1);
+    expect(named(afterwards, 'chatsQuery')).toHaveLength(1);
+    await context.close();
+  });
+
+  test('signed out, the tab shows 暂无消息, opens the sign-up form and asks nothing', async ({ page }) => {
+    const sent = recordOperations(page);
+    await openApp(page);
+    await page.getByTestId('tab-通知').click();
+    await expect(visibleText(page, '暂无消息')).toBeVisible();
+    await shot(page, 'messages-signed-out');
+    await page.waitForTimeout(11_000);
+    expect(named(sent, 'unreadsQuery')).toHaveLength(0);
+    expect(named(sent, 'chatsQuery')).toHaveLength(0);
+    await visibleText(page, '评论').click();
+    await expect(page.getByPlaceholder('你的昵称')).toBeVisible();
+  });
+});
+
+test('the friend list pages past its first ten', async ({ browser, request }) => {
+  const a = await signInAccount(request, DEMO.email, DEMO.password);
+  const { context, page, sent } = await openNotifications(browser, a);
+  await visibleText(page, '新消息').click();
+  const list = page.getByTestId('friend-list').filter({ visible: true });
+  await expect(list.getByRole('button', { name: '写信' }).first()).toBeVisible();
+  await scrollUntil(page, list, async () => visibleText(page, '我是有底线的哦(..•˘_˘•..)').isVisible());
+  await expect(visibleText(page, '我是有底线的哦(..•˘_˘•..)')).toBeVisible();
+  // Twenty seeded friends, and those whom earlier tests made.
+  expect(
+    named(sent, 'userFriendsQuery')
+      .map((s) => s.variables.offset)
+      .slice(0, 3),
+  ).toEqual([undefined, 10, 20]);
+  await shot(page, 'messages-friends-end');
+  await context.close();
 });
