@@ -6,8 +6,17 @@ import { me } from '../../test/fixtures';
 import { mockService, renderScreen, testNavigation, type Call } from '../../test/support';
 import { NotificationsScreen, TAB_POLL_MS } from './NotificationsScreen';
 
+const NO_COUNTERS = {
+  unread_comments: null,
+  unread_likes: null,
+  unread_follows: null,
+  unread_requests: null,
+  unread_tips: null,
+  unread_others: null,
+};
+// A counter the service leaves out comes as null.
 const counters = (fields: Record<string, number | null> = {}) => ({
-  user: { __typename: 'UserProfile', id: me.id, ...fields },
+  user: { __typename: 'UserProfile', id: me.id, ...NO_COUNTERS, ...fields },
 });
 
 const chat = (id: number, fields: Record<string, unknown> = {}) => ({
