@@ -7,12 +7,12 @@ import { addCommentMutation, commentsQuery } from '../../api/comments';
 import type { Article, CommentFilter, CommentOrder } from '../../api/entities';
 import { Colors, Divice, Methods } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
+import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { resolveListState } from '../../kit/ListState';
 import { SlideInUpModal } from '../../kit/ModalKit';
 import { COMMENT_FAILED } from '../../kit/modals/AddCommentModal';
 import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
-import { OffsetPagedList } from '../home/PagedFeed';
 import { CommentItem } from './CommentItem';
 import {
   CommentInputBar,
