@@ -4,7 +4,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentEnd, LoadingMore } from '../ComponentKit';
 import { ListState, resolveListState, type ListQuery } from '../ListState';
-import { uniqueKeys, useOffsetPaging } from './paging';
+import { uniqueKeys, useOffsetPaging, type TopReload } from './paging';
 
 type Keyed = { id?: number | string | null };
 
@@ -24,6 +24,8 @@ export type OffsetPagedListProps<TData, TItem> = {
   /** The list's end threshold; none keeps the list's default. */
   endThreshold?: number;
   listRef?: Ref<FlatList<TItem>>;
+  /** The tab re-press reload of this list, which holds paging while it runs. */
+  topReload?: TopReload;
   style?: StyleProp<ViewStyle>;
   /** An empty first page still draws the list, so its header and footer show; else the blank placeholder. */
   drawEmpty?: boolean;
@@ -43,13 +45,14 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
   keyBy = 'id',
   endThreshold,
   listRef,
+  topReload,
   style,
   drawEmpty = false,
   whileLoading,
   testID,
 }: OffsetPagedListProps<TData, TItem>) {
   const held = query.data ? select(query.data) : undefined;
-  const { fetchingMore, onEndReached } = useOffsetPaging(held, fetchPage, select);
+  const { fetchingMore, onEndReached } = useOffsetPaging(held, fetchPage, select, topReload);
 
   const renderList = (items: readonly TItem[], footer: ReactElement | null) => (
     <Rows
@@ -62,6 +65,7 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
       listRef={listRef}
       refresh={refresh}
       onEndReached={onEndReached}
+      onScrolled={topReload?.onScrolled}
       style={style}
       testID={testID}
     />
@@ -117,6 +121,7 @@ type RowsProps<TItem> = {
   listRef?: Ref<FlatList<TItem>>;
   refresh?: PullToRefresh;
   onEndReached: () => void;
+  onScrolled?: (offsetY: number) => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -131,6 +136,7 @@ function Rows<TItem extends Keyed>({
   listRef,
   refresh,
   onEndReached,
+  onScrolled,
   style,
   testID,
 }: RowsProps<TItem>) {
@@ -147,6 +153,8 @@ function Rows<TItem extends Keyed>({
       onRefresh={refresh?.onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
+      onScroll={onScrolled ? (event) => onScrolled(event.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={onScrolled ? 64 : undefined}
       style={style}
       testID={testID}
     />

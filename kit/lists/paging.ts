@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /**
  * Offset paging of a bound list: `onEndReached` asks for the page at the number of items
@@ -9,6 +9,7 @@ export function useOffsetPaging<TData>(
   held: readonly unknown[] | null | undefined,
   fetchPage: (offset: number) => Promise<TData | undefined>,
   select: (data: TData) => readonly unknown[] | null | undefined,
+  topReload?: TopReload,
 ) {
   const [fetchingMore, setFetchingMore] = useState(true);
   const running = useRef(false);
@@ -19,7 +20,7 @@ export function useOffsetPaging<TData>(
 
   const onEndReached = useCallback(() => {
     const { held: items, fetchPage: fetch, select: pick } = latest.current;
-    if (running.current || !items) return;
+    if (running.current || !items || topReload?.paused()) return;
     running.current = true;
     fetch(items.length)
       .then((page) => {
@@ -29,9 +30,61 @@ export function useOffsetPaging<TData>(
       .finally(() => {
         running.current = false;
       });
-  }, []);
+  }, [topReload]);
 
   return { fetchingMore, onEndReached };
+}
+
+// A list already at its top sends no scroll event; paging waits at most this long for one.
+export const TOP_SETTLE_CEILING_MS = 2000;
+
+type ScrollableList = { scrollToOffset(options: { offset: number; animated: boolean }): void };
+
+/** Scroll to the top with a reload of the first page; the list asks no next page meanwhile. */
+export type TopReload = {
+  run(reload: () => Promise<unknown>): void;
+  paused(): boolean;
+  /** The list reports its scroll offset here. */
+  onScrolled(offsetY: number): void;
+};
+
+/**
+ * The tab re-press: scrolls `list` to its top and reloads. Until the reload has answered and
+ * the scroll has reached the top, no next page is asked for, so the first page that replaces
+ * the held ones does not bring the following pages straight back.
+ */
+export function useTopReload(list: { readonly current: ScrollableList | null }): TopReload {
+  const state = useRef({
+    reloading: false,
+    scrolling: false,
+    ceiling: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  useEffect(() => () => clearTimeout(state.current.ceiling), []);
+  return useMemo<TopReload>(
+    () => ({
+      run(reload) {
+        const held = state.current;
+        if (!list.current) return;
+        held.reloading = true;
+        held.scrolling = true;
+        clearTimeout(held.ceiling);
+        held.ceiling = setTimeout(() => {
+          held.scrolling = false;
+        }, TOP_SETTLE_CEILING_MS);
+        list.current.scrollToOffset({ offset: 0, animated: true });
+        reload()
+          .catch(() => undefined)
+          .finally(() => {
+            held.reloading = false;
+          });
+      },
+      paused: () => state.current.reloading || state.current.scrolling,
+      onScrolled(offsetY) {
+        if (state.current.scrolling && offsetY <= 1) state.current.scrolling = false;
+      },
+    }),
+    [list],
+  );
 }
 
 /** Keys by id; a repeated id (pages that overlap) gets a counted suffix, so keys stay unique. */

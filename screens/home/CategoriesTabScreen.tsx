@@ -6,6 +6,7 @@ import type { Category } from '../../api/entities';
 import { topCategoriesQuery, type TopCategoriesQueryResult } from '../../api/startup';
 import { Colors } from '../../app/config';
 import { PagedFeed } from '../../kit/lists/PagedList';
+import { useTopReload } from '../../kit/lists/paging';
 import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { useAppSelector } from '../../state/hooks';
 import { CategoryCard } from './CategoryCard';
@@ -20,11 +21,10 @@ export function CategoriesTabScreen({ navigation }: { navigation: TabPageNavigat
   const query = useQuery(topCategoriesQuery);
   const list = useRef<FlatList<Category>>(null);
 
-  useScrollToTopParam(navigation, () => {
-    if (!list.current) return;
-    list.current.scrollToOffset({ offset: 0, animated: true });
-    client.query({ query: topCategoriesQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
-  });
+  const topReload = useTopReload(list);
+  useScrollToTopParam(navigation, () =>
+    topReload.run(() => client.query({ query: topCategoriesQuery, fetchPolicy: 'network-only' })),
+  );
 
   const renderItem = useCallback(
     (category: Category) => (
@@ -44,6 +44,7 @@ export function CategoriesTabScreen({ navigation }: { navigation: TabPageNavigat
         header={<OfficialCategoriesHeader login={login} navigation={navigation} />}
         keyBy="position"
         listRef={list}
+        topReload={topReload}
         whileLoading={null}
       />
     </View>

@@ -9,6 +9,7 @@ import { ScreenContainer } from '../../app/ScreenContainer';
 import { SearchBar } from '../../kit/ComponentKit';
 import { Header, RecommendFollow } from '../../kit/HeaderKit';
 import { PagedFeed } from '../../kit/lists/PagedList';
+import { useTopReload } from '../../kit/lists/paging';
 import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { useDoubleBackExit } from './doubleBack';
 import { FeedCard } from './FeedCard';
@@ -22,11 +23,10 @@ export function HomeScreen({ navigation }: { navigation: TabPageNavigation }) {
   const query = useQuery(hotArticlesQuery);
   const list = useRef<FlatList<Article>>(null);
 
-  useScrollToTopParam(navigation, () => {
-    if (!list.current) return;
-    list.current.scrollToOffset({ offset: 0, animated: true });
-    client.query({ query: hotArticlesQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
-  });
+  const topReload = useTopReload(list);
+  useScrollToTopParam(navigation, () =>
+    topReload.run(() => client.query({ query: hotArticlesQuery, fetchPolicy: 'network-only' })),
+  );
   useDoubleBackExit(navigation);
 
   const renderItem = useCallback((post: Article) => <FeedCard post={post} />, []);
@@ -48,6 +48,7 @@ export function HomeScreen({ navigation }: { navigation: TabPageNavigation }) {
         header={<VisitedCategories navigation={navigation} />}
         endThreshold={0.3}
         listRef={list}
+        topReload={topReload}
       />
     </ScreenContainer>
   );

@@ -6,6 +6,7 @@ import { recommendArticlesQuery, type RecommendArticlesQueryResult } from '../..
 import type { Article } from '../../api/entities';
 import { topArticleWithImagesQuery } from '../../api/startup';
 import { PagedFeed } from '../../kit/lists/PagedList';
+import { useTopReload } from '../../kit/lists/paging';
 import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { PostItem } from '../../kit/PostItem';
 import { PosterCarousel } from './PosterCarousel';
@@ -26,11 +27,10 @@ export function RecommendFeedScreen({ navigation }: { navigation: TabPageNavigat
   const query = useQuery(recommendArticlesQuery);
   const list = useRef<FlatList<Article>>(null);
 
-  useScrollToTopParam(navigation, () => {
-    if (!list.current) return;
-    list.current.scrollToOffset({ offset: 0, animated: true });
-    client.query({ query: recommendArticlesQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
-  });
+  const topReload = useTopReload(list);
+  useScrollToTopParam(navigation, () =>
+    topReload.run(() => client.query({ query: recommendArticlesQuery, fetchPolicy: 'network-only' })),
+  );
 
   const renderItem = useCallback(
     (post: Article) => <PostItem post={post} popoverMenu options={NOT_INTERESTED} popoverHandler={ignore} />,
@@ -50,6 +50,7 @@ export function RecommendFeedScreen({ navigation }: { navigation: TabPageNavigat
           </>
         }
         listRef={list}
+        topReload={topReload}
       />
     </View>
   );

@@ -59,3 +59,55 @@ it('shows, pages and reloads one cached articles list on the home and discover f
   expect(homeTitles()).toEqual(fresh.map((item) => item.title));
   expect(discoverTitles()).toEqual(homeTitles());
 });
+
+describe('the re-press reload', () => {
+  it('asks no next page until the reload has answered and the list is back at its top', async () => {
+    let reloadAnswer: (() => void) | undefined;
+    const service = mockService(({ name, variables }) => {
+      if (name === 'visitCategoryQuery') return { visits: [] };
+      if (name !== 'hotArticlesQuery') return {};
+      const firstPage = variables.offset === undefined;
+      if (firstPage && service.named('hotArticlesQuery').length > 1) {
+        return new Promise((done) => {
+          reloadAnswer = () => done({ articles: articles(10) });
+        });
+      }
+      return { articles: articles(10) };
+    });
+    const navigation = testNavigation();
+    renderScreen(<HomeScreen navigation={navigation} />, { client: service.client });
+    await flush();
+    const feed = screen.getByTestId('paged-feed');
+    for (let page = 1; page < 4; page += 1) {
+      fireEvent(feed, 'onEndReached');
+      await flush();
+    }
+    expect(service.named('hotArticlesQuery').map((call) => call.variables.offset)).toEqual([undefined, 10, 20, 30]);
+
+    const asked = () => service.named('hotArticlesQuery').length;
+    (navigation.params().scrollToTop as () => void)();
+    await flush();
+    const reloaded = asked();
+    fireEvent(feed, 'onEndReached');
+    await flush();
+    expect(asked()).toBe(reloaded);
+
+    reloadAnswer?.();
+    await flush();
+    // Answered, but the list is still on its way up.
+    fireEvent(feed, 'onEndReached');
+    await flush();
+    expect(asked()).toBe(reloaded);
+
+    fireEvent.scroll(feed, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 360, height: 3000 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+    fireEvent(feed, 'onEndReached');
+    await flush();
+    expect(service.named('hotArticlesQuery').at(-1)?.variables).toEqual({ offset: 10 });
+  });
+});
