@@ -98,6 +98,7 @@ test.describe('article detail', () => {
     await expect.poll(() => named(sent, 'favoriteArticleMutation').length).toBe(1);
     await menu.click();
     await expect(page.getByText('取消收藏', { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.waitForTimeout(400); // the popover's opening animation
     await shot(page, 'article-menu');
     await page.getByText('举报', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByText('请选择举报类别').filter({ visible: true })).toBeVisible();
