@@ -28,6 +28,7 @@ import { ArticleDetailHeader } from './ArticleDetailHeader';
 import { AuthorCard } from './AuthorCard';
 import { IncludedCategories } from './IncludedCategories';
 import { RewardPanel } from './RewardPanel';
+import { PROMPT_HEIGHT } from './WriteCommentPrompt';
 
 // Read once, when the screen's code loads.
 const W = Divice.width;
@@ -111,6 +112,7 @@ function ArticleView({ article, navigation, login, openPicture, handleSlideShare
       <ScrollView
         ref={scroller}
         style={styles.column}
+        contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="always"
@@ -213,6 +215,8 @@ export default ArticleDetailScreen;
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: Colors.skinColor },
+  // The end of the content can scroll clear of the write prompt that lies over it.
+  content: { paddingBottom: PROMPT_HEIGHT },
   titleBlock: { padding: 20 },
   title: { fontSize: 20, fontWeight: '600', lineHeight: 26, color: Colors.darkFontColor, marginBottom: 20 },
   meta: { fontSize: 12, color: Colors.tintFontColor },

@@ -15,6 +15,11 @@ export type WriteCommentPromptProps = {
 /** How far below its place the hidden prompt waits, behind the bar's row. */
 export const PROMPT_TRAVEL = 50;
 
+const BOX_HEIGHT = 30;
+const GAP = 6;
+/** The height the prompt covers above the bar while it shows. */
+export const PROMPT_HEIGHT = 1 + GAP + BOX_HEIGHT + GAP;
+
 /**
  * The "write a comment" box above the bar's row. It stays out until `showWrite` first
  * changes; from then on each change fades and slides it in or out.
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: '100%',
     paddingHorizontal: 15,
-    paddingTop: 6,
+    paddingTop: GAP,
     backgroundColor: Colors.skinColor,
     borderTopWidth: 1,
     borderTopColor: Colors.lightBorderColor,
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 30,
+    height: BOX_HEIGHT,
     paddingHorizontal: 10,
     backgroundColor: Colors.tintGray,
     borderWidth: 1,
@@ -76,5 +81,5 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   text: { marginLeft: 6, fontSize: 13, color: Colors.tintFontColor },
-  gap: { height: 6 },
+  gap: { height: GAP },
 });
