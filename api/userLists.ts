@@ -395,6 +395,7 @@ export const userActionsQuery = gql`
         id
         article {
           id
+          type
           title
           description
           images

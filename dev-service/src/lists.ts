@@ -427,7 +427,9 @@ export function listActions(ctx: Ctx, args: { offset?: number | null; user_id: n
       add(actionId('tips', t.id), 'tips', t.createdAt, { tiped: tipView(ctx, t) });
     }
   }
-  entries.sort((a, b) => b.at - a.at || b.id - a.id);
+  // Newest first; joining ends the timeline, even where seeded acts carry earlier dates.
+  const joined = (e: Entry) => (e.type === 'signUp' ? 1 : 0);
+  entries.sort((a, b) => joined(a) - joined(b) || b.at - a.at || b.id - a.id);
   return page(entries, args.offset).map((e) => ({
     id: e.id,
     type: e.type,
