@@ -3,7 +3,7 @@ import React, { useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentEnd, LoadingMore } from '../ComponentKit';
-import { ListState, resolveListState, type ListQuery } from '../ListState';
+import { ListState, resolveListState, type EmptyKind, type ListQuery } from '../ListState';
 import { uniqueKeys, useOffsetPaging, type TopReload } from './paging';
 
 type Keyed = { id?: number | string | null };
@@ -31,6 +31,12 @@ export type OffsetPagedListProps<TData, TItem> = {
   drawEmpty?: boolean;
   /** Drawn while the first load runs without data; the spinner when left out. */
   whileLoading?: ReactElement | null;
+  /** What an empty first page shows, when it does not draw the list; the blank placeholder when left out. */
+  empty?: EmptyKind;
+  /** Set for a list whose variables change: each value keeps its own paging flag and request. */
+  pagingKey?: string;
+  /** Rows of one fixed height, laid out without measuring. */
+  itemHeight?: number;
   testID: string;
 };
 
@@ -49,10 +55,13 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
   style,
   drawEmpty = false,
   whileLoading,
+  empty,
+  pagingKey,
+  itemHeight,
   testID,
 }: OffsetPagedListProps<TData, TItem>) {
   const held = query.data ? select(query.data) : undefined;
-  const { fetchingMore, onEndReached } = useOffsetPaging(held, fetchPage, select, topReload);
+  const { fetchingMore, onEndReached } = useOffsetPaging(held, fetchPage, select, topReload, pagingKey);
 
   const renderList = (items: readonly TItem[], footer: ReactElement | null) => (
     <Rows
@@ -67,6 +76,7 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
       onEndReached={onEndReached}
       onScrolled={topReload?.onScrolled}
       style={style}
+      itemHeight={itemHeight}
       testID={testID}
     />
   );
@@ -79,7 +89,7 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
       select={select}
       fetchingMore={fetchingMore}
       renderList={renderList}
-      empty={drawEmpty ? renderList([], fetchingMore ? <LoadingMore /> : <ContentEnd />) : undefined}
+      empty={drawEmpty ? renderList([], fetchingMore ? <LoadingMore /> : <ContentEnd />) : empty}
     />
   );
 }
@@ -123,6 +133,7 @@ type RowsProps<TItem> = {
   onEndReached: () => void;
   onScrolled?: (offsetY: number) => void;
   style?: StyleProp<ViewStyle>;
+  itemHeight?: number;
   testID: string;
 };
 
@@ -138,6 +149,7 @@ function Rows<TItem extends Keyed>({
   onEndReached,
   onScrolled,
   style,
+  itemHeight,
   testID,
 }: RowsProps<TItem>) {
   const keys = useMemo(() => (keyBy === 'id' ? uniqueKeys(items) : null), [items, keyBy]);
@@ -149,6 +161,7 @@ function Rows<TItem extends Keyed>({
       keyExtractor={(_, index) => (keys ? keys[index] : String(index))}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      getItemLayout={itemHeight ? (_, index) => ({ length: itemHeight, offset: itemHeight * index, index }) : undefined}
       refreshing={refresh?.refreshing}
       onRefresh={refresh?.onRefresh}
       onEndReached={onEndReached}

@@ -3,36 +3,38 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 /**
  * Offset paging of a bound list: `onEndReached` asks for the page at the number of items
  * held, one request at a time. An empty page turns `fetchingMore` off for good; later
- * calls still ask again. A failed page changes nothing.
+ * calls still ask again. A failed page changes nothing. A list whose variables change
+ * (a filter) passes them as `pagingKey`, and each keeps its own flag and request.
  */
 export function useOffsetPaging<TData>(
   held: readonly unknown[] | null | undefined,
   fetchPage: (offset: number) => Promise<TData | undefined>,
   select: (data: TData) => readonly unknown[] | null | undefined,
   topReload?: TopReload,
+  pagingKey = '',
 ) {
-  const [fetchingMore, setFetchingMore] = useState(true);
-  const running = useRef(false);
-  const latest = useRef({ held, fetchPage, select });
+  const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
+  const running = useRef(new Set<string>());
+  const latest = useRef({ held, fetchPage, select, pagingKey });
   useLayoutEffect(() => {
-    latest.current = { held, fetchPage, select };
+    latest.current = { held, fetchPage, select, pagingKey };
   });
 
   const onEndReached = useCallback(() => {
-    const { held: items, fetchPage: fetch, select: pick } = latest.current;
-    if (running.current || !items || topReload?.paused()) return;
-    running.current = true;
+    const { held: items, fetchPage: fetch, select: pick, pagingKey: key } = latest.current;
+    if (running.current.has(key) || !items || topReload?.paused()) return;
+    running.current.add(key);
     fetch(items.length)
       .then((page) => {
-        if (!(page && pick(page)?.length)) setFetchingMore(false);
+        if (!(page && pick(page)?.length)) setEnded((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
       })
       .catch(() => undefined)
       .finally(() => {
-        running.current = false;
+        running.current.delete(key);
       });
   }, [topReload]);
 
-  return { fetchingMore, onEndReached };
+  return { fetchingMore: !ended.has(pagingKey), onEndReached };
 }
 
 // A list already at its top sends no scroll event; paging waits at most this long for one.

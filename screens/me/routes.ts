@@ -1,6 +1,10 @@
 import type { ScreenTable } from '../../app/navigation/screenTable';
+import { AllFollowsScreen } from './AllFollowsScreen';
+import { FollowedCategoriesCollectionsScreen } from './FollowedCategoriesCollectionsScreen';
 import { LoginScreen } from './LoginScreen';
 import { RetrievePasswordScreen } from './RetrievePasswordScreen';
+import { UserActivitiesScreen } from './UserActivitiesScreen';
+import { FollowersScreen, FollowingsScreen } from './UserRelationsScreens';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 // Route key → screen of this area.
@@ -8,4 +12,9 @@ export const routes: ScreenTable = {
   登录注册: LoginScreen,
   验证邮箱: VerifyEmailScreen,
   找回密码: RetrievePasswordScreen,
+  动态: UserActivitiesScreen,
+  粉丝: FollowersScreen,
+  关注: FollowingsScreen,
+  关注的专题和文集: FollowedCategoriesCollectionsScreen,
+  全部关注: AllFollowsScreen,
 };

@@ -1,0 +1,111 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Follow, FollowFilter } from '../../api/entities';
+import { userFollows, type UserFollowsResult } from '../../api/userLists';
+import { Colors, Methods } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { CustomPopoverMenu } from '../../kit/CustomPopoverMenu';
+import { FollowedGroup } from '../../kit/GroupKit';
+import { Header, HeaderLeft } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
+import type { KitNavigation } from '../../kit/navigation';
+import { useAppSelector } from '../../state/hooks';
+
+// Rows are not measured: 20 + avatar 44 + 20 + border 1.
+export const FOLLOW_ROW_HEIGHT = 85;
+
+/** The menu's options in order, with the filter each one sets. */
+export const FOLLOW_FILTERS: readonly { label: string; filter: FollowFilter }[] = [
+  { label: '全部关注', filter: 'USER_CATEGORY' },
+  { label: '只看用户', filter: 'USER' },
+  { label: '只看专题', filter: 'CATEGORY' },
+  { label: '只看文集', filter: 'COLLECTION' },
+];
+
+const MENU_OPTIONS = FOLLOW_FILTERS.map((option) => option.label);
+
+const labelOf = (filter: FollowFilter) => FOLLOW_FILTERS.find((option) => option.filter === filter)?.label ?? '';
+
+/** The filter of a menu position; none for a position the menu does not have. */
+export function filterAt(position: unknown): FollowFilter | undefined {
+  return typeof position === 'number' ? FOLLOW_FILTERS[position]?.filter : undefined;
+}
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { filter?: FollowFilter } };
+};
+
+const selectFollows = (data: UserFollowsResult) => data.follows;
+
+/** "全部关注": what the signed-in user follows, narrowed by the header's menu. */
+export function AllFollowsScreen({ navigation, route }: Props) {
+  const [filter, setFilter] = useState<FollowFilter>(() => route.params?.filter ?? 'USER_CATEGORY');
+  const userId = useAppSelector((state) => state.users.get('user')?.id);
+  const query = useQuery(userFollows, userId == null ? skipToken : { variables: { user_id: userId, filter } });
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+  // The row's own id is the follow's; the followed item's id and kind open it.
+  const open = (follow: Follow) => {
+    const item = { ...follow, id: follow.followed_id, type: follow.followed_type };
+    Methods.goContentScreen(navigation, item);
+  };
+
+  const menu = (
+    <CustomPopoverMenu
+      width={120}
+      options={MENU_OPTIONS}
+      selectHandler={(position) => {
+        const chosen = filterAt(position);
+        if (chosen) setFilter(chosen);
+      }}
+      customOptionStyle={{ optionWrapper: styles.option }}
+      triggerComponent={
+        <View style={styles.trigger}>
+          <Text style={styles.triggerText}>{labelOf(filter)}</Text>
+          <Iconfont name="downward-arrow" size={12} color={Colors.tintFontColor} />
+        </View>
+      }
+      testID="follow-filter"
+    />
+  );
+
+  return (
+    <ScreenContainer customStyle={styles.ground}>
+      <Header
+        navigation={navigation}
+        search
+        leftComponent={
+          <HeaderLeft navigation={navigation} routeName>
+            {menu}
+          </HeaderLeft>
+        }
+      />
+      <OffsetPagedList
+        query={query}
+        select={selectFollows}
+        fetchPage={fetchPage}
+        renderItem={(follow: Follow) => (
+          <TouchableOpacity onPress={() => open(follow)} testID="follow-row">
+            <FollowedGroup follow={follow} />
+          </TouchableOpacity>
+        )}
+        pagingKey={filter}
+        itemHeight={FOLLOW_ROW_HEIGHT}
+        endThreshold={END_THRESHOLD}
+        testID="follow-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+export default AllFollowsScreen;
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Colors.skinColor },
+  trigger: { flexDirection: 'row', alignItems: 'center' },
+  triggerText: { marginRight: 5, fontSize: 16, color: Colors.tintFontColor },
+  option: { alignItems: 'flex-start', paddingLeft: 10 },
+});

@@ -1,0 +1,140 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { Category, Collection, UserProfile } from '../../api/entities';
+import {
+  userFollowedCategoriesQuery,
+  userFollowedCollectionsQuery,
+  type UserFollowedCategoriesQueryResult,
+  type UserFollowedCollectionsQueryResult,
+} from '../../api/userLists';
+import { Colors, Divice } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
+import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
+import { CategoryGroup, CollectionGroup } from '../../kit/GroupKit';
+import { Header } from '../../kit/HeaderKit';
+import { ListState, type ListQuery } from '../../kit/ListState';
+import type { KitNavigation } from '../../kit/navigation';
+
+// Rows are not measured: 20 + logo 44 + 20 + border 1.
+export const FOLLOWED_ROW_HEIGHT = 85;
+
+const groupSizes = { logo: 44, mateSize: 13 };
+const TAB_NAMES = ['专题', '文集'];
+const tabRoutes = [
+  { key: 'categories', title: '专题' },
+  { key: 'collections', title: '文集' },
+];
+
+type Keyed = { id: number };
+
+type PageProps<TData, TItem extends Keyed> = {
+  query: ListQuery<TData>;
+  select: (data: TData) => readonly TItem[] | null | undefined;
+  open: (item: TItem) => void;
+  renderRow: (item: TItem) => ReactElement;
+  testID: string;
+};
+
+/** One tab: up to a hundred rows in one answer, without pages. */
+function FollowedPage<TData, TItem extends Keyed>({ query, select, open, renderRow, testID }: PageProps<TData, TItem>) {
+  return (
+    <ListState
+      query={query}
+      select={select}
+      renderList={(items) => (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => String(item.id)}
+          getItemLayout={(_, index) => ({ length: FOLLOWED_ROW_HEIGHT, offset: FOLLOWED_ROW_HEIGHT * index, index })}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={styles.row} onPress={() => open(item)}>
+              {renderRow(item)}
+            </TouchableOpacity>
+          )}
+          ListFooterComponent={<ContentEnd />}
+          testID={testID}
+        />
+      )}
+    />
+  );
+}
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { user?: Partial<UserProfile> } };
+};
+
+const selectCategories = (data: UserFollowedCategoriesQueryResult) => data.categories;
+const selectCollections = (data: UserFollowedCollectionsQueryResult) => data.collections;
+
+/** "关注的专题和文集": the categories and the collections a user follows, a tab each. */
+export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props) {
+  const [userId] = useState(() => route.params?.user?.id);
+  const variables = userId == null ? skipToken : { variables: { user_id: userId } };
+  const categories = useQuery(userFollowedCategoriesQuery, variables);
+  const collections = useQuery(userFollowedCollectionsQuery, variables);
+  const [index, setIndex] = useState(0);
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
+    tab.key === 'categories' ? (
+      <FollowedPage
+        query={categories}
+        select={selectCategories}
+        open={(category: Category) => navigation.navigate('专题详情', { category })}
+        renderRow={(category) => (
+          <CategoryGroup category={category} showCreator plain customStyle={groupSizes} navigation={navigation} />
+        )}
+        testID="followed-categories"
+      />
+    ) : (
+      <FollowedPage
+        query={collections}
+        select={selectCollections}
+        open={(collection: Collection) => navigation.navigate('文集详情', { collection })}
+        renderRow={(collection) => (
+          <CollectionGroup collection={collection} plain customStyle={groupSizes} navigation={navigation} />
+        )}
+        testID="followed-collections"
+      />
+    );
+
+  return (
+    <ScreenContainer customStyle={styles.ground}>
+      <Header navigation={navigation} />
+      <TabView
+        navigationState={{ index, routes: tabRoutes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width: Divice.width }}
+        renderTabBar={(props) => (
+          <CustomScrollTabBar
+            {...scrollTabBarProps(props)}
+            tabNames={TAB_NAMES}
+            tabBarStyle={styles.tabBar}
+            tabItemWrapStyle={styles.tabItem}
+          />
+        )}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default FollowedCategoriesCollectionsScreen;
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Colors.skinColor },
+  tabBar: { borderTopWidth: 0 },
+  tabItem: { paddingHorizontal: 10, marginHorizontal: 20 },
+  row: {
+    height: FOLLOWED_ROW_HEIGHT,
+    marginHorizontal: 15,
+    paddingVertical: 20,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+});

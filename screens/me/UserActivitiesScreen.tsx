@@ -1,0 +1,58 @@
+import { NetworkStatus } from '@apollo/client';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { UserAction, UserProfile } from '../../api/entities';
+import { userActionsQuery, type UserActionsQueryResult } from '../../api/userLists';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { Header } from '../../kit/HeaderKit';
+import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
+import type { KitNavigation } from '../../kit/navigation';
+import { ActivityItem, TimelineHead } from './ActivityItem';
+
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { user?: Partial<UserProfile>; self?: boolean } };
+};
+
+const selectActions = (data: UserActionsQueryResult) => data.actions;
+
+/** "动态": one user's timeline, newest first, ending at the day they joined. */
+export function UserActivitiesScreen({ navigation, route }: Props) {
+  // The parameters are read once: the screen shows one user for its whole life.
+  const [{ user, self }] = useState(() => ({ user: route.params?.user ?? {}, self: route.params?.self ?? false }));
+  const query = useQuery(userActionsQuery, user.id == null ? skipToken : { variables: { user_id: user.id } });
+
+  // The offset counts every entry held, hidden ones too.
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+  const refresh = {
+    refreshing: query.networkStatus === NetworkStatus.refetch,
+    onRefresh: () => void Promise.resolve(query.refetch()).catch(() => undefined),
+  };
+
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName={self ? '我的动态' : 'TA的动态'} />
+      <OffsetPagedList
+        query={query}
+        select={selectActions}
+        fetchPage={fetchPage}
+        renderItem={(action: UserAction) => <ActivityItem action={action} user={user} navigation={navigation} />}
+        header={<TimelineHead />}
+        refresh={refresh}
+        keyBy="position"
+        endThreshold={END_THRESHOLD}
+        style={styles.list}
+        testID="activity-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+export default UserActivitiesScreen;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

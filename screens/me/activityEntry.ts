@@ -1,0 +1,77 @@
+import type { Article, Category, Collection, UserAction, UserProfile } from '../../api/entities';
+import { Colors, Config } from '../../app/config';
+import type { IconName } from '../../kit/Iconfont';
+
+/** What an entry's text links to after its words. */
+export type ActivityLink =
+  | { kind: 'content'; content: Article }
+  | { kind: 'user'; name: string; params: { user: UserProfile } }
+  | { kind: 'category'; name: string; params: { category: Category } }
+  | { kind: 'collection'; name: string; params: { collection: Collection } };
+
+export type ActivityText = { words: string; link: ActivityLink | null };
+
+/** An entry is drawn when it names something; a like of a comment alone is kept but not drawn. */
+export function isShownActivity(action: UserAction): boolean {
+  return Boolean(
+    action.postedArticle ||
+      action.followed ||
+      action.tiped ||
+      action.postedComment ||
+      action.signUp ||
+      action.liked?.article,
+  );
+}
+
+const NONE: ActivityText = { words: '', link: null };
+
+const content = (words: string, article: Article | null | undefined): ActivityText =>
+  article ? { words, link: { kind: 'content', content: article } } : NONE;
+
+/** The words after the user's name, and their link; the name alone when the entry lacks its object. */
+export function activityText(action: UserAction): ActivityText {
+  if (action.signUp) return { words: ` 加入${Config.AppDisplayName}`, link: null };
+  switch (action.type) {
+    case 'articles':
+      return content('发布了', action.postedArticle);
+    case 'comments':
+      return content('评论了', action.postedComment?.article);
+    case 'likes':
+      return content('喜欢了', action.liked?.article);
+    case 'tips':
+      return content('赞赏了', action.tiped?.article);
+    case 'follows': {
+      const { user, category, collection } = action.followed ?? {};
+      if (user) return { words: ' 关注了用户 ', link: { kind: 'user', name: user.name ?? '', params: { user } } };
+      if (category) {
+        return { words: ' 关注了专题 ', link: { kind: 'category', name: category.name ?? '', params: { category } } };
+      }
+      if (collection) {
+        const link = { kind: 'collection', name: collection.name ?? '', params: { collection } } as const;
+        return { words: ' 关注了文集 ', link };
+      }
+      return NONE;
+    }
+    default:
+      return NONE;
+  }
+}
+
+export const FOLLOWED_ROUTES = { user: '用户详情', category: '专题详情', collection: '文集详情' } as const;
+
+export type ActivityMark = { color: string; glyph: IconName };
+
+const MARKS: Record<string, ActivityMark> = {
+  articles: { color: Colors.themeColor, glyph: 'collection' },
+  comments: { color: Colors.weixinColor, glyph: 'comment' },
+  follows: { color: Colors.weixinColor, glyph: 'star' },
+  likes: { color: Colors.themeColor, glyph: 'like' },
+  tips: { color: Colors.qqzoneColor, glyph: 'RMB' },
+};
+
+const OTHER_MARK: ActivityMark = { color: Colors.darkBorderColor, glyph: 'more' };
+
+/** The badge on the avatar, by the entry's type alone. */
+export function activityMark(type: string | null | undefined): ActivityMark {
+  return type && Object.prototype.hasOwnProperty.call(MARKS, type) ? MARKS[type] : OTHER_MARK;
+}
