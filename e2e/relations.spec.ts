@@ -1,27 +1,165 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openApp, openRoute, shot, signInAccount, storeSignedIn } from './support';
+import {
+  DEMO,
+  named,
+  openApp,
+  openRoute,
+  recordOperations,
+  scrollUntil,
+  SERVICE_URL,
+  shot,
+  signInAccount,
+  storeSignedIn,
+  type Account,
+} from './support';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-test('explore', async ({ page, request }) => {
-  const demo = await signInAccount(request, DEMO.email, DEMO.password);
+let demo: Account;
+
+test.beforeEach(async ({ page, request }) => {
+  demo = await signInAccount(request, DEMO.email, DEMO.password);
   await storeSignedIn(page, demo);
   await openApp(page);
-  await openRoute(page, '动态', { user: { id: demo.id, name: demo.name, avatar: null }, self: true });
-  await expect(visible(page, '我的动态')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await shot(page, 'activity');
-  await openRoute(page, '粉丝', { user: { id: demo.id } });
-  await page.waitForTimeout(1500);
-  await shot(page, 'followers');
-  await openRoute(page, '关注的专题和文集', { user: { id: demo.id } });
-  await page.waitForTimeout(1500);
-  await shot(page, 'followed');
-  await openRoute(page, '全部关注', { filter: 'CATEGORY' });
-  await page.waitForTimeout(1500);
-  await shot(page, 'allfollows');
-  await page.getByTestId('follow-filter').filter({ visible: true }).click();
-  await page.waitForTimeout(500);
-  await shot(page, 'allfollows-menu');
+});
+
+async function openMeTab(page: Page) {
+  await page.getByTestId('tab-个人').click();
+  await expect(visibleId(page, 'personal-user-panel')).toContainText(demo.name);
+}
+
+/** The me tab's counter with `label`, e.g. "12关注". */
+const counter = (page: Page, label: string) =>
+  page
+    .getByRole('button')
+    .filter({ visible: true })
+    .filter({ hasText: new RegExp(`^\\d+${label}$`) });
+
+test.describe('timeline', () => {
+  test('shows entries of each kind with their badges, ends at the sign-up, and a quote opens 评论详情', async ({
+    page,
+    request,
+  }) => {
+    const reply = await request.post(SERVICE_URL, { data: { query: `{ user(id: ${demo.id}) { id name avatar } }` } });
+    const { user } = ((await reply.json()) as { data: { user: object } }).data;
+    await openRoute(page, '动态', { user, self: true });
+    await expect(visible(page, '我的动态')).toBeVisible();
+    const list = visibleId(page, 'activity-list');
+    await expect(list.getByTestId('activity-entry').first()).toBeVisible();
+    await shot(page, 'relations-timeline');
+
+    // Scroll to the end: every kind shows on the way, the sign-up closes the list.
+    const seen = new Set<string>();
+    const end = visible(page, '我是有底线的哦(..•˘_˘•..)');
+    await scrollUntil(
+      page,
+      list,
+      async () => {
+        const marks = await list
+          .locator('[data-testid^="activity-mark-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+        marks.forEach((mark) => seen.add(mark));
+        return (await end.count()) > 0;
+      },
+      60,
+    );
+    expect([...seen].sort()).toEqual(
+      ['collection', 'comment', 'like', 'more', 'RMB', 'star'].map((glyph) => `activity-mark-${glyph}`).sort(),
+    );
+    const entries = list.getByTestId('activity-entry');
+    const last = entries.last();
+    await expect(last).toContainText(`${demo.name} 加入Tavrino`);
+    await expect(last.getByTestId('timeline-line')).toHaveCount(0);
+    await expect(entries.nth((await entries.count()) - 2).getByTestId('timeline-line')).toHaveCount(1);
+    await shot(page, 'relations-timeline-end');
+
+    await list.getByTestId('activity-quote').last().click();
+    await expect(visibleId(page, 'pending-screen')).toContainText('评论详情');
+  });
+});
+
+test.describe('people', () => {
+  test('the 粉丝 counter lists the followers, and a follow back changes the button', async ({ page }) => {
+    await openMeTab(page);
+    await counter(page, '粉丝').click();
+    const rows = visibleId(page, 'relation-list').getByTestId('relation-row');
+    await expect(rows.first()).toBeVisible();
+    await shot(page, 'relations-followers');
+
+    const notFollowed = rows.filter({ hasText: /关 注$/ }).first();
+    const name = (await notFollowed.locator('div[dir="auto"]').first().textContent()) ?? '';
+    const row = rows.filter({ hasText: name });
+    await row.getByText(/关 注/).click();
+    await expect(row).toContainText('互相关注');
+    await row.getByText('互相关注').click();
+    await expect(row).toContainText('关 注');
+  });
+
+  test('the 关注 counter lists the followings, each one followed', async ({ page }) => {
+    const sent = recordOperations(page);
+    await openMeTab(page);
+    await counter(page, '关注').click();
+    const rows = visibleId(page, 'relation-list').getByTestId('relation-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.filter({ hasText: /关 注$/ })).toHaveCount(0);
+    expect(named(sent, 'userFollowingsQuery')[0].variables).toEqual({ user_id: demo.id });
+  });
+});
+
+test.describe('followed categories and collections', () => {
+  test('关注的专题/文集 shows both tabs', async ({ page }) => {
+    await openMeTab(page);
+    await visible(page, '关注的专题/文集').click();
+    await expect(visible(page, '关注的专题和文集')).toBeVisible();
+    await expect(
+      visibleId(page, 'followed-categories')
+        .getByText(/篇文章 · \d+人关注/)
+        .first(),
+    ).toBeVisible();
+    await shot(page, 'relations-followed-categories');
+    await page.getByRole('tab', { name: '文集', exact: true }).click();
+    await expect(
+      visibleId(page, 'followed-collections')
+        .getByText(/篇文章 · \d+人关注/)
+        .first(),
+    ).toBeVisible();
+    await expect(visibleId(page, 'followed-collections').getByText('我是有底线的哦(..•˘_˘•..)')).toBeVisible();
+    await shot(page, 'relations-followed-collections');
+  });
+
+  test('the 关注的专题 tile opens 全部关注 on 只看专题; a filter seen before answers without a new first request', async ({
+    page,
+  }) => {
+    const sent = recordOperations(page);
+    await page.getByTestId('tab-发现').click();
+    await page.getByRole('tab', { name: '专题', exact: true }).click();
+    await page.getByLabel('关注的专题', { exact: true }).filter({ visible: true }).click();
+
+    const trigger = visibleId(page, 'follow-filter');
+    await expect(trigger).toContainText('只看专题');
+    const rows = visibleId(page, 'follow-list').getByTestId('follow-row');
+    await expect(rows.first()).toBeVisible();
+    const categoryNames = await rows.allTextContents();
+
+    const firstPages = () =>
+      named(sent, 'userFollows')
+        .filter((s) => s.variables.offset === undefined)
+        .map((s) => s.variables.filter);
+    expect(firstPages()).toEqual(['CATEGORY']);
+
+    await trigger.click();
+    await visible(page, '只看用户').click();
+    await expect(trigger).toContainText('只看用户');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows).not.toHaveText(categoryNames);
+    await shot(page, 'relations-all-follows-users');
+
+    await trigger.click();
+    await visible(page, '只看专题').click();
+    await expect(trigger).toContainText('只看专题');
+    await expect(rows).toHaveText(categoryNames);
+    expect(firstPages()).toEqual(['CATEGORY', 'USER']);
+  });
 });

@@ -15,11 +15,11 @@ export type ActivityText = { words: string; link: ActivityLink | null };
 export function isShownActivity(action: UserAction): boolean {
   return Boolean(
     action.postedArticle ||
-      action.followed ||
-      action.tiped ||
-      action.postedComment ||
-      action.signUp ||
-      action.liked?.article,
+    action.followed ||
+    action.tiped ||
+    action.postedComment ||
+    action.signUp ||
+    action.liked?.article,
   );
 }
 
