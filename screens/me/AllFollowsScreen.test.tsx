@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { layoutMenuHost } from '../../kit/testing';
-import { fakeTabNavigation, flush, mockService, renderScreen, settle } from '../home/testing';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { AllFollowsScreen, filterAt } from './AllFollowsScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -28,13 +27,12 @@ function open(pages: Pages, params: object | undefined = undefined) {
       ? { follows: pages(variables.filter as string, (variables.offset as number | undefined) ?? 0) }
       : undefined,
   );
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(<AllFollowsScreen navigation={navigation} route={{ params }} />, {
     client: service.client,
     navigation,
     user: me,
   });
-  layoutMenuHost(view);
   const requests = () => service.named('userFollows').map((call) => call.variables);
   return { ...view, service, navigation, requests };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTabNavigation, mockService, renderScreen, settle } from '../home/testing';
+import { mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { FollowedCategoriesCollectionsScreen } from './FollowedCategoriesCollectionsScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -31,7 +31,7 @@ function open({ categories, collections }: { categories: () => Answer; collectio
     if (answer instanceof Error) return answer;
     return name === 'userFollowedCategoriesQuery' ? { categories: answer } : { collections: answer };
   });
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   renderScreen(
     <FollowedCategoriesCollectionsScreen navigation={navigation} route={{ params: { user: { id: 4 } } }} />,
     {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, fakeTabNavigation, flush, mockService, renderScreen, settle } from '../home/testing';
+import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -62,7 +62,7 @@ function open(pages: (offset: number) => Page, params: object = { user: owner })
     const page = await pages((variables.offset as number | undefined) ?? 0);
     return page instanceof Error ? page : { actions: page };
   });
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(<UserActivitiesScreen navigation={navigation} route={{ params }} />, {
     client: service.client,
     navigation,

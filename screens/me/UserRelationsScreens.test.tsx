@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, fakeTabNavigation, flush, mockService, renderScreen, settle } from '../home/testing';
+import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { FollowersScreen, FollowingsScreen } from './UserRelationsScreens';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -30,7 +30,7 @@ function open(
   const service = mockService(async ({ variables }) => ({
     users: await pages((variables.offset as number | undefined) ?? 0),
   }));
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(<Screen navigation={navigation} route={{ params: { user: { id: shown } } }} />, {
     client: service.client,
     navigation,
