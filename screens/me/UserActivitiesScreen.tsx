@@ -11,7 +11,6 @@ import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ActivityItem, TimelineHead } from './ActivityItem';
 
-
 type Props = {
   navigation: KitNavigation;
   route: { params?: { user?: Partial<UserProfile>; self?: boolean } };
