@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Header } from '../../kit/HeaderKit';
-import { ScreenContainer } from '../ScreenContainer';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Props = { navigation: React.ComponentProps<typeof Header>['navigation']; goBack?: boolean };
 

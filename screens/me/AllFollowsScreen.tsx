@@ -5,13 +5,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Follow, FollowFilter } from '../../api/entities';
 import { userFollows, type UserFollowsResult } from '../../api/userLists';
 import { Colors, Methods } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { CustomPopoverMenu } from '../../kit/CustomPopoverMenu';
 import { FollowedGroup } from '../../kit/GroupKit';
 import { Header, HeaderLeft } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 
 // Rows are not measured: 20 + avatar 44 + 20 + border 1.

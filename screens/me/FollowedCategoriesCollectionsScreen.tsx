@@ -11,13 +11,13 @@ import {
   type UserFollowedCollectionsQueryResult,
 } from '../../api/userLists';
 import { Colors, Divice } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
 import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { CategoryGroup, CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { ListState, type ListQuery } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 
 // Rows are not measured: 20 + logo 44 + 20 + border 1.
 export const FOLLOWED_ROW_HEIGHT = 85;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { signInMutation, signUpMutation } from '../../api';
 import type { UserProfile } from '../../api/entities';
 import { toast } from '../../app/config/Methods';
-import { ScreenContainer } from '../../app/ScreenContainer';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { signIn } from '../../state/Actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { User } from '../../state/types';

@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 
 import { userResourceCountQuery } from '../../api';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { ShareModal } from '../../kit/ModalKit';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { updateUserResource } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';

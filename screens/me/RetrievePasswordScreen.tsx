@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { toast } from '../../app/config/Methods';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { FieldRow, SubmitButton } from './retrievalParts';
 import { TOAST_BOTTOM } from './toastPlacement';
 

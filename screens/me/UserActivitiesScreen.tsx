@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import type { UserAction, UserProfile } from '../../api/entities';
 import { userActionsQuery, type UserActionsQueryResult } from '../../api/userLists';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ActivityItem, TimelineHead } from './ActivityItem';
 
 type Props = {

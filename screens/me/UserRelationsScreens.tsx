@@ -11,12 +11,12 @@ import {
   type UserFollowersQueryVariables,
 } from '../../api/userLists';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Find } from '../../kit/ComponentKit';
 import { UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 
 const sizes = { avatar: 42, nameSize: 17, metaSize: 13 };

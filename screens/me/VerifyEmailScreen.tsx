@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { FieldRow, SubmitButton } from './retrievalParts';
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void; dispatch(action: object): void };

@@ -2,11 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { chatQuery, type Chat, type UserProfile } from '../../api';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
 import { MessageArea } from './MessageArea';
 import type { FocusNavigation } from './useOnScreen';

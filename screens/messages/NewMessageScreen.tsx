@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { userFriendsQuery, type UserFriendsQueryResult, type UserProfile } from '../../api';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Button } from '../../kit/ButtonKit';
 import { UserGroup } from '../../kit/GroupKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 
 export const FRIEND_ROW_HEIGHT = 77;
 

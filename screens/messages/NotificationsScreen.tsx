@@ -4,11 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 
 import { chatsQuery, unreadsQuery, type ChatsQueryResult } from '../../api';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { ContentEnd, Diving, DivisionLine, LoadingError } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { resolveListState, type ListQuery } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { updateUnreads } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ChatRow } from './ChatRow';

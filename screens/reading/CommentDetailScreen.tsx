@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { addCommentMutation, commentQuery, commentsQuery, type CommentQueryResult } from '../../api/comments';
 import { Methods } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
 import { ListState } from '../../kit/ListState';
 import { COMMENT_FAILED, COMMENT_SENT } from '../../kit/modals/AddCommentModal';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
 import { CommentInputBar, mentionOf, withoutMention, type CommentLine } from './commentParts';

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RecommendFollowsQueryResult, RecommendFollowsQueryVariables } from '../../api/accounts';
 import type { Follow } from '../../api/entities';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 
 export type RecommendDocument = TypedDocumentNode<RecommendFollowsQueryResult, RecommendFollowsQueryVariables>;

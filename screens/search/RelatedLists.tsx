@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { Category, Collection, UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { CategoryGroup, CollectionGroup, UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 
 // Rows are not measured: each is this high.
 export const RELATED_ROW_HEIGHT = 76;

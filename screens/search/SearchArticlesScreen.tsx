@@ -5,12 +5,12 @@ import { SearchResaultQueries, type SearchResaultQueriesResult } from '../../api
 import type { Article } from '../../api/entities';
 import { hotArticlesQuery, type HotArticlesQueryResult } from '../../api/startup';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { PagedList } from '../../kit/lists/PagedList';
 import { CustomPopoverMenu } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SearchArticleItem } from './SearchArticleItem';
 import { appendArticles } from './SearchResultView';
 import { useTypedSearch } from './useTypedSearch';

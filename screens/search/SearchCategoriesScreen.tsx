@@ -6,11 +6,11 @@ import { SearchResaultQueries, type SearchResaultQueriesResult } from '../../api
 import type { Article, Category } from '../../api/entities';
 import { topCategoriesQuery, type TopCategoriesQueryResult } from '../../api/startup';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { CategoryContributeGroup, CategoryGroup } from '../../kit/GroupKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useTypedSearch } from './useTypedSearch';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from '../../app/ScreenContainer';
 import type { AppEmitter, Subscription } from '../../kit/emitter';
 import type { EmitterInputHandle } from '../../kit/EmitterInput';
 import { SearchHeader } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { SearchResultView } from './SearchResultView';
 import { SearchStartView, type HotWordOffset } from './SearchStartView';
