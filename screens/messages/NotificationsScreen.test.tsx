@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { signOut } from '../../state/Actions';
+import { signIn, signOut } from '../../state/Actions';
 import { me } from '../../test/fixtures';
 import { mockService, renderScreen, testNavigation, type Call } from '../../test/support';
 import { NotificationsScreen, TAB_POLL_MS } from './NotificationsScreen';
@@ -141,6 +141,30 @@ describe('polling', () => {
     });
     await advance(2 * TAB_POLL_MS);
     expect(pollCounts(named)).toEqual(expected);
+  });
+
+  it('starts with a sign-in: one request each, then every 10 s', async () => {
+    const { named, store } = renderTab(undefined, { signedIn: false });
+    await advance(TAB_POLL_MS);
+    act(() => {
+      store.dispatch(signIn(me));
+    });
+    await advance(0);
+    expect(pollCounts(named)).toEqual([1, 1]);
+    await advance(TAB_POLL_MS);
+    expect(pollCounts(named)).toEqual([2, 2]);
+  });
+
+  it('asks at once when the page comes back, then every 10 s again', async () => {
+    const { named, navigation } = renderTab();
+    await advance(0);
+    act(() => navigation.emit('blur'));
+    await advance(2 * TAB_POLL_MS);
+    act(() => navigation.emit('focus'));
+    await advance(0);
+    expect(named('chatsQuery')).toHaveLength(2);
+    await advance(TAB_POLL_MS);
+    expect(named('chatsQuery')).toHaveLength(3);
   });
 });
 

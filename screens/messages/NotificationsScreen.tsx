@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { chatsQuery, unreadsQuery, type ChatsQueryResult } from '../../api';
@@ -44,6 +44,8 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
     pollInterval: login && pageOnScreen ? TAB_POLL_MS : 0,
   });
   const [refreshing, setRefreshing] = useState(false);
+  useCatchUp(login, tabBarOnScreen, unreads.refetch);
+  useCatchUp(login, pageOnScreen, chats.refetch);
 
   // A failed poll keeps the counters last drawn.
   const counters = login ? (unreads.data ?? unreads.previousData)?.user : null;
@@ -95,6 +97,15 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
       </ScrollView>
     </ScreenContainer>
   );
+}
+
+/** Asks once when a paused poll comes back on screen, so nothing shows older than one interval. */
+function useCatchUp(login: boolean, onScreen: boolean, refetch: () => Promise<unknown>) {
+  const wasOnScreen = useRef(onScreen);
+  useEffect(() => {
+    if (login && onScreen && !wasOnScreen.current) refetch().catch(() => undefined);
+    wasOnScreen.current = onScreen;
+  }, [login, onScreen, refetch]);
 }
 
 function NoChats() {

@@ -1,5 +1,14 @@
 import { entryCount, MENU, unreadTotal, type UnreadCounters } from './unreads';
 
+const ALL: UnreadCounters = {
+  unread_comments: 1,
+  unread_likes: 2,
+  unread_follows: 3,
+  unread_requests: 4,
+  unread_tips: 5,
+  unread_others: 6,
+};
+
 describe('the unread total', () => {
   it.each<[string, UnreadCounters | null, number]>([
     ['no user', null, 0],
@@ -7,35 +16,15 @@ describe('the unread total', () => {
     ['null counters', { unread_comments: null, unread_likes: null }, 0],
     ['the tips alone', { unread_tips: 3, unread_comments: 0 }, 3],
     ['a negative counter counts 0, not less', { unread_comments: -4, unread_likes: 2 }, 2],
-    [
-      'all six',
-      {
-        unread_comments: 1,
-        unread_likes: 2,
-        unread_follows: 3,
-        unread_requests: 4,
-        unread_tips: 5,
-        unread_others: 6,
-      },
-      21,
-    ],
+    ['all six', ALL, 21],
   ])('%s', (_, user, total) => {
     expect(unreadTotal(user)).toBe(total);
   });
 });
 
 describe('the menu counts', () => {
-  const all: UnreadCounters = {
-    unread_comments: 1,
-    unread_likes: 2,
-    unread_follows: 3,
-    unread_requests: 4,
-    unread_tips: 5,
-    unread_others: 6,
-  };
-
   it('gives each entry its counter, 全部关注 none, and no entry the tips', () => {
-    expect(MENU.map((entry) => [entry.route, entryCount(entry, all)])).toEqual([
+    expect(MENU.map((entry) => [entry.route, entryCount(entry, ALL)])).toEqual([
       ['评论', 1],
       ['喜欢和赞', 2],
       ['新的关注', 3],
