@@ -196,6 +196,10 @@ test.describe('a tap opens the detail route', () => {
         await expect(visible(page, 'article-title')).toBeVisible();
         return;
       }
+      if (route === '用户详情') {
+        await expect(visible(page, 'user-detail-list')).toBeVisible();
+        return;
+      }
       const pending = visible(page, 'pending-screen');
       await expect(pending).toBeVisible();
       await expect(pending).toContainText(route);

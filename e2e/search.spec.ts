@@ -102,7 +102,7 @@ test.describe('search centre', () => {
     const related = page.getByTestId('related-list').filter({ visible: true });
     await expect(related.getByText('摄影师阿杰')).toBeVisible();
     await related.getByText('摄影师阿杰').click();
-    await expect(page.getByTestId('pending-screen').filter({ visible: true })).toContainText('用户详情');
+    await expect(page.getByTestId('user-detail-list').filter({ visible: true })).toContainText('摄影师阿杰');
   });
 
   test('a word nothing matches shows the empty result', async ({ page }) => {

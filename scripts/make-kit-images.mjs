@@ -1,4 +1,5 @@
-// Draws the kit's placeholder pictures (blank, find, error) into assets/images/.
+// Draws the kit's placeholder pictures (blank, find, error) and the user page's tiles
+// (like, actively, collection, category) into assets/images/.
 // Each picture is a list of shapes given as signed distance functions, painted in order
 // with one pixel of anti-aliasing. Run: node scripts/make-kit-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -33,6 +34,14 @@ const union =
   (...fs) =>
   (x, y) =>
     Math.min(...fs.map((f) => f(x, y)));
+// A convex polygon, corners in order either way round.
+const polygon = (points) => (x, y) => {
+  const sides = points.map(([ax, ay], i) => {
+    const [bx, by] = points[(i + 1) % points.length];
+    return ((x - ax) * (by - ay) - (y - ay) * (bx - ax)) / Math.hypot(bx - ax, by - ay);
+  });
+  return Math.min(Math.max(...sides), Math.max(...sides.map((side) => -side)));
+};
 const cut = (f, g) => (x, y) => Math.max(f(x, y), -g(x, y));
 
 function paint(width, height, layers) {
@@ -117,8 +126,29 @@ const error = paint(480, 240, [
   [circle(372, 87, 3.5), '#ffffff'],
 ]);
 
+// The user page's tiles: one mark on a soft rounded square, drawn at three times 30.
+const tile = (ground, marks) => paint(90, 90, [[box(4, 4, 86, 86, 22), ground], ...marks]);
+const like = tile('#fdeae6', [
+  [union(circle(35, 38, 14), circle(55, 38, 14), polygon([[22.5, 45], [45, 68], [67.5, 45], [45, 34]])), '#ea6f5a'],
+]);
+const actively = tile('#fff3dc', [
+  [union(polygon([[50, 16], [26, 50], [46, 50]]), polygon([[44, 74], [64, 40], [44, 40]])), '#f5a623'],
+]);
+const collection = tile('#e2edf1', [
+  [box(26, 20, 64, 70, 5), theme],
+  [box(26, 62, 64, 70, 3), '#ffffff', 0.5],
+  [segment(34, 32, 56, 32, 4), '#ffffff'],
+  [segment(34, 42, 50, 42, 4), '#ffffff'],
+]);
+const category = tile('#e4f1fd', [
+  [box(24, 24, 42, 42, 5), '#3d9be9'],
+  [box(48, 24, 66, 42, 5), '#3d9be9', 0.6],
+  [box(24, 48, 42, 66, 5), '#3d9be9', 0.6],
+  [box(48, 48, 66, 66, 5), '#3d9be9'],
+]);
+
 mkdirSync(outDir, { recursive: true });
-for (const [name, data] of Object.entries({ blank, find, error })) {
+for (const [name, data] of Object.entries({ blank, find, error, like, actively, collection, category })) {
   writeFileSync(join(outDir, `${name}.png`), data);
   console.log(`wrote assets/images/${name}.png`);
 }

@@ -19,6 +19,7 @@ import {
 import { IMAGE_COUNTS, imagePath, pictureSize } from './images';
 import { Random } from './random';
 import { seedDiscussedArticle } from './seedComments';
+import { addNewcomer } from './seedPeople';
 import { seedReadingArticles } from './seedReading';
 import {
   ARTICLE_TITLES,
@@ -438,5 +439,7 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   for (const n of store.notifications) if (n.createdAt < now - 3 * DAY) n.readAt = n.createdAt + HOUR;
   for (const user of store.users) if (user.id !== DEMO_USER_ID) markRead(store, user.id, 'requests', now - 3 * DAY);
   seedReadingArticles(store, now);
+  // Last, so the seeded community above stays as it was.
+  addNewcomer(store, now);
   return store;
 }

@@ -4,6 +4,9 @@ import { FollowedCategoriesCollectionsScreen } from './FollowedCategoriesCollect
 import { LoginScreen } from './LoginScreen';
 import { RetrievePasswordScreen } from './RetrievePasswordScreen';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
+import { UserDetailScreen } from './UserDetailScreen';
+import { UserIntroductionScreen } from './UserIntroductionScreen';
+import { UserLikesScreen } from './UserLikesScreen';
 import { FollowersScreen, FollowingsScreen } from './UserRelationsScreens';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
@@ -17,4 +20,7 @@ export const routes: ScreenTable = {
   关注: FollowingsScreen,
   关注的专题和文集: FollowedCategoriesCollectionsScreen,
   全部关注: AllFollowsScreen,
+  用户详情: UserDetailScreen,
+  个人介绍: UserIntroductionScreen,
+  喜欢: UserLikesScreen,
 };

@@ -1,0 +1,181 @@
+import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { userDetailQuery } from '../../api/accounts';
+import { Config } from '../../app/config/Config';
+import { userOperationMiddleware } from '../../app/config/Methods';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import {
+  BlankContent,
+  ContentEnd,
+  LoadingError,
+  LoadingMore,
+  SpinnerLoading,
+} from '../../kit/ComponentKit';
+import { HeaderRight } from '../../kit/HeaderKit';
+import { OperationModal, ReportModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { PostItem } from '../../kit/PostItem';
+import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { ImageViewer } from '../../platform/ImageViewer';
+import { pickImages } from '../../platform/imagePicker';
+import { useAppSelector } from '../../state/hooks';
+import { useOffsetPaging } from '../home/paging';
+import { UserDetailHeaders } from './UserDetailHeaders';
+import { UserProfileBlock } from './UserProfileBlock';
+
+type DetailData = typeof userDetailQuery extends TypedDocumentNode<infer R, infer _V> ? R : never;
+type DetailArticle = NonNullable<NonNullable<DetailData['articles']>[number]>;
+
+export type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
+
+type Props = {
+  navigation: UserDetailNavigation;
+  route: { params?: { user?: { id?: number } | null } };
+};
+
+export const NO_WORKS = 'TA还没有发布任何作品';
+export const COVER_CROP = { width: 400, height: 400 } as const;
+const REPORT = '举报用户';
+const END_THRESHOLD = 0.8;
+
+const selectArticles = (data: DetailData) => data.articles;
+
+/** "用户详情": a user's page with the profile block and the user's works, paged. */
+export function UserDetailScreen({ navigation, route }: Props) {
+  const paramUser = route.params?.user ?? {};
+  const id = paramUser.id ?? null;
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const personalId = useAppSelector((state) => state.users.get('user')?.id);
+  const own = id != null && personalId != null && id === personalId;
+
+  const query = useQuery(userDetailQuery, { variables: { id: id ?? 0 }, skip: id == null, notifyOnNetworkStatusChange: true });
+  const { data, error, refetch, fetchMore, networkStatus } = query;
+  const user = data?.user ?? null;
+  const articles = data?.articles ?? null;
+
+  const [cover, setCover] = useState<string>(Config.DefaultCover);
+  const [reportVisible, setReportVisible] = useState(false);
+  const [backdropVisible, setBackdropVisible] = useState(false);
+  const [avatarViewerVisible, setAvatarViewerVisible] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
+  const blacklist = useBlacklistEntry(own ? null : id);
+
+  const gate = useCallback(
+    (action: () => void) => userOperationMiddleware({ login, action, navigation: navigation as never }),
+    [login, navigation],
+  );
+
+  const fetchPage = useCallback(
+    (at: number) => fetchMore({ variables: { offset: at } }).then((result) => result.data),
+    [fetchMore],
+  );
+  const { fetchingMore, onEndReached } = useOffsetPaging(articles, fetchPage, selectArticles);
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
+    [offset],
+  );
+
+  const changeCover = () => {
+    pickImages({ crop: COVER_CROP })
+      .then(([picked]) => {
+        if (!picked) return;
+        setBackdropVisible(false);
+        setCover(picked.uri);
+      })
+      .catch(() => undefined);
+  };
+
+  const menu = (color: string) => (
+    <HeaderRight
+      color={color}
+      options={[REPORT, blacklist.label]}
+      selectHandler={(index) => {
+        if (index === 0) gate(() => setReportVisible(true));
+        else if (index === 1 && id != null) gate(() => void blacklist.toggle());
+      }}
+    />
+  );
+
+  let body;
+  if (error) {
+    body = <LoadingError reload={() => void refetch().catch(() => undefined)} />;
+  } else if (id == null || (data && !user)) {
+    body = <BlankContent />;
+  } else if (!user || !articles) {
+    body = <SpinnerLoading />;
+  } else {
+    body = (
+      <>
+        <Animated.FlatList
+          testID="user-detail-list"
+          data={articles}
+          keyExtractor={(_item: DetailArticle, index: number) => String(index)}
+          renderItem={({ item }: { item: DetailArticle }) => <PostItem post={item} />}
+          ListHeaderComponent={
+            <UserProfileBlock
+              user={user}
+              own={own}
+              cover={cover}
+              navigation={navigation}
+              onCoverPress={() => setBackdropVisible((shown) => !shown)}
+              onAvatarPress={() => setAvatarViewerVisible(true)}
+              onChat={() => gate(() => navigation.navigate('聊天页', { withUser: user }))}
+            />
+          }
+          ListEmptyComponent={<BlankContent remind={NO_WORKS} />}
+          ListFooterComponent={
+            articles.length ? <View style={styles.footer}>{fetchingMore ? <LoadingMore /> : <ContentEnd />}</View> : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshing={networkStatus === NetworkStatus.refetch}
+          onRefresh={() => void refetch().catch(() => undefined)}
+        />
+        <UserDetailHeaders
+          navigation={navigation}
+          offset={offset}
+          name={user.name ?? ''}
+          avatar={user.avatar}
+          menu={own ? undefined : menu}
+          dark={avatarViewerVisible}
+        />
+        <ImageViewer
+          urls={user.avatar ? [user.avatar] : []}
+          visible={avatarViewerVisible}
+          onClose={() => setAvatarViewerVisible(false)}
+        />
+      </>
+    );
+  }
+
+  return (
+    <ScreenContainer lightBar={Boolean(user) && !error}>
+      {body}
+      <OperationModal
+        visible={backdropVisible}
+        handleVisible={() => setBackdropVisible((shown) => !shown)}
+        operation={['更换背景']}
+        handleOperation={changeCover}
+      />
+      <ReportModal
+        visible={reportVisible}
+        handleVisible={() => setReportVisible((shown) => !shown)}
+        type="user"
+        report={paramUser}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingBottom: 25, backgroundColor: '#fff' },
+});
+
+export default UserDetailScreen;

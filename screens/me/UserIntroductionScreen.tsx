@@ -1,0 +1,93 @@
+import { useQuery } from '@apollo/client/react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { userDetailQuery } from '../../api/accounts';
+import { Colors, Divice } from '../../app/config';
+import { Config } from '../../app/config/Config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { Avatar, BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { NO_INTRODUCTION } from './UserProfileBlock';
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { user?: { id?: number } | null } };
+};
+
+const CARD_WIDTH = Divice.width - 40;
+const NOTCH = 16;
+
+/** The works-and-likes line of the card, 0 for a missing count. */
+export function worksLine(user: { count_articles?: number | null; count_likes?: number | null }): string {
+  return `${user.count_articles ?? 0}个作品，获得了${user.count_likes ?? 0}个喜欢`;
+}
+
+/** "个人介绍": a user's visiting card on a dark page, read from the user page's first answer. */
+export function UserIntroductionScreen({ navigation, route }: Props) {
+  const id = route.params?.user?.id ?? null;
+  const { data, error, loading, refetch } = useQuery(userDetailQuery, { variables: { id: id ?? 0 }, skip: id == null });
+  const user = data?.user ?? null;
+
+  let body;
+  if (error) body = <LoadingError reload={() => void refetch().catch(() => undefined)} />;
+  else if (!user) body = loading ? <SpinnerLoading /> : <BlankContent />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card} testID="introduction-card">
+          <Image source={{ uri: Config.DefaultCover }} style={styles.cover} resizeMode="cover" />
+          <View style={styles.person}>
+            <Avatar uri={user.avatar} size={90} borderStyle={styles.avatarBorder} />
+            <Text style={styles.name}>{user.name}</Text>
+            <Text style={styles.works}>{worksLine(user)}</Text>
+          </View>
+          <View style={styles.perforation}>
+            <View style={[styles.notch, styles.notchLeft]} />
+            <View style={styles.rule} />
+            <View style={[styles.notch, styles.notchRight]} />
+          </View>
+          <Text style={styles.introduction}>{user.introduction || NO_INTRODUCTION}</Text>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenContainer lightBar customStyle={styles.page}>
+      <Header navigation={navigation} lightBar routeName="个人介绍" customStyle={styles.header} />
+      {body}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.nightColor },
+  header: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },
+  scroll: { paddingHorizontal: 20 },
+  card: { marginTop: 35, marginBottom: 25, borderRadius: 5, backgroundColor: '#fff' },
+  cover: {
+    width: CARD_WIDTH,
+    height: CARD_WIDTH / 3,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  person: { alignItems: 'center', marginTop: -10 },
+  avatarBorder: { borderWidth: 2, borderColor: '#fff' },
+  name: { marginTop: 5, fontSize: 22, fontWeight: '500', color: Colors.primaryFontColor },
+  works: { marginTop: 15, fontSize: 15, color: '#666' },
+  perforation: { marginTop: 25, height: NOTCH, flexDirection: 'row', alignItems: 'center' },
+  notch: { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: Colors.nightColor },
+  notchLeft: { marginLeft: -NOTCH / 2 },
+  notchRight: { marginRight: -NOTCH / 2 },
+  rule: { flex: 1, height: 1, marginHorizontal: 16, backgroundColor: Colors.lightGray },
+  introduction: {
+    marginHorizontal: 20,
+    marginVertical: 15,
+    fontSize: 15,
+    lineHeight: 21,
+    color: Colors.primaryFontColor,
+  },
+});
+
+export default UserIntroductionScreen;

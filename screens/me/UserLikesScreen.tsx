@@ -1,0 +1,78 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { userLikedArticlesQuery } from '../../api/userLists';
+import { Colors } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { Header } from '../../kit/HeaderKit';
+import { ListState } from '../../kit/ListState';
+import { OperationModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { PostItem } from '../../kit/PostItem';
+import { useAppSelector } from '../../state/hooks';
+import { useOffsetPaging } from '../home/paging';
+
+type LikesData = typeof userLikedArticlesQuery extends TypedDocumentNode<infer R, infer _V> ? R : never;
+type LikedArticle = NonNullable<NonNullable<LikesData['articles']>[number]>;
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { user?: { id?: number } | null } };
+};
+
+const END_THRESHOLD = 0.3;
+const selectArticles = (data: LikesData) => data.articles;
+
+/** "喜欢": the articles and posts a user liked, paged; on the own list a long press offers "取消喜欢". */
+export function UserLikesScreen({ navigation, route }: Props) {
+  const id = route.params?.user?.id ?? null;
+  const personalId = useAppSelector((state) => state.users.get('user')?.id);
+  const own = id != null && id === personalId;
+  const query = useQuery(userLikedArticlesQuery, { variables: { user_id: id ?? 0 }, skip: id == null });
+  const [modalVisible, setModalVisible] = useState(false);
+  const handleModal = useCallback(() => setModalVisible((shown) => !shown), []);
+
+  const fetchPage = useCallback(
+    (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data),
+    [query],
+  );
+  const { fetchingMore, onEndReached } = useOffsetPaging(query.data?.articles, fetchPage, selectArticles);
+
+  return (
+    <ScreenContainer customStyle={styles.page}>
+      <Header navigation={navigation} routeName="喜欢" />
+      <ListState
+        query={query}
+        select={selectArticles}
+        fetchingMore={fetchingMore}
+        renderList={(items, footer) => (
+          <FlatList
+            testID="user-likes-list"
+            data={items}
+            keyExtractor={(_item: LikedArticle, index) => String(index)}
+            renderItem={({ item }) => <PostItem post={item} longPress={own ? handleModal : undefined} />}
+            ListFooterComponent={footer}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_THRESHOLD}
+          />
+        )}
+      />
+      {own ? (
+        <OperationModal
+          visible={modalVisible}
+          handleVisible={handleModal}
+          operation={['取消喜欢']}
+          handleOperation={handleModal}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.skinColor },
+});
+
+export default UserLikesScreen;
