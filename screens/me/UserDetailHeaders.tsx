@@ -31,7 +31,10 @@ export function UserDetailHeaders({ navigation, offset, name, avatar, menu, dark
       {dark ? (
         <View style={[StyleSheet.absoluteFill, styles.black]} />
       ) : (
-        <Animated.View testID="header-ground" style={[StyleSheet.absoluteFill, styles.white, { opacity: fades.ground }]} />
+        <Animated.View
+          testID="header-ground"
+          style={[StyleSheet.absoluteFill, styles.white, { opacity: fades.ground }]}
+        />
       )}
       <Animated.View testID="light-header" style={[StyleSheet.absoluteFill, { opacity: fades.light }]}>
         <Header

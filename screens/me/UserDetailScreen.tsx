@@ -7,21 +7,15 @@ import { userDetailQuery } from '../../api/accounts';
 import { Config } from '../../app/config/Config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { ScreenContainer } from '../../app/ScreenContainer';
-import {
-  BlankContent,
-  ContentEnd,
-  LoadingError,
-  LoadingMore,
-  SpinnerLoading,
-} from '../../kit/ComponentKit';
+import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
 import { HeaderRight } from '../../kit/HeaderKit';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
 import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
-import { ImageViewer } from '../../platform/ImageViewer';
 import { pickImages } from '../../platform/imagePicker';
+import { ImageViewer } from '../../platform/ImageViewer';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useAppSelector } from '../../state/hooks';
 import { useOffsetPaging } from '../home/paging';
 import { UserDetailHeaders } from './UserDetailHeaders';
@@ -52,7 +46,11 @@ export function UserDetailScreen({ navigation, route }: Props) {
   const personalId = useAppSelector((state) => state.users.get('user')?.id);
   const own = id != null && personalId != null && id === personalId;
 
-  const query = useQuery(userDetailQuery, { variables: { id: id ?? 0 }, skip: id == null, notifyOnNetworkStatusChange: true });
+  const query = useQuery(userDetailQuery, {
+    variables: { id: id ?? 0 },
+    skip: id == null,
+    notifyOnNetworkStatusChange: true,
+  });
   const { data, error, refetch, fetchMore, networkStatus } = query;
   const user = data?.user ?? null;
   const articles = data?.articles ?? null;
@@ -129,7 +127,9 @@ export function UserDetailScreen({ navigation, route }: Props) {
           }
           ListEmptyComponent={<BlankContent remind={NO_WORKS} />}
           ListFooterComponent={
-            articles.length ? <View style={styles.footer}>{fetchingMore ? <LoadingMore /> : <ContentEnd />}</View> : null
+            articles.length ? (
+              <View style={styles.footer}>{fetchingMore ? <LoadingMore /> : <ContentEnd />}</View>
+            ) : null
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
