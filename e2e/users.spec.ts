@@ -8,7 +8,8 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 async function demoAccount(page: Page): Promise<Account> {
   const response = await page.request.post(SERVICE_URL, {
     data: {
-      query: 'mutation($email: String!, $password: String!) { signIn(email: $email, password: $password) { id name token } }',
+      query:
+        'mutation($email: String!, $password: String!) { signIn(email: $email, password: $password) { id name token } }',
       variables: DEMO,
     },
   });
@@ -22,8 +23,9 @@ async function openFeedAuthor(page: Page, not?: number) {
     (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
   );
   await openApp(page);
-  const feed = ((await (await answer).json()) as { data: { articles: { id: number; user: { id: number; name: string } }[] } })
-    .data.articles;
+  const feed = (
+    (await (await answer).json()) as { data: { articles: { id: number; user: { id: number; name: string } }[] } }
+  ).data.articles;
   const card = feed.find((post) => post.user.id !== not)!;
   await visible(page, `feed-card-${card.id}`).getByLabel(card.user.name, { exact: true }).click();
   await expect(visible(page, 'user-detail-list')).toBeVisible();

@@ -129,10 +129,36 @@ const error = paint(480, 240, [
 // The user page's tiles: one mark on a soft rounded square, drawn at three times 30.
 const tile = (ground, marks) => paint(90, 90, [[box(4, 4, 86, 86, 22), ground], ...marks]);
 const like = tile('#fdeae6', [
-  [union(circle(35, 38, 14), circle(55, 38, 14), polygon([[22.5, 45], [45, 68], [67.5, 45], [45, 34]])), '#ea6f5a'],
+  [
+    union(
+      circle(35, 38, 14),
+      circle(55, 38, 14),
+      polygon([
+        [22.5, 45],
+        [45, 68],
+        [67.5, 45],
+        [45, 34],
+      ]),
+    ),
+    '#ea6f5a',
+  ],
 ]);
 const actively = tile('#fff3dc', [
-  [union(polygon([[50, 16], [26, 50], [46, 50]]), polygon([[44, 74], [64, 40], [44, 40]])), '#f5a623'],
+  [
+    union(
+      polygon([
+        [50, 16],
+        [26, 50],
+        [46, 50],
+      ]),
+      polygon([
+        [44, 74],
+        [64, 40],
+        [44, 40],
+      ]),
+    ),
+    '#f5a623',
+  ],
 ]);
 const collection = tile('#e2edf1', [
   [box(26, 20, 64, 70, 5), theme],

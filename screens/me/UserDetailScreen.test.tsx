@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, Image } from 'react-native';
 
 import { Config } from '../../app/config/Config';
 import { article, me } from '../../test/fixtures';

@@ -1,6 +1,6 @@
 import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { userDetailQuery } from '../../api/accounts';
@@ -9,6 +9,7 @@ import { userOperationMiddleware } from '../../app/config/Methods';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
 import { HeaderRight } from '../../kit/HeaderKit';
+import { useOffsetPaging } from '../../kit/lists/paging';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
@@ -17,11 +18,10 @@ import { pickImages } from '../../platform/imagePicker';
 import { ImageViewer } from '../../platform/ImageViewer';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useAppSelector } from '../../state/hooks';
-import { useOffsetPaging } from '../home/paging';
 import { UserDetailHeaders } from './UserDetailHeaders';
 import { UserProfileBlock } from './UserProfileBlock';
 
-type DetailData = typeof userDetailQuery extends TypedDocumentNode<infer R, infer _V> ? R : never;
+type DetailData = typeof userDetailQuery extends TypedDocumentNode<infer R, never> ? R : never;
 type DetailArticle = NonNullable<NonNullable<DetailData['articles']>[number]>;
 
 export type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
@@ -59,7 +59,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
   const [reportVisible, setReportVisible] = useState(false);
   const [backdropVisible, setBackdropVisible] = useState(false);
   const [avatarViewerVisible, setAvatarViewerVisible] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const blacklist = useBlacklistEntry(own ? null : id);
 
   const gate = useCallback(

@@ -1,20 +1,19 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { userLikedArticlesQuery } from '../../api/userLists';
 import { Colors } from '../../app/config';
 import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
-import { ListState } from '../../kit/ListState';
+import { PagedList } from '../../kit/lists/PagedList';
 import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
 import { useAppSelector } from '../../state/hooks';
-import { useOffsetPaging } from '../home/paging';
 
-type LikesData = typeof userLikedArticlesQuery extends TypedDocumentNode<infer R, infer _V> ? R : never;
+type LikesData = typeof userLikedArticlesQuery extends TypedDocumentNode<infer R, never> ? R : never;
 type LikedArticle = NonNullable<NonNullable<LikesData['articles']>[number]>;
 
 type Props = {
@@ -22,7 +21,6 @@ type Props = {
   route: { params?: { user?: { id?: number } | null } };
 };
 
-const END_THRESHOLD = 0.3;
 const selectArticles = (data: LikesData) => data.articles;
 
 /** "喜欢": the articles and posts a user liked, paged; on the own list a long press offers "取消喜欢". */
@@ -31,33 +29,23 @@ export function UserLikesScreen({ navigation, route }: Props) {
   const personalId = useAppSelector((state) => state.users.get('user')?.id);
   const own = id != null && id === personalId;
   const query = useQuery(userLikedArticlesQuery, { variables: { user_id: id ?? 0 }, skip: id == null });
+  const { fetchMore } = query;
   const [modalVisible, setModalVisible] = useState(false);
   const handleModal = useCallback(() => setModalVisible((shown) => !shown), []);
-
   const fetchPage = useCallback(
-    (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data),
-    [query],
+    (offset: number) => fetchMore({ variables: { offset } }).then((result) => result.data),
+    [fetchMore],
   );
-  const { fetchingMore, onEndReached } = useOffsetPaging(query.data?.articles, fetchPage, selectArticles);
 
   return (
     <ScreenContainer customStyle={styles.page}>
       <Header navigation={navigation} routeName="喜欢" />
-      <ListState
+      <PagedList
+        testID="user-likes-list"
         query={query}
         select={selectArticles}
-        fetchingMore={fetchingMore}
-        renderList={(items, footer) => (
-          <FlatList
-            testID="user-likes-list"
-            data={items}
-            keyExtractor={(_item: LikedArticle, index) => String(index)}
-            renderItem={({ item }) => <PostItem post={item} longPress={own ? handleModal : undefined} />}
-            ListFooterComponent={footer}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={END_THRESHOLD}
-          />
-        )}
+        fetchPage={fetchPage}
+        renderItem={(item: LikedArticle) => <PostItem post={item} longPress={own ? handleModal : undefined} />}
       />
       {own ? (
         <OperationModal
