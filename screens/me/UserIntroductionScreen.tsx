@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userDetailQuery } from '../../api/accounts';
 import { Colors, Divice } from '../../app/config';
 import { Config } from '../../app/config/Config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Avatar, BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { NO_INTRODUCTION } from './UserProfileBlock';
 
 type Props = {

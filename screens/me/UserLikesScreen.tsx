@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { userLikedArticlesQuery } from '../../api/userLists';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Header } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
 import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 
 type LikesData = typeof userLikedArticlesQuery extends TypedDocumentNode<infer R, never> ? R : never;
