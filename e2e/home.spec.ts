@@ -200,6 +200,10 @@ test.describe('a tap opens the detail route', () => {
         await expect(visible(page, 'user-detail-list')).toBeVisible();
         return;
       }
+      if (route === '专题详情') {
+        await expect(visible(page, 'community-list')).toBeVisible();
+        return;
+      }
       const pending = visible(page, 'pending-screen');
       await expect(pending).toBeVisible();
       await expect(pending).toContainText(route);

@@ -1,4 +1,5 @@
 import { hashPassword } from './auth';
+import { seedCategoryShelf } from './categoryShelf';
 import {
   addComment,
   addTip,
@@ -439,6 +440,7 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   for (const n of store.notifications) if (n.createdAt < now - 3 * DAY) n.readAt = n.createdAt + HOUR;
   for (const user of store.users) if (user.id !== DEMO_USER_ID) markRead(store, user.id, 'requests', now - 3 * DAY);
   seedReadingArticles(store, now);
+  seedCategoryShelf(store, now);
   // Last, so the seeded community above stays as it was.
   addNewcomer(store, now);
   return store;

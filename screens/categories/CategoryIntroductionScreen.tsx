@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Category } from '../../api/entities';
+import { Colors } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { Avatar } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { category?: Partial<Category> } };
+};
+
+const NOTCH = 16;
+
+/** "专题介绍": the category's visiting card, shown as the category page loaded it. */
+export function CategoryIntroductionScreen({ navigation, route }: Props) {
+  const category = route.params?.category ?? {};
+  return (
+    <ScreenContainer customStyle={styles.page} lightBar>
+      <Header navigation={navigation} lightBar customStyle={styles.header} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card} testID="introduction-card">
+          <View style={styles.top}>
+            <Avatar uri={category.logo} size={90} type="category" borderStyle={styles.logo} />
+            <Text style={styles.name}>{category.name}</Text>
+            <Text style={styles.counts}>
+              {`${category.count_follows ?? 0}人关注·${category.count_articles ?? 0}篇帖子`}
+            </Text>
+          </View>
+          <View style={styles.perforation}>
+            <View style={[styles.notch, styles.notchLeft]} />
+            <View style={styles.rule} />
+            <View style={[styles.notch, styles.notchRight]} />
+          </View>
+          <Text style={styles.description}>{category.description || '暂无简介'}</Text>
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.nightColor },
+  header: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  scroll: { paddingHorizontal: 20 },
+  card: { marginTop: 35, marginBottom: 25, backgroundColor: '#fff', borderRadius: 5 },
+  top: { alignItems: 'center', paddingTop: 30, paddingBottom: 20, paddingHorizontal: 15 },
+  logo: { borderWidth: 2, borderColor: '#fff' },
+  name: { marginTop: 15, fontSize: 22, fontWeight: '500', color: Colors.primaryFontColor },
+  counts: { marginTop: 10, fontSize: 15, color: Colors.tintFontColor },
+  perforation: { height: NOTCH, flexDirection: 'row', alignItems: 'center' },
+  notch: { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: Colors.nightColor },
+  notchLeft: { marginLeft: -NOTCH / 2 },
+  notchRight: { marginRight: -NOTCH / 2 },
+  rule: { flex: 1, height: 1, marginHorizontal: 4, backgroundColor: Colors.tintGray },
+  description: { padding: 20, fontSize: 15, lineHeight: 21, color: Colors.primaryFontColor },
+});

@@ -1,0 +1,124 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { categoryFollowersQuery } from '../../api/categories';
+import type { Category, UserProfile } from '../../api/entities';
+import { Colors, Divice } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { category?: Partial<Category> } };
+};
+
+type Member = Pick<UserProfile, 'id' | 'name' | 'avatar'>;
+
+export type MemberSection = { title: string; members: readonly Member[] };
+
+/** The sections above the follower grid: administrators, active authors, then the followers' title. */
+export function memberSections(category: Partial<Category>): { sections: MemberSection[]; followersTitle?: string } {
+  const sections: MemberSection[] = [];
+  const admins = category.admins ?? [];
+  const authors = category.authors ?? [];
+  if (admins.length) sections.push({ title: `管理员(${admins.length})`, members: admins });
+  if (authors.length) sections.push({ title: `活跃用户(${authors.length})`, members: authors });
+  const follows = category.count_follows ?? 0;
+  return { sections, followersTitle: follows > 0 ? `关注的人(${follows})` : undefined };
+}
+
+const CELL_WIDTH = Divice.width / 3;
+
+type CellProps = { member: Member; creatorId: number | undefined; navigation: KitNavigation };
+
+function MemberCell({ member, creatorId, navigation }: CellProps) {
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      onPress={() => navigation.navigate('用户详情', { user: member })}
+      testID={`member-${member.id}`}
+    >
+      <View>
+        <Avatar uri={member.avatar} size={46} />
+        {creatorId != null && member.id === creatorId ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>创建者</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {member.name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** "专题成员": administrators, active authors and one page of followers, three to a row. */
+export function CategoryMembersScreen({ navigation, route }: Props) {
+  // The record the screen was opened with, for its whole life.
+  const [category] = useState(() => route.params?.category ?? {});
+  const query = useQuery(categoryFollowersQuery, {
+    variables: { id: category.id ?? 0 },
+    skip: category.id == null,
+  });
+  const creatorId = category.user?.id;
+  const cell = (member: Member) => (
+    <MemberCell key={member.id} member={member} creatorId={creatorId} navigation={navigation} />
+  );
+
+  let body = null;
+  if (query.error) {
+    body = <LoadingError reload={() => void Promise.resolve(query.refetch()).catch(() => undefined)} />;
+  } else if (query.data) {
+    const followers = query.data.users ?? [];
+    const { sections, followersTitle } = memberSections(category);
+    body = (
+      <FlatList
+        data={followers}
+        numColumns={3}
+        keyExtractor={(member, index) => `${member.id}:${index}`}
+        renderItem={({ item }) => cell(item)}
+        ListHeaderComponent={
+          <>
+            {sections.map((section) => (
+              <View key={section.title} style={styles.section}>
+                <Text style={styles.title}>{section.title}</Text>
+                <View style={styles.grid}>{section.members.map(cell)}</View>
+              </View>
+            ))}
+            {followersTitle ? <Text style={styles.title}>{followersTitle}</Text> : null}
+          </>
+        }
+        ListFooterComponent={followers.length ? <ContentEnd /> : null}
+        testID="members-list"
+      />
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} />
+      {body}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor, paddingBottom: 10 },
+  title: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5, fontSize: 15, color: Colors.tintFontColor },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: CELL_WIDTH, alignItems: 'center', paddingVertical: 12 },
+  badge: {
+    position: 'absolute',
+    left: -6,
+    bottom: -2,
+    paddingHorizontal: 3,
+    borderRadius: 3,
+    backgroundColor: Colors.themeColor,
+  },
+  badgeText: { fontSize: 10, color: '#fff' },
+  name: { marginTop: 8, maxWidth: CELL_WIDTH - 10, fontSize: 15, color: Colors.primaryFontColor },
+});

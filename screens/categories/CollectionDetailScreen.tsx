@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+
+import { collectionQuery, type CollectionQueryResult } from '../../api/categories';
+import type { Collection } from '../../api/entities';
+import { CommunityInfo } from '../../kit/GroupKit';
+import { Header } from '../../kit/HeaderKit';
+import { ShareModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { useAppSelector } from '../../state/hooks';
+import { CommunityPage } from './CommunityPage';
+import { HeaderMenu } from './HeaderMenu';
+import { useCommunityPage, type PagePick } from './useCommunityPage';
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { collection?: Partial<Collection> } };
+};
+
+const pick: PagePick<CollectionQueryResult, Collection> = (data) => ({
+  owner: data.collection,
+  articles: data.articles,
+});
+
+/** The header menu: the owner edits and shares, everyone else shares. */
+export function collectionMenu(owner: boolean): readonly string[] {
+  return owner ? ['编辑', '分享文集'] : ['分享文集'];
+}
+
+/** "文集详情": a collection's block and its articles in three orders. */
+export function CollectionDetailScreen({ navigation, route }: Props) {
+  const personal = useAppSelector((state) => state.users.get('user'));
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const page = useCommunityPage(collectionQuery, route.params?.collection?.id, pick);
+  const [modalVisible, setModalVisible] = useState(false);
+  const toggleModalVisible = useCallback(() => setModalVisible((visible) => !visible), []);
+
+  const collection = page.owner;
+  const owner = Boolean(collection && login && personal.id != null && collection.user?.id === personal.id);
+  const options = collectionMenu(owner);
+
+  const onMenu = (index: unknown) => {
+    const picked = typeof index === 'number' ? options[index] : undefined;
+    if (picked === '编辑' && collection) navigation.navigate('编辑文集', { collection });
+    if (picked === '分享文集') toggleModalVisible();
+  };
+
+  const header = (
+    <Header
+      navigation={navigation}
+      routeName
+      rightComponent={<HeaderMenu options={options} onSelect={onMenu} testID="collection-menu" />}
+    />
+  );
+
+  return (
+    <CommunityPage
+      kind="collection"
+      page={page}
+      header={header}
+      head={(shown) => <CommunityInfo collection={shown} navigation={navigation} />}
+    >
+      {() => <ShareModal visible={modalVisible} toggleVisible={toggleModalVisible} plain />}
+    </CommunityPage>
+  );
+}

@@ -1,0 +1,90 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { Article } from '../../api/entities';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
+import { PostItem } from '../../kit/PostItem';
+import { OrderRow } from './OrderRow';
+import type { PageKind } from './orders';
+import type { CommunityPageState } from './useCommunityPage';
+
+// The next page is asked when the end comes within this share of the visible length.
+export const END_THRESHOLD = 0.6;
+
+type Props<TOwner> = {
+  kind: PageKind;
+  page: CommunityPageState<TOwner>;
+  /** The top bar, drawn once the page has something to show. */
+  header: ReactElement;
+  /** The page's head above the order row. */
+  head: (owner: TOwner) => ReactElement;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Drawn over the list (a floating button, a sheet). */
+  children?: (owner: TOwner) => ReactNode;
+};
+
+const keyOf = (article: Article, index: number) => `${article.id}:${index}`;
+const renderRow = ({ item }: { item: Article }) => <PostItem post={item} />;
+
+/** A category's or collection's page: head, order row and its articles in the chosen order. */
+export function CommunityPage<TOwner>({ kind, page, header, head, onScroll, children }: Props<TOwner>) {
+  const { status, owner, articles, order, setOrder, fetchingMore } = page;
+  if (status === 'error') {
+    return (
+      <ScreenContainer>
+        <LoadingError reload={page.refresh} />
+      </ScreenContainer>
+    );
+  }
+  if (status === 'loading') {
+    return (
+      <ScreenContainer>
+        <SpinnerLoading />
+      </ScreenContainer>
+    );
+  }
+  if (status === 'missing' || !owner) {
+    return (
+      <ScreenContainer>
+        {header}
+        <BlankContent />
+      </ScreenContainer>
+    );
+  }
+  const footer = articles?.length ? (
+    <View style={styles.footer}>{fetchingMore ? <LoadingMore /> : <ContentEnd />}</View>
+  ) : null;
+  return (
+    <ScreenContainer>
+      {header}
+      <FlatList
+        data={articles ?? []}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          <>
+            {head(owner)}
+            <OrderRow kind={kind} order={order} onOrder={setOrder} />
+          </>
+        }
+        ListEmptyComponent={articles ? <BlankContent /> : <LoadingMore />}
+        ListFooterComponent={footer}
+        onEndReached={page.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshing={page.refreshing}
+        onRefresh={page.refresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.list}
+        testID="community-list"
+      />
+      {children?.(owner)}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: { backgroundColor: '#fff', paddingBottom: 25 },
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { category, fakeTabNavigation, flush, me, mockService, renderScreen, settle } from './testing';
+import { UserCategoriesScreen } from './UserCategoriesScreen';
+
+// `created`: the created list's answers in turn, the last one repeated.
+type Lists = { created?: (object[] | Error)[]; admin?: object[] | Error };
+
+function renderCategories(lists: Lists, user = { id: me.id }) {
+  const created = lists.created ?? [[]];
+  const service = mockService(({ name, variables }) => {
+    if (name === 'userCategoriesQuery') {
+      const answer = created.length > 1 ? created.shift() : created[0];
+      return answer instanceof Error ? answer : { categories: answer };
+    }
+    if (name === 'userAdminCategoriesQuery') {
+      return lists.admin instanceof Error ? lists.admin : { categories: lists.admin ?? [] };
+    }
+    if (name === 'deleteCategoryMutation') return { deleteCategory: { __typename: 'Category', id: variables.id } };
+    return undefined;
+  });
+  const navigation = fakeTabNavigation();
+  const view = renderScreen(<UserCategoriesScreen navigation={navigation} route={{ params: { user } }} />, {
+    client: service.client,
+    navigation,
+    user: me,
+  });
+  return { ...view, service };
+}
+
+const mine = category({ id: 5, name: '我的专题', user: { __typename: 'UserProfile', id: me.id, name: '我' } });
+const managed = category({ id: 6, name: '管理的专题' });
+
+// The page not shown is built but hidden from queries that skip hidden elements.
+const onSecondPage = { includeHiddenElements: true };
+
+describe('UserCategoriesScreen', () => {
+  // The list's batched cell update lands inside act.
+  afterEach(settle);
+
+  it.each([
+    ['the own list', me.id, ['我创建的', '我管理的'], true],
+    ["another user's list", 99, ['他创建的', '他管理的'], false],
+  ])('%s: tab titles, the create button and the long press', async (_, userId, tabs, own) => {
+    const { navigation } = renderCategories({ created: [[mine]] }, { id: userId });
+    await flush();
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(tabs);
+    expect(screen.queryByText('新建专题') !== null).toBe(own);
+    fireEvent(screen.getByTestId('category-row-5'), 'longPress');
+    expect(screen.queryByText('删除') !== null).toBe(own);
+    fireEvent.press(screen.getByTestId('category-row-5'));
+    expect(navigation.navigate).toHaveBeenCalledWith('专题详情', { category: expect.objectContaining({ id: 5 }) });
+  });
+
+  it('builds both pages at once, each with its own state', async () => {
+    const { service } = renderCategories({ created: [[]], admin: [managed] });
+    await flush();
+    expect(service.named('userCategoriesQuery')[0].variables).toEqual({ user_id: me.id });
+    expect(service.named('userAdminCategoriesQuery')[0].variables).toEqual({ user_id: me.id });
+    expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
+    expect(screen.getByText('管理的专题', onSecondPage)).toBeTruthy();
+  });
+
+  it('a long press on an administered row does nothing', async () => {
+    renderCategories({ created: [[mine]], admin: [managed] });
+    await flush();
+    fireEvent(screen.getByTestId('category-row-6', onSecondPage), 'longPress');
+    expect(screen.queryByText('删除')).toBeNull();
+  });
+
+  it('"删除" closes the sheet at once and refetches only the created list', async () => {
+    const { service } = renderCategories({ created: [[mine], []], admin: [managed] });
+    await flush();
+    fireEvent(screen.getByTestId('category-row-5'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByText('删除')));
+    expect(screen.queryByText('删除')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('我的专题')).toBeNull());
+    expect(service.named('deleteCategoryMutation')[0].variables).toEqual({ id: 5 });
+    expect(service.named('userCategoriesQuery')).toHaveLength(2);
+    expect(service.named('userAdminCategoriesQuery')).toHaveLength(1);
+    expect(screen.getByText('管理的专题', onSecondPage)).toBeTruthy();
+  });
+
+  it('"编辑" opens the editor with the long-pressed category; the shade closes without a change', async () => {
+    const { navigation } = renderCategories({ created: [[mine]] });
+    await flush();
+    fireEvent(screen.getByTestId('category-row-5'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByText('编辑')));
+    expect(navigation.navigate).toHaveBeenCalledWith('新建专题', { category: expect.objectContaining({ id: 5 }) });
+    expect(screen.queryByText('删除')).toBeNull();
+  });
+
+  it('a failed page shows its error alone', async () => {
+    renderCategories({ created: [new Error('offline')], admin: [managed] });
+    await flush();
+    expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();
+    expect(screen.getByText('管理的专题', onSecondPage)).toBeTruthy();
+  });
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { collection, fakeTabNavigation, flush, me, mockService, renderScreen, settle } from './testing';
+import { UserCollectionsScreen } from './UserCollectionsScreen';
+
+function renderCollections(
+  lists: object[][],
+  { user = me, listed = me.id }: { user?: typeof me; listed?: number } = {},
+) {
+  const service = mockService(({ name, variables }) => {
+    if (name === 'userCollectionsQuery') return { collections: lists.length > 1 ? lists.shift() : lists[0] };
+    if (name === 'createCollectionMutation')
+      return { createCollection: { __typename: 'Collection', id: 50, name: variables.name } };
+    return undefined;
+  });
+  const navigation = fakeTabNavigation();
+  const view = renderScreen(
+    <UserCollectionsScreen navigation={navigation} route={{ params: { user: { id: listed } } }} />,
+    {
+      client: service.client,
+      navigation,
+      user,
+    },
+  );
+  return { ...view, service };
+}
+
+const notes = collection({ id: 8, name: '随笔' });
+
+async function create(name?: string) {
+  fireEvent.press(screen.getByText('新建一个文集'));
+  if (name !== undefined) fireEvent.changeText(screen.UNSAFE_getByType(TextInput), name);
+  await act(async () => fireEvent.press(screen.getByText('确定')));
+  await flush();
+}
+
+describe('UserCollectionsScreen', () => {
+  // The list's batched cell update lands inside act.
+  afterEach(settle);
+
+  it.each([
+    ['the own list', me.id, true],
+    ["another user's list", 99, false],
+  ])('%s: sort button, tip, create row and long press', async (_, listed, own) => {
+    const { navigation } = renderCollections([[notes]], { listed });
+    await settle();
+    expect(screen.queryByText('排序') !== null).toBe(own);
+    expect(screen.queryByText('温馨提示：第一个文集将作为你新建文章的默认文集') !== null).toBe(own);
+    expect(screen.queryByText('新建一个文集') !== null).toBe(own);
+    fireEvent(screen.getByTestId('collection-row-8'), 'longPress');
+    expect(screen.queryByText('编辑') !== null).toBe(own);
+    fireEvent.press(screen.getByTestId('collection-row-8'));
+    expect(navigation.navigate).toHaveBeenCalledWith('文集详情', { collection: expect.objectContaining({ id: 8 }) });
+  });
+
+  it('an empty own list shows the blank view alone, and "排序" opens a sort screen without rows', async () => {
+    const { navigation } = renderCollections([[]]);
+    await settle();
+    expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
+    expect(screen.queryByText('新建一个文集')).toBeNull();
+    fireEvent.press(screen.getByText('排序'));
+    expect(navigation.navigate).toHaveBeenCalledWith('文集排序', { collections: [] });
+  });
+
+  it('creates a collection, refetches the list and keeps the typed name for the next dialog', async () => {
+    const fresh = collection({ id: 50, name: '新文集' });
+    const { service, navigation } = renderCollections([[notes], [notes, fresh]]);
+    await settle();
+    await create('新文集');
+    expect(service.named('createCollectionMutation')[0].variables).toEqual({ name: '新文集' });
+    await waitFor(() => expect(screen.getByText('新文集')).toBeTruthy());
+    expect(screen.queryByText('确定')).toBeNull();
+
+    fireEvent.press(screen.getByText('新建一个文集'));
+    expect(screen.UNSAFE_getByType(TextInput).props.defaultValue).toBe('新文集');
+
+    fireEvent.press(screen.getByText('排序'));
+    expect(navigation.navigate).toHaveBeenCalledWith('文集排序', {
+      collections: [expect.objectContaining({ id: 8 }), expect.objectContaining({ id: 50 })],
+    });
+  });
+
+  it('sends an empty name as typed', async () => {
+    const { service } = renderCollections([[notes]]);
+    await settle();
+    await create();
+    expect(service.named('createCollectionMutation')[0].variables).toEqual({ name: '' });
+  });
+
+  it('"编辑" opens the collection editor with the long-pressed collection', async () => {
+    const { navigation } = renderCollections([[notes]]);
+    await settle();
+    fireEvent(screen.getByTestId('collection-row-8'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByText('编辑')));
+    expect(navigation.navigate).toHaveBeenCalledWith('编辑文集', { collection: expect.objectContaining({ id: 8 }) });
+  });
+});

@@ -1,0 +1,156 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { createCollectionMutation } from '../../api/categories';
+import type { Collection, UserProfile } from '../../api/entities';
+import { userCollectionsQuery, type UserCollectionsQueryResult } from '../../api/userLists';
+import { Colors } from '../../app/config';
+import { ScreenContainer } from '../../app/ScreenContainer';
+import { ContentEnd } from '../../kit/ComponentKit';
+import { CollectionGroup } from '../../kit/GroupKit';
+import { Header } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { ListState } from '../../kit/ListState';
+import { OperationModal, WriteModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { useAppSelector } from '../../state/hooks';
+import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
+
+type Props = {
+  navigation: KitNavigation;
+  route: { params?: { user?: Partial<UserProfile> } };
+};
+
+const TIP_HEIGHT = 36;
+const CREATE_HEIGHT = 60;
+const ownLayout = rowLayout(TIP_HEIGHT + CREATE_HEIGHT);
+const otherLayout = rowLayout(0);
+const EDIT_OPERATIONS = ['编辑'];
+const groupSizes = { logo: 44, mateSize: 13 };
+const selectCollections = (data: UserCollectionsQueryResult) => data.collections;
+
+/** "个人文集": all collections of a user; on the own list also creating one and the ways to edit and sort. */
+export function UserCollectionsScreen({ navigation, route }: Props) {
+  const personal = useAppSelector((state) => state.users.get('user'));
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const userId = route.params?.user?.id;
+  const own = login && userId != null && userId === personal.id;
+
+  const query = useQuery(userCollectionsQuery, { variables: { user_id: userId ?? 0 }, skip: userId == null });
+  const [createCollection] = useMutation(createCollectionMutation);
+  const [createModalVisible, setCreateModalVisible] = useState(false);
+  const [editModalVisible, setEditModalVisible] = useState(false);
+  const [currentCollection, setCurrentCollection] = useState<Collection | null>(null);
+  // The text last typed in the create dialog; kept after sending.
+  const collectionName = useRef('');
+  const [dialogText, setDialogText] = useState('');
+
+  const toggleCreateModal = useCallback(() => setCreateModalVisible((visible) => !visible), []);
+  const openCreateModal = () => {
+    setDialogText(collectionName.current);
+    setCreateModalVisible(true);
+  };
+  const toggleEditModal = useCallback(() => setEditModalVisible((visible) => !visible), []);
+
+  const listed = query.data?.collections ?? [];
+  const openSort = () => navigation.navigate('文集排序', { collections: listed });
+
+  const create = () => {
+    if (userId == null) return;
+    createCollection({
+      variables: { name: collectionName.current },
+      refetchQueries: [{ query: userCollectionsQuery, variables: { user_id: userId } }],
+    }).catch(() => undefined);
+    setCreateModalVisible(false);
+  };
+
+  const editCollection = () => {
+    toggleEditModal();
+    if (currentCollection) navigation.navigate('编辑文集', { collection: currentCollection });
+  };
+
+  const longPress = (collection: Collection) => {
+    setCurrentCollection(collection);
+    setEditModalVisible(true);
+  };
+
+  const ownHeader = (
+    <View>
+      <Text style={styles.tip}>温馨提示：第一个文集将作为你新建文章的默认文集</Text>
+      <TouchableOpacity style={styles.create} onPress={openCreateModal} testID="create-collection">
+        <Iconfont name="fill-add" size={25} color={Colors.themeColor} />
+        <Text style={styles.createText}>新建一个文集</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        routeName="文集"
+        rightComponent={own ? <HeaderTextButton label="排序" onPress={openSort} /> : null}
+      />
+      <ListState
+        query={query}
+        select={selectCollections}
+        renderList={(items) => (
+          <FlatList
+            data={items}
+            keyExtractor={(collection) => String(collection.id)}
+            getItemLayout={own ? ownLayout : otherLayout}
+            ListHeaderComponent={own ? ownHeader : null}
+            renderItem={({ item }) => (
+              <OwnListRow
+                onPress={() => navigation.navigate('文集详情', { collection: item })}
+                onLongPress={own ? () => longPress(item) : undefined}
+                testID={`collection-row-${item.id}`}
+              >
+                <CollectionGroup collection={item} hideButton customStyle={groupSizes} navigation={navigation} />
+              </OwnListRow>
+            )}
+            ListFooterComponent={<ContentEnd />}
+            testID="user-collections"
+          />
+        )}
+      />
+      <OperationModal
+        operation={EDIT_OPERATIONS}
+        visible={editModalVisible}
+        handleVisible={toggleEditModal}
+        handleOperation={editCollection}
+      />
+      <WriteModal
+        modalName="新建文集"
+        placeholder="文集名"
+        visible={createModalVisible}
+        value={dialogText}
+        handleVisible={toggleCreateModal}
+        changeVaule={(text) => {
+          collectionName.current = text;
+        }}
+        submit={create}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: {
+    height: TIP_HEIGHT,
+    lineHeight: TIP_HEIGHT,
+    paddingHorizontal: 15,
+    fontSize: 12,
+    color: Colors.tintFontColor,
+  },
+  create: {
+    height: CREATE_HEIGHT,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  createText: { marginLeft: 10, fontSize: 17, color: Colors.themeColor },
+});
