@@ -84,3 +84,39 @@ export const searchAnswer = ({ articles = [], users = [], categories = [], colle
   categories,
   collections,
 });
+
+/** A category as the category page loads it: creator 30, administrators 30 and 33, two active authors. */
+export function loadedCategory(fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Category' as const,
+    id: 5,
+    name: '读书',
+    logo: null,
+    user: user(30, '主编'),
+    followed: false,
+    count_articles: 12,
+    description: '好书同读',
+    count_follows: 40,
+    count_authors: 2,
+    authors: [user(31), user(32)],
+    admins: [user(30, '主编'), user(33)],
+    allow_submit: true,
+    need_approve: false,
+    ...fields,
+  };
+}
+
+/** A collection as the collection page loads it, owned by user 30. */
+export function loadedCollection(fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Collection' as const,
+    id: 8,
+    name: '随笔',
+    logo: null,
+    user: { ...user(30, '作者'), count_words: 100, count_articles: 3, count_likes: 4 },
+    followed: false,
+    count_articles: 3,
+    count_follows: 2,
+    ...fields,
+  };
+}

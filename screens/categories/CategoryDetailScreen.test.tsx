@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Easing } from 'react-native';
 
+import { articles, loadedCategory, me } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { CategoryDetailScreen } from './CategoryDetailScreen';
-import {
-  articles,
-  category,
-  fakeTabNavigation,
-  flush,
-  layoutMenuHost,
-  me,
-  mockService,
-  renderScreen,
-  settle,
-} from './testing';
 
 type Pages = Partial<Record<string, unknown[][]>>;
 
 /** A service whose category answers pages per order, in turn; an order's pages run out empty. */
-function categoryService(pages: Pages, owner: object = category()) {
+function categoryService(pages: Pages, owner: object = loadedCategory()) {
   return mockService(({ name, variables }) => {
     if (name === 'visitCategoryQuery') return { visits: [] };
     if (name === 'categoryQuery') return { category: owner, articles: pages[String(variables.order)]?.shift() ?? [] };
@@ -28,7 +19,7 @@ function categoryService(pages: Pages, owner: object = category()) {
 }
 
 function renderDetail(service: ReturnType<typeof mockService>, user?: typeof me) {
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(
     <CategoryDetailScreen navigation={navigation} route={{ params: { category: { id: 5 } } }} />,
     {
@@ -37,7 +28,6 @@ function renderDetail(service: ReturnType<typeof mockService>, user?: typeof me)
       user,
     },
   );
-  layoutMenuHost(view);
   return view;
 }
 
@@ -68,7 +58,7 @@ describe('CategoryDetailScreen', () => {
 
   it.each([
     ['no category', { category: null, articles: [] }],
-    ['no article list', { category: category(), articles: null }],
+    ['no article list', { category: loadedCategory(), articles: null }],
   ])('a reply with %s shows the blank view with a way back, not a spinner', async (_, answer) => {
     const service = mockService(({ name }) => (name === 'categoryQuery' ? answer : { visits: [] }));
     renderDetail(service);
@@ -145,7 +135,10 @@ describe('CategoryDetailScreen', () => {
   });
 
   it('"编辑" opens the editor with the loaded category, its submission settings included', async () => {
-    const service = categoryService({ LATEST: [articles(1)] }, category({ allow_submit: false, need_approve: true }));
+    const service = categoryService(
+      { LATEST: [articles(1)] },
+      loadedCategory({ allow_submit: false, need_approve: true }),
+    );
     const { navigation } = renderDetail(service, { ...me, id: 30 });
     await flush();
     fireEvent.press(screen.getByTestId('creator-menu'));

@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { loadedCategory, user } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { CategoryIntroductionScreen } from './CategoryIntroductionScreen';
 import { CategoryMembersScreen, memberSections } from './CategoryMembersScreen';
-import { category, fakeTabNavigation, flush, mockService, person, renderScreen, settle } from './testing';
 
 function renderMembers(shown: object, answer: object | Error = { users: [] }) {
   const service = mockService(({ name }) => (name === 'categoryFollowersQuery' ? answer : undefined));
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(<CategoryMembersScreen navigation={navigation} route={{ params: { category: shown } }} />, {
     client: service.client,
     navigation,
@@ -16,9 +17,9 @@ function renderMembers(shown: object, answer: object | Error = { users: [] }) {
 
 describe('member sections', () => {
   it.each([
-    ['administrators, authors and followers', category(), ['管理员(2)', '活跃用户(2)'], '关注的人(40)'],
-    ['followers alone', category({ admins: [], authors: [] }), [], '关注的人(40)'],
-    ['no followers', category({ count_follows: 0 }), ['管理员(2)', '活跃用户(2)'], undefined],
+    ['administrators, authors and followers', loadedCategory(), ['管理员(2)', '活跃用户(2)'], '关注的人(40)'],
+    ['followers alone', loadedCategory({ admins: [], authors: [] }), [], '关注的人(40)'],
+    ['no followers', loadedCategory({ count_follows: 0 }), ['管理员(2)', '活跃用户(2)'], undefined],
     ['nothing known', {}, [], undefined],
   ])('%s', (_, shown, titles, followersTitle) => {
     const result = memberSections(shown);
@@ -32,8 +33,8 @@ describe('CategoryMembersScreen', () => {
   afterEach(settle);
 
   it('shows every part, asks one page of followers and marks the creator wherever listed', async () => {
-    const followers = [person(30, '主编'), person(40), person(41)];
-    const { service, navigation } = renderMembers(category(), { users: followers });
+    const followers = [user(30, '主编'), user(40), user(41)];
+    const { service, navigation } = renderMembers(loadedCategory(), { users: followers });
     await flush();
     expect(service.named('categoryFollowersQuery').map((call) => call.variables)).toEqual([{ id: 5 }]);
     for (const title of ['管理员(2)', '活跃用户(2)', '关注的人(40)']) expect(screen.getByText(title)).toBeTruthy();
@@ -49,7 +50,7 @@ describe('CategoryMembersScreen', () => {
   });
 
   it('without followers shows no footer', async () => {
-    renderMembers(category({ count_follows: 0 }));
+    renderMembers(loadedCategory({ count_follows: 0 }));
     await flush();
     expect(screen.getByText('管理员(2)')).toBeTruthy();
     expect(screen.queryByText('关注的人(0)')).toBeNull();
@@ -57,7 +58,7 @@ describe('CategoryMembersScreen', () => {
   });
 
   it('a failed load shows the error view alone, whose reload asks again', async () => {
-    const { service } = renderMembers(category(), new Error('offline'));
+    const { service } = renderMembers(loadedCategory(), new Error('offline'));
     await flush();
     expect(screen.queryByText('管理员(2)')).toBeNull();
     fireEvent.press(screen.getByText('重新加载( ´◔ ‸◔`)'));
@@ -71,11 +72,11 @@ describe('CategoryIntroductionScreen', () => {
     ['its description', '好书同读', '好书同读'],
     ['"暂无简介" without one', '', '暂无简介'],
   ])('shows the counts and %s', async (_, description, shown) => {
-    const navigation = fakeTabNavigation();
+    const navigation = testNavigation();
     renderScreen(
       <CategoryIntroductionScreen
         navigation={navigation}
-        route={{ params: { category: category({ description }) } }}
+        route={{ params: { category: loadedCategory({ description }) } }}
       />,
       { client: mockService(() => undefined).client, navigation },
     );

@@ -1,26 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { articles, loadedCollection, me } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { CollectionDetailScreen } from './CollectionDetailScreen';
-import {
-  articles,
-  collection,
-  fakeTabNavigation,
-  flush,
-  layoutMenuHost,
-  me,
-  mockService,
-  renderScreen,
-  settle,
-} from './testing';
 
 function renderCollection(answer: object, user?: typeof me) {
   const service = mockService(({ name }) => (name === 'collectionQuery' ? answer : undefined));
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(
     <CollectionDetailScreen navigation={navigation} route={{ params: { collection: { id: 8 } } }} />,
     { client: service.client, navigation, user },
   );
-  layoutMenuHost(view);
   return { ...view, service };
 }
 
@@ -40,14 +30,14 @@ describe('CollectionDetailScreen', () => {
     ['a visitor', me, ['分享文集']],
     ['its owner', { ...me, id: 30 }, ['编辑', '分享文集']],
   ])('%s gets the menu %p', async (_, user, expected) => {
-    renderCollection({ collection: collection(), articles: articles(1) }, user);
+    renderCollection({ collection: loadedCollection(), articles: articles(1) }, user);
     await flush();
     await openMenu();
     expect(menuTexts.filter((text) => screen.queryByText(text))).toEqual(expected);
   });
 
   it('"分享文集" opens the plain share sheet, whose targets leave it open', async () => {
-    renderCollection({ collection: collection(), articles: articles(1) });
+    renderCollection({ collection: loadedCollection(), articles: articles(1) });
     await flush();
     await openMenu();
     await act(async () => fireEvent.press(screen.getByText('分享文集')));
@@ -59,7 +49,10 @@ describe('CollectionDetailScreen', () => {
   });
 
   it('"编辑" opens the collection editor with the loaded collection', async () => {
-    const { navigation } = renderCollection({ collection: collection(), articles: articles(1) }, { ...me, id: 30 });
+    const { navigation } = renderCollection(
+      { collection: loadedCollection(), articles: articles(1) },
+      { ...me, id: 30 },
+    );
     await flush();
     await openMenu();
     await act(async () => fireEvent.press(screen.getByText('编辑')));
@@ -69,7 +62,7 @@ describe('CollectionDetailScreen', () => {
   });
 
   it('labels the first order "发布时间排序 " while its menu keeps the category texts', async () => {
-    renderCollection({ collection: collection(), articles: [] });
+    renderCollection({ collection: loadedCollection(), articles: [] });
     await flush();
     expect(screen.getByText('发布时间排序 ')).toBeTruthy();
     expect(screen.queryByText('简介')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { category, fakeTabNavigation, flush, me, mockService, renderScreen, settle } from './testing';
+import { loadedCategory, me } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { UserCategoriesScreen } from './UserCategoriesScreen';
 
 // `created`: the created list's answers in turn, the last one repeated.
@@ -19,7 +20,7 @@ function renderCategories(lists: Lists, user = { id: me.id }) {
     if (name === 'deleteCategoryMutation') return { deleteCategory: { __typename: 'Category', id: variables.id } };
     return undefined;
   });
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(<UserCategoriesScreen navigation={navigation} route={{ params: { user } }} />, {
     client: service.client,
     navigation,
@@ -28,8 +29,8 @@ function renderCategories(lists: Lists, user = { id: me.id }) {
   return { ...view, service };
 }
 
-const mine = category({ id: 5, name: '我的专题', user: { __typename: 'UserProfile', id: me.id, name: '我' } });
-const managed = category({ id: 6, name: '管理的专题' });
+const mine = loadedCategory({ id: 5, name: '我的专题', user: { __typename: 'UserProfile', id: me.id, name: '我' } });
+const managed = loadedCategory({ id: 6, name: '管理的专题' });
 
 // The page not shown is built but hidden from queries that skip hidden elements.
 const onSecondPage = { includeHiddenElements: true };

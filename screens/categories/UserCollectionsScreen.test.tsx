@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { collection, fakeTabNavigation, flush, me, mockService, renderScreen, settle } from './testing';
+import { loadedCollection, me } from '../../test/fixtures';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { UserCollectionsScreen } from './UserCollectionsScreen';
 
 function renderCollections(
@@ -14,7 +15,7 @@ function renderCollections(
       return { createCollection: { __typename: 'Collection', id: 50, name: variables.name } };
     return undefined;
   });
-  const navigation = fakeTabNavigation();
+  const navigation = testNavigation();
   const view = renderScreen(
     <UserCollectionsScreen navigation={navigation} route={{ params: { user: { id: listed } } }} />,
     {
@@ -26,7 +27,7 @@ function renderCollections(
   return { ...view, service };
 }
 
-const notes = collection({ id: 8, name: '随笔' });
+const notes = loadedCollection({ id: 8, name: '随笔' });
 
 async function create(name?: string) {
   fireEvent.press(screen.getByText('新建一个文集'));
@@ -64,7 +65,7 @@ describe('UserCollectionsScreen', () => {
   });
 
   it('creates a collection, refetches the list and keeps the typed name for the next dialog', async () => {
-    const fresh = collection({ id: 50, name: '新文集' });
+    const fresh = loadedCollection({ id: 50, name: '新文集' });
     const { service, navigation } = renderCollections([[notes], [notes, fresh]]);
     await settle();
     await create('新文集');
