@@ -1,8 +1,9 @@
 import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { Article, ArticleOrder } from '../../api/entities';
+import { useOffsetPaging } from '../../kit/lists/paging';
 import { FIRST_ORDER } from './orders';
 
 export type PageVariables = { id: number; order: ArticleOrder; offset?: number | null };
@@ -31,7 +32,6 @@ export function useCommunityPage<TData, TOwner>(
   pick: PagePick<TData, TOwner>,
 ) {
   const [order, setOrder] = useState<ArticleOrder>(FIRST_ORDER);
-  const [ended, setEnded] = useState<ReadonlySet<ArticleOrder>>(() => new Set());
   const query = useQuery(document, { variables: { id: id ?? 0, order }, skip: id == null });
 
   const held = query.data ? pick(query.data) : undefined;
@@ -46,26 +46,11 @@ export function useCommunityPage<TData, TOwner>(
   else if (query.loading) status = 'loading';
   else status = 'missing';
 
-  const running = useRef(new Set<ArticleOrder>());
-  const latest = useRef({ order, articles, query, pick });
-  useLayoutEffect(() => {
-    latest.current = { order, articles, query, pick };
-  });
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then(({ data }) => data);
+  const selectArticles = (data: TData) => pick(data).articles;
+  const { fetchingMore, onEndReached } = useOffsetPaging(articles, fetchPage, selectArticles, undefined, order);
 
-  const onEndReached = useCallback(() => {
-    const { order: asked, articles: items, query: bound, pick: select } = latest.current;
-    if (!items || running.current.has(asked)) return;
-    running.current.add(asked);
-    bound
-      .fetchMore({ variables: { offset: items.length } })
-      .then(({ data }) => {
-        if (!(data && select(data).articles?.length)) setEnded((was) => new Set(was).add(asked));
-      })
-      .catch(() => undefined)
-      .finally(() => running.current.delete(asked));
-  }, []);
-
-  const refresh = useCallback(() => quietly(() => latest.current.query.refetch()), []);
+  const refresh = () => quietly(() => query.refetch());
 
   return {
     order,
@@ -73,7 +58,7 @@ export function useCommunityPage<TData, TOwner>(
     status,
     owner,
     articles,
-    fetchingMore: !ended.has(order),
+    fetchingMore,
     onEndReached,
     refresh,
     refreshing: query.networkStatus === NetworkStatus.refetch,
