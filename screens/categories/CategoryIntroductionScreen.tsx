@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../../api/entities';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Props = {
   navigation: KitNavigation;

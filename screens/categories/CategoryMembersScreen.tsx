@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { categoryFollowersQuery } from '../../api/categories';
 import type { Category, UserProfile } from '../../api/entities';
 import { Colors, Divice } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Props = {
   navigation: KitNavigation;

@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Article } from '../../api/entities';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
 import { PostItem } from '../../kit/PostItem';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { OrderRow } from './OrderRow';
 import type { PageKind } from './orders';
 import type { CommunityPageState } from './useCommunityPage';

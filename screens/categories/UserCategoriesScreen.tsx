@@ -7,7 +7,6 @@ import { deleteCategoryMutation } from '../../api/categories';
 import type { Category, UserProfile } from '../../api/entities';
 import { userAdminCategoriesQuery, userCategoriesQuery } from '../../api/userLists';
 import { Divice } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
 import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { CategoryGroup } from '../../kit/GroupKit';
@@ -15,6 +14,7 @@ import { Header } from '../../kit/HeaderKit';
 import { ListState } from '../../kit/ListState';
 import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
 

@@ -6,7 +6,6 @@ import { createCollectionMutation } from '../../api/categories';
 import type { Collection, UserProfile } from '../../api/entities';
 import { userCollectionsQuery, type UserCollectionsQueryResult } from '../../api/userLists';
 import { Colors } from '../../app/config';
-import { ScreenContainer } from '../../app/ScreenContainer';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
@@ -14,6 +13,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import { OperationModal, WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
 
