@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'e2e/report/*',
       '.expo/*',
       '.scratch/*',
+      '.bench/*',
     ],
   },
   {

@@ -1,0 +1,272 @@
+// Speed benchmark: the web export of the app beside a blank app of the same stack, both driven
+// in Chromium against the stand-in service. Prints medians and ratios; it judges nothing.
+//   npm run bench            (BENCH_RUNS=3, BENCH_PORT=4700, BENCH_SKIP_BUILD=1 to reuse the builds)
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const BASE = Number(process.env.BENCH_PORT ?? 4700);
+const SERVICE_PORT = BASE;
+const APPS = [
+  { name: 'app', dir: '.bench/app', port: BASE + 1, blank: false },
+  { name: 'blank', dir: '.bench/blank', port: BASE + 2, blank: true },
+];
+const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
+const DEMO = { email: 'demo@tavrino.dev', password: process.env.DEV_SERVICE_DEMO_PASSWORD ?? 'tavrino-demo' };
+const children = [];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+}
+
+function build(app) {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(app.dir)) return;
+  console.log(`building ${app.name} …`);
+  execSync(`npx expo export -p web --output-dir ${app.dir} --clear`, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_SERVER_ROOT: SERVICE,
+      EXPO_PUBLIC_BENCH_BLANK: app.blank ? '1' : '',
+    },
+  });
+}
+
+function start(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'ignore', env: { ...process.env, ...env } });
+  children.push(child);
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(500);
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function signInDemo() {
+  const response = await fetch(`${SERVICE}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation($email: String!, $password: String!) { signIn(email: $email, password: $password) { id name token } }',
+      variables: DEMO,
+    }),
+  });
+  const user = (await response.json()).data?.signIn;
+  if (!user?.token) throw new Error('demo sign-in failed');
+  return user;
+}
+
+const median = (values) => {
+  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (!list.length) return undefined;
+  const mid = Math.floor(list.length / 2);
+  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
+};
+const quantile = (sorted, q) =>
+  sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : 0;
+const metric = async (cdp, name) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
+
+// Long tasks and frame times, collected in the page from its first script on.
+function pageProbes() {
+  window.__bench = { longTasks: [], frames: [], recording: false };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  let last = 0;
+  const frame = (now) => {
+    if (window.__bench.recording && last) window.__bench.frames.push(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function oneRun(browser, app, rate, signedIn) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  if (signedIn) {
+    await page.addInitScript(
+      ([record, token]) => {
+        localStorage.setItem('user', record);
+        sessionStorage.setItem('user_token', token);
+      },
+      [JSON.stringify({ id: signedIn.id, name: signedIn.name }), signedIn.token],
+    );
+  }
+  await page.addInitScript(pageProbes);
+  const requests = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.method() === 'POST')
+      requests.push(request.postDataJSON()?.operationName);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const result = {};
+
+  await page.goto(`http://127.0.0.1:${app.port}/`);
+  const readySelector = app.blank ? '[data-testid="blank-ready"]' : '[data-testid="tab-主页"]';
+  await page.waitForSelector(readySelector, { timeout: 60_000 });
+  if (!app.blank) {
+    result.firstCard = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const check = () =>
+            document.querySelector('[data-testid^="feed-card-"]') ? done(performance.now()) : setTimeout(check, 20);
+          check();
+        }),
+    );
+    await page.waitForSelector('[data-testid="launch-overlay"]', { state: 'detached', timeout: 60_000 });
+  }
+  result.ready = await page.evaluate(() => performance.now());
+  result.scriptToReady = (await metric(cdp, 'ScriptDuration')) * 1000;
+  result.fcp = await page.evaluate(
+    () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime,
+  );
+  const longTasks = await page.evaluate(() => window.__bench.longTasks.slice());
+  result.longTasks = longTasks.length;
+  result.longTaskMs = longTasks.reduce((sum, d) => sum + d, 0);
+  await sleep(1500);
+  result.requests = requests.length;
+
+  // Idle: nothing moves on the screen.
+  await sleep(2000);
+  const idleFrom = await metric(cdp, 'TaskDuration');
+  await sleep(4000);
+  result.idle = (((await metric(cdp, 'TaskDuration')) - idleFrom) * 1000) / 4;
+
+  if (!app.blank && !signedIn) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    result.heapFirst = await metric(cdp, 'JSHeapUsedSize');
+    const feed = page
+      .locator('[data-testid="paged-feed"]')
+      .filter({ has: page.locator('[data-testid^="feed-card-"]') });
+    const box = await feed.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollFrom = requests.length;
+    await page.evaluate(() => (window.__bench.recording = true));
+    const ended = page.getByText('我是有底线的哦(..•˘_˘•..)').filter({ visible: true });
+    for (let step = 0; step < 600; step += 1) {
+      await page.mouse.wheel(0, 250);
+      await sleep(40);
+      if (step % 10 === 9 && (await ended.count())) break;
+    }
+    await page.evaluate(() => (window.__bench.recording = false));
+    const frames = (await page.evaluate(() => window.__bench.frames.slice())).sort((a, b) => a - b);
+    result.frameP50 = quantile(frames, 0.5);
+    result.frameP95 = quantile(frames, 0.95);
+    result.over25 = (100 * frames.filter((f) => f > 25).length) / Math.max(1, frames.length);
+    result.over33 = (100 * frames.filter((f) => f > 33).length) / Math.max(1, frames.length);
+    const pages = requests.slice(scrollFrom).filter((name) => name === 'hotArticlesQuery');
+    result.feedPages = pages.length;
+    result.feedRepeats = pageOffsets.length - new Set(pageOffsets).size;
+    await cdp.send('HeapProfiler.collectGarbage');
+    result.heapAll = await metric(cdp, 'JSHeapUsedSize');
+  }
+  await context.close();
+  return result;
+}
+
+const ROWS = [
+  ['first contentful paint (ms)', 'fcp'],
+  ['first feed card (ms)', 'firstCard'],
+  ['overlay gone / ready (ms)', 'ready'],
+  ['script time to ready (ms)', 'scriptToReady'],
+  ['long tasks to ready', 'longTasks'],
+  ['long-task time to ready (ms)', 'longTaskMs'],
+  ['idle main thread (ms/s)', 'idle'],
+  ['scroll frame p50 (ms)', 'frameP50'],
+  ['scroll frame p95 (ms)', 'frameP95'],
+  ['frames over 25 ms (%)', 'over25'],
+  ['frames over 33 ms (%)', 'over33'],
+  ['feed pages asked while scrolling', 'feedPages'],
+  ['feed pages asked twice', 'feedRepeats'],
+  ['JS heap, first page (MB)', 'heapFirst', 1 / 2 ** 20],
+  ['JS heap, whole feed (MB)', 'heapAll', 1 / 2 ** 20],
+  ['start-up requests, signed out', 'requests'],
+  ['start-up requests, signed in', 'requestsIn'],
+];
+
+function table(results) {
+  const fmt = (v) => (v === undefined ? '–' : v >= 100 ? v.toFixed(0) : v.toFixed(1));
+  const lines = [];
+  const head = ['', 'app 1×', 'blank 1×', 'ratio', 'app 4×', 'blank 4×', 'ratio'];
+  lines.push(head);
+  for (const [label, key, scale = 1] of ROWS) {
+    const row = [label];
+    for (const rate of [1, 4]) {
+      const a = median(results[`app-${rate}`].map((r) => r[key]));
+      const b = median(results[`blank-${rate}`].map((r) => r[key]));
+      // Where the blank app has no feed, its first paint is the baseline of the first card.
+      const base = key === 'firstCard' || key === 'ready' ? median(results[`blank-${rate}`].map((r) => r.fcp)) : b;
+      row.push(fmt(a === undefined ? a : a * scale), fmt(b === undefined ? b : b * scale));
+      row.push(a !== undefined && base ? `${(a / base).toFixed(2)}×` : '–');
+    }
+    lines.push(row);
+  }
+  const widths = head.map((_, i) => Math.max(...lines.map((l) => String(l[i]).length)));
+  return lines.map((l) => l.map((c, i) => String(c).padEnd(widths[i])).join('  ')).join('\n');
+}
+
+async function main() {
+  for (const app of APPS) build(app);
+  start('npx', ['tsx', 'dev-service/src/main.ts'], { DEV_SERVICE_PORT: String(SERVICE_PORT) });
+  for (const app of APPS) start('node', ['e2e/serve.mjs', app.dir, String(app.port)]);
+  await waitFor(`${SERVICE}/graphql?query=%7B__typename%7D`);
+  for (const app of APPS) await waitFor(`http://127.0.0.1:${app.port}/`);
+  const demo = await signInDemo();
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const results = {};
+  try {
+    for (const rate of [1, 4]) {
+      for (const app of APPS) {
+        const runs = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          const signedOut = await oneRun(browser, app, rate, null);
+          const signedIn = app.blank ? {} : await oneRun(browser, app, rate, demo);
+          runs.push({ ...signedOut, requestsIn: signedIn.requests });
+          process.stdout.write('.');
+        }
+        results[`${app.name}-${rate}`] = runs;
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(
+    `\nmedians of ${RUNS} runs; ratios are app ÷ blank (first card and ready ÷ the blank app's first paint)\n`,
+  );
+  console.log(table(results));
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    for (const child of children) child.kill('SIGTERM');
+  });
