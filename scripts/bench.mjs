@@ -110,9 +110,12 @@ async function oneRun(browser, app, rate, signedIn) {
   }
   await page.addInitScript(pageProbes);
   const requests = [];
+  const pageOffsets = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/graphql') && request.method() === 'POST')
-      requests.push(request.postDataJSON()?.operationName);
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON();
+    requests.push(body?.operationName);
+    if (body?.operationName === 'hotArticlesQuery') pageOffsets.push(body.variables?.offset ?? 0);
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
