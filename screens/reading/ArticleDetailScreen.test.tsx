@@ -231,7 +231,8 @@ describe('header menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('article-menu')));
     await act(async () => fireEvent.press(screen.getByText(row)));
     expect(navigation.dispatch).toHaveBeenCalledWith(signUpForm);
-    expect(sent.map((s) => s.operationName)).toEqual(['articleQuery']);
+    // Only the article and its comments are read; nothing is sent for the guest.
+    expect(sent.map((s) => s.operationName)).toEqual(['articleQuery', 'commentsQuery']);
   });
 });
 

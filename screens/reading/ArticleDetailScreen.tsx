@@ -17,13 +17,14 @@ import { userOperationMiddleware } from '../../app/config/Methods';
 import { HtmlBody } from '../../kit/html/HtmlBody';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
-import { AddCommentModal, RewardModal, ShareModal } from '../../kit/ModalKit';
+import { RewardModal, ShareModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ImageViewer } from '../../platform/ImageViewer';
 import { pushStatusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../state/hooks';
 import { ArticleBottomTools } from './ArticleBottomTools';
+import { ArticleComments } from './ArticleComments';
 import { ArticleDetailHeader } from './ArticleDetailHeader';
 import { AuthorCard } from './AuthorCard';
 import { IncludedCategories } from './IncludedCategories';
@@ -140,17 +141,13 @@ function ArticleView({ article, navigation, login, openPicture, handleSlideShare
           </View>
           <AuthorCard user={article.user} navigation={navigation} />
         </View>
-        {/* The comment section goes here: it takes `article`, `navigation`, `addCommentVisible`,
-            `toggleCommentModal` (toggleAddCommentVisible) and puts `onLayout` (commentsOnLayout)
-            on its outermost view, in place of this one. */}
-        <View onLayout={commentsOnLayout} testID="article-comments">
-          <AddCommentModal
-            visible={addCommentVisible}
-            toggleCommentModal={toggleAddCommentVisible}
-            article={article}
-            navigation={navigation}
-          />
-        </View>
+        <ArticleComments
+          article={article}
+          navigation={navigation}
+          onLayout={commentsOnLayout}
+          addCommentVisible={addCommentVisible}
+          toggleCommentModal={toggleAddCommentVisible}
+        />
       </ScrollView>
       <ArticleBottomTools
         article={article}
