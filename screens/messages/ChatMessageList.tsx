@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
@@ -94,7 +94,8 @@ export function ChatMessageList({
   );
 
   return (
-    <View style={styles.fill}>
+    // The input line rides above the keyboard.
+    <KeyboardAvoidingView style={styles.fill} behavior="padding">
       <FlatList
         inverted
         data={messages as ChatEntry[]}
@@ -128,7 +129,7 @@ export function ChatMessageList({
           <Text style={[styles.sendText, blank && styles.sendIdle]}>发送</Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -224,6 +224,15 @@ describe('sending', () => {
     expect(shownIds()).toEqual([3, 2, 1]);
   });
 
+  it.each(['', '   '])('sends nothing for the input %j', async (text) => {
+    const { named } = renderChat();
+    await advance(0);
+    typeAndSend(text);
+    fireEvent(screen.getByPlaceholderText('在这里输入内容'), 'submitEditing');
+    await advance(0);
+    expect(named('sendMessageMutation')).toHaveLength(0);
+  });
+
   it('restarts the one-second poll from the send', async () => {
     const { named } = renderChat();
     await advance(0);
