@@ -76,7 +76,8 @@ test.describe('timeline', () => {
     await shot(page, 'relations-timeline-end');
 
     await list.getByTestId('activity-quote').last().click();
-    await expect(visibleId(page, 'pending-screen')).toContainText('评论详情');
+    await expect(visible(page, '评论详情')).toBeVisible();
+    await expect(list).toBeHidden();
   });
 });
 
