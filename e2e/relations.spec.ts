@@ -4,10 +4,8 @@ import {
   DEMO,
   named,
   openApp,
-  openRoute,
   recordOperations,
   scrollUntil,
-  SERVICE_URL,
   shot,
   signInAccount,
   storeSignedIn,
@@ -38,13 +36,12 @@ const counter = (page: Page, label: string) =>
     .filter({ hasText: new RegExp(`^\\d+${label}$`) });
 
 test.describe('timeline', () => {
-  test('shows entries of each kind with their badges, ends at the sign-up, and a quote opens 评论详情', async ({
+  test('from the user page, shows entries of each kind with their badges, ends at the sign-up, and a quote opens 评论详情', async ({
     page,
-    request,
   }) => {
-    const reply = await request.post(SERVICE_URL, { data: { query: `{ user(id: ${demo.id}) { id name avatar } }` } });
-    const { user } = ((await reply.json()) as { data: { user: object } }).data;
-    await openRoute(page, '动态', { user, self: true });
+    await openMeTab(page);
+    await visibleId(page, 'personal-user-panel').click();
+    await page.getByRole('button', { name: '动态', exact: true }).filter({ visible: true }).click();
     await expect(visible(page, '我的动态')).toBeVisible();
     const list = visibleId(page, 'activity-list');
     await expect(list.getByTestId('activity-entry').first()).toBeVisible();
