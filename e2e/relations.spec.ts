@@ -40,7 +40,7 @@ test.describe('timeline', () => {
     page,
   }) => {
     await openMeTab(page);
-    await visibleId(page, 'personal-user-panel').click();
+    await visibleId(page, 'personal-user-panel').getByText(demo.name, { exact: true }).click();
     await page.getByRole('button', { name: '动态', exact: true }).filter({ visible: true }).click();
     await expect(visible(page, '我的动态')).toBeVisible();
     const list = visibleId(page, 'activity-list');
