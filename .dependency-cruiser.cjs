@@ -44,8 +44,15 @@ module.exports = {
       name: 'tests-only-from-tests',
       severity: 'error',
       comment: 'Test support and browser tests are imported by tests only.',
-      from: { pathNot: `${test}|^test/|^e2e/` },
+      from: { pathNot: `${test}|^test/|^e2e/|^app/App\\.tsx$` },
       to: { path: '^(test|e2e)/' },
+    },
+    {
+      name: 'harness-seam',
+      severity: 'error',
+      comment: 'The app mounts the browser-test harness through its entry alone.',
+      from: { path: '^app/App\\.tsx$' },
+      to: { path: '^(test|e2e)/', pathNot: '^test/harness/index\\.ts$' },
     },
   ],
   options: {

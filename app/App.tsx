@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -16,7 +16,6 @@ import { readStoredUser } from '../state/restoreUser';
 import { store } from '../state/store';
 import { appFonts } from './fonts';
 import { LaunchOverlay } from './LaunchOverlay';
-import { exposeHarnessNavigation } from './navigation/harness';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // Params carry callbacks (scrollToTop, callback) by design.
@@ -33,7 +32,16 @@ export async function loadResources(): Promise<void> {
 }
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const onNavigationReady = () => exposeHarnessNavigation((name, params) => navigationRef.navigate(name, params));
+
+type TestHarness = {
+  routes: Record<string, ComponentType>;
+  expose(navigate: (name: string, params?: object) => void): void;
+};
+// Only browser-test builds set the flag; other bundles leave the harness module out.
+const harness: TestHarness | undefined =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
+  process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? require('../test/harness').harness : undefined;
+const onNavigationReady = () => harness?.expose((name, params) => navigationRef.navigate(name, params));
 
 // The container starts with the first draw; screens wait for the icon font.
 function BoundApiContainer({ onReady, fontsLoaded }: { onReady: () => void; fontsLoaded: boolean }) {
@@ -42,7 +50,7 @@ function BoundApiContainer({ onReady, fontsLoaded }: { onReady: () => void; font
     <ApiContainer user={user} onReady={onReady}>
       {fontsLoaded ? (
         <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          <RootNavigator />
+          <RootNavigator extraRoutes={harness?.routes} />
         </NavigationContainer>
       ) : null}
     </ApiContainer>

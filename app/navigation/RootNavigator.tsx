@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
-import { harnessRoutes } from './harness';
 import type { RootStackParamList } from './routeKeys';
 import { Routes } from './routes';
 import { slideFromRight, transitionSpec } from './transition';
@@ -18,13 +17,16 @@ const screenOptions = {
   cardStyleInterpolator: slideFromRight,
 } as const;
 
-export function RootNavigator() {
+const noRoutes: Record<string, ComponentType> = {};
+
+/** The root stack; `extraRoutes` are screens a build adds beside the route table. */
+export function RootNavigator({ extraRoutes = noRoutes }: { extraRoutes?: Record<string, ComponentType> }) {
   return (
     <Stack.Navigator initialRouteName="主页" screenOptions={screenOptions}>
       {Routes.map(({ key, screen }) => (
         <Stack.Screen key={key} name={key} component={screen} />
       ))}
-      {Object.entries(harnessRoutes).map(([key, screen]) => (
+      {Object.entries(extraRoutes).map(([key, screen]) => (
         <Stack.Screen key={key} name={key as keyof RootStackParamList} component={screen} />
       ))}
     </Stack.Navigator>

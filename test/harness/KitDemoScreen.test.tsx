@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/support';
+import { renderScreen } from '../support';
 import { KitDemoScreen } from './KitDemoScreen';
 
 const MORE = String.fromCharCode(0xe61d);

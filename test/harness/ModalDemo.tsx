@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../../app/config';
 import {
   AddCommentModal,
   DialogModal,
@@ -13,7 +14,6 @@ import {
   WriteModal,
 } from '../../kit/ModalKit';
 import { useScreenNavigation } from '../../kit/navigation';
-import { Colors } from '../config';
 
 const article = { id: 1 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingLink, renderScreen, type SentOperation } from '../../test/support';
+import { recordingLink, renderScreen, type SentOperation } from '../support';
 import { KitListDemo } from './KitListDemo';
 
 const me = { id: 1, token: 't' };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../app/config';
 import { Header } from '../../kit/header/Header';
 import { HeaderRight } from '../../kit/header/HeaderRight';
 import { ListState, type ListQuery } from '../../kit/ListState';
-import { Colors } from '../config';
 
 type Item = { id: number; title: string };
 type Data = { items: Item[] };
