@@ -80,6 +80,7 @@ test.describe('category page', () => {
     await visibleText(page, '排序').click();
     await visibleText(page, '热门').click();
     await expect(visibleText(page, '热门排序 ')).toBeVisible();
+    await expect(visibleText(page, '回复时间')).toBeHidden();
     await expect.poll(() => named(sent, 'categoryQuery').some((s) => s.variables.order === 'HOT')).toBe(true);
     await expect(list.locator('[data-testid="post-item"]').first()).toBeVisible();
     await shot(page, 'category-hot');
