@@ -143,11 +143,15 @@ describe('the input bar', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('an item that opens another screen closes the sheet first', async () => {
+  it.each([
+    ["a reply author's name", 'Bob'],
+    ['a mention in a body', '@Cat '],
+  ])('%s closes the sheet before the user page opens', async (_case, link) => {
+    const mentioning = comment(3, { body: JSON.stringify(['看', { id: 80, name: 'Cat' }]) });
     const toggleVisible = jest.fn();
-    const { navigation } = await show({}, { toggleVisible });
-    navigation.navigate.mockImplementation(() => expect(toggleVisible).toHaveBeenCalled());
-    fireEvent.press(screen.getByText('Bob'));
+    const { navigation } = await show({ lists: () => [withBob, mentioning] }, { toggleVisible });
+    navigation.navigate.mockImplementation(() => expect(toggleVisible).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText(link));
     expect(navigation.navigate).toHaveBeenCalledWith('用户详情', expect.anything());
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -62,6 +63,18 @@ export function AllCommentsModal({
   const variables = { article_id: article.id, order, filter };
   const query = useQuery(commentsQuery, { variables, skip: !visible });
   const [addComment] = useMutation(addCommentMutation);
+  // Mention links in the bodies open user pages through this: the sheet closes first, as the items' own links do.
+  const closingNavigation = useMemo(
+    () =>
+      nav && {
+        ...nav,
+        navigate: (name: string, params?: object) => {
+          toggleVisible?.();
+          nav.navigate(name, params);
+        },
+      },
+    [nav, toggleVisible],
+  );
 
   const changeText = (text: string) => {
     held.current.value = text;
@@ -81,7 +94,10 @@ export function AllCommentsModal({
   };
 
   const handleFocus = () => {
-    if (!login) return toSignUp();
+    if (!login) {
+      inputRef.current?.blur();
+      return toSignUp();
+    }
     if (held.current.value === '' && held.current.replyingComment) target(null);
   };
 
@@ -126,21 +142,23 @@ export function AllCommentsModal({
           {kind === 'empty' ? (
             <CommentsEmpty onlyAuthor={onlyAuthor} invite={toggleCommentModal} />
           ) : (
-            <OffsetPagedList
-              query={query}
-              select={selectComments}
-              fetchPage={fetchPage}
-              renderItem={(comment) => (
-                <CommentItem
-                  comment={comment}
-                  navigation={nav}
-                  toggleVisible={toggleVisible}
-                  toggleReplyComment={toggleReplyComment}
-                />
-              )}
-              style={styles.list}
-              testID="all-comments-list"
-            />
+            <NavigationContext.Provider value={closingNavigation as never}>
+              <OffsetPagedList
+                query={query}
+                select={selectComments}
+                fetchPage={fetchPage}
+                renderItem={(comment) => (
+                  <CommentItem
+                    comment={comment}
+                    navigation={nav}
+                    toggleVisible={toggleVisible}
+                    toggleReplyComment={toggleReplyComment}
+                  />
+                )}
+                style={styles.list}
+                testID="all-comments-list"
+              />
+            </NavigationContext.Provider>
           )}
           {kind === 'list' ? (
             <CommentInputBar

@@ -48,7 +48,10 @@ export function CommentDetailScreen({ navigation, route }: Props) {
   };
 
   const inputFocus = () => {
-    if (!login) return toSignUp();
+    if (!login) {
+      inputRef.current?.blur();
+      return toSignUp();
+    }
     const target = held.current.chosen ?? comment;
     const text = held.current.value;
     if (target && !text.startsWith(`@${target.user?.name ?? ''}`)) changeText(mentionOf(target) + text);
