@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { addCommentMutation, commentsQuery } from '../../api/comments';
@@ -123,7 +123,8 @@ export function AllCommentsModal({
   return (
     <SlideInUpModal visible={visible} toggleVisible={toggleVisible} customStyle={styles.sheet}>
       <MenuProvider skipInstanceCheck>
-        <View style={styles.column} testID="all-comments">
+        {/* The input bar rides above the keyboard. */}
+        <KeyboardAvoidingView style={styles.column} behavior="padding" testID="all-comments">
           <View style={styles.header}>
             <TouchableOpacity onPress={toggleVisible} accessibilityRole="button" accessibilityLabel="关闭">
               <Iconfont name="chacha" size={20} color={Colors.tintFontColor} />
@@ -169,7 +170,7 @@ export function AllCommentsModal({
               send={send}
             />
           ) : null}
-        </View>
+        </KeyboardAvoidingView>
       </MenuProvider>
     </SlideInUpModal>
   );

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { addCommentMutation, commentQuery, commentsQuery, type CommentQueryResult } from '../../api/comments';
 import { Methods } from '../../app/config';
@@ -97,7 +97,7 @@ export function CommentDetailScreen({ navigation, route }: Props) {
 
   const renderThread = ([shown]: readonly Comment[]) => (
     <>
-      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
+      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
         <CommentItem comment={shown} navigation={navigation} detail toggleReplyComment={handleFocus} />
       </ScrollView>
       <CommentInputBar inputRef={inputRef} value={value} changeText={changeText} onFocus={inputFocus} send={send} />
@@ -107,12 +107,16 @@ export function CommentDetailScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer>
       <Header navigation={navigation} />
-      <ListState query={query} select={selectComment} renderList={renderThread} empty="diving" />
+      {/* The input bar rides above the keyboard. */}
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ListState query={query} select={selectComment} renderList={renderThread} empty="diving" />
+      </KeyboardAvoidingView>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { flex: 1 },
 });
 
