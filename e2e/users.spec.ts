@@ -1,52 +1,163 @@
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, named, openApp, recordOperations, SERVICE_URL, shot, storeSignedIn, type Account } from './support';
+import {
+  DEMO,
+  named,
+  openApp,
+  openRoute,
+  recordOperations,
+  scrollUntil,
+  SERVICE_URL,
+  shot,
+  signInAccount,
+  storeSignedIn,
+  type Account,
+} from './support';
+
+// A member of the stand-in community with no introduction, works or likes.
+const NEWCOMER = { id: 73, name: '新来的小白' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const list = (page: Page) => visible(page, 'user-detail-list');
 
-/** The demo account, signed in on the service itself. */
-async function demoAccount(page: Page): Promise<Account> {
-  const response = await page.request.post(SERVICE_URL, {
-    data: {
-      query:
-        'mutation($email: String!, $password: String!) { signIn(email: $email, password: $password) { id name token } }',
-      variables: DEMO,
-    },
-  });
-  const { signIn } = (await response.json()).data as { signIn: { id: number; name: string; token: string } };
-  return { ...signIn, email: DEMO.email, password: DEMO.password };
-}
+let demo: Account;
 
-/** Opens the first feed author who is not `not`, from the avatar of a home feed card. */
-async function openFeedAuthor(page: Page, not?: number) {
+test.beforeEach(async ({ page, request }) => {
+  demo = await signInAccount(request, DEMO.email, DEMO.password);
+  await storeSignedIn(page, demo);
+});
+
+/** Opens the author of the first home feed card written by someone else, from the card's avatar. */
+async function openFeedAuthor(page: Page) {
   const answer = page.waitForResponse(
     (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
   );
   await openApp(page);
-  const feed = (
-    (await (await answer).json()) as { data: { articles: { id: number; user: { id: number; name: string } }[] } }
-  ).data.articles;
-  const card = feed.find((post) => post.user.id !== not)!;
+  type Feed = { id: number; user: { id: number; name: string } }[];
+  const feed = ((await (await answer).json()) as { data: { articles: Feed } }).data.articles;
+  const card = feed.find((post) => post.user.id !== demo.id)!;
   await visible(page, `feed-card-${card.id}`).getByLabel(card.user.name, { exact: true }).click();
-  await expect(visible(page, 'user-detail-list')).toBeVisible();
+  await expect(list(page)).toBeVisible();
   return card.user;
 }
 
-test.describe('user pages', () => {
-  test('a feed author page cross-fades its headers as it scrolls', async ({ page }) => {
-    const demo = await demoAccount(page);
-    await storeSignedIn(page, demo);
+async function openNewcomer(page: Page) {
+  await openApp(page);
+  await openRoute(page, '用户详情', { user: { id: NEWCOMER.id } });
+  await expect(list(page)).toContainText('TA还没有发布任何作品');
+}
+
+/** Opens the header menu and chooses `label`. */
+async function chooseFromMenu(page: Page, label: string) {
+  await visible(page, 'header-more').last().click();
+  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
+}
+
+const opacity = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .last()
+    .evaluate((node) => Number(getComputedStyle(node).opacity));
+
+test.describe('user page', () => {
+  test('opened from a feed avatar, its headers cross-fade as it scrolls', async ({ page }) => {
     const sent = recordOperations(page);
-    const author = await openFeedAuthor(page, demo.id);
-    await shot(page, 'user-top');
-    const list = visible(page, 'user-detail-list');
-    await list.hover();
-    await page.mouse.wheel(0, 90);
-    await page.waitForTimeout(300);
-    await shot(page, 'user-mid');
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-    await shot(page, 'user-scrolled');
+    const author = await openFeedAuthor(page);
     expect(named(sent, 'userDetailQuery')[0].variables).toEqual({ id: author.id });
+    await expect(list(page)).toContainText(`简介: `);
+    expect([await opacity(page, 'light-header'), await opacity(page, 'dark-header')]).toEqual([1, 0]);
+    await shot(page, 'user-top');
+
+    await list(page).hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => opacity(page, 'dark-header')).toBe(1);
+    expect(await opacity(page, 'light-header')).toBe(0);
+    expect(await opacity(page, 'header-ground')).toBe(1);
+    await shot(page, 'user-scrolled');
+  });
+
+  test('follow changes the button and 粉丝 together; the blacklist entry turns over', async ({ page }) => {
+    await openNewcomer(page);
+    const fans = visible(page, 'counter-粉丝');
+    await expect(fans).toHaveText('0粉丝');
+    await list(page).getByText(/关 注/).click();
+    await expect(list(page).getByText(/已关注/)).toBeVisible();
+    await expect(fans).toHaveText('1粉丝');
+    await shot(page, 'user-followed');
+    await list(page)
+      .getByText(/已关注/)
+      .click();
+    await expect(fans).toHaveText('0粉丝');
+
+    await chooseFromMenu(page, '加入黑名单');
+    await visible(page, 'header-more').last().click();
+    await expect(page.getByText('移除黑名单', { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'user-blacklisted-menu');
+    await page.getByText('移除黑名单', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'header-more').last().click();
+    await expect(page.getByText('加入黑名单', { exact: true }).filter({ visible: true })).toBeVisible();
+  });
+
+  test('个人介绍 opens from the cache, and the avatar opens the viewer', async ({ page }) => {
+    const sent = recordOperations(page);
+    await openFeedAuthor(page);
+    await page.waitForTimeout(300);
+    const asked = named(sent, 'userDetailQuery').length;
+
+    await visible(page, 'user-avatar').click();
+    const viewer = visible(page, 'image-viewer');
+    await expect(viewer.locator('img')).toBeVisible();
+    // The avatar fills the window's width, window width by window width.
+    await expect.poll(async () => (await viewer.locator('img').boundingBox())?.width).toBe(375);
+    expect((await viewer.locator('img').boundingBox())?.height).toBe(375);
+    await shot(page, 'user-avatar-viewer');
+    await viewer.click();
+    await expect(viewer).toBeHidden();
+
+    await visible(page, 'user-introduction').click();
+    const card = visible(page, 'introduction-card');
+    await expect(card).toContainText(/\d+个作品，获得了\d+个喜欢/);
+    await shot(page, 'user-introduction');
+    expect(named(sent, 'userDetailQuery')).toHaveLength(asked);
+  });
+
+  test('喜欢 pages to the end of the list', async ({ page }) => {
+    const sent = recordOperations(page);
+    const author = await openFeedAuthor(page);
+    await list(page).getByText('喜欢', { exact: true }).click();
+    const likes = visible(page, 'user-likes-list');
+    await expect(likes).toBeVisible();
+    const end = page.getByText('我是有底线的哦(..•˘_˘•..)').filter({ visible: true });
+    await scrollUntil(page, likes, () => end.isVisible());
+    await expect(end).toBeVisible();
+    await shot(page, 'user-likes-end');
+    const offsets = named(sent, 'userLikedArticlesQuery').map((s) => s.variables);
+    expect(offsets[0]).toEqual({ user_id: author.id });
+    expect(offsets.slice(1).every((v) => v.user_id === author.id && typeof v.offset === 'number')).toBe(true);
+  });
+});
+
+test.describe('own page', () => {
+  test('from the me tab: 编辑资料, no menu, and a cover picked from a file', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-个人').click();
+    await visible(page, 'personal-user-panel').getByTestId('avatar').click();
+    await expect(list(page)).toBeVisible();
+    await expect(list(page).getByText('编辑资料')).toBeVisible();
+    await expect(list(page).getByText('发信息')).toHaveCount(0);
+    await expect(visible(page, 'header-more')).toHaveCount(0);
+    const cover = visible(page, 'user-cover').locator('img');
+    const before = await cover.getAttribute('src');
+
+    await visible(page, 'user-cover').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('更换背景', { exact: true }).filter({ visible: true }).click();
+    await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'find.png'));
+    await expect(page.getByText('更换背景', { exact: true }).filter({ visible: true })).toBeHidden();
+    await expect.poll(() => cover.getAttribute('src')).not.toBe(before);
+    expect(await cover.getAttribute('src')).toMatch(/^(blob|data):/);
+    await shot(page, 'user-own-cover');
   });
 });

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, Modal } from 'react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, Image, Modal } from 'react-native';
+import ZoomViewer from 'react-native-image-zoom-viewer';
 
 import { ImageViewer } from './ImageViewer';
 import { pushStatusBar } from './statusBar';
@@ -25,10 +27,21 @@ jest.mock('./backHandler', () => {
 });
 const back = jest.requireMock('./backHandler') as { pressBack: () => boolean; handlerCount: () => number };
 
-// The viewer measures each picture; the test environment's loader answers in an older form.
+// The test environment's loader answers in an older form: each picture is measured here.
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(640, 480));
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((uri, success, failure) =>
+      uri.includes('broken') ? failure?.(new Error('unreadable')) : success?.(640, 480),
+    );
 });
+
+/** Renders and lets the pictures' measuring finish. */
+async function show(ui: ReactElement) {
+  const view = render(ui);
+  await act(async () => undefined);
+  return view;
+}
 
 const urls = ['http://pictures.test/a.jpg', 'http://pictures.test/b.jpg'];
 
@@ -39,8 +52,8 @@ describe('ImageViewer', () => {
     expect(back.handlerCount()).toBe(0);
   });
 
-  it('opens as a transparent modal with a light status bar, and lets both go when hidden', () => {
-    const view = render(<ImageViewer urls={urls} index={1} visible onClose={jest.fn()} />);
+  it('opens as a transparent modal with a light status bar, and lets both go when hidden', async () => {
+    const view = await show(<ImageViewer urls={urls} index={1} visible onClose={jest.fn()} />);
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, visible: true });
     expect(pushStatusBar).toHaveBeenCalledWith({ barStyle: 'light-content', backgroundColor: '#000' });
@@ -48,9 +61,9 @@ describe('ImageViewer', () => {
     expect(back.handlerCount()).toBe(0);
   });
 
-  it('closes once on a back press reported by both the window and the modal', () => {
+  it('closes once on a back press reported by both the window and the modal', async () => {
     const onClose = jest.fn();
-    render(<ImageViewer urls={urls} visible onClose={onClose} />);
+    await show(<ImageViewer urls={urls} visible onClose={onClose} />);
     act(() => {
       expect(back.pressBack()).toBe(true);
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
@@ -58,8 +71,24 @@ describe('ImageViewer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no modal for an empty list', () => {
-    render(<ImageViewer urls={[]} visible onClose={jest.fn()} />);
+  it('shows no modal for an empty list', async () => {
+    await show(<ImageViewer urls={[]} visible onClose={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('hands the pictures over at the window width by their own aspect, once measured', async () => {
+    await show(<ImageViewer urls={[...urls, 'http://pictures.test/broken.jpg']} visible onClose={jest.fn()} />);
+    const width = Dimensions.get('window').width;
+    const viewer = screen.getByTestId('image-viewer');
+    const handed = viewer.findByType(ZoomViewer as never).props.imageUrls as {
+      url: string;
+      width?: number;
+      height?: number;
+    }[];
+    expect(handed.map(({ url, width, height }) => ({ url, width, height }))).toEqual([
+      { url: urls[0], width, height: Math.round(width * 0.75) },
+      { url: urls[1], width, height: Math.round(width * 0.75) },
+      { url: 'http://pictures.test/broken.jpg', width: undefined, height: undefined },
+    ]);
   });
 });

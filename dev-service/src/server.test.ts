@@ -171,6 +171,8 @@ describe('toggles and undo', () => {
         .followed_status;
     expect(await status(a.token, b.id)).toBe(0);
     expect((await gql(url, follow, { id: b.id, undo: false }, a.token)).data?.followUser.followed_status).toBe(1);
+    const followers = '{ user(id: $id) { count_follows count_followers } }'.replace('$id', String(b.id));
+    expect((await gql(url, followers, {}, a.token)).data?.user).toEqual({ count_follows: 1, count_followers: 1 });
     await gql(url, follow, { id: a.id, undo: false }, b.token);
     expect(await status(a.token, b.id)).toBe(2);
     expect((await gql(url, follow, { id: b.id, undo: true }, a.token)).data?.followUser.followed_status).toBe(0);

@@ -246,8 +246,9 @@ export class UserView {
     const mine = new Set(this._published.map((a) => a.id));
     return this._s.likes.filter((l) => mine.has(l.articleId)).length;
   }
+  // Followers, as for categories and collections: a follow's answer carries the new number.
   get count_follows() {
-    return this._s.follows.filter((f) => f.userId === this._r.id).length;
+    return this._s.followerCount('users', this._r.id);
   }
   get count_followers() {
     return this._s.followerCount('users', this._r.id);
