@@ -7,7 +7,8 @@ import { UserCollectionsScreen } from './UserCollectionsScreen';
 
 function renderCollections(
   lists: object[][],
-  { user = me, listed = me.id }: { user?: typeof me; listed?: number } = {},
+  // `user` null: nobody signed in.
+  { user = me, listed = me.id }: { user?: typeof me | null; listed?: number } = {},
 ) {
   const service = mockService(({ name, variables }) => {
     if (name === 'userCollectionsQuery') return { collections: lists.length > 1 ? lists.shift() : lists[0] };
@@ -21,7 +22,7 @@ function renderCollections(
     {
       client: service.client,
       navigation,
-      user,
+      user: user ?? undefined,
     },
   );
   return { ...view, service };
@@ -41,10 +42,11 @@ describe('UserCollectionsScreen', () => {
   afterEach(settle);
 
   it.each([
-    ['the own list', me.id, true],
-    ["another user's list", 99, false],
-  ])('%s: sort button, tip, create row and long press', async (_, listed, own) => {
-    const { navigation } = renderCollections([[notes]], { listed });
+    ['the own list', me.id, me, true],
+    ["another user's list", 99, me, false],
+    ['a signed-out viewer', me.id, null, false],
+  ])('%s: sort button, tip, create row and long press', async (_, listed, user, own) => {
+    const { navigation } = renderCollections([[notes]], { listed, user });
     await settle();
     expect(screen.queryByText('排序') !== null).toBe(own);
     expect(screen.queryByText('温馨提示：第一个文集将作为你新建文章的默认文集') !== null).toBe(own);
