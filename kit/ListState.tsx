@@ -30,6 +30,8 @@ export type ListStateProps<TData, TItem> = {
   empty?: EmptyKind;
   /** The screen's fetching-more flag; leave it out for a list without pages. */
   fetchingMore?: boolean;
+  /** Whether a next page is being asked right now: the footer's spinner runs only then. */
+  loadingMore?: boolean;
 };
 
 export type ListStateKind = 'error' | 'list' | 'empty' | 'loading';
@@ -63,6 +65,7 @@ export function ListState<TData, TItem>({
   renderList,
   empty = 'blank',
   fetchingMore,
+  loadingMore = true,
 }: ListStateProps<TData, TItem>) {
   const { kind, items } = resolveListState(query, select);
   if (kind === 'error') {
@@ -72,7 +75,8 @@ export function ListState<TData, TItem>({
   }
   if (kind === 'loading') return <SpinnerLoading />;
   if (kind === 'empty') return emptyView(empty);
-  const footer = fetchingMore === undefined ? null : fetchingMore ? <LoadingMore /> : <ContentEnd />;
+  const footer =
+    fetchingMore === undefined ? null : fetchingMore ? <LoadingMore isVisible={loadingMore} /> : <ContentEnd />;
   return <>{renderList(items, footer)}</>;
 }
 

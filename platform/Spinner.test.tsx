@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { shiftedFrames, Spinner, type SpinnerType } from './Spinner';
+import { Spinner, type SpinnerType } from './Spinner';
+import { shiftedFrames } from './spinnerFrames';
 
 // Value of a piecewise-linear track at t.
 const sample = ({ inputRange, outputRange }: ReturnType<typeof shiftedFrames>, t: number) => {

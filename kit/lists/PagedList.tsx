@@ -61,7 +61,7 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
   testID,
 }: OffsetPagedListProps<TData, TItem>) {
   const held = query.data ? select(query.data) : undefined;
-  const { fetchingMore, onEndReached } = useOffsetPaging(held, fetchPage, select, topReload, pagingKey);
+  const { fetchingMore, loadingMore, onEndReached } = useOffsetPaging(held, fetchPage, select, topReload, pagingKey);
 
   const renderList = (items: readonly TItem[], footer: ReactElement | null) => (
     <Rows
@@ -88,8 +88,11 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
       query={query}
       select={select}
       fetchingMore={fetchingMore}
+      loadingMore={loadingMore}
       renderList={renderList}
-      empty={drawEmpty ? renderList([], fetchingMore ? <LoadingMore /> : <ContentEnd />) : empty}
+      empty={
+        drawEmpty ? renderList([], fetchingMore ? <LoadingMore isVisible={loadingMore} /> : <ContentEnd />) : empty
+      }
     />
   );
 }

@@ -14,6 +14,8 @@ export function useOffsetPaging<TData>(
   pagingKey = '',
 ) {
   const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
+  // Drawn state of the requests in flight, so the footer spinner runs only while one is.
+  const [loading, setLoading] = useState<ReadonlySet<string>>(() => new Set());
   const running = useRef(new Set<string>());
   const latest = useRef({ held, fetchPage, select, pagingKey });
   useLayoutEffect(() => {
@@ -24,6 +26,7 @@ export function useOffsetPaging<TData>(
     const { held: items, fetchPage: fetch, select: pick, pagingKey: key } = latest.current;
     if (running.current.has(key) || !items || topReload?.paused()) return;
     running.current.add(key);
+    setLoading(new Set(running.current));
     fetch(items.length)
       .then((page) => {
         if (!(page && pick(page)?.length)) setEnded((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
@@ -31,10 +34,11 @@ export function useOffsetPaging<TData>(
       .catch(() => undefined)
       .finally(() => {
         running.current.delete(key);
+        setLoading(new Set(running.current));
       });
   }, [topReload]);
 
-  return { fetchingMore: !ended.has(pagingKey), onEndReached };
+  return { fetchingMore: !ended.has(pagingKey), loadingMore: loading.has(pagingKey), onEndReached };
 }
 
 // A list already at its top sends no scroll event; paging waits at most this long for one.

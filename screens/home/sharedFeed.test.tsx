@@ -111,3 +111,26 @@ describe('the re-press reload', () => {
     expect(service.named('hotArticlesQuery').at(-1)?.variables).toEqual({ offset: 10 });
   });
 });
+
+it('runs the footer spinner only while a next page is on its way', async () => {
+  let answerPage: (() => void) | undefined;
+  const service = mockService(({ name, variables }) => {
+    if (name === 'visitCategoryQuery') return { visits: [] };
+    if (name !== 'hotArticlesQuery') return {};
+    if (variables.offset === undefined) return { articles: articles(3) };
+    return new Promise((done) => {
+      answerPage = () => done({ articles: articles(3) });
+    });
+  });
+  renderScreen(<HomeScreen navigation={testNavigation()} />, { client: service.client });
+  await flush();
+  const spinners = () => screen.queryAllByTestId('spinner-FadingCircleAlt');
+  expect(screen.getByText('正在为您加载呢')).toBeTruthy();
+  expect(spinners()).toHaveLength(0);
+  fireEvent(screen.getByTestId('paged-feed'), 'onEndReached');
+  await flush();
+  expect(spinners()).toHaveLength(1);
+  answerPage?.();
+  await flush();
+  expect(spinners()).toHaveLength(0);
+});

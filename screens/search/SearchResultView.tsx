@@ -72,7 +72,7 @@ export function SearchResultView({ keywords, navigation, searches = 0 }: Props) 
         updateQuery: (previous, { fetchMoreResult }) => appendArticles(previous as Answer, fetchMoreResult),
       })
       .then((result) => result.data);
-  const { fetchingMore, onEndReached } = useOffsetPaging(query.data?.articles, fetchPage, selectArticles);
+  const { fetchingMore, loadingMore, onEndReached } = useOffsetPaging(query.data?.articles, fetchPage, selectArticles);
 
   // Each build of the list from a non-empty answer refreshes the start view's cached
   // history and first batch; its answer touches nothing this view draws.
@@ -88,6 +88,7 @@ export function SearchResultView({ keywords, navigation, searches = 0 }: Props) 
       query={query}
       select={selectAnswer}
       fetchingMore={fetchingMore}
+      loadingMore={loadingMore}
       renderList={([result], footer) => (
         <ResultList
           answer={result}
