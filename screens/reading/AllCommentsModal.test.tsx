@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../platform/toast';
-import { comment, comments, reply, signUpAction } from '../../test/commentFixtures';
+import { comment, comments, onFakeClock, reply, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
 import { mockService, renderScreen, type Call } from '../../test/support';
 import { AllCommentsModal, type AllCommentsModalProps } from './AllCommentsModal';
@@ -12,13 +11,7 @@ jest.mock('../../platform/toast', () => ({
   hideToast: jest.fn(),
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  (showToast as jest.Mock).mockClear();
-});
-afterEach(() => jest.useRealTimers());
-const flush = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
+const { advance: flush, toasts } = onFakeClock();
 
 type Answers = { lists?: (call: Call) => object[] | Error; added?: () => object | Error };
 

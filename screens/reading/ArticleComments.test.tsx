@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { comment, comments, signUpAction } from '../../test/commentFixtures';
+import { comment, comments, onFakeClock, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
 import { mockService, renderScreen, type Call } from '../../test/support';
 import { ArticleComments, type ArticleCommentsProps } from './ArticleComments';
@@ -11,9 +11,7 @@ jest.mock('../../platform/toast', () => ({
   hideToast: jest.fn(),
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-const flush = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const { advance: flush } = onFakeClock();
 
 type Lists = (call: Call) => object[] | Error | undefined;
 

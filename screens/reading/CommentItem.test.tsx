@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { commentQuery } from '../../api/comments';
-import { comment, reply, signUpAction } from '../../test/commentFixtures';
+import { comment, onFakeClock, reply, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
 import { deferred, mockService, renderScreen, type Call } from '../../test/support';
 import { CommentItem, type CommentItemProps } from './CommentItem';
@@ -15,9 +15,7 @@ jest.mock('../../platform/toast', () => ({
   hideToast: jest.fn(),
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-const flush = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const { advance: flush } = onFakeClock();
 
 type Shown = ReturnType<typeof comment>;
 
