@@ -24,6 +24,10 @@ afterEach(() => {
 it('starts after a failed font load: the screens draw and the overlay goes by the ceiling', async () => {
   render(<App />);
   expect(screen.getByTestId('launch-overlay')).toBeTruthy();
+  // The stored user is read first; the container's ceiling runs from then.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(READY_CEILING_MS);
   });

@@ -40,3 +40,20 @@ it.each([
   expect(customBackHandler({ isMenuOpen: () => open, closeMenu })).toBe(consumed);
   expect(closeMenu).toHaveBeenCalledTimes(open ? 1 : 0);
 });
+
+it('starts a stored user with one prefetch, each query sent once and with the token', async () => {
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 4, name: '小林' }));
+  await setToken('kept-apart');
+  const sent: { name: string; token: string | null }[] = [];
+  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    sent.push({ name: JSON.parse(String(init?.body)).operationName, token: new Headers(init?.headers).get('token') });
+    return new Response(JSON.stringify(EMPTY_ANSWER));
+  }) as typeof fetch;
+  render(<App />);
+  await settle();
+  const prefetch = ['hotArticlesQuery', 'topArticleWithImagesQuery', 'recommendAuthors', 'topCategoriesQuery'];
+  const signedIn = ['unreadsQuery', 'chatsQuery', 'visitCategoryQuery'];
+  for (const name of [...prefetch, ...signedIn]) expect(sent.filter((s) => s.name === name).length).toBeGreaterThan(0);
+  expect(sent.filter((s) => prefetch.includes(s.name)).map((s) => s.name)).toEqual(prefetch);
+  expect(sent.every((s) => s.token === 'kept-apart')).toBe(true);
+});

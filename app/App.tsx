@@ -21,7 +21,8 @@ import { RootNavigator } from './navigation/RootNavigator';
 // Params carry callbacks (scrollToTop, callback) by design.
 if (__DEV__) LogBox.ignoreLogs(['Task orphaned', 'Non-serializable values were found in the navigation state']);
 
-// Restores the stored user; never before the first draw.
+// Restores the stored user; the first draw (the overlay) does not wait for it, the GraphQL
+// client does, so a signed-in start sends its prefetch once, with the token.
 export async function loadResources(): Promise<void> {
   try {
     const user = await readStoredUser();
@@ -69,6 +70,7 @@ export function customBackHandler(menus: MenuHost): boolean {
 
 export default function App() {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
+  const [userRestored, setUserRestored] = useState(false);
   // A font that fails to load counts as loaded: icons fall back and the app still starts.
   const [fontsDone, fontError] = useFonts(appFonts);
   const fontsLoaded = fontsDone || fontError != null;
@@ -79,7 +81,7 @@ export default function App() {
     if (!started.current) {
       started.current = true;
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-      loadResources();
+      loadResources().finally(() => setUserRestored(true));
     }
     return startUpdatePolicy();
   }, []);
@@ -91,7 +93,7 @@ export default function App() {
       <PhoneFrame>
         <MenuProvider backHandler={customBackHandler}>
           <Provider store={store}>
-            <BoundApiContainer onReady={handleFinishLoading} fontsLoaded={fontsLoaded} />
+            {userRestored ? <BoundApiContainer onReady={handleFinishLoading} fontsLoaded={fontsLoaded} /> : null}
           </Provider>
         </MenuProvider>
         {isLoadingComplete && fontsLoaded ? null : <LaunchOverlay />}
