@@ -90,6 +90,14 @@ test.describe('chatting between two people', () => {
     await expect(list.getByTestId(/^message-\d+$/)).toHaveCount(14);
     await expect(page.getByText('查看更早的消息').filter({ visible: true })).toBeHidden();
     await shot(page, 'messages-chat-earlier');
+    await page.getByTestId('header-more').filter({ visible: true }).click();
+    await expect(visibleText(page, '举报用户')).toBeVisible();
+    await expect(visibleText(page, '加入黑名单')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'messages-chat-menu');
+    await visibleText(page, '举报用户').click();
+    await expect(visibleText(page, '广告或垃圾信息')).toBeVisible();
+    await shot(page, 'messages-chat-report');
     await context.close();
   });
 });
