@@ -8,6 +8,7 @@ import {
   scrollUntil,
   shot,
   signInAccount,
+  signUpAccount,
   storeSignedIn,
   type Account,
 } from './support';
@@ -23,9 +24,9 @@ test.beforeEach(async ({ page, request }) => {
   await openApp(page);
 });
 
-async function openMeTab(page: Page) {
+async function openMeTab(page: Page, name = demo.name) {
   await page.getByTestId('tab-个人').click();
-  await expect(visibleId(page, 'personal-user-panel')).toContainText(demo.name);
+  await expect(visibleId(page, 'personal-user-panel')).toContainText(name);
 }
 
 /** The me tab's counter with `label`, e.g. "12关注". */
@@ -103,6 +104,24 @@ test.describe('people', () => {
     await expect(rows.first()).toBeVisible();
     await expect(rows.filter({ hasText: /关 注$/ })).toHaveCount(0);
     expect(named(sent, 'userFollowingsQuery')[0].variables).toEqual({ user_id: demo.id });
+  });
+});
+
+test.describe('a newcomer', () => {
+  test('own empty 关注 invites to discover people, an empty 粉丝 list is blank', async ({ page, request }) => {
+    const newcomer = await signUpAccount(request, 'relations');
+    await storeSignedIn(page, newcomer);
+    await page.reload();
+    await expect(page.getByTestId('launch-overlay')).toBeHidden({ timeout: 15_000 });
+    await openMeTab(page, newcomer.name);
+    await counter(page, '粉丝').click();
+    await expect(visible(page, '这里还木有内容哦 ~')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+    await counter(page, '关注').click();
+    await expect(visible(page, '这里还木有内容哦 ~')).toBeHidden();
+    await shot(page, 'relations-find');
+    await page.getByText('更多有趣的朋友和专题 ~').filter({ visible: true }).click();
+    await expect(visible(page, '推荐关注')).toBeVisible();
   });
 });
 

@@ -37,6 +37,8 @@ export type OffsetPagedListProps<TData, TItem> = {
   pagingKey?: string;
   /** Rows of one fixed height, laid out without measuring. */
   itemHeight?: number;
+  /** Style of the footer's wrapper. */
+  footerStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -58,6 +60,7 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
   empty,
   pagingKey,
   itemHeight,
+  footerStyle,
   testID,
 }: OffsetPagedListProps<TData, TItem>) {
   const held = query.data ? select(query.data) : undefined;
@@ -77,6 +80,7 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
       onScrolled={topReload?.onScrolled}
       style={style}
       itemHeight={itemHeight}
+      footerStyle={footerStyle}
       testID={testID}
     />
   );
@@ -137,6 +141,7 @@ type RowsProps<TItem> = {
   onScrolled?: (offsetY: number) => void;
   style?: StyleProp<ViewStyle>;
   itemHeight?: number;
+  footerStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -153,6 +158,7 @@ function Rows<TItem extends Keyed>({
   onScrolled,
   style,
   itemHeight,
+  footerStyle,
   testID,
 }: RowsProps<TItem>) {
   const keys = useMemo(() => (keyBy === 'id' ? uniqueKeys(items) : null), [items, keyBy]);
@@ -164,6 +170,7 @@ function Rows<TItem extends Keyed>({
       keyExtractor={(_, index) => (keys ? keys[index] : String(index))}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListFooterComponentStyle={footerStyle}
       getItemLayout={itemHeight ? (_, index) => ({ length: itemHeight, offset: itemHeight * index, index }) : undefined}
       refreshing={refresh?.refreshing}
       onRefresh={refresh?.onRefresh}

@@ -44,6 +44,7 @@ export function UserActivitiesScreen({ navigation, route }: Props) {
         keyBy="position"
         endThreshold={END_THRESHOLD}
         style={styles.list}
+        footerStyle={styles.footer}
         testID="activity-list"
       />
     </ScreenContainer>
@@ -54,4 +55,5 @@ export default UserActivitiesScreen;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  footer: { paddingBottom: 20, backgroundColor: '#fff' },
 });
