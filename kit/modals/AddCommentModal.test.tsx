@@ -7,6 +7,7 @@ import { userFollowingsQuery } from '../../api/userLists';
 import { showToast } from '../../platform/toast';
 import { renderScreen, type Mock } from '../../test/support';
 import { AddCommentModal, type AddCommentModalProps } from './AddCommentModal';
+import { SearchUserModal } from './SearchUserModal';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
@@ -224,7 +225,8 @@ it('appends a picked mention and the smile to the end of the text', async () => 
   type('看');
   fireEvent.press(screen.getByLabelText('提到用户'));
   fireEvent.press(await screen.findByText('Cat'));
-  await waitFor(() => expect(screen.queryByText('我关注的用户')).toBeNull(), { timeout: 10000 });
+  // The pick closes the picker (its closing animation is the library's own).
+  expect(screen.UNSAFE_getByType(SearchUserModal).props.visible).toBe(false);
   fireEvent.press(screen.getByLabelText('表情'));
   expect(field().props.value).toBe('看@Cat \u{1F60A}');
 });
