@@ -85,11 +85,15 @@ test.describe('article detail', () => {
 
     const like = visible(page, 'tool-like');
     const before = Number((await like.innerText()).match(/喜欢 (\d+)/)![1]);
+    const glyph = async () => (await like.innerText()).trim().charAt(0);
+    const outline = await glyph();
     await like.click();
     await expect(like).toContainText(`喜欢 ${before + 1}`);
+    expect(await glyph()).not.toBe(outline);
     expect(named(sent, 'likeArticleMutation').at(-1)?.variables).toMatchObject({ undo: false });
     await like.click();
     await expect(like).toContainText(`喜欢 ${before}`);
+    expect(await glyph()).toBe(outline);
     expect(named(sent, 'likeArticleMutation').at(-1)?.variables).toMatchObject({ undo: true });
 
     const menu = visible(page, 'article-menu');
