@@ -64,6 +64,24 @@ test.describe('article detail', () => {
     await expect(page.getByPlaceholder('你的昵称').filter({ visible: true })).toBeVisible();
   });
 
+  test('the comment count scrolls to the comment section', async ({ page }) => {
+    await openShowcase(page);
+    const column = visible(page, 'article-column');
+    const columnTop = (await column.boundingBox())!.y;
+    await visible(page, 'tool-comments').click();
+    // The section's top reaches the column's top, or the column stops at its end before.
+    await expect
+      .poll(async () => {
+        const top = Math.round((await visible(page, 'article-comments').boundingBox())!.y - columnTop);
+        const atEnd = await column.evaluate(
+          (node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+        );
+        return top === 0 || atEnd;
+      })
+      .toBe(true);
+    await expect(visible(page, 'article-comments')).toBeInViewport();
+  });
+
   test('the "more" chip opens the included categories', async ({ page }) => {
     await openShowcase(page);
     await scrollToFoot(page);
