@@ -10,6 +10,7 @@ export {
 } from './states/placeholders';
 export { Avatar, Badge, Dashed, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
 export { CustomScrollTabBar } from './display/CustomScrollTabBar';
+export { Perforation } from './display/Perforation';
 export { RefreshControl } from './linking/RefreshControl';
 export { SearchBar, SearchTypeBar } from './linking/SearchBar';
 export { SlideWrite } from './linking/SlideWrite';

@@ -3,29 +3,13 @@ import type { ReactElement } from 'react';
 import { Dimensions, Image, Modal } from 'react-native';
 import ZoomViewer from 'react-native-image-zoom-viewer';
 
+import { backHandlerDouble } from '../test/platformDoubles';
 import { ImageViewer } from './ImageViewer';
 import { pushStatusBar } from './statusBar';
 
-jest.mock('./statusBar', () => {
-  const remove = jest.fn();
-  return { pushStatusBar: jest.fn(() => ({ update: jest.fn(), remove })), setStatusBar: jest.fn() };
-});
-jest.mock('./backHandler', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    addBackHandler: jest.fn((handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    }),
-    pressBack: () =>
-      handlers
-        .slice()
-        .reverse()
-        .some((handler) => handler()),
-    handlerCount: () => handlers.length,
-  };
-});
-const back = jest.requireMock('./backHandler') as { pressBack: () => boolean; handlerCount: () => number };
+jest.mock('./statusBar', () => require('../test/platformDoubles').statusBarDouble);
+jest.mock('./backHandler', () => require('../test/platformDoubles').backHandlerDouble);
+const back = backHandlerDouble;
 
 // The test environment's loader answers in an older form: each picture is measured here.
 beforeEach(() => {

@@ -120,3 +120,25 @@ export function loadedCollection(fields: Record<string, unknown> = {}) {
     ...fields,
   };
 }
+
+/** A user as the user page asks for them; `fields` override any of its fields. */
+export function userProfile(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'UserProfile' as const,
+    id,
+    name: '林间小鹿',
+    avatar: `http://pictures.test/${id}.png`,
+    introduction: '白天写代码，晚上写故事。',
+    count_articles: 3,
+    count_likes: 34,
+    count_follows: 15,
+    count_followers: 15,
+    count_followings: 11,
+    count_drafts: 0,
+    count_favorites: 0,
+    count_categories: 0,
+    count_collections: 0,
+    followed_status: 0,
+    ...fields,
+  };
+}

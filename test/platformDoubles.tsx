@@ -1,10 +1,12 @@
-// Doubles of the platform's picture layers, for screens that pick or show pictures:
+// Doubles of platform layers, each installed by a test file that needs it:
 //   jest.mock('<root>/platform/imagePicker', () => require('<root>/test/platformDoubles').imagePickerDouble);
 //   jest.mock('<root>/platform/ImageViewer', () => require('<root>/test/platformDoubles').imageViewerDouble);
+//   jest.mock('<root>/platform/backHandler', () => require('<root>/test/platformDoubles').backHandlerDouble);
+//   jest.mock('<root>/platform/statusBar', () => require('<root>/test/platformDoubles').statusBarDouble);
 import { Pressable, Text, View } from 'react-native';
 
 import { isPickCancelled, PickCancelledError } from '../platform/imagePicking';
-import type { ImageViewerProps, PickedImage, PickImagesOptions } from '../platform/types';
+import type { BackPressHandler, ImageViewerProps, PickedImage, PickImagesOptions } from '../platform/types';
 
 const pickImages = jest.fn<Promise<PickedImage[]>, [PickImagesOptions?]>(() =>
   Promise.reject(new PickCancelledError()),
@@ -41,3 +43,29 @@ function ImageViewer({ urls, index = 0, visible, onClose }: ImageViewerProps) {
 }
 
 export const imageViewerDouble = { ImageViewer, default: ImageViewer };
+
+const backHandlers: BackPressHandler[] = [];
+
+/** The back key: `pressBack` asks the newest handler first, as the app's registry does. */
+export const backHandlerDouble = {
+  addBackHandler: jest.fn((handler: BackPressHandler) => {
+    backHandlers.push(handler);
+    return () => {
+      const index = backHandlers.lastIndexOf(handler);
+      if (index !== -1) backHandlers.splice(index, 1);
+    };
+  }),
+  pressBack: () =>
+    backHandlers
+      .slice()
+      .reverse()
+      .some((handler) => handler()),
+  handlerCount: () => backHandlers.length,
+  exitApp: jest.fn(),
+};
+
+/** Status-bar layers that only record what they were given. */
+export const statusBarDouble = {
+  pushStatusBar: jest.fn(() => ({ update: jest.fn(), remove: jest.fn() })),
+  setStatusBar: jest.fn(),
+};

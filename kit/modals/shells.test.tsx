@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { pushStatusBar } from '../../platform/statusBar';
+import { backHandlerDouble } from '../../test/platformDoubles';
 import { BasicModal } from './BasicModal';
 import { DialogModal } from './DialogModal';
 import { ModificationModal } from './ModificationModal';
@@ -10,27 +11,9 @@ import { OperationModal } from './OperationModal';
 import { SlideInUpModal } from './SlideInUpModal';
 import { WriteModal } from './WriteModal';
 
-jest.mock('../../platform/statusBar', () => {
-  const remove = jest.fn();
-  return { pushStatusBar: jest.fn(() => ({ update: jest.fn(), remove })), setStatusBar: jest.fn() };
-});
-jest.mock('../../platform/backHandler', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    addBackHandler: jest.fn((handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    }),
-    // The newest handler is asked first, as in the app.
-    pressBack: () =>
-      handlers
-        .slice()
-        .reverse()
-        .some((handler) => handler()),
-    exitApp: jest.fn(),
-  };
-});
-const { pressBack } = jest.requireMock('../../platform/backHandler') as { pressBack: () => boolean };
+jest.mock('../../platform/statusBar', () => require('../../test/platformDoubles').statusBarDouble);
+jest.mock('../../platform/backHandler', () => require('../../test/platformDoubles').backHandlerDouble);
+const { pressBack } = backHandlerDouble;
 
 /** Owns the flag of one dialog; `open` shows it, the dialog's toggle flips it. */
 function Owner({ children }: { children: (visible: boolean, toggle: () => void) => ReactNode }) {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../../api/entities';
 import { Colors } from '../../app/config';
-import { Avatar } from '../../kit/ComponentKit';
+import { Avatar, Perforation } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -11,8 +11,6 @@ type Props = {
   navigation: KitNavigation;
   route: { params?: { category?: Partial<Category> } };
 };
-
-const NOTCH = 16;
 
 /** "专题介绍": the category's visiting card, shown as the category page loaded it. */
 export function CategoryIntroductionScreen({ navigation, route }: Props) {
@@ -29,11 +27,7 @@ export function CategoryIntroductionScreen({ navigation, route }: Props) {
               {`${category.count_follows ?? 0}人关注·${category.count_articles ?? 0}篇帖子`}
             </Text>
           </View>
-          <View style={styles.perforation}>
-            <View style={[styles.notch, styles.notchLeft]} />
-            <View style={styles.rule} />
-            <View style={[styles.notch, styles.notchRight]} />
-          </View>
+          <Perforation ruleColor={Colors.tintGray} gap={4} />
           <Text style={styles.description}>{category.description || '暂无简介'}</Text>
         </View>
       </ScrollView>
@@ -50,10 +44,5 @@ const styles = StyleSheet.create({
   logo: { borderWidth: 2, borderColor: '#fff' },
   name: { marginTop: 15, fontSize: 22, fontWeight: '500', color: Colors.primaryFontColor },
   counts: { marginTop: 10, fontSize: 15, color: Colors.tintFontColor },
-  perforation: { height: NOTCH, flexDirection: 'row', alignItems: 'center' },
-  notch: { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: Colors.nightColor },
-  notchLeft: { marginLeft: -NOTCH / 2 },
-  notchRight: { marginRight: -NOTCH / 2 },
-  rule: { flex: 1, height: 1, marginHorizontal: 4, backgroundColor: Colors.tintGray },
   description: { padding: 20, fontSize: 15, lineHeight: 21, color: Colors.primaryFontColor },
 });

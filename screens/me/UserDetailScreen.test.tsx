@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, Image } from 'react-native';
 
 import { Config } from '../../app/config/Config';
-import { article, me } from '../../test/fixtures';
+import { article, me, userProfile } from '../../test/fixtures';
 import { cancelNextPick, imagePickerDouble, pickedImage, pickNext } from '../../test/platformDoubles';
 import { deferred, flush, mockService, renderScreen, settle, type Call } from '../../test/support';
 import { fadeOf } from './headerFades';
@@ -13,26 +13,7 @@ jest.mock('../../platform/ImageViewer', () => require('../../test/platformDouble
 
 const SHOWN = 20;
 
-function profile(fields: Record<string, unknown> = {}) {
-  return {
-    __typename: 'UserProfile',
-    id: SHOWN,
-    name: '林间小鹿',
-    avatar: 'http://pictures.test/20.png',
-    introduction: '白天写代码，晚上写故事。',
-    count_articles: 3,
-    count_likes: 34,
-    count_follows: 15,
-    count_followers: 15,
-    count_followings: 11,
-    count_drafts: 0,
-    count_favorites: 0,
-    count_categories: 0,
-    count_collections: 0,
-    followed_status: 0,
-    ...fields,
-  };
-}
+const profile = (fields: Record<string, unknown> = {}) => userProfile(SHOWN, fields);
 
 const work = () => article({ liked: false, category: null });
 const works = (count: number) => Array.from({ length: count }, work);

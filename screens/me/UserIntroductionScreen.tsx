@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userDetailQuery } from '../../api/accounts';
 import { Colors, Divice } from '../../app/config';
 import { Config } from '../../app/config/Config';
-import { Avatar, BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
+import { Avatar, BlankContent, LoadingError, Perforation, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -16,7 +16,6 @@ type Props = {
 };
 
 const CARD_WIDTH = Divice.width - 40;
-const NOTCH = 16;
 
 /** The works-and-likes line of the card, 0 for a missing count. */
 export function worksLine(user: { count_articles?: number | null; count_likes?: number | null }): string {
@@ -42,11 +41,7 @@ export function UserIntroductionScreen({ navigation, route }: Props) {
             <Text style={styles.name}>{user.name}</Text>
             <Text style={styles.works}>{worksLine(user)}</Text>
           </View>
-          <View style={styles.perforation}>
-            <View style={[styles.notch, styles.notchLeft]} />
-            <View style={styles.rule} />
-            <View style={[styles.notch, styles.notchRight]} />
-          </View>
+          <Perforation style={styles.perforation} />
           <Text style={styles.introduction}>{user.introduction || NO_INTRODUCTION}</Text>
         </View>
       </ScrollView>
@@ -76,11 +71,7 @@ const styles = StyleSheet.create({
   avatarBorder: { borderWidth: 2, borderColor: '#fff' },
   name: { marginTop: 5, fontSize: 22, fontWeight: '500', color: Colors.primaryFontColor },
   works: { marginTop: 15, fontSize: 15, color: '#666' },
-  perforation: { marginTop: 25, height: NOTCH, flexDirection: 'row', alignItems: 'center' },
-  notch: { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: Colors.nightColor },
-  notchLeft: { marginLeft: -NOTCH / 2 },
-  notchRight: { marginRight: -NOTCH / 2 },
-  rule: { flex: 1, height: 1, marginHorizontal: 16, backgroundColor: Colors.lightGray },
+  perforation: { marginTop: 25 },
   introduction: {
     marginHorizontal: 20,
     marginVertical: 15,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { article, me } from '../../test/fixtures';
+import { article, me, userProfile } from '../../test/fixtures';
 import { mockService, renderScreen, settle, type Call } from '../../test/support';
 import { UserDetailScreen } from './UserDetailScreen';
 import { UserIntroductionScreen, worksLine } from './UserIntroductionScreen';
@@ -12,24 +12,7 @@ jest.mock('../../platform/ImageViewer', () => require('../../test/platformDouble
 const SHOWN = 20;
 const route = { params: { user: { id: SHOWN } } };
 
-const profile = (fields: Record<string, unknown> = {}) => ({
-  __typename: 'UserProfile',
-  id: SHOWN,
-  name: '林间小鹿',
-  avatar: null,
-  introduction: '白天写代码，晚上写故事。',
-  count_articles: 3,
-  count_likes: 34,
-  count_follows: 15,
-  count_followers: 15,
-  count_followings: 11,
-  count_drafts: 0,
-  count_favorites: 0,
-  count_categories: 0,
-  count_collections: 0,
-  followed_status: 0,
-  ...fields,
-});
+const profile = (fields: Record<string, unknown> = {}) => userProfile(SHOWN, fields);
 
 type Answer = object | Error | undefined;
 
