@@ -1,4 +1,6 @@
 // Types shared by the .native and .web variants of each platform module.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
 
@@ -40,4 +42,13 @@ export type ImageViewerProps = {
   index?: number;
   visible: boolean;
   onClose: () => void;
+};
+
+/** A view shifted sideways by `offsetX`; a change of `offsetX` slides it there, linearly, in `durationMs`. */
+export type SlideXProps = {
+  offsetX: number;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
 };

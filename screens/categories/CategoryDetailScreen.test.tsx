@@ -177,7 +177,8 @@ describe('CategoryDetailScreen', () => {
       });
     // A repeated position (the browser's scroll end) is no move; the same target is not started again.
     [100, 300, 300, 350, 250, 180, 400].forEach(scrollTo);
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([-50, 20, -50]);
+    // The right offset is drawn as a shift of 20 minus the offset.
+    expect(timing.mock.calls.map(([, config]) => 20 - Number(config.toValue))).toEqual([-50, 20, -50]);
     expect(timing.mock.calls[0][1]).toMatchObject({ duration: 120, easing: Easing.linear });
     timing.mockRestore();
   });

@@ -34,7 +34,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
   const personal = useAppSelector((state) => state.users.get('user'));
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const page = useCommunityPage(categoryQuery, route.params?.category?.id, pick);
-  const { onScroll, shift } = useWriteButtonSlide();
+  const { onScroll, slideRef } = useWriteButtonSlide();
   const [deleteCategory] = useMutation(deleteCategoryMutation);
   const client = useApolloClient();
 
@@ -86,7 +86,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
       head={(shown) => <CommunityInfo category={shown} navigation={navigation} />}
       onScroll={onScroll}
     >
-      {(shown) => <WriteButton navigation={navigation} category={shown} login={login} shift={shift} />}
+      {(shown) => <WriteButton navigation={navigation} category={shown} login={login} slideRef={slideRef} />}
     </CommunityPage>
   );
 }

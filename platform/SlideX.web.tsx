@@ -1,0 +1,26 @@
+import { View, type ViewStyle } from 'react-native';
+
+import type { SlideXProps } from './types';
+
+export type { SlideXProps } from './types';
+
+type CssTransition = ViewStyle & {
+  transitionProperty: string;
+  transitionDuration: string;
+  transitionTimingFunction: string;
+};
+
+/** Slides with a CSS transition: the compositor runs it, no script per frame. */
+export function SlideX({ offsetX, durationMs, style, testID, children }: SlideXProps) {
+  const slide: CssTransition = {
+    transform: [{ translateX: offsetX }],
+    transitionProperty: 'transform',
+    transitionDuration: `${durationMs}ms`,
+    transitionTimingFunction: 'linear',
+  };
+  return (
+    <View style={[style, slide]} testID={testID}>
+      {children}
+    </View>
+  );
+}
