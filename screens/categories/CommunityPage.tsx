@@ -53,7 +53,7 @@ export function CommunityPage<TOwner>({ kind, page, header, head, onScroll, chil
     );
   }
   const footer = articles?.length ? (
-    <View style={styles.footer}>{fetchingMore ? <LoadingMore /> : <ContentEnd />}</View>
+    <View style={styles.footer}>{fetchingMore ? <LoadingMore isVisible={page.loadingMore} /> : <ContentEnd />}</View>
   ) : null;
   return (
     <ScreenContainer>

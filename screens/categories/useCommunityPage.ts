@@ -48,7 +48,13 @@ export function useCommunityPage<TData, TOwner>(
 
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then(({ data }) => data);
   const selectArticles = (data: TData) => pick(data).articles;
-  const { fetchingMore, onEndReached } = useOffsetPaging(articles, fetchPage, selectArticles, undefined, order);
+  const { fetchingMore, loadingMore, onEndReached } = useOffsetPaging(
+    articles,
+    fetchPage,
+    selectArticles,
+    undefined,
+    order,
+  );
 
   const refresh = () => quietly(() => query.refetch());
 
@@ -59,6 +65,7 @@ export function useCommunityPage<TData, TOwner>(
     owner,
     articles,
     fetchingMore,
+    loadingMore,
     onEndReached,
     refresh,
     refreshing: query.networkStatus === NetworkStatus.refetch,
