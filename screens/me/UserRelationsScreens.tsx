@@ -34,14 +34,14 @@ function UserRelationList({
   navigation,
   route,
   document,
-  ownEmpty,
-}: Props & { document: UsersDocument; ownEmpty?: 'find' }) {
+  invitesWhenOwn = false,
+}: Props & { document: UsersDocument; invitesWhenOwn?: boolean }) {
   const [userId] = useState(() => route.params?.user?.id);
   const signedInId = useAppSelector((state) => state.users.get('user')?.id);
   const query = useQuery(document, userId == null ? skipToken : { variables: { user_id: userId } });
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   const open = (user: UserProfile) => navigation.navigate('用户详情', { user });
-  const own = ownEmpty && userId != null && userId === signedInId;
+  const invites = invitesWhenOwn && userId != null && userId === signedInId;
 
   return (
     <ScreenContainer customStyle={styles.ground}>
@@ -57,7 +57,7 @@ function UserRelationList({
         )}
         keyBy="position"
         endThreshold={END_THRESHOLD}
-        empty={own ? <Find /> : undefined}
+        empty={invites ? <Find /> : undefined}
         testID="relation-list"
       />
     </ScreenContainer>
@@ -71,7 +71,7 @@ export function FollowersScreen(props: Props) {
 
 /** "关注": the users the given user follows; the signed-in user's own empty list invites to discover people. */
 export function FollowingsScreen(props: Props) {
-  return <UserRelationList {...props} document={userFollowingsQuery} ownEmpty="find" />;
+  return <UserRelationList {...props} document={userFollowingsQuery} invitesWhenOwn />;
 }
 
 const styles = StyleSheet.create({
