@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
 import { typePolicies } from '../api/cachePolicies';
+import type { RootStackParamList, RouteKey, ScreenProps } from '../app/config/routes';
 import { signIn } from '../state/Actions';
 import { makeStore } from '../state/store';
 import type { User } from '../state/types';
@@ -130,6 +131,15 @@ export function testNavigation({ focused = true, routeName = '设置' } = {}) {
 }
 
 export type TestNavigation = ReturnType<typeof testNavigation>;
+
+/** The props the stack hands the screen of `name`, with a test navigation. */
+export function screenProps<K extends RouteKey>(name: K, params?: RootStackParamList[K]) {
+  const navigation = testNavigation({ routeName: name });
+  return {
+    navigation: navigation as TestNavigation & ScreenProps<K>['navigation'],
+    route: { key: `${name}-0`, name, params } as unknown as ScreenProps<K>['route'],
+  };
+}
 
 /** The popup-menu host draws menus only once it knows its own size. */
 export function layoutMenuHost(view: Pick<RenderResult, 'UNSAFE_root'>) {

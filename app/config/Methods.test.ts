@@ -1,6 +1,13 @@
 import { StackRouter, type NavigationAction, type StackNavigationState } from '@react-navigation/native';
 
-import { goContentScreen, imageSize, navigationAction, numberFormat, userOperationMiddleware } from './Methods';
+import {
+  goContentScreen,
+  imageSize,
+  navigationAction,
+  numberFormat,
+  userOperationMiddleware,
+  type NavigationActionOptions,
+} from './Methods';
 
 const fakeNavigation = () => {
   const dispatched: ReturnType<typeof navigationAction>[] = [];
@@ -58,9 +65,9 @@ describe('imageSize', () => {
 });
 
 describe('navigationAction', () => {
-  it.each([
+  it.each<[string, NavigationActionOptions, string]>([
     ['no params', { routeName: '设置' }, '设置'],
-    ['an explicit key', { routeName: '设置', params: { a: 1 }, key: 'k1' }, 'k1'],
+    ['an explicit key', { routeName: '文章详情', params: { article: { id: 1 } }, key: 'k1' }, 'k1'],
   ])('with %s uses the given or route key', (_, options, key) => {
     expect(navigationAction(options).payload.key).toBe(key);
   });
@@ -103,7 +110,7 @@ describe('navigationAction', () => {
   it('nests an inner navigation as screen params', () => {
     const action = navigationAction({
       routeName: '主页',
-      params: {},
+      params: { screen: '个人' },
       action: { type: 'NAVIGATE', payload: { name: '个人' } },
     });
     expect(action.payload.params).toEqual({ screen: '个人', params: undefined });

@@ -3,22 +3,25 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { hideToast, showToast, ToastDurations } from '../../platform/toast';
 import { Colors } from './Colors';
 import { Divice } from './Divice';
+import type { RootStackParamList, RouteKey } from './routes';
 
 /** The part of a navigation handle these helpers use. */
 export type Navigator = { dispatch(action: NavigationAction): void };
 
 type NestedAction = { type: string; payload?: { name?: string; params?: object } };
 
-export type NavigationActionOptions = {
-  routeName: string;
-  params?: object;
+type ActionOptions<K extends RouteKey> = {
+  routeName: K;
   action?: NestedAction;
   key?: string;
-};
+} & (undefined extends RootStackParamList[K] ? { params?: RootStackParamList[K] } : { params: RootStackParamList[K] });
+
+/** A route key with its parameters, which may be left out where the route opens without. */
+export type NavigationActionOptions = { [K in RouteKey]: ActionOptions<K> }[RouteKey];
 
 export type ScreenNavigationAction = {
   type: string;
-  payload: { name: string; params?: object; key: string };
+  payload: { name: RouteKey; params?: object; key: string };
 };
 
 /**
@@ -52,30 +55,39 @@ export function userOperationMiddleware({
   else navigation.dispatch(navigationAction({ routeName: '登录注册' }));
 }
 
-const CONTENT_ROUTES: Record<string, { routeName: string; param: string }> = {
-  video: { routeName: '动态详情', param: 'post' },
-  videos: { routeName: '动态详情', param: 'post' },
-  post: { routeName: '动态详情', param: 'post' },
-  posts: { routeName: '动态详情', param: 'post' },
-  article: { routeName: '文章详情', param: 'article' },
-  articles: { routeName: '文章详情', param: 'article' },
-  category: { routeName: '专题详情', param: 'category' },
-  categories: { routeName: '专题详情', param: 'category' },
-  collection: { routeName: '文集详情', param: 'collection' },
-  collections: { routeName: '文集详情', param: 'collection' },
-  user: { routeName: '用户详情', param: 'user' },
-  users: { routeName: '用户详情', param: 'user' },
+/** A content item as a list holds it: its `type` names what it is. */
+export type ContentItem = { id?: number; type?: string | null };
+
+const openPost = (post: ContentItem) => navigationAction({ routeName: '动态详情', params: { post } });
+const openArticle = (article: ContentItem) => navigationAction({ routeName: '文章详情', params: { article } });
+const openCategory = (category: ContentItem) => navigationAction({ routeName: '专题详情', params: { category } });
+const openCollection = (collection: ContentItem) => navigationAction({ routeName: '文集详情', params: { collection } });
+const openUser = (user: ContentItem) => navigationAction({ routeName: '用户详情', params: { user } });
+
+const CONTENT_ROUTES: { readonly [type: string]: (item: ContentItem) => ScreenNavigationAction } = {
+  video: openPost,
+  videos: openPost,
+  post: openPost,
+  posts: openPost,
+  article: openArticle,
+  articles: openArticle,
+  category: openCategory,
+  categories: openCategory,
+  collection: openCollection,
+  collections: openCollection,
+  user: openUser,
+  users: openUser,
 };
 
 /** Opens the detail screen of a content item by its `type`; unknown types open nothing. */
-export function goContentScreen(navigation: Navigator, item: { type?: string | null } | null | undefined): void {
+export function goContentScreen(navigation: Navigator, item: ContentItem | null | undefined): void {
   const type = item?.type;
-  const route =
+  const open =
     typeof type === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_ROUTES, type)
       ? CONTENT_ROUTES[type]
       : null;
-  if (!route) return;
-  navigation.dispatch(navigationAction({ routeName: route.routeName, params: { [route.param]: item } }));
+  if (!item || !open) return;
+  navigation.dispatch(open(item));
 }
 
 /** 10000 and more as ten thousands with one decimal and "w"; less as the parsed number. */

@@ -7,14 +7,13 @@ import { scrollToTopOnRepress, type TabPressHandler } from '../../kit/lists/repr
 import { tabs as homeTabs } from '../../screens/home/tabs';
 import { tabs as meTabs } from '../../screens/me/tabs';
 import { tabs as messagesTabs } from '../../screens/messages/tabs';
+import { type TabKey, type TabParamList, type TabTable } from '../config/routes';
 import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { PendingTab } from './PendingScreen';
-import type { TabKey } from './routeKeys';
-import type { TabTable } from './screenTable';
 
 type TabOptions = BottomTabNavigationOptions & { tabBarOnPress?: TabPressHandler };
 
-const Tab = createBottomTabNavigator<Record<TabKey, { scrollToTop?: () => void } | undefined>>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabIcon(focusedName: IconName, blurredName: IconName): TabOptions['tabBarIcon'] {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -57,7 +56,12 @@ export function MainTabNavigator() {
       tabBar={(props) => <MainTabBar {...props} />}
     >
       {tabs.map(({ key, options }) => (
-        <Tab.Screen key={key} name={key} component={pages[key] ?? PendingTab} options={options} />
+        <Tab.Screen
+          key={key}
+          name={key}
+          component={(pages[key] ?? PendingTab) as React.ComponentType<object>}
+          options={options}
+        />
       ))}
     </Tab.Navigator>
   );

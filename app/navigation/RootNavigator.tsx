@@ -1,11 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import type { RootStackParamList } from './routeKeys';
-import { Routes } from './routes';
+import type { RootStackParamList, RouteKey } from '../config/routes';
+import { Routes, type RouteEntry } from './routes';
 import { slideFromRight, transitionSpec } from './transition';
 
-const Stack = createStackNavigator<RootStackParamList>();
+/** Screens a build adds beside the route table, each under its own name; they read no parameters. */
+export type ExtraRoutes = Readonly<Record<string, ComponentType>>;
+
+const Stack = createStackNavigator<RootStackParamList & { [name: string]: undefined }>();
 
 const screenOptions = {
   headerShown: false,
@@ -17,17 +20,20 @@ const screenOptions = {
   cardStyleInterpolator: slideFromRight,
 } as const;
 
-const noRoutes: Record<string, ComponentType> = {};
+// The stack hands each screen the route of its own key, which the table's types pair up.
+function stackScreen<K extends RouteKey>({ key, screen }: RouteEntry<K>) {
+  return <Stack.Screen key={key} name={key} component={screen as ComponentType<object>} />;
+}
+
+const noRoutes: ExtraRoutes = {};
 
 /** The root stack; `extraRoutes` are screens a build adds beside the route table. */
-export function RootNavigator({ extraRoutes = noRoutes }: { extraRoutes?: Record<string, ComponentType> }) {
+export function RootNavigator({ extraRoutes = noRoutes }: { extraRoutes?: ExtraRoutes }) {
   return (
     <Stack.Navigator initialRouteName="主页" screenOptions={screenOptions}>
-      {Routes.map(({ key, screen }) => (
-        <Stack.Screen key={key} name={key} component={screen} />
-      ))}
+      {Routes.map(stackScreen)}
       {Object.entries(extraRoutes).map(([key, screen]) => (
-        <Stack.Screen key={key} name={key as keyof RootStackParamList} component={screen} />
+        <Stack.Screen key={key} name={key} component={screen} />
       ))}
     </Stack.Navigator>
   );

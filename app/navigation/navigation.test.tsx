@@ -12,8 +12,8 @@ import { signIn, updateUnreads } from '../../state/Actions';
 import { makeStore } from '../../state/store';
 import { settle } from '../../test/support';
 import { navigationAction } from '../config/Methods';
+import { ROUTE_KEYS, type RootStackParamList } from '../config/routes';
 import { RootNavigator } from './RootNavigator';
-import { ROUTE_KEYS } from './routeKeys';
 import { Routes } from './routes';
 
 // A service with nothing in it: every root field an operation selects comes back null.
@@ -26,7 +26,7 @@ const emptyService = new ApolloLink((operation) => {
 });
 
 async function renderApp(store = makeStore()) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   const client = new ApolloClient({
     link: emptyService,
     cache: new InMemoryCache(),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Divice } from '../../app/config';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { useScreenNavigation, type KitNavigation, type ParamlessRouteKey } from '../navigation';
 import { NotificationSetting, Search, Setting } from './HeaderButtons';
 import { HeaderLeft } from './HeaderLeft';
 
@@ -16,7 +16,7 @@ export type HeaderProps = {
   notification?: boolean;
   setting?: boolean;
   search?: boolean;
-  searchRouteName?: string;
+  searchRouteName?: ParamlessRouteKey;
   lightBar?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -1,8 +1,10 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
+import type { UserProfile } from '../../api/entities';
+import type { Passed } from '../../app/config/routes';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
-import type { KitNavigation } from '../navigation';
+import type { KitNavigation, ParamlessRouteKey } from '../navigation';
 
 type IconButtonProps = { navigation?: KitNavigation; color?: string; customStyle?: StyleProp<TextStyle> };
 
@@ -23,7 +25,11 @@ function IconButton({
 // Without a navigation these buttons do nothing.
 
 /** Opens the search route (default "搜索中心"). */
-export function Search({ navigation, routeName = '搜索中心', ...rest }: IconButtonProps & { routeName?: string }) {
+export function Search({
+  navigation,
+  routeName = '搜索中心',
+  ...rest
+}: IconButtonProps & { routeName?: ParamlessRouteKey }) {
   return <IconButton {...rest} glyph="search" label="搜索" onPress={() => navigation?.navigate(routeName)} />;
 }
 
@@ -45,7 +51,7 @@ export function Setting({ navigation, ...rest }: IconButtonProps) {
 }
 
 /** Opens the page of `user`. */
-export function User({ navigation, user, ...rest }: IconButtonProps & { user?: object }) {
+export function User({ navigation, user, ...rest }: IconButtonProps & { user?: Passed<UserProfile> }) {
   return <IconButton {...rest} glyph="user" label="用户" onPress={() => navigation?.navigate('用户详情', { user })} />;
 }
 

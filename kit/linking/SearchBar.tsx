@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, Config } from '../../app/config';
+import type { RootStackParamList } from '../../app/config/routes';
 import { Header } from '../header/Header';
 import { Iconfont } from '../Iconfont';
-import type { KitNavigation } from '../navigation';
+import type { KitNavigation, NavigateArgs, ParamlessRouteKey } from '../navigation';
 
 type SearchBarProps = {
   navigation?: KitNavigation;
@@ -33,13 +34,12 @@ export function SearchBar({
   );
 }
 
-type SearchTypeBarProps = {
-  navigation?: KitNavigation;
-  placeholder?: string;
-  type?: string;
-  /** Handed to the opened route, e.g. the article a category search submits. */
-  params?: object;
-};
+/** The route a search box opens, and what it is handed (e.g. the article a category search submits). */
+type SearchTarget =
+  | { type?: undefined; params?: undefined }
+  | { [K in ParamlessRouteKey]: { type: K; params?: RootStackParamList[K] } }[ParamlessRouteKey];
+
+type SearchTypeBarProps = { navigation?: KitNavigation; placeholder?: string } & SearchTarget;
 
 /** A header whose right part is a search box opening the route `type`. */
 export function SearchTypeBar({ navigation, placeholder, type, params }: SearchTypeBarProps) {
@@ -49,7 +49,7 @@ export function SearchTypeBar({ navigation, placeholder, type, params }: SearchT
       routeName
       rightComponent={
         <Pressable
-          onPress={() => type && navigation?.navigate(type, params)}
+          onPress={() => type && navigation?.navigate(...([type, params] as NavigateArgs))}
           accessibilityRole="search"
           style={styles.box}
         >

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import type { UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config';
+import type { Passed } from '../../app/config/routes';
 import { useScreenNavigation } from '../navigation';
 
 export type MentionedUser = { id?: number | string; name: string | number; [field: string]: unknown };
@@ -62,7 +64,11 @@ export function SubComment({ body, spokesperson, style, numberOfLines = 10 }: Su
             {run.text}
           </Text>
         ) : (
-          <Text key={i} style={styles.mention} onPress={() => navigation?.navigate('用户详情', { user: run.mention })}>
+          <Text
+            key={i}
+            style={styles.mention}
+            onPress={() => navigation?.navigate('用户详情', { user: run.mention as Passed<UserProfile> })}
+          >
             {`@${run.mention.name} `}
           </Text>
         ),

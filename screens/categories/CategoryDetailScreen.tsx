@@ -6,6 +6,7 @@ import { categoryQuery, deleteCategoryMutation, type CategoryQueryResult } from 
 import type { Category } from '../../api/entities';
 import { visitCategoryQuery } from '../../api/startup';
 import { userCategoriesQuery } from '../../api/userLists';
+import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -17,7 +18,7 @@ import { useWriteButtonSlide, WriteButton } from './WriteButton';
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { category?: Partial<Category> } };
+  route: Pick<ScreenProps<'专题详情'>['route'], 'params'>;
 };
 
 const CREATOR_OPTIONS = ['编辑', '删除专题'] as const;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Category } from '../../api/entities';
 import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, Perforation } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -9,7 +9,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { category?: Partial<Category> } };
+  route: Pick<ScreenProps<'专题介绍'>['route'], 'params'>;
 };
 
 /** "专题介绍": the category's visiting card, shown as the category page loaded it. */

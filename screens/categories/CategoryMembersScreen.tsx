@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { categoryFollowersQuery } from '../../api/categories';
 import type { Category, UserProfile } from '../../api/entities';
 import { Colors, Divice } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -12,7 +13,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { category?: Partial<Category> } };
+  route: Pick<ScreenProps<'专题成员'>['route'], 'params'>;
 };
 
 type Member = Pick<UserProfile, 'id' | 'name' | 'avatar'>;

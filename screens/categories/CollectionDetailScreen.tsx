@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { collectionQuery, type CollectionQueryResult } from '../../api/categories';
 import type { Collection } from '../../api/entities';
+import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { ShareModal } from '../../kit/ModalKit';
@@ -13,7 +14,7 @@ import { useCommunityPage, type PagePick } from './useCommunityPage';
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { collection?: Partial<Collection> } };
+  route: Pick<ScreenProps<'文集详情'>['route'], 'params'>;
 };
 
 const pick: PagePick<CollectionQueryResult, Collection> = (data) => ({

@@ -4,9 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { deleteCategoryMutation } from '../../api/categories';
-import type { Category, UserProfile } from '../../api/entities';
+import type { Category } from '../../api/entities';
 import { userAdminCategoriesQuery, userCategoriesQuery } from '../../api/userLists';
 import { Divice } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
 import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { CategoryGroup } from '../../kit/GroupKit';
@@ -20,7 +21,7 @@ import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { user?: Partial<UserProfile> } };
+  route: Pick<ScreenProps<'个人专题'>['route'], 'params'>;
 };
 
 export const tabNamesFor = (own: boolean) => (own ? ['我创建的', '我管理的'] : ['他创建的', '他管理的']);

@@ -3,9 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { createCollectionMutation } from '../../api/categories';
-import type { Collection, UserProfile } from '../../api/entities';
+import type { Collection } from '../../api/entities';
 import { userCollectionsQuery, type UserCollectionsQueryResult } from '../../api/userLists';
 import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
@@ -19,7 +20,7 @@ import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { user?: Partial<UserProfile> } };
+  route: Pick<ScreenProps<'个人文集'>['route'], 'params'>;
 };
 
 const TIP_HEIGHT = 36;

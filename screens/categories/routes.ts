@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenTable';
+import type { ScreenTable } from '../../app/config/routes';
 import { CategoryDetailScreen } from './CategoryDetailScreen';
 import { CategoryIntroductionScreen } from './CategoryIntroductionScreen';
 import { CategoryMembersScreen } from './CategoryMembersScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/config';
-import { navigationAction } from '../../app/config/Methods';
+import { navigationAction, type NavigationActionOptions } from '../../app/config/Methods';
 import type { KitNavigation } from '../../kit/navigation';
 import { official_categories, type OfficialCategory } from './officialCategories';
 
@@ -10,9 +10,10 @@ const ROW_SIZE = 5;
 const rows = [0, 1, 2].map((row) => official_categories.slice(row * ROW_SIZE, (row + 1) * ROW_SIZE));
 
 /** The route and parameters a grid entry opens. */
-export function officialTarget(entry: OfficialCategory, login: boolean): { routeName: string; params: object } {
+export function officialTarget(entry: OfficialCategory, login: boolean): NavigationActionOptions {
   if (entry.type === '专题详情') return { routeName: '专题详情', params: { category: entry } };
-  return { routeName: login ? entry.type : '登录注册', params: { filter: entry.filter } };
+  const params = { filter: entry.filter };
+  return login ? { routeName: entry.type, params } : { routeName: '登录注册', params };
 }
 
 export function ColumnItem({ data }: { data: OfficialCategory }) {

@@ -73,7 +73,7 @@ export function VisitedCategories({ navigation }: Props) {
           {visits.map((visit, index) => (
             <View key={visit.id ?? `at-${index}`} style={styles.cell}>
               <Pressable
-                onPress={() => navigation.navigate('专题详情', { category: visit.visited })}
+                onPress={() => navigation.navigate('专题详情', { category: visit.visited ?? undefined })}
                 onLongPress={() => setDeleteVisible(true)}
                 style={styles.cellBody}
                 testID={`visit-${visit.id}`}

@@ -22,7 +22,13 @@ type Props = {
 function Link({ link, navigation }: { link: ActivityLink; navigation: KitNavigation }) {
   if (link.kind === 'content') return <ContentType content={link.content} textStyle={styles.contentLink} />;
   const open = () =>
-    navigation.dispatch(Methods.navigationAction({ routeName: FOLLOWED_ROUTES[link.kind], params: link.params }));
+    navigation.dispatch(
+      link.kind === 'user'
+        ? Methods.navigationAction({ routeName: FOLLOWED_ROUTES.user, params: link.params })
+        : link.kind === 'category'
+          ? Methods.navigationAction({ routeName: FOLLOWED_ROUTES.category, params: link.params })
+          : Methods.navigationAction({ routeName: FOLLOWED_ROUTES.collection, params: link.params }),
+    );
   return (
     <Text style={styles.nameLink} onPress={open}>
       {link.name}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Follow, FollowFilter } from '../../api/entities';
 import { userFollows, type UserFollowsResult } from '../../api/userLists';
 import { Colors, Methods } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { CustomPopoverMenu } from '../../kit/CustomPopoverMenu';
 import { FollowedGroup } from '../../kit/GroupKit';
 import { Header, HeaderLeft } from '../../kit/HeaderKit';
@@ -36,7 +37,7 @@ export function filterAt(position: unknown): FollowFilter | undefined {
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { filter?: FollowFilter } };
+  route: Pick<ScreenProps<'全部关注'>['route'], 'params'>;
 };
 
 const selectFollows = (data: UserFollowsResult) => data.follows;
@@ -49,7 +50,7 @@ export function AllFollowsScreen({ navigation, route }: Props) {
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   // The row's own id is the follow's; the followed item's id and kind open it.
   const open = (follow: Follow) => {
-    const item = { ...follow, id: follow.followed_id, type: follow.followed_type };
+    const item = { ...follow, id: follow.followed_id ?? undefined, type: follow.followed_type };
     Methods.goContentScreen(navigation, item);
   };
 

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { Category, Collection, UserProfile } from '../../api/entities';
+import type { Category, Collection } from '../../api/entities';
 import {
   userFollowedCategoriesQuery,
   userFollowedCollectionsQuery,
@@ -11,6 +11,7 @@ import {
   type UserFollowedCollectionsQueryResult,
 } from '../../api/userLists';
 import { Colors, Divice } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
 import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { CategoryGroup, CollectionGroup } from '../../kit/GroupKit';
@@ -65,7 +66,7 @@ function FollowedPage<TData, TItem extends Keyed>({ query, select, open, renderR
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { user?: Partial<UserProfile> } };
+  route: Pick<ScreenProps<'关注的专题和文集'>['route'], 'params'>;
 };
 
 const selectCategories = (data: UserFollowedCategoriesQueryResult) => data.categories;

@@ -28,7 +28,7 @@ const reply = {
 
 const signInReply = { ...reply, error: null };
 
-function renderLogin(params: { login?: unknown } | undefined, answer: (name: string) => Answer | Promise<Answer>) {
+function renderLogin(params: { login?: boolean } | undefined, answer: (name: string) => Answer | Promise<Answer>) {
   const { link, sent } = recordingLink((operation) => answer(operation.operationName));
   const view = renderScreen(
     (navigation) => <LoginScreen navigation={navigation} route={{ key: '登录注册-1', params }} />,

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { signInMutation, signUpMutation } from '../../api';
 import type { UserProfile } from '../../api/entities';
 import { toast } from '../../app/config/Methods';
+import type { ScreenProps } from '../../app/config/routes';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { signIn } from '../../state/Actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -25,7 +26,7 @@ export type LoginNavigation = FormNavigation & {
 
 type Props = {
   navigation: LoginNavigation;
-  route: { key: string; params?: { login?: unknown } };
+  route: Pick<ScreenProps<'登录注册'>['route'], 'key' | 'params'>;
 };
 
 /** A reply counts only when it holds a user that can be signed in. */

@@ -9,6 +9,7 @@ import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { ShareModal } from '../../kit/ModalKit';
+import type { NavigateArgs, ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { updateUserResource } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -17,13 +18,16 @@ import type { User } from '../../state/types';
 import { PersonalUserPanel } from './PersonalUserPanel';
 
 export type PersonalNavigation = {
-  navigate(name: string, params?: object): void;
+  navigate(...args: NavigateArgs): void;
   goBack(): void;
   dispatch(action: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
 };
 
-type MenuRow = { label: string; glyph: IconName; size: number; route: string; withUser: boolean; gated: boolean };
+type MenuRow = { label: string; glyph: IconName; size: number; gated: boolean } & (
+  | { route: '喜欢' | '个人专题' | '个人文集' | '关注的专题和文集'; withUser: true }
+  | { route: ParamlessRouteKey; withUser: false }
+);
 
 const MENU: readonly (readonly MenuRow[])[] = [
   [
@@ -87,8 +91,8 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
   useCounterRefresh(navigation);
 
   const navigateMiddlewear = useCallback(
-    (routeName: string, params?: object) => {
-      if (login) navigation.navigate(routeName, params);
+    (...args: NavigateArgs) => {
+      if (login) navigation.navigate(...args);
       else navigation.navigate('登录注册', { login: true });
     },
     [login, navigation],
@@ -119,9 +123,8 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
         {MENU.map((group, index) => (
           <View key={index}>
             {group.map((row) => {
-              const params = row.withUser ? { user } : undefined;
-              const open = () =>
-                row.gated ? navigateMiddlewear(row.route, params) : navigation.navigate(row.route, params);
+              const args: NavigateArgs = row.withUser ? [row.route, { user }] : [row.route, undefined];
+              const open = () => (row.gated ? navigateMiddlewear(...args) : navigation.navigate(...args));
               return (
                 <Pressable key={row.label} style={styles.row} onPress={open} accessibilityRole="button">
                   <View style={styles.glyph}>

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
+import type { NavigateArgs } from '../../kit/navigation';
 import type { User } from '../../state/types';
 
-export type PanelNavigation = { navigate(name: string, params?: object): void };
+export type PanelNavigation = { navigate(...args: NavigateArgs): void };
 
 type Props = { user: User; login: boolean; navigation: PanelNavigation };
 

@@ -4,16 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/config';
 import { toast } from '../../app/config/Methods';
 import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { FieldRow, SubmitButton } from './retrievalParts';
 import { TOAST_BOTTOM } from './toastPlacement';
 
-type Navigation = { navigate(name: string, params?: object): void; goBack(): void; dispatch(action: object): void };
-
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
 
 /** "找回密码": a verification code and the new password twice. */
-export function RetrievePasswordScreen({ navigation }: { navigation: Navigation }) {
+export function RetrievePasswordScreen({ navigation }: { navigation: KitNavigation }) {
   const [verificationcode, setVerificationcode] = useState('');
   const [password, setPassword] = useState('');
   const [againpassword, setAgainpassword] = useState('');

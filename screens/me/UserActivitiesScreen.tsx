@@ -3,8 +3,9 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { UserAction, UserProfile } from '../../api/entities';
+import type { UserAction } from '../../api/entities';
 import { userActionsQuery, type UserActionsQueryResult } from '../../api/userLists';
+import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
@@ -13,7 +14,7 @@ import { ActivityItem, TimelineHead } from './ActivityItem';
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { user?: Partial<UserProfile>; self?: boolean } };
+  route: Pick<ScreenProps<'动态'>['route'], 'params'>;
 };
 
 const selectActions = (data: UserActionsQueryResult) => data.actions;

@@ -4,7 +4,7 @@ import { Colors, Divice } from '../../app/config';
 import { Button, FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import type { KitNavigation, NavigateArgs } from '../../kit/navigation';
 
 export const NO_INTRODUCTION = '本宝宝暂时还没想到个性签名';
 
@@ -31,7 +31,9 @@ type Props = {
   onChat: () => void;
 };
 
-type Tile = { label: string; picture: ImageSourcePropType; route: string; self?: boolean };
+type Tile = { label: string; picture: ImageSourcePropType } & (
+  { route: '动态'; self: true } | { route: '喜欢' | '个人文集' | '关注的专题和文集'; self?: false }
+);
 
 const TILES: readonly Tile[] = [
   { label: '喜欢', picture: require('../../assets/images/like.png'), route: '喜欢' },
@@ -42,7 +44,7 @@ const TILES: readonly Tile[] = [
 
 /** The head of the user page: cover, avatar, actions, name, introduction, counters and tiles. */
 export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, onAvatarPress, onChat }: Props) {
-  const open = (route: string, params?: object) => navigation.navigate(route, params);
+  const open = (...args: NavigateArgs) => navigation.navigate(...args);
   const girl = user.gender === 1;
   return (
     <View style={styles.block}>
@@ -56,7 +58,7 @@ export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, o
         <View style={styles.actions}>
           {own ? (
             <View style={styles.action}>
-              <Button name="编辑资料" outline fontSize={14} handler={() => open('编辑个人资料')} />
+              <Button name="编辑资料" outline fontSize={14} handler={() => open('编辑个人资料', undefined)} />
             </View>
           ) : (
             <>
@@ -103,7 +105,7 @@ export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, o
             key={tile.route}
             style={styles.tile}
             accessibilityRole="button"
-            onPress={() => open(tile.route, tile.self ? { user, self: own } : { user })}
+            onPress={() => (tile.self ? open(tile.route, { user, self: own }) : open(tile.route, { user }))}
           >
             <Image source={tile.picture} style={styles.tilePicture} />
             <Text style={styles.tileLabel}>{tile.label}</Text>

@@ -11,6 +11,7 @@ import {
   type UserFollowersQueryVariables,
 } from '../../api/userLists';
 import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { Find } from '../../kit/ComponentKit';
 import { UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
@@ -25,7 +26,7 @@ type UsersDocument = TypedDocumentNode<UserFollowersQueryResult, UserFollowersQu
 
 type Props = {
   navigation: KitNavigation;
-  route: { params?: { user?: Partial<UserProfile> } };
+  route: Pick<ScreenProps<'关注'>['route'], 'params'>;
 };
 
 const selectUsers = (data: UserFollowersQueryResult) => data.users;

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { FieldRow, SubmitButton } from './retrievalParts';
 
-type Navigation = { navigate(name: string, params?: object): void; goBack(): void; dispatch(action: object): void };
-
 /** "验证邮箱": asks for the address given at registration. */
-export function VerifyEmailScreen({ navigation }: { navigation: Navigation }) {
+export function VerifyEmailScreen({ navigation }: { navigation: KitNavigation }) {
   const [email, setEmail] = useState('');
   return (
     <ScreenContainer>

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenTable';
+import type { ScreenTable } from '../../app/config/routes';
 import { AllFollowsScreen } from './AllFollowsScreen';
 import { FollowedCategoriesCollectionsScreen } from './FollowedCategoriesCollectionsScreen';
 import { LoginScreen } from './LoginScreen';

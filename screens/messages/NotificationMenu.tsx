@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Divice } from '../../app/config';
 import { Badge } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import { entryCount, MENU, type UnreadCounters } from './unreads';
+import { entryCount, MENU, type MenuRoute, type UnreadCounters } from './unreads';
 
-type Props = { counters: UnreadCounters | null | undefined; open: (route: string) => void };
+type Props = { counters: UnreadCounters | null | undefined; open: (route: MenuRoute) => void };
 
 // Three cells fill a row inside the 15-unit side margins.
 const CELL_WIDTH = (Divice.width - 30) / 3;

@@ -13,7 +13,7 @@ import { updateUnreads } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ChatRow } from './ChatRow';
 import { NotificationMenu } from './NotificationMenu';
-import { unreadTotal } from './unreads';
+import { unreadTotal, type MenuRoute } from './unreads';
 import { useOnScreen, type FocusNavigation } from './useOnScreen';
 
 export const TAB_POLL_MS = 10_000;
@@ -68,7 +68,7 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
   }, [refetchUnreads, refetchChats]);
 
   const open = useCallback(
-    (route: string) => (login ? navigation.navigate(route, { user }) : navigation.navigate('登录注册')),
+    (route: MenuRoute) => (login ? navigation.navigate(route, { user }) : navigation.navigate('登录注册')),
     [login, navigation, user],
   );
   const openNewMessage = () => (login ? navigation.navigate('新消息') : navigation.navigate('登录注册'));

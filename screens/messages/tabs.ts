@@ -1,4 +1,4 @@
-import type { TabTable } from '../../app/navigation/screenTable';
+import type { TabTable } from '../../app/config/routes';
 import { NotificationsScreen } from './NotificationsScreen';
 
 // Tab key → page of this area.

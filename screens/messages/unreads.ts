@@ -12,7 +12,10 @@ export type UnreadCounters = {
 
 type CounterName = keyof UnreadCounters;
 
-export type MenuEntry = { route: string; glyph: IconName; counter: CounterName | null };
+/** The routes the menu opens; each is handed the signed-in user. */
+export type MenuRoute = '评论' | '喜欢和赞' | '新的关注' | '投稿请求' | '全部关注' | '其它提醒';
+
+export type MenuEntry = { route: MenuRoute; glyph: IconName; counter: CounterName | null };
 
 // Each entry's text is also the route it opens; the tips counter has no entry of its own.
 export const MENU: readonly MenuEntry[] = [

@@ -12,7 +12,7 @@ import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { resolveListState } from '../../kit/ListState';
 import { SlideInUpModal } from '../../kit/ModalKit';
 import { COMMENT_FAILED } from '../../kit/modals/AddCommentModal';
-import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
+import { useScreenNavigation, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
 import {
@@ -68,9 +68,9 @@ export function AllCommentsModal({
     () =>
       nav && {
         ...nav,
-        navigate: (name: string, params?: object) => {
+        navigate: (...args: NavigateArgs) => {
           toggleVisible?.();
-          nav.navigate(name, params);
+          nav.navigate(...args);
         },
       },
     [nav, toggleVisible],

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 're
 
 import { addCommentMutation, commentQuery, commentsQuery, type CommentQueryResult } from '../../api/comments';
 import { Methods } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { ListState } from '../../kit/ListState';
 import { COMMENT_FAILED, COMMENT_SENT } from '../../kit/modals/AddCommentModal';
@@ -18,7 +19,7 @@ type Comment = NonNullable<CommentQueryResult['comment']>;
 // The thread as a list of one: a missing comment is the empty state.
 const selectComment = (data: CommentQueryResult) => (data.comment ? [data.comment] : []);
 
-type Props = { navigation: KitNavigation; route?: { params?: { comment?: { id?: number | null } } } };
+type Props = { navigation: KitNavigation; route?: Pick<ScreenProps<'评论详情'>['route'], 'params'> };
 
 /** "评论详情": one comment with its whole thread, and an input bar answering it or one of its replies. */
 export function CommentDetailScreen({ navigation, route }: Props) {

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenTable';
+import type { ScreenTable } from '../../app/config/routes';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { CommentDetailScreen } from './CommentDetailScreen';
 

@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { category, collection, user } from '../../test/fixtures';
-import { mockService, renderScreen } from '../../test/support';
+import { mockService, renderScreen, screenProps } from '../../test/support';
 import { RelatedCategoriesScreen, RelatedCollectionsScreen, RelatedUsersScreen } from './RelatedLists';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
-const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 
 const cases = [
   ['相关用户', RelatedUsersScreen, 'users', user(1, '甲'), '用户详情', 'user'],
@@ -14,17 +13,21 @@ const cases = [
   ['相关文集', RelatedCollectionsScreen, 'collections', collection(3, '笔记'), '文集详情', 'collection'],
 ] as const;
 
-describe.each(cases)('%s', (_, Screen, param, item, detailRoute, detailParam) => {
+describe.each(cases)('%s', (key, Screen, param, item, detailRoute, detailParam) => {
+  // Each row pairs a screen with its own key; the table's element type loses that pairing.
+  const Opened = Screen as (props: ReturnType<typeof screenProps>) => React.JSX.Element;
+
   it('shows only the end line for a missing list, and sends nothing', () => {
     const service = mockService(() => undefined);
-    renderScreen(<Screen navigation={navigationDouble()} />, { client: service.client });
+    renderScreen(<Opened {...screenProps(key)} />, { client: service.client });
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
     expect(service.calls).toHaveLength(0);
   });
 
   it('opens the detail of a row tapped outside its picture and button, at fixed row heights', () => {
-    const navigation = navigationDouble();
-    renderScreen(<Screen navigation={navigation} route={{ params: { [param]: [item] } }} />, {
+    const props = screenProps(key, { [param]: [item] } as never);
+    const { navigation } = props;
+    renderScreen(<Opened {...props} />, {
       client: mockService(() => undefined).client,
     });
     fireEvent.press(screen.getByText(item.name));
@@ -34,15 +37,9 @@ describe.each(cases)('%s', (_, Screen, param, item, detailRoute, detailParam) =>
 });
 
 it('相关专题 shows the creator with the counts', () => {
-  renderScreen(
-    <RelatedCategoriesScreen
-      navigation={navigationDouble()}
-      route={{ params: { categories: [category(2, '读书')] } }}
-    />,
-    {
-      client: mockService(() => undefined).client,
-    },
-  );
+  renderScreen(<RelatedCategoriesScreen {...screenProps('相关专题', { categories: [category(2, '读书')] })} />, {
+    client: mockService(() => undefined).client,
+  });
   expect(screen.getByText('主编2 · 3篇文章 · 5人关注')).toBeTruthy();
 });
 
@@ -50,11 +47,8 @@ it.each([
   ['without counts, as the search hands them over', {}, null],
   ['with counts', { count_articles: 4, count_likes: 9 }, '4个作品，获得了9个喜欢'],
 ])('相关用户 shows the works and likes of users %s only when known', (_, counts, line) => {
-  renderScreen(
-    <RelatedUsersScreen navigation={navigationDouble()} route={{ params: { users: [{ ...user(1), ...counts }] } }} />,
-    {
-      client: mockService(() => undefined).client,
-    },
-  );
+  renderScreen(<RelatedUsersScreen {...screenProps('相关用户', { users: [{ ...user(1), ...counts }] })} />, {
+    client: mockService(() => undefined).client,
+  });
   expect(screen.queryByText(/个作品/)?.props.children ?? null).toBe(line);
 });

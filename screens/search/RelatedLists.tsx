@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Category, Collection, UserProfile } from '../../api/entities';
+import type { UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { CategoryGroup, CollectionGroup, UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
@@ -46,13 +47,12 @@ function RelatedList<T extends Entry>({ items, navigation, open, renderRow }: Li
   );
 }
 
-type Screen<P> = { navigation: KitNavigation; route?: { params?: P } };
-
 // The search hands users over without counts; unknown counts are left blank, not shown as 0.
-const countsLine = (user: UserProfile) => (user.count_articles == null && user.count_likes == null ? '' : undefined);
+const countsLine = (user: Partial<UserProfile>) =>
+  user.count_articles == null && user.count_likes == null ? '' : undefined;
 
 /** "相关用户". */
-export function RelatedUsersScreen({ navigation, route }: Screen<{ users?: UserProfile[] }>) {
+export function RelatedUsersScreen({ navigation, route }: ScreenProps<'相关用户'>) {
   return (
     <RelatedList
       items={route?.params?.users}
@@ -66,7 +66,7 @@ export function RelatedUsersScreen({ navigation, route }: Screen<{ users?: UserP
 }
 
 /** "相关专题". */
-export function RelatedCategoriesScreen({ navigation, route }: Screen<{ categories?: Category[] }>) {
+export function RelatedCategoriesScreen({ navigation, route }: ScreenProps<'相关专题'>) {
   return (
     <RelatedList
       items={route?.params?.categories}
@@ -80,7 +80,7 @@ export function RelatedCategoriesScreen({ navigation, route }: Screen<{ categori
 }
 
 /** "相关文集". */
-export function RelatedCollectionsScreen({ navigation, route }: Screen<{ collections?: Collection[] }>) {
+export function RelatedCollectionsScreen({ navigation, route }: ScreenProps<'相关文集'>) {
   return (
     <RelatedList
       items={route?.params?.collections}

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenTable';
+import type { ScreenTable } from '../../app/config/routes';
 import { RecommendAuthorsScreen } from './RecommendAuthorsScreen';
 import { RecommendCategoriesScreen } from './RecommendCategoriesScreen';
 import { RecommendFollowScreen } from './RecommendFollowScreen';

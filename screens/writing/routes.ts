@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenTable';
+import type { ScreenTable } from '../../app/config/routes';
 
 // Route key → screen of this area.
 export const routes: ScreenTable = {};

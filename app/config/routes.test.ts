@@ -1,0 +1,36 @@
+import type { KitNavigation } from '../../kit/navigation';
+import { navigationAction } from './Methods';
+import type { RootStackParamList, RouteKey, ScreenProps } from './routes';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+describe('route parameter list', () => {
+  it('has parameters for exactly the route keys', () => {
+    const same: Same<keyof RootStackParamList, RouteKey> = true;
+    expect(same).toBe(true);
+  });
+
+  // Compiled by the type checker, never run: each marked call must fail to compile.
+  it('rejects wrong route keys and parameters', () => {
+    const calls = (navigation: KitNavigation, { route, navigation: stack }: ScreenProps<'用户详情'>) => {
+      navigation.navigate('用户详情', { user: { id: 1 } });
+      navigation.navigate('设置');
+      // @ts-expect-error a parameter name the route does not take
+      navigation.navigate('用户详情', { usr: { id: 1 } });
+      // @ts-expect-error a route whose parameters are required
+      navigation.navigate('个人介绍');
+      // @ts-expect-error a route that takes no parameters
+      navigation.navigate('设置', { user: { id: 1 } });
+      // @ts-expect-error an unknown route key
+      navigation.navigate('用户');
+      // @ts-expect-error the wrong object for the route
+      navigationAction({ routeName: '文章详情', params: { post: { id: 1 } } });
+      // @ts-expect-error a parameter name the route does not take
+      stack.navigate('专题详情', { collection: { id: 1 } });
+      const id: number | undefined = route.params?.user?.id;
+      // @ts-expect-error the route reads no such parameter
+      return [id, route.params?.category];
+    };
+    expect(calls).toBeInstanceOf(Function);
+  });
+});

@@ -1,0 +1,222 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type {
+  Article,
+  Category,
+  Chat,
+  Collection,
+  Comment,
+  FollowFilter,
+  UserProfile,
+  VisitedItem,
+} from '../../api/entities';
+
+// Route keys of the root stack, in table order; each key is also the default header title.
+export const ROUTE_KEYS = [
+  '主页',
+  '创作',
+  '创作封面',
+  '发布分享',
+  '发布动态',
+  '文章投稿',
+  '选择专题',
+  '全部专题投稿',
+  '设置',
+  '简介编辑',
+  '重置密码',
+  '密码验证',
+  '赞赏设置',
+  '更改赞赏描述',
+  '黑名单',
+  '回收站',
+  '回收详情',
+  '关于我们',
+  '文章详情',
+  '动态详情',
+  '聊天页',
+  '新消息',
+  '搜索中心',
+  '搜索文章',
+  '搜索专题',
+  '相关用户',
+  '相关专题',
+  '相关文集',
+  '浏览记录',
+  '常见帮助',
+  '意见反馈',
+  '推荐关注',
+  '推荐作者',
+  '推荐专题',
+  '用户详情',
+  '个人介绍',
+  '喜欢',
+  '动态',
+  '专题详情',
+  '专题介绍',
+  '专题成员',
+  '个人专题',
+  '新建专题',
+  '编辑列表',
+  '文集详情',
+  '个人文集',
+  '文集排序',
+  '编辑文集',
+  '关注的专题和文集',
+  '编辑个人资料',
+  '评论详情',
+  '登录注册',
+  '找回密码',
+  '验证邮箱',
+  '私密作品',
+  '我的发布',
+  '我的收藏',
+  '已购内容',
+  '我的钱包',
+  '我的收入',
+  '交易记录',
+  '提现',
+  '新的关注',
+  '全部关注',
+  '选择文集',
+  '投稿管理',
+  '评论',
+  '喜欢和赞',
+  '关注',
+  '粉丝',
+  '投稿请求',
+  '全部未处理请求',
+  '专题投稿管理',
+  '赞赏和付费',
+  '其它提醒',
+  '推送通知',
+] as const;
+
+export type RouteKey = (typeof ROUTE_KEYS)[number];
+
+export const TAB_KEYS = ['主页', '发现', '通知', '个人'] as const;
+export type TabKey = (typeof TAB_KEYS)[number];
+
+export const DISCOVER_TAB_KEYS = ['推荐', '专题'] as const;
+
+/** Each tab page sets its own `scrollToTop` for a re-press of its tab. */
+export type TabParams = { scrollToTop?: () => void } | undefined;
+export type TabParamList = { [K in TabKey]: TabParams };
+
+/**
+ * A service object as its sender holds it: any subset of its fields, often only `id`;
+ * a screen that opens without one reads an empty object.
+ */
+export type Passed<T> = Partial<T> | null;
+
+type ArticleParams = { article?: Passed<Article> } | undefined;
+type UserParams = { user: Passed<UserProfile> };
+type CategoryParams = { category: Passed<Category> };
+/** The notification lists are opened with the signed-in user, which they do not read. */
+type UnreadUserParams = { user?: Passed<UserProfile> } | undefined;
+
+// Parameters of every route: a flat record of whole service objects and plain values.
+// `undefined` in a route's type means it can be opened without parameters.
+export type RootStackParamList = {
+  主页: NavigatorScreenParams<TabParamList> | undefined;
+  创作: ArticleParams;
+  创作封面: undefined;
+  发布分享: ArticleParams;
+  发布动态: { category?: Passed<Category> } | undefined;
+  文章投稿: ArticleParams;
+  选择专题:
+    { selectCategories?: Partial<Category>[]; callback?: (categories: Partial<Category>[]) => void } | undefined;
+  全部专题投稿: { type?: 'admin' | 'contribute'; article?: Passed<Article> } | undefined;
+  设置: undefined;
+  简介编辑: { introduction?: string } | undefined;
+  重置密码: undefined;
+  密码验证: undefined;
+  赞赏设置: undefined;
+  更改赞赏描述: undefined;
+  黑名单: undefined;
+  回收站: undefined;
+  回收详情: { article: Passed<Article> };
+  关于我们: undefined;
+  文章详情: ArticleParams;
+  动态详情: { post?: Passed<Article> } | undefined;
+  // At least one is passed, each with its id.
+  聊天页: { chat: Chat; withUser?: UserProfile } | { chat?: Chat; withUser: UserProfile };
+  新消息: undefined;
+  搜索中心: undefined;
+  搜索文章: { type?: string } | undefined;
+  搜索专题: ArticleParams;
+  相关用户: { users: Partial<UserProfile>[] };
+  相关专题: { categories: Partial<Category>[] };
+  相关文集: { collections?: Partial<Collection>[] } | undefined;
+  浏览记录: undefined;
+  常见帮助: undefined;
+  意见反馈: undefined;
+  推荐关注: undefined;
+  推荐作者: undefined;
+  推荐专题: undefined;
+  用户详情: { user?: Passed<UserProfile> } | undefined;
+  个人介绍: UserParams;
+  喜欢: UserParams;
+  动态: { user?: Passed<UserProfile>; self?: boolean } | undefined;
+  // The visited strip passes the visit's `visited` object.
+  专题详情: { category?: Passed<Category> | VisitedItem } | undefined;
+  专题介绍: CategoryParams;
+  专题成员: { category?: Passed<Category> } | undefined;
+  个人专题: UserParams;
+  新建专题: { category?: Passed<Category> } | undefined;
+  编辑列表: CategoryParams;
+  文集详情: { collection?: Passed<Collection> } | undefined;
+  个人文集: UserParams;
+  文集排序: { collections?: Partial<Collection>[] } | undefined;
+  编辑文集: { collection: Passed<Collection> };
+  关注的专题和文集: UserParams;
+  编辑个人资料: undefined;
+  评论详情: { comment?: Passed<Comment> } | undefined;
+  // `filter` comes along from the official grid's first entry and is not read.
+  登录注册: { login?: boolean; filter?: FollowFilter } | undefined;
+  找回密码: undefined;
+  验证邮箱: undefined;
+  私密作品: undefined;
+  我的发布: UserParams;
+  我的收藏: undefined;
+  已购内容: undefined;
+  我的钱包: undefined;
+  我的收入: undefined;
+  交易记录: undefined;
+  提现: undefined;
+  新的关注: UnreadUserParams;
+  // The notifications menu hands over the signed-in user, which is not read.
+  全部关注: { filter?: FollowFilter; user?: Passed<UserProfile> } | undefined;
+  选择文集: ArticleParams;
+  // The published list passes the article, which this screen does not read.
+  投稿管理: ArticleParams;
+  评论: UnreadUserParams;
+  喜欢和赞: UnreadUserParams;
+  关注: UserParams;
+  粉丝: UserParams;
+  投稿请求: UnreadUserParams;
+  全部未处理请求: undefined;
+  专题投稿管理: CategoryParams;
+  赞赏和付费: undefined;
+  其它提醒: UnreadUserParams;
+  推送通知: undefined;
+};
+
+/** The props a root-stack screen receives: its navigation and its typed route. */
+export type ScreenProps<K extends RouteKey> = StackScreenProps<RootStackParamList, K>;
+
+/** The props a tab page receives; its navigation also reaches the root stack. */
+export type TabScreenProps<K extends TabKey> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, K>,
+  StackScreenProps<RootStackParamList>
+>;
+
+/** Route key → screen of one area. */
+export type ScreenTable = { [K in RouteKey]?: ComponentType<ScreenProps<K>> };
+/** Tab key → page of one area. */
+export type TabTable = { [K in TabKey]?: ComponentType<TabScreenProps<K>> };
+
+/** Parameters of `route`, or `undefined` when it takes none. */
+export type RouteParams<K extends RouteKey> = RootStackParamList[K];
