@@ -45,6 +45,11 @@ test.describe('chatting between two people', () => {
     const b = await signUpAccount(request, 'chat');
     const alice = await openNotifications(browser, a);
     await shot(alice.page, 'messages-tab-a');
+    // The tab's badge: the unread total, which B's follow raises by one.
+    const tabBadge = alice.page.getByTestId('tab-通知');
+    // Its text is the glyph, the label and the badge's number.
+    await expect(tabBadge).toHaveText(/通知\d+$/);
+    const unreadsBefore = Number(/(\d+)$/.exec(await tabBadge.innerText())?.[1]);
 
     await followOnService(request, b, a.id);
     const bob = await openNotifications(browser, b);
@@ -64,6 +69,7 @@ test.describe('chatting between two people', () => {
     await expect(alice.page.getByTestId('chat-list').filter({ visible: true })).toContainText(hello, {
       timeout: 12_000,
     });
+    await expect(tabBadge).toHaveText(new RegExp(`通知${unreadsBefore + 1}$`));
     await shot(alice.page, 'messages-tab-a-new');
     await visibleText(alice.page, hello).click();
     await expect(visibleText(alice.page, hello)).toBeVisible();
