@@ -87,8 +87,8 @@ it.each([
   mocked.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
   fail();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const { checkForUpdateNow, UPDATE_FAILED } = loadPolicy();
+  const { checkForUpdateNow } = loadPolicy();
   await checkForUpdateNow();
   await expect(alert.mock.calls[0][2]![1].onPress!()).resolves.toBeUndefined();
-  expect(mockShowToast).toHaveBeenCalledWith(UPDATE_FAILED, expect.anything());
+  expect(mockShowToast).toHaveBeenCalledWith('更新失败，请稍后重试', expect.anything());
 });

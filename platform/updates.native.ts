@@ -28,7 +28,7 @@ export function startUpdatePolicy(): () => void {
   return () => subscription.remove();
 }
 
-export const UPDATE_FAILED = '更新失败，请稍后重试';
+const UPDATE_FAILED = '更新失败，请稍后重试';
 
 // Started from the settings screen: asks before installing at once. Never rejects:
 // a failed download tells the user and leaves the running app as it is.
