@@ -22,6 +22,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The failure log stays quiet in tests; a test asserts on its calls.
+jest.mock('./platform/log', () => ({ logFailure: jest.fn() }));
+
 // Animated sheets take longer under a loaded machine; give async queries room.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 

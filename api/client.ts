@@ -1,17 +1,24 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
 
 import { Config } from '../app/config/Config';
+import { logFailure } from '../platform/log';
 import { typePolicies } from './cachePolicies';
 
 export type ClientUser = { token?: string | null } | null | undefined;
 
 export const GRAPHQL_ENDPOINT = `${Config.ServerRoot}/graphql`;
 
+// A failed operation is logged by its name alone: never its variables or what the service answered.
+export const failureLog = new ErrorLink(({ operation }) =>
+  logFailure(`operation failed: ${operation.operationName ?? 'unnamed'}`),
+);
+
 // A client for one user record: its token is read once, here, and sent as the `token` header.
 export function makeClient(user: ClientUser): ApolloClient {
   const token = user?.token;
   return new ApolloClient({
-    link: new HttpLink({ uri: GRAPHQL_ENDPOINT, headers: token ? { token } : {} }),
+    link: ApolloLink.from([failureLog, new HttpLink({ uri: GRAPHQL_ENDPOINT, headers: token ? { token } : {} })]),
     cache: new InMemoryCache({ typePolicies: typePolicies() }),
     devtools: { enabled: false },
   });

@@ -7,6 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { ApiContainer } from '../api/ApiContainer';
+import { logFailure } from '../platform/log';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { ToastHost } from '../platform/toast';
 import { startUpdatePolicy } from '../platform/updates';
@@ -28,7 +29,7 @@ export async function loadResources(): Promise<void> {
     const user = await readStoredUser();
     if (user) store.dispatch(signIn(user));
   } catch (error) {
-    console.log('stored user unreadable', String(error));
+    logFailure('stored user unreadable', error);
   }
 }
 
@@ -80,7 +81,9 @@ export default function App() {
     // The stored user is read once, even when an effect is run twice.
     if (!started.current) {
       started.current = true;
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
+        logFailure('orientation lock failed', error),
+      );
       loadResources().finally(() => setUserRestored(true));
     }
     return startUpdatePolicy();

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { logFailure } from '../platform/log';
 import {
   BlankContent,
   ContentEnd,
@@ -70,7 +71,10 @@ export function ListState<TData, TItem>({
   const { kind, items } = resolveListState(query, select);
   if (kind === 'error') {
     // The failure shows in the query's error again; a rejected refetch must not go unhandled.
-    const reload = () => void new Promise((done) => done(query.refetch?.())).catch(() => undefined);
+    const reload = () =>
+      void new Promise((done) => done(query.refetch?.())).catch((error: unknown) =>
+        logFailure('list reload failed', error),
+      );
     return <LoadingError reload={reload} />;
   }
   if (kind === 'loading') return <SpinnerLoading />;

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { blockedUsersQuery, blockUserMutation } from '../api/accounts';
+import { logFailure } from '../platform/log';
 import { useAppSelector } from '../state/hooks';
 
 export const BLACKLIST_ADD = '加入黑名单';
@@ -52,7 +53,8 @@ export function useBlacklistEntry(userId: number | null | undefined): BlacklistE
         refetchQueries: [{ query: blockedUsersQuery }],
       });
       return true;
-    } catch {
+    } catch (error) {
+      logFailure('block change failed', error);
       // A refused or failed block leaves the list, and so the label, as it was.
       return false;
     }

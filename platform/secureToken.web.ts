@@ -1,3 +1,5 @@
+import { logFailure } from './log';
+
 // The browser has no protected credential storage: the token lives only in
 // this tab's session storage and is gone when the tab closes.
 export const TOKEN_ENTRY = 'user_token';
@@ -5,7 +7,8 @@ export const TOKEN_ENTRY = 'user_token';
 function session(): Storage | null {
   try {
     return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
+  } catch (error) {
+    logFailure('session storage unavailable', error);
     return null;
   }
 }

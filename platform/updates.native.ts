@@ -1,6 +1,7 @@
 import * as Updates from 'expo-updates';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
+import { logFailure } from './log';
 import { showToast, ToastPositions } from './toast';
 
 let pendingInstall = false;
@@ -14,7 +15,7 @@ export function startUpdatePolicy(): () => void {
     previous = next;
     if (!resumed) return;
     if (pendingInstall) {
-      Updates.reloadAsync().catch((error: unknown) => console.log('update install failed', String(error)));
+      Updates.reloadAsync().catch((error: unknown) => logFailure('update install failed', error));
       return;
     }
     Updates.checkForUpdateAsync()
@@ -23,7 +24,7 @@ export function startUpdatePolicy(): () => void {
         const fetched = await Updates.fetchUpdateAsync();
         pendingInstall = fetched.isNew;
       })
-      .catch((error: unknown) => console.log('update check failed', String(error)));
+      .catch((error: unknown) => logFailure('update check failed', error));
   });
   return () => subscription.remove();
 }
@@ -38,7 +39,7 @@ export async function checkForUpdateNow(): Promise<void> {
   try {
     result = await Updates.checkForUpdateAsync();
   } catch (error) {
-    console.log('update check failed', String(error));
+    logFailure('update check failed', error);
     return;
   }
   if (!result.isAvailable) return;

@@ -1,4 +1,5 @@
 import { keyValue } from '../platform/keyValue';
+import { logFailure } from '../platform/log';
 
 // Values are kept as JSON text. A missing or unreadable value reads as null;
 // a failure of the device store itself reaches the caller.
@@ -8,7 +9,8 @@ export const Storage = {
     if (text == null) return null;
     try {
       return JSON.parse(text) as T;
-    } catch {
+    } catch (error) {
+      logFailure('stored value unreadable', error);
       return null;
     }
   },

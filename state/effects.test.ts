@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { logFailure } from '../platform/log';
 import { getToken, removeToken, setToken } from '../platform/secureToken';
 import * as Actions from './Actions';
 import { makeStore } from './store';
@@ -95,18 +96,16 @@ describe('forgetUser', () => {
 
 describe('effect failures', () => {
   it('are logged with the action type and the error only, and leave the state alone', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.mocked(logFailure);
+    log.mockClear();
     const failure = new Error('disk full');
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(failure);
     const store = makeStore();
     store.dispatch(Actions.signIn({ ...user, password: 'hunter2' }));
     await flush();
     expect(log).toHaveBeenCalledTimes(1);
-    const [message, error] = log.mock.calls[0];
-    expect(message).toContain('SIGN_IN');
-    expect(error).toBe(failure);
+    expect(log).toHaveBeenCalledWith('store effect failed: SIGN_IN', failure);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/tok-7|hunter2|阿青/);
     expect(store.getState().users.get('login')).toBe(true);
-    log.mockRestore();
   });
 });

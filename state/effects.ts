@@ -1,5 +1,6 @@
 import { createListenerMiddleware, type Dispatch, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import { logFailure } from '../platform/log';
 import { removeToken, setToken } from '../platform/secureToken';
 import { ActionTypes } from './ActionTypes';
 import { ItemKeys } from './ItemKeys';
@@ -41,7 +42,7 @@ export async function forgetUser(_context: EffectContext): Promise<void> {
 
 // Logs the action type only: the action may carry the user record.
 export function logEffectError({ action, error }: EffectErrorContext): void {
-  console.log(`Store effect for ${action.type} failed:`, error);
+  logFailure(`store effect failed: ${action.type}`, error);
 }
 
 export const effects: readonly EffectRow[] = [

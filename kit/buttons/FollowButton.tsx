@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import { followCategoryMutation, followCollectionMutation, followUserMutation } from '../../api/accounts';
 import { Colors } from '../../app/config/Colors';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
 import { useScreenNavigation } from '../navigation';
@@ -77,7 +78,7 @@ export function FollowButton({
             ? followCategory({ variables: { category_id: id, ...extra } })
             : null;
     // A failed follow shows nothing; the look stays as the cache holds it.
-    sent?.catch(() => undefined);
+    sent?.catch((error: unknown) => logFailure('follow failed', error));
   };
 
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { followCategoryMutation, followCollectionMutation } from '../../api/accounts';
 import { userFollowedCategoriesQuery, userFollowedCollectionsQuery } from '../../api/userLists';
 import { Colors } from '../../app/config/Colors';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
 import { useScreenNavigation } from '../navigation';
@@ -66,13 +67,13 @@ export function FollowCategoryButton({
         userId != null ? [{ query: userFollowedCollectionsQuery, variables: { user_id: userId } }] : [];
       followCollection({ variables: { collection_id: id, undo }, refetchQueries })
         .then(({ data }) => settle(data?.followCollection))
-        .catch(() => undefined);
+        .catch((error: unknown) => logFailure('collection follow failed', error));
     } else if (type === 'category') {
       const refetchQueries =
         userId != null ? [{ query: userFollowedCategoriesQuery, variables: { user_id: userId } }] : [];
       followCategory({ variables: { category_id: id, undo }, refetchQueries })
         .then(({ data }) => settle(data?.followCategory))
-        .catch(() => undefined);
+        .catch((error: unknown) => logFailure('category follow failed', error));
     }
   };
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Article, Category } from '../../api/entities';
 import { submitArticleMutation } from '../../api/userLists';
 import { Colors } from '../../app/config/Colors';
+import { logFailure } from '../../platform/log';
 import { Button } from '../buttons/Button';
 import { Avatar } from '../display/basics';
 import { useScreenNavigation, type KitNavigation } from '../navigation';
@@ -48,7 +49,7 @@ export function CategoryContributeGroup({ article = {}, category = {}, navigatio
           typeof answer.submit_status === 'string' ? !offersSubmission(answer.submit_status) : !current,
         );
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure('submission failed', error));
   };
 
   return (

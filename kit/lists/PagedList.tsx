@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import React, { useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logFailure } from '../../platform/log';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
 import { ListState, resolveListState, type EmptyKind, type ListQuery } from '../ListState';
 import { uniqueKeys, useOffsetPaging, type TopReload } from './paging';
@@ -120,7 +121,7 @@ export function PagedFeed<TData, TItem extends Keyed>({ query, ...rest }: Props<
   const refresh = {
     refreshing: query.networkStatus === NetworkStatus.refetch,
     onRefresh: () => {
-      Promise.resolve(query.refetch?.()).catch(() => undefined);
+      Promise.resolve(query.refetch?.()).catch((error: unknown) => logFailure('list refresh failed', error));
     },
   };
   return (

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { logFailure } from '../../platform/log';
+
 /**
  * Offset paging of a bound list: `onEndReached` asks for the page at the number of items
  * held, one request at a time. An empty page turns `fetchingMore` off for good; later
@@ -31,7 +33,7 @@ export function useOffsetPaging<TData>(
       .then((page) => {
         if (!(page && pick(page)?.length)) setEnded((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => logFailure('next page failed', error))
       .finally(() => {
         running.current.delete(key);
         setLoading(new Set(running.current));
@@ -79,7 +81,7 @@ export function useTopReload(list: { readonly current: ScrollableList | null }):
         }, TOP_SETTLE_CEILING_MS);
         list.current.scrollToOffset({ offset: 0, animated: true });
         reload()
-          .catch(() => undefined)
+          .catch((error: unknown) => logFailure('list reload failed', error))
           .finally(() => {
             held.reloading = false;
           });

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
 import { HeaderMenu } from './HeaderMenu';
@@ -43,7 +44,9 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
   const { status, owner, articles, fetchingMore } = page;
   useEffect(() => {
     if (status !== 'ready') return;
-    client.query({ query: visitCategoryQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+    client
+      .query({ query: visitCategoryQuery, fetchPolicy: 'network-only' })
+      .catch((error: unknown) => logFailure('visited categories refresh failed', error));
   }, [client, status, owner, articles, fetchingMore]);
 
   const category = owner;
@@ -57,7 +60,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
       deleteCategory({
         variables: { id: category.id },
         refetchQueries: [{ query: userCategoriesQuery, variables: { user_id: userId } }],
-      }).catch(() => undefined);
+      }).catch((error: unknown) => logFailure('category deletion failed', error));
       navigation.goBack();
     }
   };

@@ -10,6 +10,7 @@ import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 
 type Props = {
   navigation: KitNavigation;
@@ -72,7 +73,13 @@ export function CategoryMembersScreen({ navigation, route }: Props) {
 
   let body = null;
   if (query.error) {
-    body = <LoadingError reload={() => void Promise.resolve(query.refetch()).catch(() => undefined)} />;
+    body = (
+      <LoadingError
+        reload={() =>
+          void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('members reload failed', error))
+        }
+      />
+    );
   } else if (query.data) {
     const followers = query.data.users ?? [];
     const { sections, followersTitle } = memberSections(category);

@@ -16,6 +16,7 @@ import { ListState } from '../../kit/ListState';
 import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
 
@@ -97,7 +98,7 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
       deleteCategory({
         variables: { id: currentCategory.id },
         refetchQueries: [{ query: userCategoriesQuery, variables: { user_id: userId } }],
-      }).catch(() => undefined);
+      }).catch((error: unknown) => logFailure('category deletion failed', error));
     }
   };
 

@@ -15,6 +15,7 @@ import { ListState } from '../../kit/ListState';
 import { OperationModal, WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
 
@@ -62,7 +63,7 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
     createCollection({
       variables: { name: collectionName.current },
       refetchQueries: [{ query: userCollectionsQuery, variables: { user_id: userId } }],
-    }).catch(() => undefined);
+    }).catch((error: unknown) => logFailure('collection creation failed', error));
     setCreateModalVisible(false);
   };
 

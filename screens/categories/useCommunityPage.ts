@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import type { Article, ArticleOrder } from '../../api/entities';
 import { useOffsetPaging } from '../../kit/lists/paging';
+import { logFailure } from '../../platform/log';
 import { FIRST_ORDER } from './orders';
 
 export type PageVariables = { id: number; order: ArticleOrder; offset?: number | null };
@@ -20,7 +21,7 @@ export type PageStatus = 'error' | 'loading' | 'missing' | 'ready';
 const quietly = (run: () => unknown) =>
   void Promise.resolve()
     .then(run)
-    .catch(() => undefined);
+    .catch((error: unknown) => logFailure('community page request failed', error));
 
 /**
  * A category's or a collection's page bound to its query, in one of three orders, paged by

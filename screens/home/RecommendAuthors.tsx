@@ -6,6 +6,7 @@ import { recommendAuthors } from '../../api/startup';
 import { Colors } from '../../app/config';
 import { LoadingError, RefreshControl } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 import { RecommendAuthorCard } from './RecommendAuthorCard';
 
 export const BATCH_STEP = 10;
@@ -41,7 +42,8 @@ export function RecommendAuthors({ navigation }: { navigation?: KitNavigation })
   };
 
   if (query.error) {
-    const reload = () => void Promise.resolve(query.refetch()).catch(() => undefined);
+    const reload = () =>
+      void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('authors reload failed', error));
     return <LoadingError reload={reload} />;
   }
   const users = query.data?.users;

@@ -9,6 +9,7 @@ import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { TabPageNavigation } from '../../kit/lists/repress';
+import { logFailure } from '../../platform/log';
 
 type Props = { navigation: TabPageNavigation };
 
@@ -38,7 +39,7 @@ export function VisitedCategories({ navigation }: Props) {
           cached?.visits ? { ...cached, visits: cached.visits.filter((item) => item.id !== removed) } : undefined,
         );
       },
-    }).catch(() => undefined);
+    }).catch((error: unknown) => logFailure('visit removal failed', error));
   };
 
   let status: React.ReactNode;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logFailure } from '../../platform/log';
 import { signOut, updateUserResource } from '../../state/Actions';
 import type { User } from '../../state/types';
 import { deferred, recordingLink, renderScreen, type Answer } from '../../test/support';
@@ -84,14 +85,14 @@ describe('counters on focus', () => {
   });
 
   it('logs a failure and keeps the counters', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(logFailure);
+    log.mockClear();
     const { navigation, store } = renderPersonal(member, () => new Error('offline'));
     const before = store.getState().users.get('user');
     act(() => navigation.emit('focus'));
-    await waitFor(() => expect(log).toHaveBeenCalled());
+    await waitFor(() => expect(log).toHaveBeenCalledWith('resource counts failed', expect.any(Error)));
     expect(store.getState().users.get('user')).toBe(before);
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-7');
-    log.mockRestore();
   });
 
   it('stops listening at unmount', () => {

@@ -11,6 +11,7 @@ import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { ShareModal } from '../../kit/ModalKit';
 import type { NavigateArgs, ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 import { updateUserResource } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
@@ -76,7 +77,7 @@ function useCounterRefresh(navigation: PersonalNavigation) {
             if (!now.get('login') || now.get('user')?.id !== id) return;
             dispatch(updateUserResource(result.data?.user as Partial<User> | null | undefined));
           },
-          (error: unknown) => console.log('userResourceCountQuery failed:', String(error)),
+          (error: unknown) => logFailure('resource counts failed', error),
         );
       }),
     [navigation, store, dispatch],

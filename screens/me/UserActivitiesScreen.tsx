@@ -10,6 +10,7 @@ import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 import { ActivityItem, TimelineHead } from './ActivityItem';
 
 type Props = {
@@ -29,7 +30,8 @@ export function UserActivitiesScreen({ navigation, route }: Props) {
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   const refresh = {
     refreshing: query.networkStatus === NetworkStatus.refetch,
-    onRefresh: () => void Promise.resolve(query.refetch()).catch(() => undefined),
+    onRefresh: () =>
+      void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('timeline refresh failed', error)),
   };
 
   return (

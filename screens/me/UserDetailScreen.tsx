@@ -16,6 +16,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
 import { pickImages } from '../../platform/imagePicker';
 import { ImageViewer } from '../../platform/ImageViewer';
+import { logFailure } from '../../platform/log';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useAppSelector } from '../../state/hooks';
 import { UserDetailHeaders } from './UserDetailHeaders';
@@ -85,7 +86,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
         setBackdropVisible(false);
         setCover(picked.uri);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure('cover pick failed', error));
   };
 
   const menu = (color: string) => (
@@ -101,7 +102,9 @@ export function UserDetailScreen({ navigation, route }: Props) {
 
   let body;
   if (error) {
-    body = <LoadingError reload={() => void refetch().catch(() => undefined)} />;
+    body = (
+      <LoadingError reload={() => void refetch().catch((error: unknown) => logFailure('user reload failed', error))} />
+    );
   } else if (id == null || (data && !user)) {
     body = <BlankContent />;
   } else if (!user || !articles) {
@@ -136,7 +139,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshing={networkStatus === NetworkStatus.refetch}
-          onRefresh={() => void refetch().catch(() => undefined)}
+          onRefresh={() => void refetch().catch((error: unknown) => logFailure('user refresh failed', error))}
         />
         <UserDetailHeaders
           navigation={navigation}

@@ -8,6 +8,7 @@ import { Avatar, BlankContent, LoadingError, Perforation, SpinnerLoading } from 
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 import { NO_INTRODUCTION } from './UserProfileBlock';
 
 type Props = {
@@ -29,7 +30,12 @@ export function UserIntroductionScreen({ navigation, route }: Props) {
   const user = data?.user ?? null;
 
   let body;
-  if (error) body = <LoadingError reload={() => void refetch().catch(() => undefined)} />;
+  if (error)
+    body = (
+      <LoadingError
+        reload={() => void refetch().catch((error: unknown) => logFailure('introduction reload failed', error))}
+      />
+    );
   else if (!user) body = loading ? <SpinnerLoading /> : <BlankContent />;
   else {
     body = (

@@ -7,6 +7,7 @@ import { Colors } from '../../app/config';
 import { toast } from '../../app/config/Methods';
 import { LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { ChatMessageList } from './ChatMessageList';
 import { earlierSlot, mergeHeld, PAGE_SIZE, type ChatAuthor, type ChatEntry } from './heldMessages';
@@ -42,7 +43,7 @@ export function MessageArea({ chatId, navigation }: Props) {
     if (!messages) return;
     client
       .query({ query: chatsQuery, fetchPolicy: 'network-only' })
-      .catch((error: unknown) => console.log('chatsQuery failed:', String(error)));
+      .catch((error: unknown) => logFailure('chats refresh failed', error));
   }, [messages, client]);
 
   const [sendMessage] = useMutation(sendMessageMutation);
@@ -79,7 +80,7 @@ export function MessageArea({ chatId, navigation }: Props) {
         },
         refetchQueries: [{ query: chatsQuery }],
       }).catch((error: unknown) => {
-        console.log('sendMessageMutation failed:', String(error));
+        logFailure('message send failed', error);
         // The text goes back into the input, ahead of anything typed since.
         setDraft((current) => (current ? `${text}\n${current}` : text));
         toast(SEND_FAILED, 2000, TOAST_BOTTOM);
@@ -97,7 +98,7 @@ export function MessageArea({ chatId, navigation }: Props) {
         if (!page) return;
         if (page.length < PAGE_SIZE) setEnd(true);
       })
-      .catch((error: unknown) => console.log('earlier messages failed:', String(error)))
+      .catch((error: unknown) => logFailure('earlier messages failed', error))
       .finally(() => {
         loadingEarlier.current = false;
       });

@@ -9,6 +9,7 @@ import { Header } from '../../kit/HeaderKit';
 import { resolveListState, type ListQuery } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 import { updateUnreads } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ChatRow } from './ChatRow';
@@ -63,7 +64,7 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
     setRefreshing(true);
     // A refresh asks the service, whatever the cache holds.
     Promise.all([refetchUnreads(), refetchChats()])
-      .catch((error: unknown) => console.log('notifications refresh failed:', String(error)))
+      .catch((error: unknown) => logFailure('notifications refresh failed', error))
       .finally(() => setRefreshing(false));
   }, [refetchUnreads, refetchChats]);
 
@@ -103,7 +104,8 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
 function useCatchUp(login: boolean, onScreen: boolean, refetch: () => Promise<unknown>) {
   const wasOnScreen = useRef(onScreen);
   useEffect(() => {
-    if (login && onScreen && !wasOnScreen.current) refetch().catch(() => undefined);
+    if (login && onScreen && !wasOnScreen.current)
+      refetch().catch((error: unknown) => logFailure('notifications catch-up failed', error));
     wasOnScreen.current = onScreen;
   }, [login, onScreen, refetch]);
 }
@@ -117,7 +119,8 @@ type ChatAreaProps = { query: ListQuery<ChatsQueryResult>; navigation: KitNaviga
 function ChatArea({ query, navigation }: ChatAreaProps) {
   const { kind, items } = resolveListState(query, selectChats);
   if (kind === 'error') {
-    const reload = () => void Promise.resolve(query.refetch?.()).catch(() => undefined);
+    const reload = () =>
+      void Promise.resolve(query.refetch?.()).catch((error: unknown) => logFailure('chats reload failed', error));
     return <LoadingError reload={reload} />;
   }
   if (kind !== 'list') return <NoChats />;

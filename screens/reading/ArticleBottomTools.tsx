@@ -7,6 +7,7 @@ import { Colors } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 import { WriteCommentPrompt } from './WriteCommentPrompt';
 
 export type ArticleBottomToolsProps = {
@@ -51,7 +52,10 @@ export function ArticleBottomTools({
       login,
       navigation,
       // A failed like shows nothing; the bar keeps the cached state.
-      action: () => void likeArticle({ variables: { article_id: article.id, undo: liked } }).catch(() => undefined),
+      action: () =>
+        void likeArticle({ variables: { article_id: article.id, undo: liked } }).catch((error: unknown) =>
+          logFailure('like failed', error),
+        ),
     });
   return (
     <View style={styles.bar} testID="article-bottom-tools">

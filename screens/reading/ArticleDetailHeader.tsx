@@ -13,6 +13,7 @@ import { Header, HeaderLeft } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { CustomPopoverMenu, ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 
 export type ArticleDetailHeaderProps = {
@@ -53,7 +54,10 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
         login,
         navigation,
         // A failed favourite shows nothing; the menu keeps the cached state.
-        action: () => void favoriteArticle({ variables: { article_id: post.id } }).catch(() => undefined),
+        action: () =>
+          void favoriteArticle({ variables: { article_id: post.id } }).catch((error: unknown) =>
+            logFailure('favourite failed', error),
+          ),
       });
     } else if (value === REPORT) {
       userOperationMiddleware({ login, navigation, action: toggleReportModal });

@@ -8,6 +8,7 @@ import { Colors } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 
 export type ArticleMetaBottomProps = {
   article: Article;
@@ -46,7 +47,7 @@ export function ArticleMetaBottom({ article, handleSlideShareMenu, login, naviga
               data: { article: { ...article, liked: result.liked, count_likes: result.count_likes } },
             });
           },
-        }).catch(() => undefined),
+        }).catch((error: unknown) => logFailure('like failed', error)),
     });
 
   return (

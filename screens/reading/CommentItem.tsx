@@ -10,6 +10,7 @@ import { Avatar, SubComment } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
 import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { lineText, type CommentLine, type CommentRow } from './commentParts';
 
@@ -83,7 +84,7 @@ export function CommentItem({
           if (!data?.likeComment) return;
           cache.modify({ id, fields: { liked: () => liked } });
         },
-      }).catch(() => undefined);
+      }).catch((error: unknown) => logFailure('comment like failed', error));
     });
 
   const showOperations = (line: CommentLine) => {
@@ -101,7 +102,7 @@ export function CommentItem({
       toggleReplyComment?.(tapped);
       setOperationModalVisible(false);
     } else if (operation === '复制') {
-      Clipboard.setStringAsync(lineText(tapped)).catch(() => undefined);
+      Clipboard.setStringAsync(lineText(tapped)).catch((error: unknown) => logFailure('copy failed', error));
       setOperationModalVisible(false);
     } else if (operation === '举报') {
       setOperationModalVisible(false);

@@ -10,6 +10,7 @@ import { Header } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 
 export type RecommendDocument = TypedDocumentNode<RecommendFollowsQueryResult, RecommendFollowsQueryVariables>;
@@ -54,7 +55,8 @@ export function RecommendList({ navigation, document, renderEntry, header, pullT
   const refresh = pullToRefresh
     ? {
         refreshing: query.networkStatus === NetworkStatus.refetch,
-        onRefresh: () => void Promise.resolve(query.refetch()).catch(() => undefined),
+        onRefresh: () =>
+          void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('list refresh failed', error)),
       }
     : undefined;
 

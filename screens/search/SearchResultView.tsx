@@ -11,6 +11,7 @@ import { END_THRESHOLD } from '../../kit/lists/PagedList';
 import { uniqueKeys, useOffsetPaging } from '../../kit/lists/paging';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 import { SearchArticleItem } from './SearchArticleItem';
 
 // Four cells with 5 at each side fill the row's width inside 10 of inner spacing.
@@ -80,7 +81,9 @@ export function SearchResultView({ keywords, navigation, searches = 0 }: Props) 
   const articleCount = answer?.articles.length ?? 0;
   useEffect(() => {
     if (!found) return;
-    client.query({ query: hotSearchAndLogsQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+    client
+      .query({ query: hotSearchAndLogsQuery, fetchPolicy: 'network-only' })
+      .catch((error: unknown) => logFailure('search history refresh failed', error));
   }, [client, found, keywords, order, articleCount, fetchingMore, searches]);
 
   return (

@@ -9,6 +9,7 @@ import { RefreshControl } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
 
 /** The count of hot words shown so far in one centre: the offset of the next batch. */
 export type HotWordOffset = {
@@ -72,7 +73,7 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
         offset.countBatch(words.length);
         setBatch(words);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure('hot words failed', error));
   };
 
   // Without an id the service deletes the whole history; the cached history follows the answer.
@@ -85,7 +86,7 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
             : cached,
         );
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logFailure('history deletion failed', error));
   };
 
   const words = batch ?? ready.queries;
