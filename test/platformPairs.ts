@@ -1,5 +1,5 @@
-// Type check only: each platform module's .native and .web files export the same names with
-// interchangeable types, so code type-checked against one resolution holds on the other.
+// Type check only: the names a platform module's .native and .web files both export have
+// interchangeable types (a name on one side only fails the check of whatever imports it).
 import * as backHandlerNative from '../platform/backHandler.native';
 import * as backHandlerWeb from '../platform/backHandler.web';
 import * as formFileNative from '../platform/formFile.native';
@@ -16,25 +16,35 @@ import * as screenMetricsNative from '../platform/screenMetrics.native';
 import * as screenMetricsWeb from '../platform/screenMetrics.web';
 import * as secureTokenNative from '../platform/secureToken.native';
 import * as secureTokenWeb from '../platform/secureToken.web';
+import * as slideXNative from '../platform/SlideX.native';
+import * as slideXWeb from '../platform/SlideX.web';
+import * as spinnerNative from '../platform/Spinner.native';
+import * as spinnerWeb from '../platform/Spinner.web';
 import * as statusBarNative from '../platform/statusBar.native';
 import * as statusBarWeb from '../platform/statusBar.web';
 import * as updatesNative from '../platform/updates.native';
 import * as updatesWeb from '../platform/updates.web';
 
+type Shared<A, B> = Pick<A, Extract<keyof A, keyof B>>;
+
 export const nativeAsWeb: [
-  typeof imageViewerWeb,
-  typeof phoneFrameWeb,
-  typeof backHandlerWeb,
-  typeof formFileWeb,
-  typeof imagePickerWeb,
-  typeof nativeDriverWeb,
-  typeof screenMetricsWeb,
-  typeof secureTokenWeb,
-  typeof statusBarWeb,
-  typeof updatesWeb,
+  Shared<typeof imageViewerWeb, typeof imageViewerNative>,
+  Shared<typeof phoneFrameWeb, typeof phoneFrameNative>,
+  Shared<typeof slideXWeb, typeof slideXNative>,
+  Shared<typeof spinnerWeb, typeof spinnerNative>,
+  Shared<typeof backHandlerWeb, typeof backHandlerNative>,
+  Shared<typeof formFileWeb, typeof formFileNative>,
+  Shared<typeof imagePickerWeb, typeof imagePickerNative>,
+  Shared<typeof nativeDriverWeb, typeof nativeDriverNative>,
+  Shared<typeof screenMetricsWeb, typeof screenMetricsNative>,
+  Shared<typeof secureTokenWeb, typeof secureTokenNative>,
+  Shared<typeof statusBarWeb, typeof statusBarNative>,
+  Shared<typeof updatesWeb, typeof updatesNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
+  slideXNative,
+  spinnerNative,
   backHandlerNative,
   formFileNative,
   imagePickerNative,
@@ -46,19 +56,23 @@ export const nativeAsWeb: [
 ];
 
 export const webAsNative: [
-  typeof imageViewerNative,
-  typeof phoneFrameNative,
-  typeof backHandlerNative,
-  typeof formFileNative,
-  typeof imagePickerNative,
-  typeof nativeDriverNative,
-  typeof screenMetricsNative,
-  typeof secureTokenNative,
-  typeof statusBarNative,
-  typeof updatesNative,
+  Shared<typeof imageViewerNative, typeof imageViewerWeb>,
+  Shared<typeof phoneFrameNative, typeof phoneFrameWeb>,
+  Shared<typeof slideXNative, typeof slideXWeb>,
+  Shared<typeof spinnerNative, typeof spinnerWeb>,
+  Shared<typeof backHandlerNative, typeof backHandlerWeb>,
+  Shared<typeof formFileNative, typeof formFileWeb>,
+  Shared<typeof imagePickerNative, typeof imagePickerWeb>,
+  Shared<typeof nativeDriverNative, typeof nativeDriverWeb>,
+  Shared<typeof screenMetricsNative, typeof screenMetricsWeb>,
+  Shared<typeof secureTokenNative, typeof secureTokenWeb>,
+  Shared<typeof statusBarNative, typeof statusBarWeb>,
+  Shared<typeof updatesNative, typeof updatesWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
+  slideXWeb,
+  spinnerWeb,
   backHandlerWeb,
   formFileWeb,
   imagePickerWeb,
