@@ -1,8 +1,13 @@
 import type { ScreenTable } from '../../app/config/routes';
 import { AllFollowsScreen } from './AllFollowsScreen';
+import { EditIntroductionScreen } from './EditIntroductionScreen';
+import { EditProfileScreen } from './EditProfileScreen';
 import { FollowedCategoriesCollectionsScreen } from './FollowedCategoriesCollectionsScreen';
 import { LoginScreen } from './LoginScreen';
+import { PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
+import { PushSettingScreen } from './PushSettingScreen';
 import { RetrievePasswordScreen } from './RetrievePasswordScreen';
+import { SettingScreen } from './SettingScreen';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
 import { UserDetailScreen } from './UserDetailScreen';
 import { UserIntroductionScreen } from './UserIntroductionScreen';
@@ -23,4 +28,10 @@ export const routes: ScreenTable = {
   用户详情: UserDetailScreen,
   个人介绍: UserIntroductionScreen,
   喜欢: UserLikesScreen,
+  设置: SettingScreen,
+  编辑个人资料: EditProfileScreen,
+  简介编辑: EditIntroductionScreen,
+  重置密码: ResetPasswordScreen,
+  密码验证: PasswordVerifyScreen,
+  推送通知: PushSettingScreen,
 };

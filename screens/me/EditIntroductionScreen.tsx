@@ -1,0 +1,76 @@
+import { useMutation } from '@apollo/client/react';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { updateUserIntroductionMutation } from '../../api/accounts';
+import { Colors, Methods } from '../../app/config';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { updateIntroduction } from '../../state/Actions';
+import { useAppDispatch } from '../../state/hooks';
+import { SAVE_FAILED } from './EditProfileScreen';
+
+type Props = { navigation: KitNavigation; route: { params?: { introduction?: string | null } } };
+
+/** "简介编辑": rewrites the signed-in user's introduction; goes back once the service has taken it. */
+export function EditIntroductionScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [initial] = useState(() => route.params?.introduction ?? '');
+  const text = useRef(initial);
+  const sending = useRef(false);
+  const [save] = useMutation(updateUserIntroductionMutation);
+
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    const introduction = text.current;
+    save({ variables: { introduction } })
+      .then(({ data }) => {
+        if (!data?.updateUserIntroduction) throw new Error('refused');
+        dispatch(updateIntroduction(introduction));
+        navigation.goBack();
+      })
+      .catch(() => Methods.toast(SAVE_FAILED))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        routeName="简介编辑"
+        rightComponent={
+          <TouchableOpacity onPress={submit} accessibilityRole="button">
+            <Text style={styles.confirm}>确定</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <TextInput
+          style={styles.input}
+          defaultValue={initial}
+          onChangeText={(value) => {
+            text.current = value;
+          }}
+          multiline
+          textAlignVertical="top"
+          autoFocus
+          selectionColor={Colors.themeColor}
+          underlineColorAndroid="transparent"
+          accessibilityLabel="个人简介"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default EditIntroductionScreen;
+
+const styles = StyleSheet.create({
+  confirm: { fontSize: 17, color: Colors.themeColor },
+  body: { flex: 1, backgroundColor: Colors.skinColor, padding: 15 },
+  input: { height: 80, fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor, padding: 0 },
+});

@@ -1,0 +1,127 @@
+import { useMutation } from '@apollo/client/react';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { updateUserPasswordMutation } from '../../api/accounts';
+import { Colors, Methods } from '../../app/config';
+import { Button } from '../../kit/ButtonKit';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { SettingItem } from '../../kit/SettingItem';
+import { updatePassword } from '../../state/Actions';
+import { useAppDispatch } from '../../state/hooks';
+
+export const PASSWORDS_DIFFER = '两次输入的密码不一致';
+export const PASSWORD_FAILED = '密码修改失败，请检查当前密码';
+export const MASKED_MOBILE = '138****2046';
+const TOAST_FROM_BOTTOM = 20;
+
+type Props = { navigation: KitNavigation };
+
+/** "重置密码": three ways to prove who you are, each leading to the same form. */
+export function ResetPasswordScreen({ navigation }: Props) {
+  const ways: [string, string | undefined][] = [
+    ['使用当前密码验证', undefined],
+    ['使用手机号验证', MASKED_MOBILE],
+    ['使用邮箱验证', undefined],
+  ];
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="重置密码" />
+      <View style={styles.hint}>
+        <Text style={styles.hintText}>为了你的账户安全，请选择以下方式进行身份验证</Text>
+      </View>
+      {ways.map(([name, explain]) => (
+        <TouchableOpacity key={name} onPress={() => navigation.navigate('密码验证')} accessibilityRole="button">
+          <SettingItem itemName={name} explain={explain} />
+        </TouchableOpacity>
+      ))}
+    </ScreenContainer>
+  );
+}
+
+const FIELDS = [
+  ['oldpassword', '请输入当前密码'],
+  ['password', '请输入新密码'],
+  ['againpassword', '请再次输入新密码'],
+] as const;
+
+type Field = (typeof FIELDS)[number][0];
+
+/**
+ * "密码验证": the current password and the new one twice. The texts live in this form and the
+ * mutation's variables only; it goes back once the service has taken the change.
+ */
+export function PasswordVerifyScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [texts, setTexts] = useState<Record<Field, string>>({ oldpassword: '', password: '', againpassword: '' });
+  const sending = useRef(false);
+  const [change] = useMutation(updateUserPasswordMutation);
+  const complete = FIELDS.every(([field]) => texts[field].length > 0);
+
+  const submit = () => {
+    if (!complete || sending.current) return;
+    if (texts.password !== texts.againpassword) {
+      Methods.toast(PASSWORDS_DIFFER, 2000, TOAST_FROM_BOTTOM);
+      return;
+    }
+    sending.current = true;
+    change({ variables: { oldpassword: texts.oldpassword, password: texts.password } })
+      .then(({ data }) => {
+        if (!data?.updateUserPassword) throw new Error('refused');
+        dispatch(updatePassword());
+        navigation.goBack();
+      })
+      .catch(() => Methods.toast(PASSWORD_FAILED, 2000, TOAST_FROM_BOTTOM))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="密码验证" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.band} />
+        {FIELDS.map(([field, placeholder]) => (
+          <View key={field} style={styles.fieldRow}>
+            <TextInput
+              style={styles.field}
+              placeholder={placeholder}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              underlineColorAndroid="transparent"
+              selectionColor={Colors.themeColor}
+              onChangeText={(text) => setTexts((held) => ({ ...held, [field]: text }))}
+            />
+          </View>
+        ))}
+        <View style={styles.buttonBox}>
+          <Button name="完成" handler={submit} disabled={!complete} />
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  hintText: { fontSize: 15, color: Colors.themeColor },
+  band: { height: 10, backgroundColor: Colors.lightGray },
+  fieldRow: {
+    height: 50,
+    justifyContent: 'center',
+    marginHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  field: { fontSize: 16, color: Colors.primaryFontColor, padding: 0 },
+  buttonBox: { height: 48, margin: 15 },
+});

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import { updateUserIntroductionMutation, updateUserNameMutation, updateUserPasswordMutation } from '../../api/accounts';
+import { uploadAvatar } from '../../api/uploads';
+import { showToast } from '../../platform/toast';
+import { signIn, signOut } from '../../state/Actions';
+import { pickNext } from '../../test/platformDoubles';
+import { flush, renderScreen, type Mock } from '../../test/support';
+import { EditIntroductionScreen } from './EditIntroductionScreen';
+import { AVATAR_CROP, EditProfileScreen, SAVE_FAILED } from './EditProfileScreen';
+import { PASSWORD_FAILED, PASSWORDS_DIFFER, PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
+import { PushSettingScreen, shownOn } from './PushSettingScreen';
+import { CACHE_SIZE, confirmStep, SettingScreen, SIGN_OUT_DIALOG } from './SettingScreen';
+
+jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
+jest.mock('../../api/uploads', () => ({ ...jest.requireActual('../../api/uploads'), uploadAvatar: jest.fn() }));
+jest.mock('../../platform/updates', () => ({ checkForUpdateNow: jest.fn(async () => undefined) }));
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showToast: jest.fn(() => ({ id: 1 })),
+  hideToast: jest.fn(),
+}));
+
+const me = { id: 7, name: '小林', token: 'tok-7', introduction: '写字的人', avatar: 'http://x/a.png' };
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+beforeEach(() => (showToast as jest.Mock).mockClear());
+
+describe('SettingScreen', () => {
+  it.each([
+    ['推送通知', false, '推送通知'],
+    ['编辑个人资料', true, '编辑个人资料'],
+    ['赞赏设置', true, '赞赏设置'],
+    ['黑名单', true, '黑名单'],
+    ['回收站', true, '回收站'],
+    ['关于我们', false, '关于我们'],
+  ])('"%s" (gated %s) opens %s when signed in, and the sign-in form only when gated and signed out', (row, gated) => {
+    const signedIn = renderScreen((navigation) => <SettingScreen navigation={navigation} />, { user: me });
+    press(row);
+    expect(signedIn.navigation.navigate).toHaveBeenLastCalledWith(row);
+    signedIn.unmount();
+    const guest = renderScreen((navigation) => <SettingScreen navigation={navigation} />);
+    press(row);
+    expect(guest.navigation.navigate).toHaveBeenLastCalledWith(...(gated ? ['登录注册', { login: true }] : [row]));
+  });
+
+  it('shows the sign-out button only while signed in', () => {
+    const { store } = renderScreen((navigation) => <SettingScreen navigation={navigation} />, { user: me });
+    expect(screen.getByText('退出当前账号')).toBeTruthy();
+    act(() => {
+      store.dispatch(signOut());
+    });
+    expect(screen.queryByText('退出当前账号')).toBeNull();
+  });
+
+  it.each([
+    [SIGN_OUT_DIALOG, '', 'signOut'],
+    [SIGN_OUT_DIALOG, 'resetStore', 'signOut'],
+    [CACHE_SIZE, 'resetStore', 'clearCache'],
+    ['', 'resetStore', 'clearCache'],
+    ['', '', 'none'],
+  ])('the prompt with message %p and type %p confirms %s', (dialog, type, step) => {
+    expect(confirmStep(dialog, type)).toBe(step);
+  });
+
+  it('signs out after a cancelled cache prompt and ends on the me tab', () => {
+    const { store, navigation } = renderScreen((nav) => <SettingScreen navigation={nav} />, { user: me });
+    press('清除缓存');
+    press('取消');
+    press('退出当前账号');
+    expect(screen.getByText(SIGN_OUT_DIALOG)).toBeTruthy();
+    press('确定');
+    expect(store.getState().users.get('login')).toBe(false);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('主页', { screen: '个人' });
+  });
+
+  it('empties the cache row once confirmed; it then opens nothing', () => {
+    renderScreen((navigation) => <SettingScreen navigation={navigation} />);
+    press('清除缓存');
+    press('确定');
+    expect(screen.queryByText(CACHE_SIZE)).toBeNull();
+    press('清除缓存');
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+
+  it('moves the size mark; "取消" puts it back to the default, "确定" keeps it', () => {
+    renderScreen((navigation) => <SettingScreen navigation={navigation} />);
+    const checked = () =>
+      ['小号字', '中号字(默认)', '大号字'].filter(
+        (label) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked,
+      );
+    press('字号设置');
+    expect(checked()).toEqual(['中号字(默认)']);
+    press('大号字');
+    press('确定');
+    press('字号设置');
+    expect(checked()).toEqual(['大号字']);
+    press('小号字');
+    press('取消');
+    press('字号设置');
+    expect(checked()).toEqual(['中号字(默认)']);
+  });
+});
+
+describe('name and introduction', () => {
+  it.each([
+    ['taken', { data: { updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } } }, '林子', []],
+    ['refused', { errors: [{ message: 'no' }] }, '小林', [SAVE_FAILED]],
+  ])('a name the service %s', async (_, result, stored, shown) => {
+    const mocks: Mock[] = [{ request: { query: updateUserNameMutation, variables: { name: '林子' } }, result }];
+    const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me, mocks });
+    press('修改昵称');
+    fireEvent.changeText(screen.getByPlaceholderText('小林'), '林子');
+    press('确定');
+    await flush();
+    expect(store.getState().users.get('user').name).toBe(stored);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('an empty nickname only closes; a cancelled one comes back at the next opening', () => {
+    renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me });
+    press('修改昵称');
+    press('确定');
+    expect(screen.queryByPlaceholderText('小林')).toBeNull();
+    press('修改昵称');
+    fireEvent.changeText(screen.getByPlaceholderText('小林'), '半句');
+    press('取消');
+    press('修改昵称');
+    expect(screen.getByPlaceholderText('小林').props.defaultValue).toBe('半句');
+  });
+
+  it.each([
+    [
+      'taken',
+      { data: { updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '新的' } } },
+      '新的',
+      1,
+    ],
+    ['refused', { errors: [{ message: 'no' }] }, '写字的人', 0],
+  ])('an introduction the service %s', async (_, result, stored, backs) => {
+    const mocks: Mock[] = [
+      { request: { query: updateUserIntroductionMutation, variables: { introduction: '新的' } }, result },
+    ];
+    const { store, navigation } = renderScreen(
+      (nav) => <EditIntroductionScreen navigation={nav} route={{ params: { introduction: '写字的人' } }} />,
+      { user: me, mocks },
+    );
+    fireEvent.changeText(screen.getByLabelText('个人简介'), '新的');
+    press('确定');
+    await flush();
+    expect(store.getState().users.get('user').introduction).toBe(stored);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(toasts()).toEqual(backs ? [] : [SAVE_FAILED]);
+  });
+});
+
+describe('password', () => {
+  const fill = (old: string, next: string, again: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('请输入当前密码'), old);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入新密码'), next);
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入新密码'), again);
+  };
+  const done = () => screen.getByRole('button', { name: '完成' });
+
+  it('keeps "完成" disabled until all three fields hold text', () => {
+    renderScreen((navigation) => <PasswordVerifyScreen navigation={navigation} />, { user: me });
+    fill('a', 'b', '');
+    expect(done().props.accessibilityState).toMatchObject({ disabled: true });
+    fill('a', 'b', 'b');
+    expect(done().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('tells of a repeat that differs by a trailing space and sends nothing', async () => {
+    const { navigation } = renderScreen((nav) => <PasswordVerifyScreen navigation={nav} />, { user: me });
+    fill('old', 'new', 'new ');
+    fireEvent.press(done());
+    await flush();
+    expect(toasts()).toEqual([PASSWORDS_DIFFER]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['taken', { data: { updateUserPassword: { __typename: 'UserProfile', id: 7, name: '小林' } } }, 1, []],
+    ['refused', { errors: [{ message: 'wrong password' }] }, 0, [PASSWORD_FAILED]],
+  ])('a change the service %s', async (_, result, backs, shown) => {
+    const answer = jest.fn(() => result);
+    const mocks: Mock[] = [
+      {
+        request: { query: updateUserPasswordMutation, variables: { oldpassword: 'old', password: 'new' } },
+        result: answer,
+        delay: 20,
+        maxUsageCount: 2,
+      },
+    ];
+    const { navigation, store } = renderScreen((nav) => <PasswordVerifyScreen navigation={nav} />, {
+      user: me,
+      mocks,
+    });
+    fill('old', 'new', 'new');
+    fireEvent.press(done());
+    fireEvent.press(done());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(toasts()).toEqual(shown);
+    expect(JSON.stringify(store.getState().users.get('user'))).not.toContain('new');
+  });
+
+  it('opens the same form from each of the three ways', () => {
+    const { navigation } = renderScreen((nav) => <ResetPasswordScreen navigation={nav} />, { user: me });
+    ['使用当前密码验证', '使用手机号验证', '使用邮箱验证'].forEach(press);
+    expect((navigation.navigate as jest.Mock).mock.calls).toEqual([['密码验证'], ['密码验证'], ['密码验证']]);
+  });
+});
+
+describe('avatar', () => {
+  const upload = uploadAvatar as jest.Mock;
+  beforeEach(() => upload.mockReset());
+
+  it('asks for a 400 square and stores the address with the arrival time', async () => {
+    pickNext({ uri: 'blob:1', width: 400, height: 400, mimeType: 'image/jpeg' });
+    upload.mockResolvedValue('http://x/new.png');
+    const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me });
+    fireEvent.press(screen.getByLabelText('更改头像'));
+    await flush();
+    const { pickImages } = jest.requireMock('../../platform/imagePicker');
+    expect(pickImages).toHaveBeenLastCalledWith(expect.objectContaining({ crop: AVATAR_CROP }));
+    expect(upload).toHaveBeenCalledWith('blob:1', 'tok-7');
+    expect(store.getState().users.get('user').avatar).toMatch(/^http:\/\/x\/new\.png\?\d+$/);
+  });
+
+  it.each([
+    ['a failed upload', 'fail'],
+    ['a reply after a sign-out', 'signOut'],
+    ['a reply after another user signed in', 'other'],
+  ])('keeps the avatar on %s', async (_, then) => {
+    pickNext({ uri: 'blob:2', width: 400, height: 400, mimeType: 'image/jpeg' });
+    let answer!: { resolve: (address: string) => void; reject: (error: Error) => void };
+    upload.mockReturnValue(new Promise<string>((resolve, reject) => (answer = { resolve, reject })));
+    const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me });
+    fireEvent.press(screen.getByLabelText('更改头像'));
+    await flush();
+    if (then === 'signOut') act(() => void store.dispatch(signOut()));
+    if (then === 'other') act(() => void store.dispatch(signIn({ id: 8, name: '别人', token: 'tok-8' })));
+    if (then === 'fail') answer.reject(new Error('down'));
+    else answer.resolve('http://x/late.png');
+    await flush();
+    const avatar = store.getState().users.get('user').avatar;
+    expect(String(avatar)).not.toContain('late');
+    if (then === 'fail') expect(avatar).toBe(me.avatar);
+  });
+});
+
+describe('PushSettingScreen', () => {
+  it.each([
+    [false, true, true],
+    [false, false, false],
+    [true, true, false],
+    [true, false, false],
+  ])('mute %p with its own value %p shows on=%p', (mute, own, shown) => {
+    expect(shownOn(mute, own)).toBe(shown);
+  });
+
+  it('masks the eight while muted and restores each with its own value', () => {
+    renderScreen((navigation) => <PushSettingScreen navigation={navigation} />);
+    const value = (label: string) =>
+      screen.UNSAFE_getAllByType(Switch).find((toggle) => toggle.props.accessibilityLabel === label)?.props.value;
+    fireEvent(screen.getByLabelText('震动提醒'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('免打扰'), 'valueChange', true);
+    expect(['声音提醒', '评论', '赞赏和付费'].map(value)).toEqual([false, false, false]);
+    fireEvent(screen.getByLabelText('评论'), 'valueChange', true);
+    expect(value('评论')).toBe(false);
+    fireEvent(screen.getByLabelText('免打扰'), 'valueChange', false);
+    expect(['声音提醒', '震动提醒', '评论'].map(value)).toEqual([true, false, true]);
+  });
+});
