@@ -32,11 +32,12 @@ test.describe('settings and profile', () => {
     await page.getByPlaceholder(account.name).filter({ visible: true }).fill(`${account.name}改`);
     await visible(page, '确定').click();
     await expect(visible(page, `${account.name}改`)).toBeVisible();
+    await expect(page.getByTestId('modal-shade')).toHaveCount(0);
 
     await visible(page, '编辑个人简介').click();
     const field = page.getByLabel('个人简介').filter({ visible: true });
     await field.fill('每天写一点');
-    await visible(page, '确定').click();
+    await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click();
     await expect(visible(page, '每天写一点')).toBeVisible();
     await shot(page, 'edit-profile');
 
@@ -76,11 +77,6 @@ test.describe('settings and profile', () => {
     await openSettings(page);
     await expect(visible(page, '退出当前账号')).toHaveCount(0);
     await visible(page, '编辑个人资料').click();
-    await expect(
-      page
-        .getByPlaceholder(/邮箱|手机/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expect(page.getByPlaceholder('账户Email')).toBeVisible();
   });
 });
