@@ -6,7 +6,7 @@ import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { BasicModal, DialogModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import type { KitNavigation, ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
@@ -28,7 +28,7 @@ export function confirmStep(dialog: string, dialogType: string): 'signOut' | 'cl
 
 type Props = { navigation: KitNavigation };
 
-type Row = { name: string; route?: string; gated?: boolean; end?: boolean };
+type Row = { name: string; route?: ParamlessRouteKey; gated?: boolean; end?: boolean };
 
 /** "设置": account and app settings in three sections, and the sign-out. */
 export function SettingScreen({ navigation }: Props) {
@@ -42,7 +42,7 @@ export function SettingScreen({ navigation }: Props) {
   const [checkedWordSize, setCheckedWordSize] = useState(DEFAULT_WORD_SIZE);
 
   // Gated rows open the sign-in form for a guest.
-  const navigateMiddlewear = (route: string) =>
+  const navigateMiddlewear = (route: ParamlessRouteKey) =>
     login ? navigation.navigate(route) : navigation.navigate('登录注册', { login: true });
 
   const openCachePrompt = () => {
