@@ -1,3 +1,5 @@
+// The operation catalogue. Variables are sent as given: ids as whole numbers (typed `number`,
+// declared `Int` in the documents), `undo` as a Boolean.
 export * from './entities';
 export * from './startup';
 export * from './notifications';
@@ -6,4 +8,3 @@ export * from './categories';
 export * from './comments';
 export * from './accounts';
 export * from './userLists';
-export * from './variables';
