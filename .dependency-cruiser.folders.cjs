@@ -1,4 +1,5 @@
-// No import cycles between the app's folders (tests left out: a test may reach across).
+// No import cycles between the app's folders at run time: tests and type-only imports left out
+// (a test may reach across; the route types in app/config name the api's entity types).
 const { options } = require('./.dependency-cruiser.cjs');
 
 module.exports = {
@@ -12,5 +13,9 @@ module.exports = {
       to: { circular: true },
     },
   ],
-  options: { ...options, exclude: { path: `${options.exclude.path}|\\.test\\.tsx?$|^test/` } },
+  options: {
+    ...options,
+    tsPreCompilationDeps: false,
+    exclude: { path: `${options.exclude.path}|\\.test\\.tsx?$|^test/` },
+  },
 };
