@@ -27,6 +27,9 @@ async function show(
     if (call.name === 'likeCommentMutation') {
       return { likeComment: { __typename: 'Comment', id: call.variables.comment_id, likes: 3 } };
     }
+    if (call.name === 'addCommentMutation') {
+      return { addComment: { __typename: 'Comment', id: 90, body: '[]', time_ago: '刚刚', user: null } };
+    }
     return undefined;
   });
   const toggleCommentModal = jest.fn();
@@ -128,11 +131,18 @@ describe('order and author-only filter', () => {
 });
 
 describe('replies', () => {
-  it('signed in, the reply icon opens the reply composer on that comment', async () => {
-    await show(() => [comment(1, { user: { __typename: 'UserProfile', id: 9, name: 'Ann', avatar: null } })]);
-    fireEvent.press(screen.getByLabelText('回复评论'));
+  it("signed in, the reply icon opens the composer on that comment, which reloads the section's list", async () => {
+    const ann = { __typename: 'UserProfile', id: 9, name: 'Ann', avatar: null };
+    const { named } = await show(() => [comment(1, { user: ann }), comment(2)]);
+    await chooseOrder('按时间正序');
+    fireEvent.press(screen.getAllByLabelText('回复评论')[0]);
     fireEvent(screen.getByPlaceholderText('说点什么呗~'), 'focus');
     expect(screen.getByDisplayValue('@Ann ')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('说点什么呗~'), '@Ann 好');
+    fireEvent.press(screen.getByText('发表评论'));
+    await flush();
+    expect(named('addCommentMutation')[0].variables).toEqual({ commentable_id: 1, body: '@Ann 好', comment_id: 1 });
+    expect(named('commentsQuery').at(-1)?.variables).toEqual({ article_id: 1, order: 'OLD_FIRST', filter: 'ALL' });
   });
 
   it('a guest gets the sign-up form and no composer', async () => {
