@@ -9,7 +9,7 @@ import { Colors, Methods } from '../../app/config';
 import { Avatar, SubComment } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
-import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
+import { useScreenNavigation, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { lineText, type CommentLine, type CommentRow } from './commentParts';
@@ -59,9 +59,9 @@ export function CommentItem({
     if (nav) Methods.userOperationMiddleware({ login, action, navigation: nav });
   };
 
-  const open = (routeName: '用户详情' | '评论详情', params: object) => {
+  const open = (...args: NavigateArgs) => {
     toggleVisible?.();
-    nav?.navigate(routeName, params);
+    nav?.navigate(...args);
   };
 
   // The like lives on the cached comment, so it follows the comment whatever list shows it;
