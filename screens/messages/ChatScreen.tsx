@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { chatQuery, type Chat, type UserProfile } from '../../api';
+import { chatQuery } from '../../api';
+import type { RouteParams, ScreenProps } from '../../app/config/routes';
 import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { ReportModal } from '../../kit/ModalKit';
@@ -11,15 +12,18 @@ import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
 import { MessageArea } from './MessageArea';
 import type { FocusNavigation } from './useOnScreen';
 
-export type ChatParams = { chat?: Chat; withUser?: UserProfile };
+export type ChatParams = RouteParams<'聊天页'>;
 
-type Props = { navigation: KitNavigation & FocusNavigation; route: { params?: ChatParams } };
+type Props = {
+  navigation: KitNavigation & FocusNavigation;
+  route: Pick<ScreenProps<'聊天页'>['route'], 'params'>;
+};
 
 const REPORT = 0;
 
 /** The conversation with one user: opened with a chat, or with the user to find the chat for. */
 export function ChatScreen({ navigation, route }: Props) {
-  const { chat, withUser } = route.params ?? {};
+  const { chat, withUser } = route.params;
   const partner = chat?.withUser ?? withUser;
   const [reportVisible, setReportVisible] = useState(false);
   const blacklist = useBlacklistEntry(partner?.id);
