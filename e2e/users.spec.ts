@@ -115,6 +115,19 @@ test.describe('user page', () => {
     await shot(page, 'user-avatar-viewer');
     await viewer.click();
     await expect(viewer).toBeHidden();
+    // The back key (Escape in the browser) and a swipe down close it too.
+    await visible(page, 'user-avatar').click();
+    await expect(viewer.locator('img')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(viewer).toBeHidden();
+    await expect(list(page)).toBeVisible();
+    await visible(page, 'user-avatar').click();
+    await expect(viewer.locator('img')).toBeVisible();
+    await page.mouse.move(187, 400);
+    await page.mouse.down();
+    for (let y = 420; y <= 700; y += 40) await page.mouse.move(187, y);
+    await page.mouse.up();
+    await expect(viewer).toBeHidden();
 
     await visible(page, 'user-introduction').click();
     const card = visible(page, 'introduction-card');
