@@ -60,6 +60,13 @@ test.describe('article detail', () => {
     await expect(prompt).toBeVisible();
     await expect(prompt).toHaveCSS('opacity', '1');
     await shot(page, 'article-foot');
+    // Back up the article it fades out and takes no taps; down again it comes back.
+    const column = visible(page, 'article-column');
+    await column.evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect(prompt).toHaveCSS('opacity', '0');
+    await expect(prompt).toHaveCSS('pointer-events', 'none');
+    await scrollToFoot(page);
+    await expect(prompt).toHaveCSS('opacity', '1');
     await prompt.getByText('写下你的评论...').click();
     await expect(page.getByPlaceholder('你的昵称').filter({ visible: true })).toBeVisible();
   });

@@ -52,3 +52,16 @@ export type SlideXProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+/**
+ * A view that comes in from hidden: while `shown` it is opaque in its place; hidden it is
+ * transparent and `distance` lower, taking no touches. Each change fades and slides it in `durationMs`.
+ */
+export type FadeSlideProps = {
+  shown: boolean;
+  distance: number;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};

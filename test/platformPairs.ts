@@ -2,6 +2,8 @@
 // interchangeable types (a name on one side only fails the check of whatever imports it).
 import * as backHandlerNative from '../platform/backHandler.native';
 import * as backHandlerWeb from '../platform/backHandler.web';
+import * as fadeSlideNative from '../platform/FadeSlide.native';
+import * as fadeSlideWeb from '../platform/FadeSlide.web';
 import * as formFileNative from '../platform/formFile.native';
 import * as formFileWeb from '../platform/formFile.web';
 import * as imagePickerNative from '../platform/imagePicker.native';
@@ -31,6 +33,7 @@ export const nativeAsWeb: [
   Shared<typeof imageViewerWeb, typeof imageViewerNative>,
   Shared<typeof phoneFrameWeb, typeof phoneFrameNative>,
   Shared<typeof slideXWeb, typeof slideXNative>,
+  Shared<typeof fadeSlideWeb, typeof fadeSlideNative>,
   Shared<typeof spinnerWeb, typeof spinnerNative>,
   Shared<typeof backHandlerWeb, typeof backHandlerNative>,
   Shared<typeof formFileWeb, typeof formFileNative>,
@@ -44,6 +47,7 @@ export const nativeAsWeb: [
   imageViewerNative,
   phoneFrameNative,
   slideXNative,
+  fadeSlideNative,
   spinnerNative,
   backHandlerNative,
   formFileNative,
@@ -59,6 +63,7 @@ export const webAsNative: [
   Shared<typeof imageViewerNative, typeof imageViewerWeb>,
   Shared<typeof phoneFrameNative, typeof phoneFrameWeb>,
   Shared<typeof slideXNative, typeof slideXWeb>,
+  Shared<typeof fadeSlideNative, typeof fadeSlideWeb>,
   Shared<typeof spinnerNative, typeof spinnerWeb>,
   Shared<typeof backHandlerNative, typeof backHandlerWeb>,
   Shared<typeof formFileNative, typeof formFileWeb>,
@@ -72,6 +77,7 @@ export const webAsNative: [
   imageViewerWeb,
   phoneFrameWeb,
   slideXWeb,
+  fadeSlideWeb,
   spinnerWeb,
   backHandlerWeb,
   formFileWeb,

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { FadeSlide } from '../../platform/FadeSlide';
 
 export type WriteCommentPromptProps = {
   showWrite: boolean;
@@ -15,6 +15,8 @@ export type WriteCommentPromptProps = {
 /** How far below its place the hidden prompt waits, behind the bar's row. */
 export const PROMPT_TRAVEL = 50;
 
+// The animation facility's default duration.
+const FADE_MS = 500;
 const BOX_HEIGHT = 30;
 const GAP = 6;
 /** The height the prompt covers above the bar while it shows. */
@@ -25,26 +27,20 @@ export const PROMPT_HEIGHT = 1 + GAP + BOX_HEIGHT + GAP;
  * changes; from then on each change fades and slides it in or out.
  */
 export function WriteCommentPrompt({ showWrite, toggleCommentModal, body }: WriteCommentPromptProps) {
-  const [shown] = useState(() => new Animated.Value(showWrite ? 1 : 0));
   const [first] = useState(showWrite);
   const [entered, setEntered] = useState(false);
   // The first change of `showWrite` brings the prompt in for good.
   if (!entered && showWrite !== first) setEntered(true);
 
-  useEffect(() => {
-    if (!entered) return;
-    const animation = Animated.timing(shown, { toValue: showWrite ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER });
-    animation.start();
-    return () => animation.stop();
-  }, [entered, showWrite, shown]);
-
   if (!entered) return null;
-  const motion = {
-    opacity: shown,
-    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [PROMPT_TRAVEL, 0] }) }],
-  };
   return (
-    <Animated.View style={[styles.strip, motion]} pointerEvents={showWrite ? 'auto' : 'none'} testID="write-prompt">
+    <FadeSlide
+      shown={showWrite}
+      distance={PROMPT_TRAVEL}
+      durationMs={FADE_MS}
+      style={styles.strip}
+      testID="write-prompt"
+    >
       <Pressable style={styles.box} onPress={toggleCommentModal} accessibilityRole="button">
         {body ? null : <Iconfont name="write" size={14} color={Colors.tintFontColor} />}
         <Text style={styles.text} numberOfLines={1}>
@@ -52,7 +48,7 @@ export function WriteCommentPrompt({ showWrite, toggleCommentModal, body }: Writ
         </Text>
       </Pressable>
       <View style={styles.gap} />
-    </Animated.View>
+    </FadeSlide>
   );
 }
 
