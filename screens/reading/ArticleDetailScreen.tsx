@@ -14,6 +14,7 @@ import { articleQuery, type ArticleQueryResult } from '../../api/articles';
 import type { Article } from '../../api/entities';
 import { Colors, Divice } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
+import type { ScreenProps } from '../../app/config/routes';
 import { HtmlBody } from '../../kit/html/HtmlBody';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
@@ -36,10 +37,7 @@ const W = Divice.width;
 const H = Divice.height;
 const BODY_WIDTH = W - 30;
 
-type Props = {
-  navigation: KitNavigation;
-  route: { params?: { article?: { id?: number } | null } };
-};
+type Props = { navigation: KitNavigation; route: Pick<ScreenProps<'文章详情'>['route'], 'params'> };
 
 /** The write prompt shows once the foot's top is at most a window height below the scrolled top. */
 export const writePromptShows = (offsetY: number, footOffsetY: number, windowHeight = H) =>
