@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { imageShape } from './images';
 import { createSeededStore } from './seed';
+import { HELP_ARTICLE_IDS } from './seedHelp';
 import type { Store } from './store';
 
 const NOW = Date.UTC(2024, 5, 1, 12);
@@ -22,7 +23,9 @@ describe('the seeded community', () => {
     const published = store.articles.filter((a) => store.isPublic(a));
     expect(store.users.length).toBeGreaterThanOrEqual(30);
     expect(published.length).toBeGreaterThanOrEqual(120);
-    expect(published.filter((a) => a.type === 'article').every((a) => /<img /.test(a.body))).toBe(true);
+    const feed = published.filter((a) => a.type === 'article' && !HELP_ARTICLE_IDS.includes(a.id));
+    expect(feed.every((a) => /<img /.test(a.body))).toBe(true);
+    expect(HELP_ARTICLE_IDS.every((id) => published.some((a) => a.id === id))).toBe(true);
     expect(published.some((a) => a.type === 'post' && a.pictures.length > 1)).toBe(true);
     expect(published.filter((a) => a.type === 'video').length).toBeGreaterThan(0);
     expect(store.categories.every((c) => c.logo)).toBe(true);

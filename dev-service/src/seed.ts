@@ -20,6 +20,7 @@ import {
 import { IMAGE_COUNTS, imagePath, pictureSize } from './images';
 import { Random } from './random';
 import { seedDiscussedArticle } from './seedComments';
+import { seedHelpArticles } from './seedHelp';
 import { addNewcomer } from './seedPeople';
 import { seedReadingArticles } from './seedReading';
 import {
@@ -443,5 +444,6 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   seedCategoryShelf(store, now);
   // Last, so the seeded community above stays as it was.
   addNewcomer(store, now);
+  seedHelpArticles(store, now - 400 * DAY);
   return store;
 }

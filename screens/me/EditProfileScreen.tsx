@@ -14,6 +14,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
 import { pickImages } from '../../platform/imagePicker';
+import { logFailure } from '../../platform/log';
 import { updateAvatar, updateName } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
@@ -49,7 +50,7 @@ export function EditProfileScreen({ navigation }: Props) {
         if (now.id !== id || now.token !== token) return;
         dispatch(updateAvatar(address, Date.now()));
       },
-      (error: unknown) => console.log('avatar upload failed', error instanceof Error ? error.message : ''),
+      (error: unknown) => logFailure('avatar upload failed', error),
     );
   };
 

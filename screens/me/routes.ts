@@ -1,12 +1,17 @@
 import type { ScreenTable } from '../../app/config/routes';
 import { AllFollowsScreen } from './AllFollowsScreen';
+import { BlacklistScreen } from './BlacklistScreen';
+import { BrowsingHistoryScreen } from './BrowsingHistoryScreen';
 import { EditIntroductionScreen } from './EditIntroductionScreen';
 import { EditProfileScreen } from './EditProfileScreen';
+import { FeedbackScreen } from './FeedbackScreen';
 import { FollowedCategoriesCollectionsScreen } from './FollowedCategoriesCollectionsScreen';
+import { AboutUsScreen, HelpScreen } from './HelpScreens';
 import { LoginScreen } from './LoginScreen';
 import { PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
 import { PushSettingScreen } from './PushSettingScreen';
 import { RetrievePasswordScreen } from './RetrievePasswordScreen';
+import { RewardDescriptionScreen, RewardSettingScreen } from './RewardSettingScreens';
 import { SettingScreen } from './SettingScreen';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
 import { UserDetailScreen } from './UserDetailScreen';
@@ -14,6 +19,7 @@ import { UserIntroductionScreen } from './UserIntroductionScreen';
 import { UserLikesScreen } from './UserLikesScreen';
 import { FollowersScreen, FollowingsScreen } from './UserRelationsScreens';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
+import { IncomeScreen, TransactionRecordsScreen, WalletScreen, WithdrawScreen } from './WalletScreens';
 
 // Route key → screen of this area.
 export const routes: ScreenTable = {
@@ -34,4 +40,15 @@ export const routes: ScreenTable = {
   重置密码: ResetPasswordScreen,
   密码验证: PasswordVerifyScreen,
   推送通知: PushSettingScreen,
+  赞赏设置: RewardSettingScreen,
+  更改赞赏描述: RewardDescriptionScreen,
+  黑名单: BlacklistScreen,
+  浏览记录: BrowsingHistoryScreen,
+  常见帮助: HelpScreen,
+  关于我们: AboutUsScreen,
+  意见反馈: FeedbackScreen,
+  我的钱包: WalletScreen,
+  我的收入: IncomeScreen,
+  交易记录: TransactionRecordsScreen,
+  提现: WithdrawScreen,
 };

@@ -1,0 +1,112 @@
+import { useQuery } from '@apollo/client/react';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { visitsQuery } from '../../api/userLists';
+import { Colors, Divice, Methods } from '../../app/config';
+import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
+import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
+import { Header } from '../../kit/HeaderKit';
+import { ListState } from '../../kit/ListState';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+
+type Visited = { id?: number | null; title?: string | null; description?: string | null };
+type Visit = { time_ago?: string | null; type?: string | null; visited?: Visited | null };
+
+const TABS = [
+  { key: 'TODAY', title: '今日' },
+  { key: 'EARLY', title: '更早' },
+] as const;
+
+/** What a tap hands on: the visited item with the visit's kind. */
+export const visitedItem = (visit: Visit) => ({
+  id: visit.visited?.id ?? undefined,
+  title: visit.visited?.title ?? undefined,
+  description: visit.visited?.description ?? undefined,
+  type: visit.type ?? undefined,
+});
+
+/** The entry's text: the title, else the description. */
+export const visitText = (visit: Visit) => visit.visited?.title || visit.visited?.description || '';
+
+const selectVisits = (data: { visits?: (Visit | null)[] | null }) =>
+  data.visits ? data.visits.filter((visit): visit is Visit => visit != null) : null;
+
+function VisitsPage({ filter, navigation }: { filter: 'TODAY' | 'EARLY'; navigation: KitNavigation }) {
+  const query = useQuery(visitsQuery, { variables: { visit: filter } });
+  return (
+    <ListState
+      query={query}
+      select={selectVisits}
+      renderList={(visits) => (
+        <FlatList
+          data={visits}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.entry}
+              onPress={() => Methods.goContentScreen(navigation, visitedItem(item))}
+              accessibilityRole="button"
+            >
+              <Text style={styles.title} numberOfLines={2}>
+                {visitText(item)}
+              </Text>
+              <Text style={styles.time}>{item.time_ago}</Text>
+            </TouchableOpacity>
+          )}
+          ListFooterComponent={<ContentEnd />}
+          testID={`visits-${filter}`}
+        />
+      )}
+    />
+  );
+}
+
+/** "浏览记录": today's and earlier visits, at most 15 each; a tap opens the visited item. */
+export function BrowsingHistoryScreen({ navigation }: { navigation: KitNavigation }) {
+  const [index, setIndex] = useState(0);
+  const renderScene = ({ route }: SceneRendererProps & { route: (typeof TABS)[number] }) => (
+    <VisitsPage filter={route.key} navigation={navigation} />
+  );
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="浏览记录" />
+      <View style={styles.tabs}>
+        <TabView
+          navigationState={{ index, routes: [...TABS] }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          initialLayout={{ width: Divice.width }}
+          renderTabBar={(props) => (
+            <CustomScrollTabBar
+              {...scrollTabBarProps(props)}
+              tabNames={TABS.map((tab) => tab.title)}
+              tabBarStyle={styles.tabBar}
+              tabItemWrapStyle={styles.tabItem}
+            />
+          )}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default BrowsingHistoryScreen;
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  tabBar: { borderTopWidth: 0 },
+  tabItem: { paddingHorizontal: 10, marginHorizontal: 20 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  title: { flex: 1, fontSize: 15, lineHeight: 22, color: Colors.primaryFontColor, marginRight: 10 },
+  time: { fontSize: 12, color: Colors.lightFontColor },
+});

@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/config';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { SettingItem } from '../../kit/SettingItem';
+
+export const rewardingNote = (on: boolean) => `${on ? '已启用' : '开启后'},赞赏按钮会出现在您的文章底部`;
+export const looseNote = (on: boolean) => `${on ? '已启用' : '开启后'},低于10.00元的支付不用输入密码`;
+export const REWARD_PLACEHOLDER = '如果觉得我的文章对你有帮助，请随意赞赏。您的支持将鼓励我继续创作！';
+
+type Props = { navigation: KitNavigation };
+
+function SettingSwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ true: `rgba(${Colors.rgbThemeColor},0.3)`, false: '#ccc' }}
+      thumbColor={value ? Colors.themeColor : Colors.tintGray}
+      style={styles.switch}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+function NoteBand({ text }: { text: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.note}>{text}</Text>
+    </View>
+  );
+}
+
+/** "赞赏设置": two switches of this screen alone, each with its note; nothing is kept or sent. */
+export function RewardSettingScreen({ navigation }: Props) {
+  const [rewarding, setRewarding] = useState(true);
+  const [loose, setLoose] = useState(false);
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="赞赏设置" />
+      <ScrollView>
+        <SettingItem
+          itemName="赞赏功能"
+          endItem
+          rightComponent={<SettingSwitch label="赞赏功能" value={rewarding} onChange={setRewarding} />}
+        />
+        <NoteBand text={rewardingNote(rewarding)} />
+        <SettingItem
+          itemName="开启小额免密支付功能"
+          endItem
+          rightComponent={<SettingSwitch label="开启小额免密支付功能" value={loose} onChange={setLoose} />}
+        />
+        <NoteBand text={looseNote(loose)} />
+        <TouchableOpacity onPress={() => navigation.navigate('更改赞赏描述')} accessibilityRole="button">
+          <SettingItem itemName="更改赞赏描述" />
+        </TouchableOpacity>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+/** "更改赞赏描述": a field whose text lives while the screen is open; "确定" only goes back. */
+export function RewardDescriptionScreen({ navigation }: Props) {
+  const [description, setDescription] = useState('');
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        routeName="更改赞赏描述"
+        rightComponent={
+          <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button">
+            <Text style={styles.confirm}>确定</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <TextInput
+          style={styles.input}
+          value={description}
+          onChangeText={setDescription}
+          placeholder={REWARD_PLACEHOLDER}
+          multiline
+          textAlignVertical="top"
+          autoFocus
+          selectionColor={Colors.themeColor}
+          underlineColorAndroid="transparent"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { marginLeft: 10 },
+  band: { backgroundColor: Colors.lightGray, paddingHorizontal: 15, paddingTop: 8, paddingBottom: 16 },
+  note: { fontSize: 13, color: Colors.tintFontColor },
+  confirm: { fontSize: 17, color: Colors.themeColor },
+  body: { flex: 1, backgroundColor: Colors.skinColor, padding: 15 },
+  input: { height: 80, fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor, padding: 0 },
+});
