@@ -24,7 +24,7 @@ test('a cold start shows the launch overlay, then the tabs and the creation butt
   expect(sent.slice(0, 4).every((s) => s.token === undefined)).toBe(true);
 });
 
-test('a stored user is restored and later requests carry its token', async ({ page }) => {
+test('a stored user is restored before the prefetch, which carries its token once', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('user', JSON.stringify({ id: 1, name: '演示用户' }));
     sessionStorage.setItem('user_token', 'stored-token');
@@ -32,14 +32,14 @@ test('a stored user is restored and later requests carry its token', async ({ pa
   const sent = recordOperations(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-主页')).toBeVisible({ timeout: 10_000 });
-  // The prefetch goes out before the stored record is read.
+  // The stored record is read before the first client: the prefetch goes out once, with the token.
+  await expect.poll(() => sent.length).toBeGreaterThanOrEqual(4);
   expect(sent.slice(0, 4).map((s) => s.operationName)).toEqual(PREFETCH);
-  expect(sent.slice(0, 4).every((s) => s.token === undefined)).toBe(true);
-
-  // The rebuilt client asks for the home feed again, now with the token.
-  await expect
-    .poll(() => sent.slice(4).some((s) => s.operationName === 'hotArticlesQuery' && s.token === 'stored-token'))
-    .toBe(true);
+  expect(sent.slice(0, 4).every((s) => s.token === 'stored-token')).toBe(true);
+  await page.waitForTimeout(1500);
+  const startup = [...PREFETCH, 'unreadsQuery', 'chatsQuery', 'visitCategoryQuery'];
+  for (const name of PREFETCH) expect(sent.filter((s) => s.operationName === name)).toHaveLength(1);
+  expect(sent.filter((s) => startup.includes(s.operationName)).every((s) => s.token === 'stored-token')).toBe(true);
 
   await page.getByTestId('tab-个人').click();
   await expect(page.getByTestId('personal-user-panel').filter({ visible: true })).toContainText('演示用户');
