@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
 
 import {
   DEMO,
@@ -11,10 +11,9 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  visibleText,
   type Account,
 } from './support';
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function followOnService(request: APIRequestContext, follower: Account, userId: number) {
   await request.post(SERVICE_URL, {

@@ -25,6 +25,10 @@ export function recordOperations(page: Page): Sent[] {
   return sent;
 }
 
+/** The shown element whose whole text is `text`. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 export const named = (sent: Sent[], operationName: string) => sent.filter((s) => s.operationName === operationName);
 
 /** Saves a screenshot as e2e/test-results/NAME.png, for a person to look at. */
