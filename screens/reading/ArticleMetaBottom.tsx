@@ -2,8 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { likeArticleMutation } from '../../api/accounts';
-import { articleQuery } from '../../api/articles';
-import type { Article } from '../../api/entities';
+import { articleQuery, type ArticleQueryResult } from '../../api/articles';
 import { Colors } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont } from '../../kit/Iconfont';
@@ -11,7 +10,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
 
 export type ArticleMetaBottomProps = {
-  article: Article;
+  article: NonNullable<ArticleQueryResult['article']>;
   handleSlideShareMenu?: () => void;
   login: boolean;
   navigation: KitNavigation;

@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { commentLikeState } from '../../api/cacheFragments';
 import { likeCommentMutation } from '../../api/comments';
 import { Colors, Methods } from '../../app/config';
 import { Avatar, SubComment } from '../../kit/ComponentKit';
@@ -27,13 +27,6 @@ export type CommentItemProps = {
 
 const OPERATIONS = ['回复', '复制', '举报'] as const;
 
-// The like as shown now, optimistic presses included: two quick presses see each other.
-const LIKE_STATE = gql`
-  fragment CommentLikeState on Comment {
-    liked
-    likes
-  }
-`;
 const SHOWN_REPLIES = 3;
 
 /** One comment: author, floor and time, reply and like buttons, body, replies and its action sheet. */
@@ -70,9 +63,9 @@ export function CommentItem({
     gate(() => {
       const id = client.cache.identify({ __typename: 'Comment', id: comment.id });
       const shown =
-        client.cache.readFragment<{ liked?: boolean | null; likes?: number | null }>({
+        client.cache.readFragment({
           id,
-          fragment: LIKE_STATE,
+          fragment: commentLikeState,
           optimistic: true,
         }) ?? comment;
       const liked = !shown.liked;

@@ -13,7 +13,7 @@ import { Input } from '../../kit/modals/InputIndex';
 export type CommentRow = NonNullable<CommentsQueryResult['comments']>[number];
 export type ReplyRow = NonNullable<CommentRow['replyComments']>[number];
 /** A comment or one of its replies: what a reply answers, copies or reports. */
-export type CommentLine = Pick<CommentRow, 'id' | 'body' | 'user'>;
+export type CommentLine = Pick<ReplyRow, 'id' | 'body' | 'user'>;
 
 export const COMMENT_ORDERS: readonly { label: string; order: CommentOrder }[] = [
   { label: '按时间倒序', order: 'LATEST_FIRST' },
