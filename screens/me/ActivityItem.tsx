@@ -6,7 +6,7 @@ import { Colors, Methods } from '../../app/config';
 import { Avatar, ContentType, SubComment, TextContainer } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
-import { activityMark, activityText, FOLLOWED_ROUTES, isShownActivity, type ActivityLink } from './activityEntry';
+import { activityMark, activityText, isShownActivity, type ActivityLink } from './activityEntry';
 
 // The timeline runs through the avatars' centres: the row's inset plus half an avatar.
 export const ROW_INSET = 20;
@@ -21,16 +21,8 @@ type Props = {
 
 function Link({ link, navigation }: { link: ActivityLink; navigation: KitNavigation }) {
   if (link.kind === 'content') return <ContentType content={link.content} textStyle={styles.contentLink} />;
-  const open = () =>
-    navigation.dispatch(
-      link.kind === 'user'
-        ? Methods.navigationAction({ routeName: FOLLOWED_ROUTES.user, params: link.params })
-        : link.kind === 'category'
-          ? Methods.navigationAction({ routeName: FOLLOWED_ROUTES.category, params: link.params })
-          : Methods.navigationAction({ routeName: FOLLOWED_ROUTES.collection, params: link.params }),
-    );
   return (
-    <Text style={styles.nameLink} onPress={open}>
+    <Text style={styles.nameLink} onPress={() => navigation.dispatch(link.open())}>
       {link.name}
     </Text>
   );

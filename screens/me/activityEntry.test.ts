@@ -13,46 +13,39 @@ describe('entry text', () => {
   it.each([
     ['sign-up, whatever its type', { type: 'signUp', signUp: { time_ago: '2个月前' } }, ' 加入Tavrino', null],
     ['sign-up wins over a type', { type: 'articles', signUp: {}, postedArticle: article }, ' 加入Tavrino', null],
-    [
-      'a published article',
-      { type: 'articles', postedArticle: article },
-      '发布了',
-      { kind: 'content', content: article },
-    ],
+    ['a published article', { type: 'articles', postedArticle: article }, '发布了', article],
     [
       'a comment, linking its article',
       { type: 'comments', postedComment: { id: 3, body: '[]', article } },
       '评论了',
-      { kind: 'content', content: article },
+      article,
     ],
-    [
-      'a followed user',
-      { type: 'follows', followed: { id: 2, user } },
-      ' 关注了用户 ',
-      { kind: 'user', name: '山野闲人', params: { user } },
-    ],
-    [
-      'a followed category',
-      { type: 'follows', followed: { id: 2, category } },
-      ' 关注了专题 ',
-      { kind: 'category', name: '读书', params: { category } },
-    ],
-    [
-      'a followed collection',
-      { type: 'follows', followed: { id: 2, collection } },
-      ' 关注了文集 ',
-      { kind: 'collection', name: '美食记录', params: { collection } },
-    ],
+    ['a liked article', { type: 'likes', liked: { id: 4, article } }, '喜欢了', article],
+    ['a tipped article', { type: 'tips', tiped: { id: 6, article } }, '赞赏了', article],
+  ] as const)('%s', (_, fields, words, content) => {
+    const link = content ? { kind: 'content', content } : null;
+    expect(activityText(entry(fields as Partial<UserAction>))).toEqual({ words, link });
+  });
+
+  it.each([
+    ['a followed user', { user }, ' 关注了用户 ', '山野闲人', '用户详情', { user }],
+    ['a followed category', { category }, ' 关注了专题 ', '读书', '专题详情', { category }],
+    ['a followed collection', { collection }, ' 关注了文集 ', '美食记录', '文集详情', { collection }],
     [
       'a user before a category of the same follow',
-      { type: 'follows', followed: { id: 2, user, category } },
+      { user, category },
       ' 关注了用户 ',
-      { kind: 'user', name: '山野闲人', params: { user } },
+      '山野闲人',
+      '用户详情',
+      { user },
     ],
-    ['a liked article', { type: 'likes', liked: { id: 4, article } }, '喜欢了', { kind: 'content', content: article }],
-    ['a tipped article', { type: 'tips', tiped: { id: 6, article } }, '赞赏了', { kind: 'content', content: article }],
-  ] as const)('%s', (_, fields, words, link) => {
-    expect(activityText(entry(fields as Partial<UserAction>))).toEqual({ words, link });
+  ])('%s is named and opens its page, a new screen each time', (_, followed, words, name, routeName, params) => {
+    const text = activityText(entry({ type: 'follows', followed: { id: 2, ...followed } }));
+    expect(text).toMatchObject({ words, link: { kind: 'followed', name } });
+    const open = text.link?.kind === 'followed' ? text.link.open : () => undefined;
+    const [first, second] = [open(), open()];
+    expect(first?.payload).toMatchObject({ name: routeName, params });
+    expect(first?.payload.key).not.toBe(second?.payload.key);
   });
 
   it.each([

@@ -1,13 +1,14 @@
-import type { Article, Category, Collection, UserAction, UserProfile } from '../../api/entities';
-import { Colors, Config } from '../../app/config';
+import type { Article, UserAction } from '../../api/entities';
+import { Colors, Config, Methods } from '../../app/config';
+import type { ScreenNavigationAction } from '../../app/config/Methods';
 import type { IconName } from '../../kit/Iconfont';
 
-/** What an entry's text links to after its words. */
+/**
+ * What an entry's text links to after its words: an article or post, or a followed item by
+ * name, whose `open` builds a navigation to a new screen at each tap.
+ */
 export type ActivityLink =
-  | { kind: 'content'; content: Article }
-  | { kind: 'user'; name: string; params: { user: UserProfile } }
-  | { kind: 'category'; name: string; params: { category: Category } }
-  | { kind: 'collection'; name: string; params: { collection: Collection } };
+  { kind: 'content'; content: Article } | { kind: 'followed'; name: string; open: () => ScreenNavigationAction };
 
 export type ActivityText = { words: string; link: ActivityLink | null };
 
@@ -42,13 +43,24 @@ export function activityText(action: UserAction): ActivityText {
       return content('赞赏了', action.tiped?.article);
     case 'follows': {
       const { user, category, collection } = action.followed ?? {};
-      if (user) return { words: ' 关注了用户 ', link: { kind: 'user', name: user.name ?? '', params: { user } } };
+      const followed = (words: string, name: string | null | undefined, open: () => ScreenNavigationAction) => ({
+        words,
+        link: { kind: 'followed', name: name ?? '', open } as const,
+      });
+      if (user) {
+        return followed(' 关注了用户 ', user.name, () =>
+          Methods.navigationAction({ routeName: '用户详情', params: { user } }),
+        );
+      }
       if (category) {
-        return { words: ' 关注了专题 ', link: { kind: 'category', name: category.name ?? '', params: { category } } };
+        return followed(' 关注了专题 ', category.name, () =>
+          Methods.navigationAction({ routeName: '专题详情', params: { category } }),
+        );
       }
       if (collection) {
-        const link = { kind: 'collection', name: collection.name ?? '', params: { collection } } as const;
-        return { words: ' 关注了文集 ', link };
+        return followed(' 关注了文集 ', collection.name, () =>
+          Methods.navigationAction({ routeName: '文集详情', params: { collection } }),
+        );
       }
       return NONE;
     }
@@ -56,8 +68,6 @@ export function activityText(action: UserAction): ActivityText {
       return NONE;
   }
 }
-
-export const FOLLOWED_ROUTES = { user: '用户详情', category: '专题详情', collection: '文集详情' } as const;
 
 export type ActivityMark = { color: string; glyph: IconName };
 
