@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Category, Collection } from '../../api/entities';
@@ -12,11 +12,12 @@ import {
 } from '../../api/userLists';
 import { Colors, Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
-import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
+import { CustomScrollTabBar } from '../../kit/ComponentKit';
 import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { CategoryGroup, CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
-import { ListState, type ListQuery } from '../../kit/ListState';
+import { WholeList } from '../../kit/lists/WholeList';
+import type { ListQuery } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
@@ -43,23 +44,16 @@ type PageProps<TData, TItem extends Keyed> = {
 /** One tab: up to a hundred rows in one answer, without pages. */
 function FollowedPage<TData, TItem extends Keyed>({ query, select, open, renderRow, testID }: PageProps<TData, TItem>) {
   return (
-    <ListState
+    <WholeList
       query={query}
       select={select}
-      renderList={(items) => (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          getItemLayout={(_, index) => ({ length: FOLLOWED_ROW_HEIGHT, offset: FOLLOWED_ROW_HEIGHT * index, index })}
-          renderItem={({ item }) => (
-            <TouchableOpacity style={styles.row} onPress={() => open(item)}>
-              {renderRow(item)}
-            </TouchableOpacity>
-          )}
-          ListFooterComponent={<ContentEnd />}
-          testID={testID}
-        />
+      itemHeight={FOLLOWED_ROW_HEIGHT}
+      renderItem={(item) => (
+        <TouchableOpacity style={styles.row} onPress={() => open(item)}>
+          {renderRow(item)}
+        </TouchableOpacity>
       )}
+      testID={testID}
     />
   );
 }
