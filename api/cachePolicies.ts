@@ -1,4 +1,4 @@
-import type { FieldPolicy, TypePolicies } from '@apollo/client';
+import type { FieldPolicy, StoreObject, TypePolicies } from '@apollo/client';
 
 type Args = Record<string, unknown> | null;
 
@@ -47,6 +47,10 @@ const REPLACED_FIELDS: Record<string, string[]> = {
 // articles; liked articles and comments): kept inside their lists, two objects never merge.
 const UNNORMALIZED_TYPES = ['QueryLog', 'VisitedItem', 'ActionLike'];
 
+// A submission is its article in one category: its review state belongs to that pair alone.
+const articleKey = (object: Readonly<StoreObject>) =>
+  object.pivot_category ? ['id', 'pivot_category', ['id']] : ['id'];
+
 export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): TypePolicies {
   const policies: TypePolicies = Object.fromEntries(
     Object.entries(paged).map(([type, fields]) => [type, { fields: pagedFields(fields) }]),
@@ -56,5 +60,6 @@ export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): Ty
     policies[type] = { ...policies[type], fields: { ...policies[type]?.fields, ...replaced } };
   }
   for (const type of UNNORMALIZED_TYPES) policies[type] = { ...policies[type], keyFields: false };
+  policies.Article = { ...policies.Article, keyFields: articleKey };
   return policies;
 }

@@ -22,6 +22,7 @@ import { Random } from './random';
 import { seedDiscussedArticle } from './seedComments';
 import { seedHelpArticles } from './seedHelp';
 import { addNewcomer } from './seedPeople';
+import { seedNotices } from './seedNotices';
 import { seedReadingArticles } from './seedReading';
 import {
   ARTICLE_TITLES,
@@ -445,5 +446,6 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   // Last, so the seeded community above stays as it was.
   addNewcomer(store, now);
   seedHelpArticles(store, now - 400 * DAY);
+  seedNotices(store, now);
   return store;
 }

@@ -1,0 +1,96 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import {
+  commentNotificationQuery,
+  NotificationText,
+  type Article,
+  type Comment,
+  type CommentNotificationQueryResult,
+  type Notification,
+} from '../../api';
+import { ContentType } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import { END_THRESHOLD } from '../../kit/lists/PagedList';
+import { AddCommentModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { NotificationItem, RowButton } from './NotificationItem';
+import { NotificationList } from './NotificationList';
+
+const SHOWN: readonly string[] = [NotificationText.MENTIONED_IN_COMMENT, NotificationText.COMMENTED_ARTICLE];
+
+const selectNotifications = (data: CommentNotificationQueryResult) => data.user?.notifications;
+/** The two kinds shown; the sentence and the reply need the article. */
+export const keepCommentNotification = (n: Notification) => SHOWN.includes(n.type ?? '') && Boolean(n.article);
+
+type Replying = { article?: Article; comment?: Comment };
+
+/** "评论": comments on the user's work and mentions in comments, each with a reply. */
+export function CommentNotificationScreen({ navigation }: { navigation: KitNavigation }) {
+  const query = useQuery(commentNotificationQuery, { fetchPolicy: 'network-only' });
+  const [visible, setVisible] = useState(false);
+  const [replying, setReplying] = useState<Replying>({});
+  const toggle = useCallback(() => setVisible((shown) => !shown), []);
+
+  const reply = (n: Notification) => {
+    setReplying({
+      article: n.article ?? undefined,
+      comment: n.comment ? { ...n.comment, user: n.user ?? undefined } : undefined,
+    });
+    toggle();
+  };
+
+  const renderItem = (n: Notification) => (
+    <NotificationItem
+      navigation={navigation}
+      user={n.user}
+      rightComponent={<RowButton label="回复" onPress={() => reply(n)} />}
+      description={
+        n.type === NotificationText.MENTIONED_IN_COMMENT ? (
+          <Text>
+            在<ContentType content={n.article} />
+            的评论中提到了你
+          </Text>
+        ) : (
+          <Text>
+            评论了你发布的
+            <ContentType content={n.article} />
+          </Text>
+        )
+      }
+      comment={{
+        body: n.comment?.body ?? '',
+        param: { comment: n.comment ? { id: n.comment.id, body: n.comment.body } : null },
+      }}
+      meta={n.time_ago}
+      testID="comment-notification"
+    />
+  );
+
+  const article = replying.article;
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="评论" />
+      <NotificationList
+        query={query}
+        select={selectNotifications}
+        keep={keepCommentNotification}
+        renderItem={renderItem}
+        redraws={[visible]}
+        endThreshold={END_THRESHOLD}
+        testID="comment-notifications"
+      />
+      {article ? (
+        <AddCommentModal
+          visible={visible}
+          toggleCommentModal={toggle}
+          article={article}
+          replyingComment={replying.comment}
+          navigation={navigation}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}

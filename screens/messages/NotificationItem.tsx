@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { UserProfile } from '../../api/entities';
+import { Colors } from '../../app/config';
+import type { RootStackParamList } from '../../app/config/routes';
+import { SubComment, TextContainer } from '../../kit/ComponentKit';
+import { UserGroup } from '../../kit/GroupKit';
+import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
+
+export type NotificationComment = { body?: string | null; param: RootStackParamList['评论详情'] };
+export type NotificationMessage = { body?: ReactNode; skipScreen: () => void };
+
+export type NotificationItemProps = {
+  navigation?: KitNavigation;
+  user?: Partial<UserProfile> | null;
+  rightComponent?: ReactNode;
+  description?: ReactNode;
+  comment?: NotificationComment;
+  message?: NotificationMessage;
+  meta?: string | null;
+  testID?: string;
+};
+
+const userSizes = { avatar: 40 };
+
+/** One notification: who, what happened, the comment or message concerned, and when. */
+export function NotificationItem({
+  navigation,
+  user,
+  rightComponent,
+  description,
+  comment,
+  message,
+  meta,
+  testID,
+}: NotificationItemProps) {
+  const nav = useScreenNavigation(navigation);
+  const hasMessage = message?.body !== undefined && message.body !== null && message.body !== '';
+  return (
+    <View style={styles.row} testID={testID}>
+      <UserGroup user={user ?? {}} customStyle={userSizes} rightButton={rightComponent} navigation={navigation} />
+      <Text style={styles.description}>{description}</Text>
+      {comment?.body ? (
+        <TouchableOpacity onPress={() => nav?.navigate('评论详情', comment.param)} testID="notification-comment">
+          <TextContainer customStyle={styles.block}>
+            <SubComment body={comment.body} numberOfLines={3} style={styles.comment} />
+          </TextContainer>
+        </TouchableOpacity>
+      ) : null}
+      {hasMessage ? (
+        <TouchableOpacity onPress={message.skipScreen} testID="notification-message">
+          <TextContainer customStyle={styles.block}>{message.body}</TextContainer>
+        </TouchableOpacity>
+      ) : null}
+      {meta ? <Text style={styles.meta}>{meta}</Text> : null}
+    </View>
+  );
+}
+
+/** The small framed button at the right of a row's user line. */
+export function RowButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.rowButton} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.rowButtonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  description: { marginTop: 10, fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor },
+  block: { marginTop: 10 },
+  comment: { fontSize: 15, color: Colors.primaryFontColor },
+  meta: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
+  rowButton: {
+    height: 30,
+    minWidth: 55,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightBorderColor,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButtonText: { fontSize: 14, color: '#717171' },
+});

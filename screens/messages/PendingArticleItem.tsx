@@ -1,0 +1,91 @@
+import { useMutation } from '@apollo/client/react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { approveArticleMutation, PivotStatus, type Article } from '../../api';
+import { Colors, Methods } from '../../app/config';
+import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
+import { NotificationItem } from './NotificationItem';
+
+const ACCEPT_COLOR = 'rgba(66,192,46,0.9)';
+
+/** The text a decided or withdrawn submission shows, or null while it waits. */
+export function decidedText(status: string | null | undefined): string | null {
+  if (status === PivotStatus.PENDING) return null;
+  if (status === PivotStatus.ACCEPTED) return '已通过';
+  if (status === PivotStatus.REJECTED) return '已拒绝';
+  return '作者撤回了投稿';
+}
+
+/** "接受" and "拒绝" while the submission waits, else its state. */
+export function PendingArticleStatus({ article }: { article: Article }) {
+  const [approve] = useMutation(approveArticleMutation);
+  const text = decidedText(article.pivot_status);
+  const categoryId = article.pivot_category?.id;
+  if (text !== null || categoryId == null) return <Text style={styles.state}>{text ?? ''}</Text>;
+  const decide = (reject: boolean) => {
+    approve({ variables: { article_id: article.id, category_id: categoryId, is_reject: reject } }).catch(
+      (error: unknown) => logFailure('submission decision failed', error),
+    );
+  };
+  return (
+    <View style={styles.buttons}>
+      <Choice label="接受" color={ACCEPT_COLOR} onPress={() => decide(false)} />
+      <Choice label="拒绝" color={Colors.themeColor} onPress={() => decide(true)} />
+    </View>
+  );
+}
+
+function Choice({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={[styles.choice, { borderColor: color }]} onPress={onPress} accessibilityRole="button">
+      <Text style={[styles.choiceText, { color }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+type Props = { article: Article; navigation: KitNavigation };
+
+/** One article submitted to one of the user's categories. */
+export function PendingArticleItem({ article, navigation }: Props) {
+  const category = article.pivot_category;
+  return (
+    <NotificationItem
+      navigation={navigation}
+      user={article.user}
+      rightComponent={<PendingArticleStatus article={article} />}
+      description={
+        <Text>
+          向你的专题
+          <Text style={styles.link} onPress={() => category && navigation.navigate('专题详情', { category })}>
+            {` 《${category?.name ?? ''}》 `}
+          </Text>
+          投稿
+        </Text>
+      }
+      message={{
+        body: <Text style={[styles.link, styles.title]}>{`《${article.title ?? ''}》`}</Text>,
+        skipScreen: () => Methods.goContentScreen(navigation, article),
+      }}
+      meta={article.pivot_time_ago}
+      testID={`pending-${article.id}-${category?.id ?? ''}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { fontSize: 14, color: Colors.tintFontColor },
+  buttons: { flexDirection: 'row' },
+  choice: {
+    marginLeft: 8,
+    height: 28,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceText: { fontSize: 14 },
+  link: { color: Colors.linkColor },
+  title: { fontSize: 16 },
+});
