@@ -21,8 +21,8 @@ import { IMAGE_COUNTS, imagePath, pictureSize } from './images';
 import { Random } from './random';
 import { seedDiscussedArticle } from './seedComments';
 import { seedHelpArticles } from './seedHelp';
-import { addNewcomer } from './seedPeople';
 import { seedNotices } from './seedNotices';
+import { addNewcomer } from './seedPeople';
 import { seedReadingArticles } from './seedReading';
 import {
   ARTICLE_TITLES,
