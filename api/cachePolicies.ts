@@ -1,4 +1,5 @@
-import type { FieldPolicy, StoreObject, TypePolicies } from '@apollo/client';
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+import { defaultDataIdFromObject, type TypePolicy } from '@apollo/client/cache';
 
 type Args = Record<string, unknown> | null;
 
@@ -47,9 +48,25 @@ const REPLACED_FIELDS: Record<string, string[]> = {
 // articles; liked articles and comments): kept inside their lists, two objects never merge.
 const UNNORMALIZED_TYPES = ['QueryLog', 'VisitedItem', 'ActionLike'];
 
-// A submission is its article in one category: its review state belongs to that pair alone.
-const articleKey = (object: Readonly<StoreObject>) =>
-  object.pivot_category ? ['id', 'pivot_category', ['id']] : ['id'];
+/** The cache identity of an article as submitted to one category (its submission's state is the pair's). */
+export const submissionCacheId = (articleId: number, categoryId: number) =>
+  `Article:${articleId}:submitted:${categoryId}`;
+
+/** The cache identity of an article in one category's submissions (its `pivot_status` is the pair's). */
+export const pivotCacheId = (articleId: number, categoryId: number) => `Article:${articleId}:pivot:${categoryId}`;
+
+type Keyed = { id?: unknown } | null | undefined;
+
+// An article that carries its submission's category is one per pair, so two submissions of
+// one article never merge; any other article is one per id.
+const articleIdentity: Extract<TypePolicy['keyFields'], (...args: never[]) => unknown> = (object) => {
+  const id = object.id;
+  const submitted = (object.submitedCategory as Keyed)?.id;
+  const pivot = (object.pivot_category as Keyed)?.id;
+  if (typeof id === 'number' && typeof submitted === 'number') return submissionCacheId(id, submitted);
+  if (typeof id === 'number' && typeof pivot === 'number') return pivotCacheId(id, pivot);
+  return defaultDataIdFromObject(object);
+};
 
 export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): TypePolicies {
   const policies: TypePolicies = Object.fromEntries(
@@ -60,6 +77,6 @@ export function typePolicies(paged: Record<string, string[]> = PAGED_FIELDS): Ty
     policies[type] = { ...policies[type], fields: { ...policies[type]?.fields, ...replaced } };
   }
   for (const type of UNNORMALIZED_TYPES) policies[type] = { ...policies[type], keyFields: false };
-  policies.Article = { ...policies.Article, keyFields: articleKey };
+  policies.Article = { ...policies.Article, keyFields: articleIdentity };
   return policies;
 }

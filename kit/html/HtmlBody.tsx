@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import RenderHTML, {
   type CustomBlockRenderer,
@@ -10,13 +10,19 @@ import { Colors, Divice } from '../../app/config';
 import { pictureSize } from './pictureRule';
 import { PICTURE_INDEX, prepareBody } from './prepareBody';
 
-type PictureContext = { bodyWidth: number; onPress?: (index: number) => void };
+type PictureContext = {
+  bodyWidth: number;
+  onPress?: (index: number) => void;
+  custom?: ComponentType<{ src: string }>;
+};
 
 const BodyPictures = createContext<PictureContext>({ bodyWidth: Divice.width - 30 });
 
 /** A body picture at its fitted size, centred; a tap reports its index. */
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const { bodyWidth, onPress } = useContext(BodyPictures);
+  const { bodyWidth, onPress, custom: Custom } = useContext(BodyPictures);
+  // A screen's own picture is given the web address alone, no other attribute of the stored HTML.
+  if (Custom) return <Custom src={tnode.attributes.src} />;
   const index = Number(tnode.attributes[PICTURE_INDEX]);
   const size = pictureSize(tnode.attributes, bodyWidth);
   return (
@@ -53,6 +59,8 @@ export type HtmlBodyProps = {
   maxPictureWidth?: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  /** Draws each picture in place of the fitted one. */
+  pictureRenderer?: ComponentType<{ src: string }>;
 };
 
 /**
@@ -66,11 +74,16 @@ export const HtmlBody = memo(function HtmlBody({
   maxPictureWidth = Divice.width,
   baseStyle = bodyBaseStyle,
   tagsStyles = bodyTagsStyles,
+  pictureRenderer,
 }: HtmlBodyProps) {
   const { dom, pictures } = useMemo(() => prepareBody(html), [html]);
   const pictureContext = useMemo<PictureContext>(
-    () => ({ bodyWidth, onPress: onPicturePress && ((index) => onPicturePress(index, pictures)) }),
-    [bodyWidth, onPicturePress, pictures],
+    () => ({
+      bodyWidth,
+      onPress: onPicturePress && ((index) => onPicturePress(index, pictures)),
+      custom: pictureRenderer,
+    }),
+    [bodyWidth, onPicturePress, pictures, pictureRenderer],
   );
   const source = useMemo(() => ({ dom }), [dom]);
   return (

@@ -1,0 +1,87 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { submissionCacheId } from '../../api/cachePolicies';
+import { querySubmitedArticles, submitArticleMutation } from '../../api/userLists';
+import { Colors } from '../../app/config';
+import { Button } from '../../kit/ButtonKit';
+import { ContentEnd, DivisionLine, LoadingError } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
+
+type Submission = {
+  id: number;
+  submit_status?: string | null;
+  submited_status?: string | null;
+  submitedCategory?: { id: number; name?: string | null } | null;
+};
+
+/** "投稿管理": the user's submissions, each to its own category, with the service's action for it. */
+export function SubmissionManageScreen({ navigation }: { navigation: KitNavigation }) {
+  const query = useQuery(querySubmitedArticles);
+  const [submit] = useMutation(submitArticleMutation);
+  const rows = (query.data?.user?.submitedArticles ?? null) as Submission[] | null;
+
+  const press = (row: Submission) => {
+    const categoryId = row.submitedCategory?.id;
+    if (categoryId == null) return;
+    void submit({
+      variables: { article_id: row.id, category_id: categoryId },
+      // The answer carries the article alone: its status belongs to this row's pair.
+      update(cache, { data }) {
+        const status = data?.submitArticle?.submit_status;
+        if (status === undefined) return;
+        cache.modify({ id: submissionCacheId(row.id, categoryId), fields: { submit_status: () => status } });
+      },
+    }).catch((error: unknown) => logFailure('submission failed', error));
+  };
+
+  let list = null;
+  if (query.error) list = <LoadingError reload={() => void query.refetch().catch(() => undefined)} />;
+  else if (rows)
+    list = (
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.id}:${row.submitedCategory?.id ?? index}`}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="submission-row">
+            <View style={styles.text}>
+              <Text style={styles.line}>
+                向<Text style={styles.link}>{`《${item.submitedCategory?.name ?? ''}》`}</Text>投稿
+              </Text>
+              <Text style={styles.state}>{item.submited_status}</Text>
+            </View>
+            <View style={styles.button}>
+              <Button outline name={item.submit_status ?? ''} fontSize={12} handler={() => press(item)} />
+            </View>
+          </View>
+        )}
+      />
+    );
+
+  return (
+    <ScreenContainer>
+      <Header navigation={navigation} routeName="投稿管理" />
+      <DivisionLine />
+      <View style={styles.list}>{list}</View>
+      <ContentEnd />
+    </ScreenContainer>
+  );
+}
+
+export default SubmissionManageScreen;
+
+const styles = StyleSheet.create({
+  list: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  text: { flex: 1 },
+  line: { fontSize: 16, color: Colors.primaryFontColor },
+  link: { color: Colors.linkColor },
+  state: { fontSize: 13, color: Colors.tintFontColor, marginTop: 6 },
+  button: { width: 58, height: 27 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightBorderColor },
+});
