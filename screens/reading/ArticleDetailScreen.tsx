@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { articleQuery, type ArticleQueryResult } from '../../api/articles';
-import type { Article } from '../../api/entities';
 import { Colors, Divice } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import type { ScreenProps } from '../../app/config/routes';
@@ -32,6 +31,8 @@ import { IncludedCategories } from './IncludedCategories';
 import { RewardPanel } from './RewardPanel';
 import { PROMPT_HEIGHT } from './WriteCommentPrompt';
 
+type LoadedArticle = NonNullable<ArticleQueryResult['article']>;
+
 // Read once, when the screen's code loads.
 const W = Divice.width;
 const H = Divice.height;
@@ -44,7 +45,11 @@ export const writePromptShows = (offsetY: number, footOffsetY: number, windowHei
   offsetY >= footOffsetY - windowHeight;
 
 /** Time, words, reads, and the collection when the article is in one. */
-export function ArticleMeta({ article }: { article: Article }) {
+export function ArticleMeta({
+  article,
+}: {
+  article: Pick<LoadedArticle, 'time_ago' | 'count_words' | 'hits' | 'collection'>;
+}) {
   return (
     <Text style={styles.meta} testID="article-meta">
       {`${article.time_ago ?? ''} · 字数${article.count_words ?? ''} · 阅读${article.hits ?? ''}  `}
@@ -67,7 +72,7 @@ function useArticleStatusBar() {
 }
 
 type ArticleViewProps = {
-  article: Article;
+  article: LoadedArticle;
   navigation: KitNavigation;
   login: boolean;
   openPicture: (index: number, pictures: readonly string[]) => void;
