@@ -55,14 +55,23 @@ export const submissionCacheId = (articleId: number, categoryId: number) =>
 /** The cache identity of an article in one category's submissions (its `pivot_status` is the pair's). */
 export const pivotCacheId = (articleId: number, categoryId: number) => `Article:${articleId}:pivot:${categoryId}`;
 
-type Keyed = { id?: unknown } | null | undefined;
+type IdentityFn = Extract<TypePolicy['keyFields'], (...args: never[]) => unknown>;
+type ReadField = (field: string, from: unknown) => unknown;
+
+// A nested category comes as a raw object or, once written, as a reference.
+function categoryId(value: unknown, readField: ReadField | undefined): unknown {
+  if (!value || typeof value !== 'object') return undefined;
+  if ('__ref' in value) return readField?.('id', value);
+  return (value as { id?: unknown }).id;
+}
 
 // An article that carries its submission's category is one per pair, so two submissions of
 // one article never merge; any other article is one per id.
-const articleIdentity: Extract<TypePolicy['keyFields'], (...args: never[]) => unknown> = (object) => {
+const articleIdentity: IdentityFn = (object, context) => {
+  const read = (context as { readField?: ReadField } | undefined)?.readField;
   const id = object.id;
-  const submitted = (object.submitedCategory as Keyed)?.id;
-  const pivot = (object.pivot_category as Keyed)?.id;
+  const submitted = categoryId(object.submitedCategory, read);
+  const pivot = categoryId(object.pivot_category, read);
   if (typeof id === 'number' && typeof submitted === 'number') return submissionCacheId(id, submitted);
   if (typeof id === 'number' && typeof pivot === 'number') return pivotCacheId(id, pivot);
   return defaultDataIdFromObject(object);
