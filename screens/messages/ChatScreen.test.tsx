@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { messagesQuery } from '../../api';
 import { showToast } from '../../platform/toast';
+import { signOut } from '../../state/Actions';
 import { me } from '../../test/fixtures';
 import { mockService, renderScreen, testNavigation, type Call } from '../../test/support';
 import { ChatScreen, type ChatParams } from './ChatScreen';
@@ -141,6 +142,16 @@ describe('polling the messages', () => {
     act(() => navigation.emit('focus'));
     await advance(CHAT_POLL_MS);
     expect(named('messagesQuery')).toHaveLength(2);
+  });
+
+  it('stops while nobody is signed in', async () => {
+    const { named, store } = renderChat();
+    await advance(0);
+    act(() => {
+      store.dispatch(signOut());
+    });
+    await advance(3 * CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(1);
   });
 
   it('refreshes the chat list once per changed answer, never for an unchanged one', async () => {

@@ -23,12 +23,16 @@ type Props = { chatId: number; navigation: KitNavigation & FocusNavigation };
 export function MessageArea({ chatId, navigation }: Props) {
   const client = useApolloClient();
   const me = useAppSelector((state) => state.users.get('user'));
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const onScreen = useOnScreen(navigation);
   const [merged, setMerged] = useState<{ from: unknown; held: readonly ChatEntry[] }>({ from: null, held: [] });
   // Polling starts with the first result.
   const started = merged.from !== null;
   const variables = { chat_id: chatId };
-  const query = useQuery(messagesQuery, { variables, pollInterval: started && onScreen ? CHAT_POLL_MS : 0 });
+  const query = useQuery(messagesQuery, {
+    variables,
+    pollInterval: started && onScreen && login ? CHAT_POLL_MS : 0,
+  });
   const messages = query.data?.messages;
   // Each new result is merged in as it is drawn; an unchanged poll answer brings none.
   if (messages && messages !== merged.from) setMerged({ from: messages, held: mergeHeld(merged.held, messages) });
