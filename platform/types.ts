@@ -65,3 +65,31 @@ export type FadeSlideProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+export type VideoLoad = { duration: number };
+export type VideoProgress = { currentTime: number };
+
+export type VideoViewProps = {
+  source: string;
+  width: number;
+  height: number;
+  paused: boolean;
+  onLoad?: (load: VideoLoad) => void;
+  onProgress?: (progress: VideoProgress) => void;
+  onEnd?: () => void;
+  onError?: () => void;
+};
+
+/** What a video view offers through its ref. */
+export type VideoViewHandle = { seek(seconds: number): void };
+
+export type SliderProps = {
+  minimumValue: number;
+  maximumValue: number;
+  value: number;
+  minimumTrackTintColor: string;
+  maximumTrackTintColor: string;
+  thumbTintColor: string;
+  onValueChange: (value: number) => void;
+  testID?: string;
+};

@@ -3,10 +3,22 @@
 //   jest.mock('<root>/platform/ImageViewer', () => require('<root>/test/platformDoubles').imageViewerDouble);
 //   jest.mock('<root>/platform/backHandler', () => require('<root>/test/platformDoubles').backHandlerDouble);
 //   jest.mock('<root>/platform/statusBar', () => require('<root>/test/platformDoubles').statusBarDouble);
+//   jest.mock('<root>/platform/orientation', () => require('<root>/test/platformDoubles').orientationDouble);
+//   jest.mock('<root>/platform/Slider', () => require('<root>/test/platformDoubles').sliderDouble);
+//   jest.mock('<root>/platform/VideoView', () => require('<root>/test/platformDoubles').videoViewDouble);
+import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { isPickCancelled, PickCancelledError } from '../platform/imagePicking';
-import type { BackPressHandler, ImageViewerProps, PickedImage, PickImagesOptions } from '../platform/types';
+import type {
+  BackPressHandler,
+  ImageViewerProps,
+  PickedImage,
+  PickImagesOptions,
+  SliderProps,
+  VideoViewHandle,
+  VideoViewProps,
+} from '../platform/types';
 
 const pickImages = jest.fn<Promise<PickedImage[]>, [PickImagesOptions?]>(() =>
   Promise.reject(new PickCancelledError()),
@@ -69,3 +81,29 @@ export const statusBarDouble = {
   pushStatusBar: jest.fn(() => ({ update: jest.fn(), remove: jest.fn() })),
   setStatusBar: jest.fn(),
 };
+
+/** Orientation locks that only record the order they were asked in. */
+export const orientationCalls: string[] = [];
+export const orientationDouble = {
+  lockToLandscape: jest.fn(() => (orientationCalls.push('landscape'), Promise.resolve())),
+  lockToPortrait: jest.fn(() => (orientationCalls.push('portrait'), Promise.resolve())),
+  unlockAllOrientations: jest.fn(() => (orientationCalls.push('unlock'), Promise.resolve())),
+};
+
+/** A slider whose value changes come from `fireEvent(slider, 'valueChange', value)`. */
+function Slider({ value, maximumValue, onValueChange, testID }: SliderProps) {
+  return <View testID={testID} accessibilityValue={{ now: value, max: maximumValue }} {...{ onValueChange }} />;
+}
+
+export const sliderDouble = { Slider, default: Slider };
+
+/** The last video view drawn: its props, and the seeks asked of it. */
+export const videoViewState: { props: VideoViewProps | null; seeks: number[] } = { props: null, seeks: [] };
+
+const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+  videoViewState.props = props;
+  useImperativeHandle(ref, () => ({ seek: (seconds: number) => void videoViewState.seeks.push(seconds) }));
+  return <View testID="video-view" accessibilityState={{ busy: !props.paused }} />;
+});
+
+export const videoViewDouble = { VideoView, default: VideoView };

@@ -12,6 +12,8 @@ import * as imageViewerNative from '../platform/ImageViewer.native';
 import * as imageViewerWeb from '../platform/ImageViewer.web';
 import * as nativeDriverNative from '../platform/nativeDriver.native';
 import * as nativeDriverWeb from '../platform/nativeDriver.web';
+import * as orientationNative from '../platform/orientation.native';
+import * as orientationWeb from '../platform/orientation.web';
 import * as phoneFrameNative from '../platform/PhoneFrame.native';
 import * as phoneFrameWeb from '../platform/PhoneFrame.web';
 import * as screenMetricsNative from '../platform/screenMetrics.native';
@@ -20,12 +22,16 @@ import * as secureTokenNative from '../platform/secureToken.native';
 import * as secureTokenWeb from '../platform/secureToken.web';
 import * as slideXNative from '../platform/SlideX.native';
 import * as slideXWeb from '../platform/SlideX.web';
+import * as sliderNative from '../platform/Slider.native';
+import * as sliderWeb from '../platform/Slider.web';
 import * as spinnerNative from '../platform/Spinner.native';
 import * as spinnerWeb from '../platform/Spinner.web';
 import * as statusBarNative from '../platform/statusBar.native';
 import * as statusBarWeb from '../platform/statusBar.web';
 import * as updatesNative from '../platform/updates.native';
 import * as updatesWeb from '../platform/updates.web';
+import * as videoViewNative from '../platform/VideoView.native';
+import * as videoViewWeb from '../platform/VideoView.web';
 
 type Shared<A, B> = Pick<A, Extract<keyof A, keyof B>>;
 
@@ -43,6 +49,9 @@ export const nativeAsWeb: [
   Shared<typeof secureTokenWeb, typeof secureTokenNative>,
   Shared<typeof statusBarWeb, typeof statusBarNative>,
   Shared<typeof updatesWeb, typeof updatesNative>,
+  Shared<typeof orientationWeb, typeof orientationNative>,
+  Shared<typeof sliderWeb, typeof sliderNative>,
+  Shared<typeof videoViewWeb, typeof videoViewNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -57,6 +66,9 @@ export const nativeAsWeb: [
   secureTokenNative,
   statusBarNative,
   updatesNative,
+  orientationNative,
+  sliderNative,
+  videoViewNative,
 ];
 
 export const webAsNative: [
@@ -73,6 +85,9 @@ export const webAsNative: [
   Shared<typeof secureTokenNative, typeof secureTokenWeb>,
   Shared<typeof statusBarNative, typeof statusBarWeb>,
   Shared<typeof updatesNative, typeof updatesWeb>,
+  Shared<typeof orientationNative, typeof orientationWeb>,
+  Shared<typeof sliderNative, typeof sliderWeb>,
+  Shared<typeof videoViewNative, typeof videoViewWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -87,4 +102,7 @@ export const webAsNative: [
   secureTokenWeb,
   statusBarWeb,
   updatesWeb,
+  orientationWeb,
+  sliderWeb,
+  videoViewWeb,
 ];

@@ -1,0 +1,97 @@
+import { useMutation } from '@apollo/client/react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { likeArticleMutation } from '../../api/accounts';
+import type { Article } from '../../api/entities';
+import { Colors, Divice } from '../../app/config';
+import { numberFormat, userOperationMiddleware } from '../../app/config/Methods';
+import { Iconfont, type IconName } from '../../kit/Iconfont';
+import type { KitNavigation } from '../../kit/navigation';
+import { logFailure } from '../../platform/log';
+
+export type PostBottomToolsProps = {
+  post: Pick<Article, 'id' | 'liked' | 'count_likes' | 'count_replies'>;
+  login: boolean;
+  navigation: KitNavigation;
+  toggleCommentModal?: () => void;
+  scrollToComment?: () => void;
+  /** Taken from the screen; the bar places no tip or share control. */
+  handleRewardVisible?: () => void;
+  handleSlideShareMenu?: () => void;
+};
+
+/** A space and the formatted count; a space and 0 when there is no number. */
+export function countLabel(count: number | null | undefined): string {
+  const formatted = numberFormat(count);
+  return ` ${typeof formatted === 'number' && Number.isNaN(formatted) ? 0 : formatted}`;
+}
+
+type CountProps = { icon: IconName; size: number; color: string; count?: number | null; onPress: () => void };
+
+function CountItem({ icon, size, color, count, onPress, testID }: CountProps & { testID: string }) {
+  return (
+    <Pressable style={styles.count} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Iconfont name={icon} size={size} color={color} />
+      <Text style={styles.number}>{countLabel(count)}</Text>
+    </Pressable>
+  );
+}
+
+/** The post's bar: the invitation to comment, the comment count and the like. */
+export function PostBottomTools({ post, login, navigation, toggleCommentModal, scrollToComment }: PostBottomToolsProps) {
+  const [likeArticle] = useMutation(likeArticleMutation);
+  const liked = Boolean(post.liked);
+  // The reply lands in the cached post; a failure shows nothing.
+  const like = () =>
+    userOperationMiddleware({
+      login,
+      navigation,
+      action: () =>
+        void likeArticle({ variables: { article_id: post.id, undo: liked } }).catch((error: unknown) =>
+          logFailure('like failed', error),
+        ),
+    });
+  return (
+    <View style={styles.bar} testID="post-bottom-tools">
+      <Pressable style={styles.invite} onPress={toggleCommentModal} testID="post-write-comment">
+        <Iconfont name="modification" size={22} color={Colors.tintFontColor} />
+        <Text style={styles.inviteText}>说点啥呗...</Text>
+      </Pressable>
+      <CountItem
+        icon="comment-outline"
+        size={22}
+        color={Colors.darkFontColor}
+        count={post.count_replies}
+        onPress={() => scrollToComment?.()}
+        testID="post-comment-count"
+      />
+      <CountItem
+        icon={liked ? 'like' : 'like-outline'}
+        size={21}
+        color={liked ? Colors.themeColor : Colors.darkFontColor}
+        count={post.count_likes}
+        onPress={like}
+        testID="post-like"
+      />
+    </View>
+  );
+}
+
+export default PostBottomTools;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Divice.BOTTOM_BAR_HEIGHT,
+    width: Divice.width,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightBorderColor,
+    backgroundColor: Colors.skinColor,
+  },
+  invite: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  inviteText: { marginLeft: 15, fontSize: 14, color: Colors.tintFontColor },
+  count: { width: 42, height: 42, paddingVertical: 6, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  number: { position: 'absolute', right: 0, top: -2, fontSize: 12, color: Colors.primaryFontColor },
+});

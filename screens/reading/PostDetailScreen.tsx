@@ -1,0 +1,283 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView as ScrollViewType,
+} from 'react-native';
+
+import { articleQuery, type ArticleQueryResult } from '../../api/articles';
+import type { Article } from '../../api/entities';
+import { Colors, Divice } from '../../app/config';
+import { goContentScreen, userOperationMiddleware } from '../../app/config/Methods';
+import type { ScreenProps } from '../../app/config/routes';
+import { ListState } from '../../kit/ListState';
+import { RewardModal, ShareModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { addBackHandler } from '../../platform/backHandler';
+import { ImageViewer } from '../../platform/ImageViewer';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { lockToPortrait } from '../../platform/orientation';
+import { pushStatusBar } from '../../platform/statusBar';
+import { useAppSelector } from '../../state/hooks';
+import { ArticleComments } from './ArticleComments';
+import { ArticleDetailHeader } from './ArticleDetailHeader';
+import { PostBottomTools } from './PostBottomTools';
+import { PostPictures } from './PostPictures';
+import { isPortraitVideo, portraitScrollRanges } from './postLayout';
+import { RewardPanel } from './RewardPanel';
+import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
+
+// Read once, when the screen's code loads (portrait).
+const W = Divice.width;
+const H = Divice.height;
+const HH = Divice.HEADER_HEIGHT;
+const BB = Divice.BOTTOM_BAR_HEIGHT;
+const INLINE = { width: W, height: (9 * W) / 16 };
+
+// The screen listens to its own focus; children take the plain handle.
+type PostNavigation = KitNavigation & Pick<ScreenProps<'动态详情'>['navigation'], 'addListener' | 'isFocused'>;
+
+type Props = { navigation: PostNavigation; route: Pick<ScreenProps<'动态详情'>['route'], 'params'> };
+
+type PostViewProps = {
+  post: Article;
+  navigation: PostNavigation;
+  login: boolean;
+  openPicture: (index: number) => void;
+  handleSlideShareMenu: () => void;
+};
+
+/** The two headers over a portrait video and the sliding bar, all following the scroll offset. */
+function usePortraitLayers(offsetTop: Animated.Value) {
+  return useMemo(() => {
+    const ranges = portraitScrollRanges(H);
+    return {
+      light: { opacity: offsetTop.interpolate(ranges.lightOpacity) },
+      header: { opacity: offsetTop.interpolate(ranges.headerOpacity) },
+      // The strip's white ground: its opacity stands for the alpha of "rgba(255, 255, 255, a)".
+      ground: { opacity: offsetTop.interpolate(ranges.stripGroundAlpha) },
+      bar: {
+        transform: [{ translateY: Animated.multiply(offsetTop.interpolate(ranges.barBottom), -1) }],
+      },
+    };
+  }, [offsetTop]);
+}
+
+function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }: PostViewProps) {
+  const [isFullScreen, setFullScreen] = useState(false);
+  const [videoSize, setVideoSize] = useState(INLINE);
+  const [rewardVisible, setRewardVisible] = useState(false);
+  const [addCommentVisible, setAddCommentVisible] = useState(false);
+  const offsetTop = useRef(new Animated.Value(0)).current;
+  const commentsOffsetY = useRef(H);
+  const scroller = useRef<ScrollViewType>(null);
+  const player = useRef<VideoPlayerHandle>(null);
+  const fullScreen = useRef(false);
+  fullScreen.current = isFullScreen;
+
+  const isVideo = post.type === 'video';
+  const isPortrait = isPortraitVideo(post);
+  const layers = usePortraitLayers(offsetTop);
+
+  useEffect(() => {
+    if (isVideo) return;
+    const entry = pushStatusBar({ translucent: true, backgroundColor: '#fff', barStyle: 'dark-content' });
+    return () => entry.remove();
+  }, [isVideo]);
+
+  // Focus installs the back key; blur removes it and pauses the video; leaving locks portrait.
+  useEffect(() => {
+    let removeBack: (() => void) | null = null;
+    const backButtonPress = () => {
+      if (fullScreen.current) void lockToPortrait();
+      else navigation.goBack();
+      return true;
+    };
+    const install = () => {
+      removeBack?.();
+      removeBack = addBackHandler(backButtonPress);
+    };
+    const uninstall = () => {
+      removeBack?.();
+      removeBack = null;
+      player.current?.pause();
+    };
+    if (navigation.isFocused()) install();
+    const offFocus = navigation.addListener('focus', install);
+    const offBlur = navigation.addListener('blur', uninstall);
+    return () => {
+      offFocus();
+      offBlur();
+      removeBack?.();
+      void lockToPortrait();
+    };
+  }, [navigation]);
+
+  const toggleAddCommentVisible = () =>
+    userOperationMiddleware({ login, navigation, action: () => setAddCommentVisible((visible) => !visible) });
+  const handleRewardVisible = () =>
+    userOperationMiddleware({ login, navigation, action: () => setRewardVisible((visible) => !visible) });
+
+  const scrollToComment = () => {
+    if (commentsOffsetY.current >= H) scroller.current?.scrollTo({ x: 0, y: commentsOffsetY.current, animated: true });
+    else scroller.current?.scrollToEnd({ animated: true });
+  };
+  const commentsOnLayout = (event: LayoutChangeEvent) => {
+    commentsOffsetY.current = event.nativeEvent.layout.y;
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!isVideo || isPortrait) return;
+    const { width, height } = event.nativeEvent.layout;
+    scroller.current?.scrollTo({ x: 0, y: 0, animated: true });
+    const landscape = width > height;
+    setFullScreen(landscape);
+    setVideoSize(landscape ? { width: H, height: W } : INLINE);
+  };
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offsetTop } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
+    [offsetTop],
+  );
+
+  const header = { navigation, post, share: handleSlideShareMenu, login };
+  const bar = (
+    <PostBottomTools
+      post={post}
+      login={login}
+      navigation={navigation}
+      toggleCommentModal={toggleAddCommentVisible}
+      handleRewardVisible={handleRewardVisible}
+      handleSlideShareMenu={handleSlideShareMenu}
+      scrollToComment={scrollToComment}
+    />
+  );
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="post-detail">
+      {isFullScreen || isPortrait ? null : <ArticleDetailHeader {...header} />}
+      <Animated.ScrollView
+        ref={scroller}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={!isFullScreen}
+        keyboardShouldPersistTaps="always"
+        testID="post-column"
+      >
+        {isVideo ? (
+          <VideoPlayer
+            ref={player}
+            video={post}
+            isFullScreen={isFullScreen}
+            isPortrait={isPortrait}
+            videoWidth={isPortrait ? W : videoSize.width}
+            videoHeight={isPortrait ? H : videoSize.height}
+            navigation={navigation}
+          />
+        ) : null}
+        <View style={styles.text} testID="post-text">
+          {post.body ? <Text style={styles.body}>{post.body}</Text> : null}
+          <PostPictures pictures={post.pictures ?? []} windowWidth={W} onOpen={openPicture} />
+          {post.category ? (
+            <Text
+              style={styles.category}
+              onPress={() => goContentScreen(navigation, { ...post.category, type: 'category' })}
+              testID="post-category"
+            >
+              {`#${post.category.name ?? ''}`}
+            </Text>
+          ) : null}
+          {post.time_ago ? <Text style={styles.time}>{post.time_ago}</Text> : null}
+        </View>
+        <RewardPanel
+          navigation={navigation}
+          rewardUsers={post.tipedUsers}
+          rewardDescrib=""
+          handleRewardVisible={handleRewardVisible}
+        />
+        <ArticleComments
+          addCommentVisible={addCommentVisible}
+          article={post}
+          navigation={navigation}
+          onLayout={commentsOnLayout}
+          toggleCommentModal={toggleAddCommentVisible}
+        />
+      </Animated.ScrollView>
+      {isPortrait ? (
+        <View style={styles.strip} pointerEvents="box-none" testID="post-portrait-headers">
+          <Animated.View style={[StyleSheet.absoluteFill, styles.ground, layers.ground]} pointerEvents="none" />
+          <Animated.View style={[StyleSheet.absoluteFill, layers.light]} testID="post-light-header">
+            <ArticleDetailHeader {...header} lightBar />
+          </Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, layers.header]} testID="post-plain-header">
+            <ArticleDetailHeader {...header} />
+          </Animated.View>
+        </View>
+      ) : null}
+      {isFullScreen ? null : isPortrait ? (
+        <Animated.View style={[styles.overBar, layers.bar]} testID="post-sliding-bar">
+          {bar}
+        </Animated.View>
+      ) : (
+        bar
+      )}
+      <RewardModal visible={rewardVisible} handleVisible={handleRewardVisible} article={post} />
+    </View>
+  );
+}
+
+const selectPost = (data: ArticleQueryResult) => (data.article ? [data.article] : []);
+
+/** One post: its text, pictures or video, category and age, comments and the bottom bar. */
+export function PostDetailScreen({ navigation, route }: Props) {
+  const id = route.params?.post?.id;
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const query = useQuery(articleQuery, { variables: { id: id as number }, skip: id == null });
+  const [shareModalVisible, setShareModalVisible] = useState(false);
+  const [viewer, setViewer] = useState({ visible: false, initImage: 0 });
+  const pictures = (query.data?.article?.pictures ?? []).flatMap((picture) => (picture?.url ? [picture.url] : []));
+
+  const handleSlideShareMenu = useCallback(() => setShareModalVisible((visible) => !visible), []);
+  const openPicture = useCallback((initImage: number) => setViewer({ visible: true, initImage }), []);
+  const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
+
+  return (
+    <ScreenContainer>
+      <ListState
+        query={query}
+        select={selectPost}
+        renderList={([post]) => (
+          <PostView
+            post={post}
+            navigation={navigation}
+            login={login}
+            openPicture={openPicture}
+            handleSlideShareMenu={handleSlideShareMenu}
+          />
+        )}
+      />
+      <ImageViewer urls={pictures} index={viewer.initImage} visible={viewer.visible} onClose={closeViewer} />
+      <ShareModal visible={shareModalVisible} toggleVisible={handleSlideShareMenu} />
+    </ScreenContainer>
+  );
+}
+
+export default PostDetailScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.skinColor },
+  text: { padding: 15 },
+  body: { fontSize: 16, lineHeight: 22, color: Colors.darkFontColor, marginBottom: 15 },
+  category: { fontSize: 15, lineHeight: 20, color: Colors.themeColor, marginBottom: 10 },
+  time: { fontSize: 13, color: Colors.tintFontColor },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: HH },
+  ground: { backgroundColor: '#fff' },
+  overBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
