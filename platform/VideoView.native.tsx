@@ -1,5 +1,5 @@
-import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { forwardRef, type ComponentProps, useEffect, useImperativeHandle, useRef } from 'react';
+import { VideoView as ExpoVideoView, useVideoPlayer } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
 
 import type { VideoViewHandle, VideoViewProps } from './types';
 
@@ -19,7 +19,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     created.timeUpdateEventInterval = 0.25;
   });
   const handlers = useRef({ onLoad, onProgress, onEnd, onError });
-  handlers.current = { onLoad, onProgress, onEnd, onError };
+  useEffect(() => {
+    handlers.current = { onLoad, onProgress, onEnd, onError };
+  });
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
@@ -49,7 +51,14 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     else player.play();
   }, [paused, player]);
 
-  return <ExpoVideoView player={player as ComponentProps<typeof ExpoVideoView>['player']} style={{ width, height }} contentFit="contain" nativeControls={false} />;
+  return (
+    <ExpoVideoView
+      player={player as ComponentProps<typeof ExpoVideoView>['player']}
+      style={{ width, height }}
+      contentFit="contain"
+      nativeControls={false}
+    />
+  );
 });
 
 export default VideoView;

@@ -12,7 +12,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 ) {
   const element = useRef<HTMLVideoElement | null>(null);
   const pausedNow = useRef(paused);
-  pausedNow.current = paused;
+  useEffect(() => {
+    pausedNow.current = paused;
+  }, [paused]);
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {

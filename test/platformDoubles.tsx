@@ -6,7 +6,7 @@
 //   jest.mock('<root>/platform/orientation', () => require('<root>/test/platformDoubles').orientationDouble);
 //   jest.mock('<root>/platform/Slider', () => require('<root>/test/platformDoubles').sliderDouble);
 //   jest.mock('<root>/platform/VideoView', () => require('<root>/test/platformDoubles').videoViewDouble);
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { isPickCancelled, PickCancelledError } from '../platform/imagePicking';
@@ -101,7 +101,9 @@ export const sliderDouble = { Slider, default: Slider };
 export const videoViewState: { props: VideoViewProps | null; seeks: number[] } = { props: null, seeks: [] };
 
 const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  videoViewState.props = props;
+  useEffect(() => {
+    videoViewState.props = props;
+  });
   useImperativeHandle(ref, () => ({ seek: (seconds: number) => void videoViewState.seeks.push(seconds) }));
   return <View testID="video-view" accessibilityState={{ busy: !props.paused }} />;
 });

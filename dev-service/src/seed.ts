@@ -23,6 +23,7 @@ import { seedDiscussedArticle } from './seedComments';
 import { seedHelpArticles } from './seedHelp';
 import { seedNotices } from './seedNotices';
 import { addNewcomer } from './seedPeople';
+import { seedFixedPosts } from './seedPosts';
 import { seedReadingArticles } from './seedReading';
 import {
   ARTICLE_TITLES,
@@ -447,5 +448,6 @@ export async function createSeededStore(options: { now: number; demoPassword: st
   addNewcomer(store, now);
   seedHelpArticles(store, now - 400 * DAY);
   seedNotices(store, now);
+  seedFixedPosts(store, now);
   return store;
 }

@@ -38,7 +38,13 @@ function CountItem({ icon, size, color, count, onPress, testID }: CountProps & {
 }
 
 /** The post's bar: the invitation to comment, the comment count and the like. */
-export function PostBottomTools({ post, login, navigation, toggleCommentModal, scrollToComment }: PostBottomToolsProps) {
+export function PostBottomTools({
+  post,
+  login,
+  navigation,
+  toggleCommentModal,
+  scrollToComment,
+}: PostBottomToolsProps) {
   const [likeArticle] = useMutation(likeArticleMutation);
   const liked = Boolean(post.liked);
   // The reply lands in the cached post; a failure shows nothing.

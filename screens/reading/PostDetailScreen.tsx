@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -28,8 +27,8 @@ import { useAppSelector } from '../../state/hooks';
 import { ArticleComments } from './ArticleComments';
 import { ArticleDetailHeader } from './ArticleDetailHeader';
 import { PostBottomTools } from './PostBottomTools';
-import { PostPictures } from './PostPictures';
 import { isPortraitVideo, portraitScrollRanges } from './postLayout';
+import { PostPictures } from './PostPictures';
 import { RewardPanel } from './RewardPanel';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
@@ -37,7 +36,6 @@ import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 const W = Divice.width;
 const H = Divice.height;
 const HH = Divice.HEADER_HEIGHT;
-const BB = Divice.BOTTOM_BAR_HEIGHT;
 const INLINE = { width: W, height: (9 * W) / 16 };
 
 // The screen listens to its own focus; children take the plain handle.
@@ -74,12 +72,14 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
   const [videoSize, setVideoSize] = useState(INLINE);
   const [rewardVisible, setRewardVisible] = useState(false);
   const [addCommentVisible, setAddCommentVisible] = useState(false);
-  const offsetTop = useRef(new Animated.Value(0)).current;
+  const [offsetTop] = useState(() => new Animated.Value(0));
   const commentsOffsetY = useRef(H);
   const scroller = useRef<ScrollViewType>(null);
   const player = useRef<VideoPlayerHandle>(null);
   const fullScreen = useRef(false);
-  fullScreen.current = isFullScreen;
+  useEffect(() => {
+    fullScreen.current = isFullScreen;
+  }, [isFullScreen]);
 
   const isVideo = post.type === 'video';
   const isPortrait = isPortraitVideo(post);

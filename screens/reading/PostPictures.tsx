@@ -30,7 +30,11 @@ export function PostPictures({ pictures, windowWidth, onOpen }: PostPicturesProp
   return (
     <View style={styles.block} testID="post-picture-grid">
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={[styles.row, rowIndex > 0 ? styles.down : null]}>
+        <View
+          key={rowIndex}
+          style={[styles.row, rowIndex > 0 ? styles.down : null]}
+          testID={`post-picture-row-${rowIndex}`}
+        >
           {row.map((picture, column) => {
             const index = rowIndex * 3 + column;
             return (
@@ -55,7 +59,12 @@ export default PostPictures;
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
   row: { flexDirection: 'row' },
-  square: { borderWidth: 1, borderColor: Colors.lightBorderColor, backgroundColor: Colors.tintGray, overflow: 'hidden' },
+  square: {
+    borderWidth: 1,
+    borderColor: Colors.lightBorderColor,
+    backgroundColor: Colors.tintGray,
+    overflow: 'hidden',
+  },
   across: { marginLeft: GRID_GAP },
   down: { marginTop: GRID_GAP },
   fill: { width: '100%', height: '100%' },
