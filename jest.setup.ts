@@ -46,3 +46,7 @@ console.warn = (message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && expectedWarnings.some((expected) => expected(message))) return;
   printWarning(message, ...rest);
 };
+
+// The platform video player and slider are native views; tests draw their doubles.
+jest.mock('./platform/VideoView', () => require('./test/platformDoubles').videoViewDouble);
+jest.mock('./platform/Slider', () => require('./test/platformDoubles').sliderDouble);

@@ -17,15 +17,15 @@ const PICTURE_POSTS: [id: number, count: number, body: string][] = [
   [POST_IDS.nine, 9, '九宫格：这一周的早餐。'],
 ];
 
-const VIDEO_POSTS: [id: number, url: string, width: number, height: number, body: string][] = [
-  [VIDEO_POST_IDS.landscape, SAMPLE_VIDEOS.landscape, 1280, 720, '海边的傍晚，风很大。'],
-  [VIDEO_POST_IDS.portrait, SAMPLE_VIDEOS.portrait, 720, 1280, '竖着拍的一段小巷。'],
-  // Its address answers nothing, so the player shows its failure.
-  [VIDEO_POST_IDS.broken, '/videos/missing.webm', 1280, 720, '这段视频好像找不到了。'],
-];
-
 /** Seeds the fixed picture and video posts, each accepted into category 4. */
 export function seedFixedPosts(store: Store, now: number): void {
+  // Built here: the sample addresses come from the seed module, which imports this one.
+  const VIDEO_POSTS: [id: number, url: string, width: number, height: number, body: string][] = [
+    [VIDEO_POST_IDS.landscape, SAMPLE_VIDEOS.landscape, 1280, 720, '海边的傍晚，风很大。'],
+    [VIDEO_POST_IDS.portrait, SAMPLE_VIDEOS.portrait, 720, 1280, '竖着拍的一段小巷。'],
+    // Its address answers nothing, so the player shows its failure.
+    [VIDEO_POST_IDS.broken, '/videos/missing.webm', 1280, 720, '这段视频好像找不到了。'],
+  ];
   const category = store.category(4);
   const accept = (post: ReturnType<typeof createPost>, at: number) => {
     if (!category) return;

@@ -9,8 +9,6 @@ import { gridSide, isPortraitVideo, portraitScrollRanges, singlePictureSize } fr
 
 jest.mock('../../platform/ImageViewer', () => require('../../test/platformDoubles').imageViewerDouble);
 jest.mock('../../platform/backHandler', () => require('../../test/platformDoubles').backHandlerDouble);
-jest.mock('../../platform/VideoView', () => require('../../test/platformDoubles').videoViewDouble);
-jest.mock('../../platform/Slider', () => require('../../test/platformDoubles').sliderDouble);
 jest.mock('../../platform/orientation', () => require('../../test/platformDoubles').orientationDouble);
 
 const W = Divice.width;

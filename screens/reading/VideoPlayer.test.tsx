@@ -5,8 +5,6 @@ import { orientationCalls, videoViewState } from '../../test/platformDoubles';
 import { CONTROL_HIDE_MS, VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 import { formatVideoTime } from './videoTime';
 
-jest.mock('../../platform/VideoView', () => require('../../test/platformDoubles').videoViewDouble);
-jest.mock('../../platform/Slider', () => require('../../test/platformDoubles').sliderDouble);
 jest.mock('../../platform/orientation', () => require('../../test/platformDoubles').orientationDouble);
 
 describe('formatVideoTime', () => {
