@@ -1,0 +1,65 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openApp, openRoute, SERVICE_URL, shot, signUpAccount, storeSignedIn, type Account } from './support';
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
+
+async function saveDraft(request: APIRequestContext, account: Account, title: string) {
+  const response = await request.post(SERVICE_URL, {
+    headers: { token: account.token },
+    data: {
+      query:
+        'mutation($title: String!, $body: String!) { createArticle(title: $title, body: $body, is_publish: false) { id } }',
+      variables: { title, body: '<p>草稿的正文</p>' },
+    },
+  });
+  const id = ((await response.json()) as { data?: { createArticle?: { id: number } } }).data?.createArticle?.id;
+  if (!id) throw new Error('draft not saved');
+  return id;
+}
+
+// A long press: the button stays down until the sheet has opened.
+async function chooseFromSheet(page: Page, title: string, option: string) {
+  await text(page, title).hover();
+  await page.mouse.down();
+  await expect(text(page, option)).toBeVisible({ timeout: 10_000 });
+  await page.mouse.up();
+  await text(page, option).click();
+}
+
+test('a draft goes public; another goes to the recycle bin and back', async ({ page, request }) => {
+  const account = await signUpAccount(request, 'lists');
+  const title = `草稿${Date.now().toString(36)}`;
+  const second = `${title}二`;
+  await saveDraft(request, account, title);
+  await saveDraft(request, account, second);
+  await storeSignedIn(page, account);
+  await openApp(page);
+
+  await openRoute(page, '私密作品');
+  await expect(text(page, title)).toBeVisible();
+  await shot(page, 'private-works');
+  await chooseFromSheet(page, title, '公开发布');
+  await expect(text(page, title)).toHaveCount(0);
+
+  await openRoute(page, '我的发布', { user: { id: account.id } });
+  await expect(text(page, title)).toBeVisible();
+  await back(page);
+
+  await openRoute(page, '私密作品');
+  await expect(text(page, second)).toBeVisible();
+  await chooseFromSheet(page, second, '删除');
+  await expect(text(page, second)).toHaveCount(0);
+
+  await openRoute(page, '回收站');
+  await expect(text(page, second)).toBeVisible();
+  await text(page, second).click();
+  await expect(text(page, '草稿的正文')).toBeVisible();
+  await text(page, '彻底删除').click();
+  await expect(text(page, `是否彻底删除文章${second}，删除后无法找回，该操作不可逆`)).toBeVisible();
+  await shot(page, 'recycle-dialog');
+  await text(page, '取消').click();
+  await text(page, '恢复文章').click();
+  await expect(text(page, second)).toHaveCount(0, { timeout: 10_000 });
+});
