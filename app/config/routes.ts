@@ -166,7 +166,8 @@ export type RootStackParamList = {
   专题成员: { category?: Passed<Category> } | undefined;
   个人专题: UserParams;
   新建专题: { category?: Passed<Category> } | undefined;
-  编辑列表: CategoryParams;
+  // The category editor's own state: `id` null while a category is being created.
+  编辑列表: { category: { id?: number | null } | null };
   文集详情: { collection?: Passed<Collection> } | undefined;
   个人文集: UserParams;
   文集排序: { collections?: Partial<Collection>[] } | undefined;

@@ -11,19 +11,30 @@ export type ModificationModalProps = {
   handleVisible?: () => void;
   value?: unknown;
   submit?: (text: string) => void;
+  /** Each edit of the text, confirmed or not. */
+  onChangeText?: (text: string) => void;
 };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // Created at each opening, so the edited copy starts from the owner's current value.
-function ModificationBody({ value, handleVisible, submit }: Omit<ModificationModalProps, 'modalName' | 'visible'>) {
+function ModificationBody({
+  value,
+  handleVisible,
+  submit,
+  onChangeText,
+}: Omit<ModificationModalProps, 'modalName' | 'visible'>) {
   const [copy, setCopy] = useState(() => asText(value));
+  const change = (text: string) => {
+    setCopy(text);
+    onChangeText?.(text);
+  };
   return (
     <>
       <TextInput
         style={styles.input}
         value={copy}
-        onChangeText={setCopy}
+        onChangeText={change}
         autoFocus
         selectionColor={Colors.themeColor}
         underlineColorAndroid="transparent"
@@ -47,6 +58,7 @@ export function ModificationModal({
   handleVisible,
   value,
   submit,
+  onChangeText,
 }: ModificationModalProps) {
   return (
     <BasicModal
@@ -55,7 +67,7 @@ export function ModificationModal({
       customStyle={styles.panel}
       header={<Text style={styles.title}>{modalName}</Text>}
     >
-      <ModificationBody value={value} handleVisible={handleVisible} submit={submit} />
+      <ModificationBody value={value} handleVisible={handleVisible} submit={submit} onChangeText={onChangeText} />
     </BasicModal>
   );
 }

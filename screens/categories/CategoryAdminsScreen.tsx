@@ -1,0 +1,211 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { categoryAdminsQuery, editCategoryAdminsMutation } from '../../api/categories';
+import type { UserProfile } from '../../api/entities';
+import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
+import { ContentEnd } from '../../kit/ComponentKit';
+import { UserMetaGroup } from '../../kit/GroupKit';
+import { Header } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { ListState, type ListQuery } from '../../kit/ListState';
+import { SearchUserModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
+import { editCategoryAdmins } from '../../state/Actions';
+import { useAppDispatch } from '../../state/hooks';
+
+type Props = {
+  navigation: KitNavigation;
+  route: Pick<ScreenProps<'编辑列表'>['route'], 'params'>;
+};
+
+type Admin = Partial<UserProfile>;
+
+const ROW_HEIGHT = 86;
+const layout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const selectUsers = (data: { users?: readonly Admin[] | null }) => data.users;
+
+/** Ids with every `id` taken out. */
+export const withoutId = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
+
+/**
+ * The category's administrators, every page of them: `ids` is null until all have loaded,
+ * then the list that changes are built from.
+ */
+function useAllAdmins(id: number | null) {
+  const query = useQuery(categoryAdminsQuery, { variables: { id: id ?? 0 }, skip: id == null });
+  const [complete, setComplete] = useState(false);
+  const [pageError, setPageError] = useState<unknown>(null);
+  const [ids, setIds] = useState<number[] | null>(null);
+  const fetching = useRef(false);
+  const users = query.data?.users;
+  const { fetchMore } = query;
+
+  useEffect(() => {
+    if (complete || !users || fetching.current || query.error || pageError) return;
+    fetching.current = true;
+    fetchMore({ variables: { offset: users.length } }).then(
+      ({ data }) => {
+        fetching.current = false;
+        if (data?.users?.length) return;
+        setComplete(true);
+        setIds((held) => held ?? users.map((user) => user.id));
+      },
+      (error: unknown) => {
+        fetching.current = false;
+        logFailure('administrators page failed', error);
+        setPageError(error);
+      },
+    );
+  }, [users, complete, query.error, pageError, fetchMore]);
+
+  const { refetch } = query;
+  /** The first page again, and the rest after it. */
+  const reload = useCallback(() => {
+    setPageError(null);
+    setComplete(false);
+    return refetch();
+  }, [refetch]);
+
+  const shown: ListQuery<{ users?: readonly Admin[] | null }> = {
+    loading: query.loading,
+    error: query.error ?? pageError ?? undefined,
+    data: query.data,
+    refetch: reload,
+  };
+  return { shown, ids, setIds, reload };
+}
+
+/** "编辑列表": a category's administrators, on the service or, while creating, in the store. */
+export function CategoryAdminsScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const categoryId = route.params.category?.id ?? null;
+  const serviceMode = categoryId != null;
+  const [modalVisible, setModalVisible] = useState(false);
+  const [adminUsers, setAdminUsers] = useState<readonly Admin[]>([]);
+  const admins = useAllAdmins(categoryId);
+  const [editAdmins] = useMutation(editCategoryAdminsMutation);
+  // Changes go out one at a time, each built from the list the one before left.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const latestIds = useRef<number[] | null>(null);
+  useLayoutEffect(() => {
+    latestIds.current = admins.ids;
+  });
+
+  const toggleVisible = () => setModalVisible((visible) => !visible);
+  const ready = !serviceMode || admins.ids !== null;
+
+  const changeOnService = (apply: (ids: readonly number[]) => number[]) => {
+    if (categoryId == null) return;
+    queue.current = queue.current.then(async () => {
+      const next = apply(latestIds.current ?? []);
+      try {
+        const { data } = await editAdmins({ variables: { id: categoryId, admin_uids: next.join(',') } });
+        const changed = data?.editCategoryAdmins;
+        if (!changed) throw new Error('Administrators change refused');
+        const kept = changed.admins?.map((admin) => admin.id) ?? next;
+        latestIds.current = kept;
+        admins.setIds(kept);
+      } catch (error) {
+        logFailure('administrators change failed', error);
+      }
+      admins.reload().catch((error: unknown) => logFailure('administrators reload failed', error));
+    });
+  };
+
+  const storeChange = (users: readonly Admin[]) => {
+    setAdminUsers(users);
+    dispatch(editCategoryAdmins(users.flatMap((user) => (typeof user.id === 'number' ? [user.id] : []))));
+  };
+
+  const handleSelectedUser = (user: UserProfile) => {
+    setModalVisible(false);
+    if (serviceMode) changeOnService((ids) => [...ids, user.id]);
+    else storeChange([...adminUsers, user]);
+  };
+
+  const deleteUser = (id: number | undefined) => {
+    if (id === undefined || !ready) return;
+    if (serviceMode) changeOnService((ids) => withoutId(ids, id));
+    else storeChange(adminUsers.filter((user) => user.id !== id));
+  };
+
+  const renderList = (items: readonly Admin[]) => (
+    <FlatList
+      data={items}
+      keyExtractor={(_, index) => String(index)}
+      getItemLayout={layout}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => navigation.navigate('用户详情', { user: item })}
+          testID={`admin-row-${item.id}`}
+        >
+          <View style={styles.user}>
+            <UserMetaGroup user={item} hideButton navigation={navigation} />
+          </View>
+          <TouchableOpacity
+            style={styles.remove}
+            onPress={() => deleteUser(item.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`移除${item.name ?? ''}`}
+            testID={`remove-admin-${item.id}`}
+          >
+            <Iconfont name="chacha" size={23} color="#666" />
+          </TouchableOpacity>
+        </TouchableOpacity>
+      )}
+      ListFooterComponent={<ContentEnd />}
+      testID="admin-list"
+    />
+  );
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        routeName="编辑列表"
+        rightComponent={
+          <TouchableOpacity
+            onPress={ready ? toggleVisible : undefined}
+            disabled={!ready}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+          >
+            <Text style={[styles.add, !ready && styles.waiting]}>添加</Text>
+          </TouchableOpacity>
+        }
+      />
+      {serviceMode ? (
+        <ListState query={admins.shown} select={selectUsers} renderList={renderList} />
+      ) : (
+        <ListState query={{ data: adminUsers }} select={(users) => users} renderList={renderList} />
+      )}
+      <SearchUserModal
+        visible={modalVisible}
+        toggleVisible={toggleVisible}
+        handleSelectedUser={handleSelectedUser}
+        navigation={navigation}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  user: { flex: 1 },
+  remove: { paddingLeft: 15, paddingVertical: 10 },
+  add: { fontSize: 15, color: Colors.themeColor },
+  waiting: { color: Colors.tintFontColor },
+});

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Switch, TextInput } from 'react-native';
+
+import { uploadCategoryLogo } from '../../api/uploads';
+import { showToast } from '../../platform/toast';
+import { editCategoryAdmins } from '../../state/Actions';
+import { me } from '../../test/fixtures';
+import { pickedImage, pickNext } from '../../test/platformDoubles';
+import { deferred, flush, mockService, renderScreen, testNavigation } from '../../test/support';
+import { CategoryEditorScreen, LOGO_CROP, SUBMIT_FAILED, UPLOAD_FAILED } from './CategoryEditorScreen';
+
+jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
+jest.mock('../../api/uploads', () => ({ ...jest.requireActual('../../api/uploads'), uploadCategoryLogo: jest.fn() }));
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showToast: jest.fn(() => ({ id: 1 })),
+  hideToast: jest.fn(),
+}));
+
+const upload = uploadCategoryLogo as jest.Mock;
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
+const LOGO = 'http://files.test/logo/1.jpg';
+const reading = {
+  id: 5,
+  name: '读书',
+  description: '读书的人',
+  logo: 'http://files.test/logo/old.jpg',
+  allow_submit: false,
+  need_approve: true,
+};
+const saved = (fields: object) => ({ __typename: 'Category', id: 5, name_en: '', ...reading, ...fields });
+
+type Answer = object | Error | Promise<object> | undefined;
+
+function renderEditor(category?: typeof reading, answer: (name: string) => Answer = () => undefined) {
+  const service = mockService(({ name, variables }) => {
+    if (name === 'userCategoriesQuery') return { categories: [] };
+    const given = answer(name);
+    if (given !== undefined) return given;
+    if (name === 'createCategoryMutation') return { createCategory: saved({ id: 9, ...variables }) };
+    if (name === 'editCategoryMutation') return { editCategory: saved(variables) };
+    return undefined;
+  });
+  const navigation = testNavigation({ routeName: '新建专题' });
+  const view = renderScreen(
+    <CategoryEditorScreen navigation={navigation} route={{ params: category ? { category } : undefined }} />,
+    { client: service.client, navigation, user: me },
+  );
+  return { ...view, service };
+}
+
+const fields = () => screen.UNSAFE_getAllByType(TextInput);
+const logoSource = () => screen.UNSAFE_queryByType(Image)?.props.source?.uri;
+const switches = () => {
+  if (!screen.queryByText('专题接受投稿')) fireEvent.press(screen.getByText('投稿需要审核'));
+  return screen.UNSAFE_getAllByType(Switch).map((toggle) => toggle.props.value);
+};
+
+async function pickLogo() {
+  pickNext(pickedImage('logo'));
+  await act(async () => fireEvent.press(screen.getByTestId('category-logo')));
+}
+
+async function submit() {
+  // The press's own promise waits for the answer; the test only lets it start.
+  await act(async () => {
+    fireEvent.press(screen.getByText('提交'));
+  });
+  await flush();
+}
+
+beforeEach(() => {
+  upload.mockReset();
+  (showToast as jest.Mock).mockClear();
+});
+
+describe('CategoryEditorScreen', () => {
+  describe('opening', () => {
+    it('without a category: create mode, empty fields, the camera and both switches on', () => {
+      renderEditor();
+      expect(screen.getByText('新建专题')).toBeTruthy();
+      expect(screen.getByText('为你的专题选择一张封面吧')).toBeTruthy();
+      expect(fields().map((field) => field.props.value)).toEqual(['', '']);
+      expect(switches()).toEqual([true, true]);
+    });
+
+    it("with a category: edit mode showing the category's logo, texts and switches", () => {
+      renderEditor(reading);
+      expect(screen.getByText('编辑专题')).toBeTruthy();
+      expect(screen.getByText('点击更换专题图片')).toBeTruthy();
+      expect(logoSource()).toBe(reading.logo);
+      expect(fields().map((field) => field.props.value)).toEqual(['读书', '读书的人']);
+      expect(switches()).toEqual([false, true]);
+    });
+
+    it('empties the chosen administrators of an earlier creation', () => {
+      const { store } = renderEditor();
+      expect(store.getState().categories.get('admin_uids')).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['turning submissions off turns approval off', [['allow-submit', false]], [false, false]],
+    [
+      'turning submissions on again leaves approval off',
+      [
+        ['allow-submit', false],
+        ['allow-submit', true],
+      ],
+      [true, false],
+    ],
+    [
+      'approval turns on while submissions are off',
+      [
+        ['allow-submit', false],
+        ['need-approve', true],
+      ],
+      [false, true],
+    ],
+    ['approval alone leaves submissions', [['need-approve', false]], [true, false]],
+  ] as const)('switches: %s', (_, flips, expected) => {
+    renderEditor();
+    fireEvent.press(screen.getByText('投稿需要审核'));
+    for (const [testID, value] of flips) fireEvent(screen.getByTestId(testID), 'valueChange', value);
+
+    expect(switches()).toEqual(expected);
+  });
+
+  it('"添加管理员" opens the administrators editor with a copy of the form, id null when creating', () => {
+    const { navigation } = renderEditor();
+    fireEvent.changeText(fields()[0], '新专题');
+    fireEvent.press(screen.getByText('添加管理员'));
+    expect(navigation.navigate).toHaveBeenCalledWith('编辑列表', {
+      category: expect.objectContaining({ id: null, name: '新专题', allow_submit: true }),
+    });
+  });
+
+  describe('submitting', () => {
+    it.each([
+      ['no administrator', [], ''],
+      ['two administrators in the order chosen', [3, 7], '3,7'],
+    ])('a create with %s sends admin_uids %j, refetches the user categories and goes back', async (_, ids, joined) => {
+      upload.mockResolvedValue(LOGO);
+      const { service, store, navigation } = renderEditor();
+      act(() => {
+        store.dispatch(editCategoryAdmins(ids));
+      });
+      await pickLogo();
+      fireEvent.changeText(fields()[0], '新专题');
+      await submit();
+      expect(service.named('createCategoryMutation')[0].variables).toEqual({
+        name: '新专题',
+        description: '',
+        logo: LOGO,
+        allow_submit: true,
+        need_approve: true,
+        admin_uids: joined,
+      });
+      expect(service.named('userCategoriesQuery')[0].variables).toEqual({ user_id: me.id });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('an edit sends the form without administrators, refetches nothing and goes back', async () => {
+      const { service, navigation } = renderEditor(reading);
+      fireEvent.changeText(fields()[1], '新的描述');
+      await submit();
+      expect(service.calls.map((call) => call.name)).toEqual(['editCategoryMutation']);
+      expect(service.calls[0].variables).toEqual({
+        id: 5,
+        name: '读书',
+        description: '新的描述',
+        logo: reading.logo,
+        allow_submit: false,
+        need_approve: true,
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a refusal', () => ({ createCategory: null })],
+      ['a failure', () => new Error('offline')],
+    ])('%s keeps the form and says so', async (_, refusal) => {
+      upload.mockResolvedValue(LOGO);
+      const { navigation } = renderEditor(undefined, (name) =>
+        name === 'createCategoryMutation' ? refusal() : undefined,
+      );
+      await pickLogo();
+      fireEvent.changeText(fields()[0], '新专题');
+      await submit();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([SUBMIT_FAILED]);
+      expect(fields()[0].props.value).toBe('新专题');
+    });
+
+    it('a create without a logo is refused by the service and keeps the form', async () => {
+      const { service, navigation } = renderEditor(undefined, (name) =>
+        name === 'createCategoryMutation' ? new Error('请上传专题图标') : undefined,
+      );
+      await submit();
+      expect(service.named('createCategoryMutation')[0].variables.logo).toBe('');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([SUBMIT_FAILED]);
+    });
+
+    it('ignores a second press while the first is on its way', async () => {
+      const answer = deferred<object>();
+      const { service, navigation } = renderEditor(reading, (name) =>
+        name === 'editCategoryMutation' ? answer.promise : undefined,
+      );
+      await submit();
+      await submit();
+      expect(service.named('editCategoryMutation')).toHaveLength(1);
+      await act(async () => answer.resolve({ editCategory: saved({}) }));
+      await flush();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the logo', () => {
+    it('shows the local picture while the upload runs; "提交" waits and sends the uploaded address', async () => {
+      const uploaded = deferred<string>();
+      upload.mockReturnValue(uploaded.promise);
+      const { service } = renderEditor(reading);
+      await pickLogo();
+      expect(upload).toHaveBeenCalledWith('file:///picked/logo.jpg', me.token);
+      expect(logoSource()).toBe('file:///picked/logo.jpg');
+      await submit();
+      expect(service.named('editCategoryMutation')).toHaveLength(0);
+      await act(async () => uploaded.resolve(LOGO));
+      await flush();
+      expect(logoSource()).toBe(LOGO);
+      expect(service.named('editCategoryMutation')[0].variables.logo).toBe(LOGO);
+    });
+
+    it.each([
+      ['editing', reading, reading.logo],
+      ['creating', undefined, undefined],
+    ])('a failed upload while %s puts the previous logo back and says so', async (_, category, previous) => {
+      upload.mockRejectedValue(new Error('offline'));
+      const { service, navigation } = renderEditor(category);
+      await pickLogo();
+      await submit();
+      expect(logoSource()).toBe(previous);
+      expect(toasts()).toEqual([UPLOAD_FAILED]);
+      // The press that waited for the upload sends nothing.
+      expect(service.calls.filter((call) => call.name.endsWith('Mutation'))).toHaveLength(0);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it('asks the picker for a 400×400 crop; a cancelled pick changes nothing', async () => {
+      renderEditor(reading);
+      await act(async () => fireEvent.press(screen.getByTestId('category-logo')));
+      const { pickImages } = jest.requireMock('../../platform/imagePicker');
+      expect(pickImages).toHaveBeenLastCalledWith({ mediaType: 'photo', crop: LOGO_CROP });
+      expect(logoSource()).toBe(reading.logo);
+      expect(upload).not.toHaveBeenCalled();
+    });
+  });
+});

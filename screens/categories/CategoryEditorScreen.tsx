@@ -1,0 +1,315 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { createCategoryMutation, editCategoryMutation } from '../../api/categories';
+import type { Category } from '../../api/entities';
+import { uploadCategoryLogo } from '../../api/uploads';
+import { userCategoriesQuery } from '../../api/userLists';
+import { Colors, Divice, Methods } from '../../app/config';
+import type { Passed, ScreenProps } from '../../app/config/routes';
+import { Header } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { SlideInUpModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { isPickCancelled, pickImages } from '../../platform/imagePicker';
+import { logFailure } from '../../platform/log';
+import { editCategoryAdmins } from '../../state/Actions';
+import { useAppDispatch } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { KeyboardSpacer } from './KeyboardSpacer';
+import { HeaderTextButton } from './OwnListRow';
+
+type Props = {
+  navigation: KitNavigation;
+  route: Pick<ScreenProps<'新建专题'>['route'], 'params'>;
+};
+
+export const LOGO_CROP = { width: 400, height: 400 };
+export const SUBMIT_FAILED = '提交失败，请稍后重试';
+export const UPLOAD_FAILED = '图片上传失败，请重试';
+const DESCRIPTION_HEIGHT = Divice.height - 376;
+
+/** The editor's form, also handed to "编辑列表" as the category being edited. */
+export type CategoryForm = {
+  id: number | null;
+  logo: string | null;
+  name: string;
+  description: string;
+  allow_submit: boolean;
+  need_approve: boolean;
+  modalVisible: boolean;
+};
+
+/** Turning submissions off turns their approval off too; turning them on leaves it. */
+export function setAllowSubmit<T extends Pick<CategoryForm, 'allow_submit' | 'need_approve'>>(form: T, on: boolean): T {
+  return on ? { ...form, allow_submit: true } : { ...form, allow_submit: false, need_approve: false };
+}
+
+/** The chosen administrators as the service takes them: ids joined by commas, "" for none. */
+export const joinIds = (ids: readonly number[]) => ids.join(',');
+
+function initialForm(category: Passed<Category> | undefined): CategoryForm {
+  if (!category || category.id == null)
+    return {
+      id: null,
+      logo: null,
+      name: '',
+      description: '',
+      allow_submit: true,
+      need_approve: true,
+      modalVisible: false,
+    };
+  return {
+    id: category.id,
+    logo: category.logo ?? null,
+    name: category.name ?? '',
+    description: category.description ?? '',
+    allow_submit: Boolean(category.allow_submit),
+    need_approve: Boolean(category.need_approve),
+    modalVisible: false,
+  };
+}
+
+const switchColors = {
+  trackColor: { true: `rgba(${Colors.rgbThemeColor},0.3)`, false: '#ccc' },
+  thumb: (on: boolean) => (on ? Colors.themeColor : Colors.tintGray),
+};
+
+/** "新建专题" / "编辑专题": a category's logo, name, description and submission settings. */
+export function CategoryEditorScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [form, setForm] = useState(() => initialForm(route.params?.category));
+  const latest = useRef(form);
+  useLayoutEffect(() => {
+    latest.current = form;
+  });
+  // The logo "提交" sends: the last uploaded (or loaded) address, never a local path.
+  const sentLogo = useRef(form.logo);
+  const upload = useRef<Promise<boolean> | null>(null);
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+  const [createCategory] = useMutation(createCategoryMutation);
+  const [editCategory] = useMutation(editCategoryMutation);
+
+  useEffect(() => {
+    // Administrators chosen for an earlier, abandoned creation are never sent with this one.
+    dispatch(editCategoryAdmins([]));
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const change = (fields: Partial<CategoryForm>) => setForm((current) => ({ ...current, ...fields }));
+  const toggleVisible = () => setForm((current) => ({ ...current, modalVisible: !current.modalVisible }));
+
+  const uploadLogo = () => {
+    pickImages({ mediaType: 'photo', crop: LOGO_CROP }).then(
+      ([picked]) => {
+        if (!picked || !mounted.current) return;
+        const token = store.getState().users.get('user').token ?? '';
+        const previous = sentLogo.current;
+        change({ logo: picked.uri });
+        const task: Promise<boolean> = uploadCategoryLogo(picked.uri, token).then(
+          (address) => {
+            if (upload.current !== task || !mounted.current) return true;
+            sentLogo.current = address;
+            change({ logo: address });
+            return true;
+          },
+          (error: unknown) => {
+            logFailure('category logo upload failed', error);
+            if (upload.current !== task || !mounted.current) return false;
+            change({ logo: previous });
+            Methods.toast(UPLOAD_FAILED);
+            return false;
+          },
+        );
+        upload.current = task;
+      },
+      (error: unknown) => {
+        if (!isPickCancelled(error)) logFailure('category logo pick failed', error);
+      },
+    );
+  };
+
+  const send = () => {
+    const { id, name, description, allow_submit, need_approve } = latest.current;
+    const logo = sentLogo.current ?? '';
+    if (id != null) {
+      return editCategory({ variables: { id, name, description, logo, allow_submit, need_approve } }).then(({ data }) =>
+        Boolean(data?.editCategory),
+      );
+    }
+    const { id: userId } = store.getState().users.get('user');
+    const admin_uids = joinIds(store.getState().categories.get('admin_uids'));
+    return createCategory({
+      variables: { name, description, logo, allow_submit, need_approve, admin_uids },
+      refetchQueries:
+        typeof userId === 'number' ? [{ query: userCategoriesQuery, variables: { user_id: userId } }] : [],
+    }).then(({ data }) => Boolean(data?.createCategory));
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      // A running upload is waited for; a failed one has put the previous logo back and said so.
+      if (upload.current && !(await upload.current)) return;
+      const saved = await send().catch((error: unknown) => {
+        logFailure('category save failed', error);
+        return false;
+      });
+      if (!mounted.current) return;
+      if (saved) navigation.goBack();
+      else Methods.toast(SUBMIT_FAILED);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        routeName={form.id != null ? '编辑专题' : '新建专题'}
+        rightComponent={<HeaderTextButton label="提交" onPress={submit} />}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.logoBlock}>
+          <TouchableOpacity style={styles.logo} onPress={uploadLogo} accessibilityRole="button" testID="category-logo">
+            {form.logo ? (
+              <Image source={{ uri: form.logo }} style={styles.logoPicture} resizeMode="cover" />
+            ) : (
+              <Iconfont name="camera" size={25} color="#fff" />
+            )}
+          </TouchableOpacity>
+          <Text style={styles.caption}>{form.logo ? '点击更换专题图片' : '为你的专题选择一张封面吧'}</Text>
+        </View>
+        <TextInput
+          style={styles.name}
+          value={form.name}
+          onChangeText={(name) => change({ name })}
+          placeholder="给专题命名(不超过50字)"
+          placeholderTextColor={Colors.tintFontColor}
+          underlineColorAndroid="transparent"
+        />
+        <View style={styles.descriptionBlock}>
+          <TextInput
+            style={styles.description}
+            value={form.description}
+            onChangeText={(description) => change({ description })}
+            placeholder="为专题添加适当的描述"
+            placeholderTextColor={Colors.tintFontColor}
+            multiline
+            textAlignVertical="top"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <KeyboardSpacer />
+        <View style={styles.settings}>
+          <TouchableOpacity style={styles.setting} onPress={toggleVisible} accessibilityRole="button">
+            <Iconfont name="fill-setting" size={18} color={Colors.tintFontColor} />
+            <Text style={styles.settingText}>投稿需要审核</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.setting}
+            onPress={() => navigation.navigate('编辑列表', { category: { ...latest.current } })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.settingText}>添加管理员</Text>
+            <Iconfont name="right" size={14} color={Colors.tintFontColor} />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <SlideInUpModal visible={form.modalVisible} toggleVisible={toggleVisible}>
+        <View style={styles.sheetRow}>
+          <Text style={styles.sheetText}>专题接受投稿</Text>
+          <Switch
+            value={form.allow_submit}
+            onValueChange={(on) => setForm((current) => setAllowSubmit(current, on))}
+            trackColor={switchColors.trackColor}
+            thumbColor={switchColors.thumb(form.allow_submit)}
+            testID="allow-submit"
+          />
+        </View>
+        <View style={styles.sheetRow}>
+          <Text style={styles.sheetText}>投稿需要管理审核</Text>
+          <Switch
+            value={form.need_approve}
+            onValueChange={(need_approve) => change({ need_approve })}
+            trackColor={switchColors.trackColor}
+            thumbColor={switchColors.thumb(form.need_approve)}
+            testID="need-approve"
+          />
+        </View>
+        <TouchableOpacity style={[styles.sheetRow, styles.cancel]} onPress={toggleVisible} accessibilityRole="button">
+          <Text style={styles.cancelText}>取消</Text>
+        </TouchableOpacity>
+      </SlideInUpModal>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBlock: { alignItems: 'center', paddingVertical: 20 },
+  logo: {
+    width: 80,
+    height: 80,
+    borderRadius: 4,
+    backgroundColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logoPicture: { width: 80, height: 80 },
+  caption: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
+  name: {
+    height: 30,
+    marginHorizontal: 15,
+    padding: 0,
+    fontSize: 15,
+    color: Colors.primaryFontColor,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.lightBorderColor,
+  },
+  descriptionBlock: { height: Math.max(DESCRIPTION_HEIGHT, 80), marginHorizontal: 15, paddingVertical: 10 },
+  description: { flex: 1, padding: 0, fontSize: 15, color: Colors.primaryFontColor },
+  settings: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightBorderColor,
+  },
+  setting: {
+    flex: 1,
+    height: 34,
+    marginHorizontal: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.lightBorderColor,
+    borderRadius: 4,
+  },
+  settingText: { marginHorizontal: 5, fontSize: 14, color: Colors.primaryFontColor },
+  sheetRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  sheetText: { fontSize: 15, color: Colors.primaryFontColor },
+  cancel: { justifyContent: 'center', borderBottomWidth: 0 },
+  cancelText: { fontSize: 15, color: Colors.themeColor },
+});

@@ -1,0 +1,166 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { deleteCollectionMutation, editCollectionMutation } from '../../api/categories';
+import { userCollectionsQuery } from '../../api/userLists';
+import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
+import { Header, HeaderRight } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { ModificationModal } from '../../kit/ModalKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { SortableList, useSortableOrder } from '../../kit/SortableList';
+import { logFailure } from '../../platform/log';
+import { useAppSelector } from '../../state/hooks';
+
+type Props = {
+  navigation: KitNavigation;
+  route: Pick<ScreenProps<'编辑文集'>['route'], 'params'>;
+};
+
+/** The sample entries of the table of contents: the same six for every collection. */
+export const SAMPLE_ENTRIES = [
+  { id: 1, title: '番茄炒蛋' },
+  { id: 2, title: '红烧排骨' },
+  { id: 3, title: '清蒸鲈鱼' },
+  { id: 4, title: '麻婆豆腐' },
+  { id: 5, title: '蒜蓉西兰花' },
+  { id: 6, title: '糖醋里脊' },
+] as const;
+
+const MENU = ['删除文集'];
+const ROW_HEIGHT = 70;
+
+/** "编辑文集": renames or deletes one of the signed-in user's collections. */
+export function EditCollectionScreen({ navigation, route }: Props) {
+  const userId = useAppSelector((state) => state.users.get('user')?.id);
+  const client = useApolloClient();
+  const [collectionId] = useState(() => route.params.collection?.id ?? 0);
+  const [collectionName, setCollectionName] = useState(() => route.params.collection?.name ?? '');
+  // The text last typed in the rename dialog; its next opening starts from it.
+  const dialogText = useRef(collectionName);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [openingText, setOpeningText] = useState(collectionName);
+  const { order, onRowMoved } = useSortableOrder(SAMPLE_ENTRIES.length);
+  const [dragging, setDragging] = useState(false);
+  const deleting = useRef(false);
+  const [deleteCollection] = useMutation(deleteCollectionMutation);
+  const [editCollection] = useMutation(editCollectionMutation);
+
+  const remove = () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    deleteCollection({ variables: { id: collectionId } }).then(
+      ({ data }) => {
+        deleting.current = false;
+        const gone = data?.deleteCollection;
+        if (gone && typeof userId === 'number') {
+          client.cache.updateQuery({ query: userCollectionsQuery, variables: { user_id: userId } }, (held) =>
+            held?.collections
+              ? { ...held, collections: held.collections.filter((item) => item.id !== gone.id) }
+              : undefined,
+          );
+        }
+        navigation.goBack();
+      },
+      (error: unknown) => {
+        deleting.current = false;
+        logFailure('collection deletion failed', error);
+      },
+    );
+  };
+
+  const openRename = () => {
+    setOpeningText(dialogText.current);
+    setModalVisible(true);
+  };
+
+  const rename = (name: string) => {
+    const previous = collectionName;
+    dialogText.current = name;
+    setCollectionName(name);
+    setModalVisible(false);
+    editCollection({ variables: { id: collectionId, name } })
+      .then(({ data }) => {
+        if (!data?.editCollection) throw new Error('Rename refused');
+      })
+      .catch((error: unknown) => {
+        logFailure('collection rename failed', error);
+        // Only the name this rename put up goes back; a later rename stays.
+        setCollectionName((shown) => (shown === name ? previous : shown));
+      });
+  };
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        routeName="编辑文集"
+        rightComponent={<HeaderRight options={MENU} selectHandler={(index) => index === 0 && remove()} />}
+      />
+      <ScrollView scrollEnabled={!dragging}>
+        <View style={styles.section}>
+          <Text style={styles.label}>修改文集名</Text>
+          <TouchableOpacity onPress={openRename} accessibilityRole="button">
+            <Text style={styles.name}>{collectionName}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={[styles.label, styles.contents]}>文集目录</Text>
+        <View style={styles.band}>
+          <Text style={styles.tip}>按住上下拖动可调整文章顺序</Text>
+        </View>
+        <SortableList
+          data={SAMPLE_ENTRIES}
+          order={order}
+          rowHeight={ROW_HEIGHT}
+          onRowMoved={onRowMoved}
+          onDragStateChange={setDragging}
+          testID="collection-contents"
+          renderRow={(entry) => (
+            <View style={styles.row}>
+              <Iconfont name="more-rail" size={25} color={Colors.tintFontColor} />
+              <Text style={styles.title} numberOfLines={2}>
+                {entry.title}
+              </Text>
+              <Iconfont name="chacha" size={20} color={Colors.tintFontColor} />
+            </View>
+          )}
+        />
+      </ScrollView>
+      <ModificationModal
+        modalName="修改文集名"
+        visible={modalVisible}
+        value={openingText}
+        handleVisible={() => setModalVisible(false)}
+        onChangeText={(text) => {
+          dialogText.current = text;
+        }}
+        submit={rename}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    padding: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  label: { fontSize: 13, color: Colors.themeColor, marginBottom: 10 },
+  name: { fontSize: 17, color: Colors.primaryFontColor },
+  contents: { marginTop: 15, marginHorizontal: 15 },
+  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.lightBorderColor },
+  tip: { fontSize: 13, color: Colors.tintFontColor },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 15, color: Colors.primaryFontColor },
+});
