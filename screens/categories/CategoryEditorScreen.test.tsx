@@ -28,7 +28,7 @@ const reading = {
   allow_submit: false,
   need_approve: true,
 };
-const saved = (fields: object) => ({ __typename: 'Category', id: 5, name_en: '', ...reading, ...fields });
+const saved = (fields: object) => ({ __typename: 'Category', name_en: '', ...reading, ...fields });
 
 type Answer = object | Error | Promise<object> | undefined;
 
