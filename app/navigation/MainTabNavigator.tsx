@@ -8,6 +8,7 @@ import { tabs as homeTabs } from '../../screens/home/tabs';
 import { tabs as meTabs } from '../../screens/me/tabs';
 import { tabs as messagesTabs } from '../../screens/messages/tabs';
 import { type TabKey, type TabParamList, type TabTable } from '../config/routes';
+import { frozenWhileBlurred, type FrozenNavigation } from './freeze';
 import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { PendingTab } from './PendingScreen';
 
@@ -31,12 +32,13 @@ function tabIcon(focusedName: IconName, blurredName: IconName): TabOptions['tabB
 
 const pages: TabTable = { ...homeTabs, ...messagesTabs, ...meTabs };
 
-type TabDef = { key: TabKey; options: TabOptions };
+// `live`: the page keeps drawing while another tab shows (the notifications page feeds the badge).
+type TabDef = { key: TabKey; options: TabOptions; live?: boolean };
 
 const tabs: TabDef[] = [
   { key: '主页', options: { tabBarIcon: tabIcon('home', 'home-outline'), tabBarOnPress: scrollToTopOnRepress } },
   { key: '发现', options: { tabBarIcon: tabIcon('discover', 'discover-outline') } },
-  { key: '通知', options: { tabBarIcon: tabIcon('notification', 'notification-outline') } },
+  { key: '通知', options: { tabBarIcon: tabIcon('notification', 'notification-outline') }, live: true },
   { key: '个人', options: { tabBarIcon: tabIcon('person', 'person-outline') } },
 ];
 
@@ -48,6 +50,12 @@ const navigatorOptions: TabOptions = {
   tabBarInactiveTintColor: INACTIVE_TINT,
 };
 
+// Pages of other tabs hold still while one shows.
+const tabPages = tabs.map(({ key, live }) => {
+  const page = (pages[key] ?? PendingTab) as React.ComponentType<{ navigation: FrozenNavigation }>;
+  return live ? page : frozenWhileBlurred(page);
+});
+
 export function MainTabNavigator() {
   return (
     <Tab.Navigator
@@ -55,13 +63,8 @@ export function MainTabNavigator() {
       screenOptions={navigatorOptions}
       tabBar={(props) => <MainTabBar {...props} />}
     >
-      {tabs.map(({ key, options }) => (
-        <Tab.Screen
-          key={key}
-          name={key}
-          component={(pages[key] ?? PendingTab) as React.ComponentType<object>}
-          options={options}
-        />
+      {tabs.map(({ key, options }, index) => (
+        <Tab.Screen key={key} name={key} component={tabPages[index] as React.ComponentType<object>} options={options} />
       ))}
     </Tab.Navigator>
   );

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
 import type { RootStackParamList, RouteKey } from '../config/routes';
+import { frozenWhileBlurred } from './freeze';
 import { Routes, type RouteEntry } from './routes';
 import { slideFromRight, transitionSpec } from './transition';
 
@@ -25,13 +26,19 @@ function stackScreen<K extends RouteKey>({ key, screen }: RouteEntry<K>) {
   return <Stack.Screen key={key} name={key} component={screen as ComponentType<object>} />;
 }
 
+// Screens behind the focused one hold still.
+const frozenRoutes = Routes.map(<K extends RouteKey>({ key, screen }: RouteEntry<K>) => ({
+  key,
+  screen: frozenWhileBlurred(screen),
+}));
+
 const noRoutes: ExtraRoutes = {};
 
 /** The root stack; `extraRoutes` are screens a build adds beside the route table. */
 export function RootNavigator({ extraRoutes = noRoutes }: { extraRoutes?: ExtraRoutes }) {
   return (
     <Stack.Navigator initialRouteName="主页" screenOptions={screenOptions}>
-      {Routes.map(stackScreen)}
+      {frozenRoutes.map(stackScreen)}
       {Object.entries(extraRoutes).map(([key, screen]) => (
         <Stack.Screen key={key} name={key} component={screen} />
       ))}

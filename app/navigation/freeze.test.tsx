@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createContext, useContext } from 'react';
+import { Text } from 'react-native';
+
+import { FREEZE_AFTER_MS, frozenWhileBlurred, type FrozenNavigation } from './freeze';
+
+function fakeNavigation(focused: boolean) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation: FrozenNavigation & { set(next: boolean): void } = {
+    isFocused: () => focused,
+    addListener(event, listener) {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    set(next) {
+      focused = next;
+      listeners[next ? 'focus' : 'blur'].forEach((listener) => listener());
+    },
+  };
+  return navigation;
+}
+
+const Shared = createContext(0);
+let renders = 0;
+const Page = frozenWhileBlurred(function Page(_: { navigation: FrozenNavigation }) {
+  renders += 1;
+  return <Text>value {useContext(Shared)}</Text>;
+});
+
+function draw(navigation: FrozenNavigation, value: number) {
+  return (
+    <Shared.Provider value={value}>
+      <Page navigation={navigation} />
+    </Shared.Provider>
+  );
+}
+
+describe('a screen frozen while blurred', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renders = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps drawing through the transition, then holds still until focused again', () => {
+    const navigation = fakeNavigation(true);
+    const view = render(draw(navigation, 1));
+    act(() => navigation.set(false));
+    view.rerender(draw(navigation, 2));
+    expect(screen.getByText('value 2')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(FREEZE_AFTER_MS));
+    const held = renders;
+    view.rerender(draw(navigation, 3));
+    view.rerender(draw(navigation, 4));
+    expect(renders).toBe(held);
+
+    act(() => navigation.set(true));
+    expect(screen.getByText('value 4')).toBeTruthy();
+    expect(renders).toBe(held + 1);
+  });
+
+  it('draws a page built out of focus once before it freezes', () => {
+    const navigation = fakeNavigation(false);
+    const view = render(draw(navigation, 1));
+    expect(screen.getByText('value 1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FREEZE_AFTER_MS));
+    const held = renders;
+    view.rerender(draw(navigation, 2));
+    expect(renders).toBe(held);
+    act(() => navigation.set(true));
+    expect(screen.getByText('value 2')).toBeTruthy();
+  });
+
+  it('does not freeze a screen focused again before the delay is over', () => {
+    const navigation = fakeNavigation(true);
+    const view = render(draw(navigation, 1));
+    act(() => navigation.set(false));
+    act(() => jest.advanceTimersByTime(FREEZE_AFTER_MS / 2));
+    act(() => navigation.set(true));
+    act(() => jest.advanceTimersByTime(FREEZE_AFTER_MS));
+    view.rerender(draw(navigation, 2));
+    expect(screen.getByText('value 2')).toBeTruthy();
+  });
+});

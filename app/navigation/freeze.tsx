@@ -1,0 +1,54 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Freeze } from 'react-freeze';
+
+// A blurred screen freezes once the transition that covers it is over (the stack's takes 300 ms).
+export const FREEZE_AFTER_MS = 500;
+
+export type FrozenNavigation = {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+/**
+ * Whether a screen has been out of focus for `FREEZE_AFTER_MS`. It starts unfrozen, so a
+ * screen built behind another (a hidden tab) draws once and asks its queries first.
+ */
+export function useFrozenWhileBlurred(navigation: FrozenNavigation): boolean {
+  const [frozen, setFrozen] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      if (navigation.isFocused()) setFrozen(false);
+      else timer = setTimeout(() => setFrozen(!navigation.isFocused()), FREEZE_AFTER_MS);
+    };
+    settle();
+    const offFocus = navigation.addListener('focus', settle);
+    const offBlur = navigation.addListener('blur', settle);
+    return () => {
+      clearTimeout(timer);
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return frozen;
+}
+
+/**
+ * `Screen` held still while it is not focused: no render on store or cache changes and no
+ * layout until it is focused again. Its effects, timers and queries keep running.
+ */
+export function frozenWhileBlurred<P extends { navigation: FrozenNavigation }>(
+  Screen: ComponentType<P>,
+): ComponentType<P> {
+  function FrozenWhileBlurred(props: P) {
+    const frozen = useFrozenWhileBlurred(props.navigation);
+    return (
+      <Freeze freeze={frozen}>
+        <Screen {...props} />
+      </Freeze>
+    );
+  }
+  FrozenWhileBlurred.displayName = `Frozen(${Screen.displayName ?? Screen.name})`;
+  return FrozenWhileBlurred;
+}
