@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import React, { useMemo, type ReactElement, type Ref } from 'react';
+import React, { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logFailure } from '../../platform/log';
@@ -163,16 +163,30 @@ function Rows<TItem extends Keyed>({
   testID,
 }: RowsProps<TItem>) {
   const keys = useMemo(() => (keyBy === 'id' ? uniqueKeys(items) : null), [items, keyBy]);
+  // Stable while the caller's `renderItem` is, so a row whose item is unchanged is not drawn again.
+  const renderRow = useCallback(({ item }: { item: TItem }) => renderItem(item), [renderItem]);
+  const keyOf = useCallback((_: TItem, index: number) => (keys ? keys[index] : String(index)), [keys]);
+  const layoutOf = useMemo(
+    () =>
+      itemHeight
+        ? (_: ArrayLike<TItem> | null | undefined, index: number) => ({
+            length: itemHeight,
+            offset: itemHeight * index,
+            index,
+          })
+        : undefined,
+    [itemHeight],
+  );
   return (
     <FlatList
       ref={listRef}
       data={items}
-      renderItem={({ item }) => renderItem(item)}
-      keyExtractor={(_, index) => (keys ? keys[index] : String(index))}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListFooterComponentStyle={footerStyle}
-      getItemLayout={itemHeight ? (_, index) => ({ length: itemHeight, offset: itemHeight * index, index }) : undefined}
+      getItemLayout={layoutOf}
       refreshing={refresh?.refreshing}
       onRefresh={refresh?.onRefresh}
       onEndReached={onEndReached}
