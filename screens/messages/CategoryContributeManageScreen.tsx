@@ -1,13 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { categoryPendingArticlesQuery, type ArticleFilter, type CategoryPendingArticlesQueryResult } from '../../api';
-import { Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CustomScrollTabBar } from '../../kit/ComponentKit';
-import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { Header } from '../../kit/HeaderKit';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
@@ -24,7 +21,6 @@ const TABS: { key: ArticleFilter; title: string }[] = [
   { key: 'PEDING', title: '未处理' },
 ];
 const TAB_NAMES = TABS.map((tab) => tab.title);
-const initialLayout = { width: Divice.width };
 const selectArticles = (data: CategoryPendingArticlesQueryResult) => completeSubmissions(data.category?.articles);
 
 function SubmissionsPage({
@@ -38,40 +34,33 @@ function SubmissionsPage({
 }) {
   const query = useQuery(categoryPendingArticlesQuery, { variables: { category_id: categoryId, filter } });
   return (
-    <View style={styles.page}>
-      <ListState
-        query={query}
-        select={selectArticles}
-        renderList={(items) => (
-          <SubmissionList items={items} navigation={navigation} testID={`submissions-${filter}`} />
-        )}
-      />
-    </View>
+    <ListState
+      query={query}
+      select={selectArticles}
+      renderList={(items) => <SubmissionList items={items} navigation={navigation} testID={`submissions-${filter}`} />}
+    />
   );
 }
 
-/** "专题投稿管理": the submissions to one category, all of them and those not yet handled. */
+/** "专题投稿管理"": the submissions to one category, all of them and those not yet handled. */
 export function CategoryContributeManageScreen({ navigation, route }: Props) {
   const category = route.params?.category;
   const [index, setIndex] = useState(0);
   const categoryId = category?.id;
-  const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: { key: ArticleFilter } }) =>
-      categoryId == null ? null : <SubmissionsPage categoryId={categoryId} filter={tab.key} navigation={navigation} />,
-    [categoryId, navigation],
-  );
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName={category?.name || '专题投稿管理'} />
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={initialLayout}
-        renderTabBar={(props) => <CustomScrollTabBar {...scrollTabBarProps(props)} tabNames={TAB_NAMES} />}
-      />
+      <CustomScrollTabBar tabs={TABS} activeTab={index} goToPage={setIndex} tabNames={TAB_NAMES} />
+      {/* Both pages stay mounted; the current one shows. */}
+      {categoryId == null
+        ? null
+        : TABS.map((tab, i) => (
+            <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
+              <SubmissionsPage categoryId={categoryId} filter={tab.key} navigation={navigation} />
+            </View>
+          ))}
     </ScreenContainer>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, hidden: { display: 'none' } });

@@ -48,7 +48,7 @@ export function LikeRow({ notification: n, navigation }: RowProps) {
                   testID="liked-comment"
                 >
                   {' "'}
-                  <SubComment body={comment.body} style={styles.link} />
+                  <SubComment body={comment.body} style={styles.link} numberOfLines={0} />
                   {'" '}
                 </Text>
               ) : null}
