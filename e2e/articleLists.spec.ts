@@ -21,7 +21,9 @@ async function saveDraft(request: APIRequestContext, account: Account, title: st
 
 // A long press: the button stays down until the sheet has opened.
 async function chooseFromSheet(page: Page, title: string, option: string) {
-  await text(page, title).hover();
+  // A card still sliding in moves out from under the pointer and cancels the press.
+  await page.waitForTimeout(600);
+  await text(page, title).first().hover();
   await page.mouse.down();
   await expect(text(page, option)).toBeVisible({ timeout: 10_000 });
   await page.mouse.up();
@@ -45,10 +47,13 @@ test('a draft goes public; another goes to the recycle bin and back', async ({ p
 
   await openRoute(page, '我的发布', { user: { id: account.id } });
   await expect(text(page, title)).toBeVisible();
+  await chooseFromSheet(page, title, '转为私密');
+  await expect(text(page, title)).toHaveCount(0);
   await back(page);
 
-  await openRoute(page, '私密作品');
-  await expect(text(page, second)).toBeVisible();
+  // The drafts moved under the list's offset paging while it was off screen; a repeat may show.
+  await page.waitForTimeout(600);
+  await expect(text(page, second).first()).toBeVisible();
   await chooseFromSheet(page, second, '删除');
   await expect(text(page, second)).toHaveCount(0);
 

@@ -71,7 +71,7 @@ export function ManagedArticleList<TData>({
           options
             ? () => {
                 target.current = article;
-                setModalVisible((shown) => !shown);
+                setModalVisible(true);
               }
             : undefined
         }
