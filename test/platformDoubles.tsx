@@ -3,13 +3,16 @@
 //   jest.mock('<root>/platform/ImageViewer', () => require('<root>/test/platformDoubles').imageViewerDouble);
 //   jest.mock('<root>/platform/backHandler', () => require('<root>/test/platformDoubles').backHandlerDouble);
 //   jest.mock('<root>/platform/statusBar', () => require('<root>/test/platformDoubles').statusBarDouble);
+//   jest.mock('<root>/platform/RichEditor', () => require('<root>/test/platformDoubles').richEditorDouble);
 //   jest.mock('<root>/platform/orientation', () => require('<root>/test/platformDoubles').orientationDouble);
 //   jest.mock('<root>/platform/Slider', () => require('<root>/test/platformDoubles').sliderDouble);
 //   jest.mock('<root>/platform/VideoView', () => require('<root>/test/platformDoubles').videoViewDouble);
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { isPickCancelled, PickCancelledError } from '../platform/imagePicking';
+import type { InsertImage, RichEditorProps } from '../platform/richEditorTypes';
+import { htmlToText } from '../platform/richText';
 import type {
   BackPressHandler,
   ImageViewerProps,
@@ -109,3 +112,58 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
 });
 
 export const videoViewDouble = { VideoView, default: VideoView };
+
+/**
+ * The rich-text editor as two fields (the title read as text, the body as given) ("标题" and "正文" by their placeholders) with the same
+ * handle; `insertImage` calls are recorded, and `failNextRead` makes the next read reject.
+ */
+const editorInserts: InsertImage[] = [];
+let failRead = false;
+
+function RichEditor({
+  ref,
+  initialTitleHTML,
+  initialContentHTML,
+  titlePlaceholder,
+  contentPlaceholder,
+  onAddPicture,
+}: RichEditorProps) {
+  const [title, setTitle] = useState(() => htmlToText(initialTitleHTML));
+  const [body, setBody] = useState(initialContentHTML ?? '');
+  useImperativeHandle(ref, () => {
+    const read = (pick: () => string) => {
+      if (!failRead) return Promise.resolve(pick());
+      failRead = false;
+      return Promise.reject(new Error('editor read failed'));
+    };
+    return {
+      getTitleText: () => read(() => title),
+      getContentHtml: () => read(() => body),
+      insertImage: (image) => {
+        editorInserts.push(image);
+      },
+      blur: () => undefined,
+    };
+  }, [title, body]);
+  return (
+    <View testID="rich-editor">
+      <TextInput placeholder={titlePlaceholder} value={title} onChangeText={setTitle} />
+      <TextInput placeholder={contentPlaceholder} value={body} onChangeText={setBody} />
+      <Pressable accessibilityRole="button" onPress={onAddPicture}>
+        <Text>添加图片</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const richEditorDouble = {
+  RichEditor,
+  inserts: editorInserts,
+  failNextRead: () => {
+    failRead = true;
+  },
+  reset: () => {
+    editorInserts.length = 0;
+    failRead = false;
+  },
+};

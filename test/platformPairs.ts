@@ -16,6 +16,8 @@ import * as orientationNative from '../platform/orientation.native';
 import * as orientationWeb from '../platform/orientation.web';
 import * as phoneFrameNative from '../platform/PhoneFrame.native';
 import * as phoneFrameWeb from '../platform/PhoneFrame.web';
+import * as richEditorNative from '../platform/RichEditor.native';
+import * as richEditorWeb from '../platform/RichEditor.web';
 import * as screenMetricsNative from '../platform/screenMetrics.native';
 import * as screenMetricsWeb from '../platform/screenMetrics.web';
 import * as secureTokenNative from '../platform/secureToken.native';
@@ -52,6 +54,7 @@ export const nativeAsWeb: [
   Shared<typeof orientationWeb, typeof orientationNative>,
   Shared<typeof sliderWeb, typeof sliderNative>,
   Shared<typeof videoViewWeb, typeof videoViewNative>,
+  Shared<typeof richEditorWeb, typeof richEditorNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -69,6 +72,7 @@ export const nativeAsWeb: [
   orientationNative,
   sliderNative,
   videoViewNative,
+  richEditorNative,
 ];
 
 export const webAsNative: [
@@ -88,6 +92,7 @@ export const webAsNative: [
   Shared<typeof orientationNative, typeof orientationWeb>,
   Shared<typeof sliderNative, typeof sliderWeb>,
   Shared<typeof videoViewNative, typeof videoViewWeb>,
+  Shared<typeof richEditorNative, typeof richEditorWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -105,4 +110,5 @@ export const webAsNative: [
   orientationWeb,
   sliderWeb,
   videoViewWeb,
+  richEditorWeb,
 ];

@@ -1,11 +1,19 @@
 import type { ScreenTable } from '../../app/config/routes';
+import { ArticleEditorScreen } from './ArticleEditorScreen';
 import { MyFavoritesScreen, MyPublishedScreen, PrivateWorksScreen, PurchasedScreen } from './ArticleListScreens';
 import { ChooseCollectionScreen } from './ChooseCollectionScreen';
+import { CreationCoverScreen, PublishShareScreen } from './CreationScreens';
 import { RecycleBinScreen, RecycleDetailScreen } from './RecycleScreens';
 import { SubmissionManageScreen } from './SubmissionManageScreen';
+import { AllCategorySubmissionScreen, ArticleSubmissionScreen } from './SubmissionScreens';
 
 // Route key → screen of this area.
 export const routes: ScreenTable = {
+  创作: ArticleEditorScreen,
+  创作封面: CreationCoverScreen,
+  发布分享: PublishShareScreen,
+  文章投稿: ArticleSubmissionScreen,
+  全部专题投稿: AllCategorySubmissionScreen,
   私密作品: PrivateWorksScreen,
   我的发布: MyPublishedScreen,
   我的收藏: MyFavoritesScreen,

@@ -1,0 +1,98 @@
+// The phone editor without a web view: the title as one text field and the body as its
+// allow-listed HTML in a second one, so nothing stored is lost; pictures go in as markup.
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RichEditorProps } from './richEditorTypes';
+import { htmlToText, imageMarkup, sanitizeHtml } from './richText';
+
+export type { RichEditorHandle, RichEditorProps } from './richEditorTypes';
+
+export function RichEditor({
+  ref,
+  initialTitleHTML,
+  initialContentHTML,
+  titlePlaceholder,
+  contentPlaceholder,
+  onAddPicture,
+  pictureIcon,
+  toolbarColors,
+}: RichEditorProps) {
+  const [title, setTitle] = useState(() => htmlToText(initialTitleHTML));
+  const [body, setBody] = useState(() => sanitizeHtml(initialContentHTML));
+  const caret = useRef(body.length);
+  const titleInput = useRef<TextInput>(null);
+  const bodyInput = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getTitleText: async () => title,
+      getContentHtml: async () => (body.trim() ? sanitizeHtml(body) : ''),
+      insertImage: (image) => {
+        const markup = imageMarkup(image);
+        if (!markup) return;
+        setBody((current) => {
+          const at = Math.min(caret.current, current.length);
+          caret.current = at + markup.length;
+          return current.slice(0, at) + markup + current.slice(at);
+        });
+      },
+      blur: () => {
+        titleInput.current?.blur();
+        bodyInput.current?.blur();
+      },
+    }),
+    [title, body],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <TextInput
+          ref={titleInput}
+          style={styles.title}
+          value={title}
+          onChangeText={setTitle}
+          placeholder={titlePlaceholder}
+          accessibilityLabel={titlePlaceholder}
+          underlineColorAndroid="transparent"
+        />
+        <TextInput
+          ref={bodyInput}
+          style={styles.body}
+          value={body}
+          onChangeText={setBody}
+          onSelectionChange={(event) => {
+            caret.current = event.nativeEvent.selection.end;
+          }}
+          placeholder={contentPlaceholder}
+          accessibilityLabel={contentPlaceholder}
+          multiline
+          textAlignVertical="top"
+          underlineColorAndroid="transparent"
+        />
+      </ScrollView>
+      <View style={styles.toolbar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="添加图片" style={styles.tool} onPress={onAddPicture}>
+          {pictureIcon ?? <Text style={{ color: toolbarColors.icon }}>图</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: 15, paddingVertical: 15 },
+  title: { fontSize: 20, fontWeight: '500', color: '#333333', padding: 0 },
+  body: { marginTop: 15, minHeight: 240, fontSize: 16, lineHeight: 26, color: '#333333', padding: 0 },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+    backgroundColor: '#ffffff',
+  },
+  tool: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { uploadPicture } from '../../api/uploads';
+import * as toast from '../../platform/toast';
+import { me } from '../../test/fixtures';
+import { backHandlerDouble, cancelNextPick, pickedImage, pickNext, richEditorDouble } from '../../test/platformDoubles';
+import { deferred, flush, mockService, renderScreen, testNavigation, type Call } from '../../test/support';
+import { ArticleEditorScreen, EMPTY_TOAST, HALF_WRITTEN } from './ArticleEditorScreen';
+
+jest.mock('../../platform/RichEditor', () => require('../../test/platformDoubles').richEditorDouble);
+jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
+jest.mock('../../platform/backHandler', () => require('../../test/platformDoubles').backHandlerDouble);
+jest.mock('../../api/uploads', () => ({ uploadPicture: jest.fn() }));
+
+const upload = uploadPicture as jest.MockedFunction<typeof uploadPicture>;
+
+type Stored = { id: number; title: string; body: string; status: number };
+const draft: Stored = { id: 31, title: '旧题', body: '<p>旧文</p>', status: 0 };
+const published: Stored = { ...draft, status: 1 };
+
+const reply = (fields: Partial<Stored>) => ({ __typename: 'Article', type: 'article', ...draft, ...fields });
+
+type Answer = object | Error | undefined;
+
+/** Opens the editor on `stored` (else a new article); `answer` may take over any operation. */
+function open(stored?: Stored, answer: (call: Call) => Answer | Promise<Answer> | null = () => null) {
+  const service = mockService((call) => {
+    const taken = answer(call);
+    if (taken !== null) return taken;
+    if (call.name === 'articleContentQuery') return { article: stored && reply(stored) };
+    if (call.name === 'draftsQuery') return { user: { __typename: 'User', id: me.id, articles: [] } };
+    if (call.name === 'editArticleMutation') return { editArticle: reply({ ...stored, ...call.variables }) };
+    if (call.name === 'createdArticleMutation') return { createArticle: reply({ id: 90, ...call.variables }) };
+    return undefined;
+  });
+  const navigation = Object.assign(testNavigation({ routeName: '创作' }), { replace: jest.fn() });
+  const route = { key: '创作-0', name: '创作' as const, params: stored ? { article: { id: stored.id } } : undefined };
+  renderScreen(<ArticleEditorScreen navigation={navigation as never} route={route} />, {
+    client: service.client,
+    user: me,
+    navigation,
+    routeName: '创作',
+  });
+  return { ...service, navigation };
+}
+
+const type = (title: string, body: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), title);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入正文'), body);
+};
+
+const sent = (calls: Call[]) => calls.map((call) => call.name).filter((name) => name !== 'articleContentQuery');
+
+async function pressBack() {
+  await act(async () => {
+    backHandlerDouble.pressBack();
+  });
+  await flush();
+}
+
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  richEditorDouble.reset();
+  upload.mockReset();
+  showToast = jest.spyOn(toast, 'showToast');
+});
+afterEach(() => showToast.mockRestore());
+
+describe('leaving the editor', () => {
+  it.each([
+    ['a new article left blank', undefined, ['', ''], [], 'goBack'],
+    [
+      'a new article with title and body',
+      undefined,
+      ['新题', '<p>正文</p>'],
+      ['createdArticleMutation', 'draftsQuery'],
+      '私密作品',
+    ],
+    ['an existing article left unchanged', draft, ['旧题', '<p>旧文</p>'], [], 'goBack'],
+    ['an emptied existing article', draft, ['', '<p>旧文</p>'], [], 'goBack'],
+    ['a changed draft', draft, ['新题', '<p>旧文</p>'], ['editArticleMutation'], 'goBack'],
+    ['a changed published article', published, ['旧题', '<p>新文</p>'], ['editArticleMutation'], '文章详情'],
+  ])('%s', async (_case, stored, [title, body], operations, then) => {
+    const { calls, navigation } = open(stored);
+    await screen.findByPlaceholderText('请输入标题');
+    type(title, body);
+    await pressBack();
+    expect(sent(calls)).toEqual(operations);
+    const saving = calls.find((call) => call.name.endsWith('Mutation'));
+    if (saving) expect(saving.variables).not.toHaveProperty('is_publish');
+    if (then === 'goBack') expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(navigation.replace).toHaveBeenCalledWith(then, ...(then === '文章详情' ? [expect.anything()] : []));
+  });
+
+  it('a stored title with markup reads back as its text and counts as changed', async () => {
+    const { named } = open({ ...published, title: '<b>粗</b>题' });
+    await screen.findByDisplayValue('粗题');
+    await pressBack();
+    expect(named('editArticleMutation')[0].variables).toEqual({ id: 31, title: '粗题', body: '<p>旧文</p>' });
+  });
+
+  it.each([
+    ['only a title', '题', ''],
+    ['only a body', '', '<p>文</p>'],
+  ])('a new article with %s asks first: "取消" stays, "确定" leaves', async (_case, title, body) => {
+    const { calls, navigation } = open();
+    type(title, body);
+    await pressBack();
+    expect(screen.getByText(HALF_WRITTEN)).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue(title || body)).toBeTruthy();
+    await pressBack();
+    fireEvent.press(screen.getByText('确定'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sent(calls)).toEqual([]);
+  });
+});
+
+describe('publishing', () => {
+  it.each([
+    ['"发布" on a new article', undefined, '发布', { title: '题', body: '<p>文</p>', is_publish: true }, '发布分享'],
+    [
+      '"发布更新" on a draft',
+      draft,
+      '发布更新',
+      { id: 31, title: '题', body: '<p>文</p>', is_publish: true },
+      '发布分享',
+    ],
+    [
+      '"发布更新" on a published article',
+      published,
+      '发布更新',
+      { id: 31, title: '题', body: '<p>文</p>', is_publish: false },
+      '文章详情',
+    ],
+  ])('%s', async (_case, stored, label, variables, then) => {
+    const { calls, navigation } = open(stored);
+    await screen.findByPlaceholderText('请输入标题');
+    type('题', '<p>文</p>');
+    fireEvent.press(screen.getByText(label));
+    await flush();
+    const mutations = calls.filter((call) => call.name.endsWith('Mutation'));
+    expect(mutations.map((call) => call.variables)).toEqual([variables]);
+    expect(sent(calls)).not.toContain('draftsQuery');
+    expect(navigation.replace).toHaveBeenCalledWith(then, {
+      article: expect.objectContaining({ title: '题', body: '<p>文</p>' }),
+    });
+  });
+
+  it.each([
+    ['no title', '', '<p>文</p>'],
+    ['no body', '题', ''],
+  ])('with %s only toasts, 70 from the top, and answers again at once', async (_case, title, body) => {
+    const { calls } = open();
+    type(title, body);
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenCalledWith(EMPTY_TOAST, expect.objectContaining({ position: 70 }));
+    expect(sent(calls)).toEqual([]);
+  });
+
+  it('sends once while a request runs; the back key is taken and ignored meanwhile', async () => {
+    const held = deferred<object>();
+    const { calls, navigation } = open(undefined, (call) =>
+      call.name === 'createdArticleMutation' ? held.promise : null,
+    );
+    type('题', '<p>文</p>');
+    fireEvent.press(screen.getByText('发布'));
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    let taken = false;
+    await act(async () => {
+      taken = backHandlerDouble.pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(calls.filter((call) => call.name === 'createdArticleMutation')).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    held.resolve({ createArticle: reply({ id: 90 }) });
+    await flush();
+    expect(navigation.replace).toHaveBeenCalledWith('发布分享', expect.anything());
+  });
+
+  it('a failed read of the editor releases the guard', async () => {
+    const { named } = open();
+    type('题', '<p>文</p>');
+    richEditorDouble.failNextRead();
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(named('createdArticleMutation')).toHaveLength(0);
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(named('createdArticleMutation')).toHaveLength(1);
+  });
+
+  it('a failed save hides the overlay, keeps the text and can be tried again', async () => {
+    let failing = true;
+    const { navigation } = open(undefined, () => (failing ? new Error('down') : null));
+    type('题', '<p>文</p>');
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('题')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByText('发布'));
+    await flush();
+    expect(navigation.replace).toHaveBeenCalledWith('发布分享', expect.anything());
+  });
+});
+
+describe('adding a picture', () => {
+  it('uploads the freely cropped pick with the token and inserts it at the window width', async () => {
+    open();
+    pickNext(pickedImage('one'));
+    upload.mockResolvedValueOnce('https://p.test/one.jpg');
+    fireEvent.press(screen.getByText('添加图片'));
+    await flush();
+    expect(upload).toHaveBeenCalledWith('file:///picked/one.jpg', me.token);
+    expect(richEditorDouble.inserts).toEqual([
+      { src: 'https://p.test/one.jpg', width: expect.any(Number), height: 200, resizeMode: 'cover' },
+    ]);
+  });
+
+  it.each([
+    ['a cancelled pick', () => cancelNextPick()],
+    [
+      'a failed upload',
+      () => {
+        pickNext(pickedImage('two'));
+        upload.mockRejectedValueOnce(new Error('offline'));
+      },
+    ],
+  ])('%s inserts nothing', async (_case, arrange) => {
+    open();
+    arrange();
+    fireEvent.press(screen.getByText('添加图片'));
+    await flush();
+    expect(richEditorDouble.inserts).toEqual([]);
+  });
+});
+
+it('shows the load error of an existing article with a reload', async () => {
+  const { navigation } = open(draft, () => new Error('down'));
+  await waitFor(() => expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy());
+  expect(screen.queryByPlaceholderText('请输入标题')).toBeNull();
+  await pressBack();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

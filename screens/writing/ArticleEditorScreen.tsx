@@ -1,0 +1,265 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { articleContentQuery, createdArticleMutation, draftsQuery, editArticleMutation } from '../../api';
+import { uploadPicture } from '../../api/uploads';
+import { Colors, Methods } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
+import { LoadingError, Waiting } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { DialogModal } from '../../kit/ModalKit';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { addBackHandler } from '../../platform/backHandler';
+import { isPickCancelled, pickImages } from '../../platform/imagePicker';
+import { logFailure } from '../../platform/log';
+import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
+import { readWindowSize } from '../../platform/screenMetrics';
+import type { RootState } from '../../state/store';
+
+export const EMPTY_TOAST = '标题或者内容不能为空哦~';
+export const HALF_WRITTEN = '标题或正文还没有写，离开后这篇文章不会保存，确定离开吗？';
+const TOAST_TOP = 70;
+const PICTURE_HEIGHT = 200;
+
+type Reference = { id?: number | null; title?: string | null; body?: string | null; status?: number | null };
+
+/** Whether the typed title or body differs from the reference's stored text. */
+export function isChange(reference: Reference, title: string, body: string): boolean {
+  return title !== (reference.title ?? '') || body !== (reference.body ?? '');
+}
+
+const TOOLBAR_COLORS = {
+  icon: Colors.tintFontColor,
+  selectedIcon: Colors.themeColor,
+  selectedBackground: Colors.tintGray,
+};
+
+/** "创作": writes a new article or edits the passed one; leaving saves, the header button publishes. */
+export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>) {
+  const [article] = useState(() => route.params?.article ?? {});
+  const id = article.id ?? undefined;
+  const store = useStore<RootState>();
+  const [pictureWidth] = useState(() => readWindowSize().width);
+  const editor = useRef<RichEditorHandle>(null);
+  const publishing = useRef(false);
+  const [waitingVisible, setWaitingVisible] = useState(false);
+  const [halfWritten, setHalfWritten] = useState(false);
+
+  const content = useQuery(articleContentQuery, {
+    variables: { id: id ?? 0 },
+    skip: id === undefined,
+    fetchPolicy: 'cache-first',
+  });
+  const gotArticle: Reference | null | undefined = id === undefined ? article : content.data?.article;
+  const reference = useRef(gotArticle);
+  useLayoutEffect(() => {
+    reference.current = gotArticle;
+  });
+
+  const [createArticle] = useMutation(createdArticleMutation);
+  const [editArticle] = useMutation(editArticleMutation);
+
+  const release = () => {
+    publishing.current = false;
+  };
+
+  // Runs `request` under the overlay; a failure leaves the screen as typed.
+  const send = (request: () => Promise<void>) => {
+    setWaitingVisible(true);
+    request()
+      .catch((error: unknown) => logFailure('Saving the article failed', error))
+      .finally(() => {
+        setWaitingVisible(false);
+        release();
+      });
+  };
+
+  const read = async (): Promise<{ title: string; body: string } | null> => {
+    const view = editor.current;
+    if (!view) return null;
+    try {
+      const [body, title] = await Promise.all([view.getContentHtml(), view.getTitleText()]);
+      return { title, body };
+    } catch (error) {
+      logFailure('Reading the editor failed', error);
+      return null;
+    }
+  };
+
+  const leave = (text: { title: string; body: string } | null) => {
+    const ref = reference.current;
+    if (!text || !ref) {
+      release();
+      navigation.goBack();
+      return;
+    }
+    const { title, body } = text;
+    if (!title || !body) {
+      release();
+      // Half an article is never dropped without a question.
+      if (ref.id == null && (title || body)) setHalfWritten(true);
+      else navigation.goBack();
+      return;
+    }
+    if (!isChange(ref, title, body)) {
+      release();
+      navigation.goBack();
+      return;
+    }
+    if (ref.id != null) {
+      const articleId = ref.id;
+      send(async () => {
+        const { data } = await editArticle({ variables: { id: articleId, title, body } });
+        const saved = data?.editArticle;
+        if (!saved) throw new Error('No article in the reply');
+        if ((saved.status ?? reference.current?.status ?? 0) > 0) navigation.replace('文章详情', { article: saved });
+        else navigation.goBack();
+      });
+      return;
+    }
+    send(async () => {
+      const { data } = await createArticle({
+        variables: { title, body },
+        refetchQueries: [{ query: draftsQuery }],
+      });
+      if (!data?.createArticle) throw new Error('No article in the reply');
+      navigation.replace('私密作品');
+    });
+  };
+
+  const backAction = () => {
+    if (publishing.current) return;
+    publishing.current = true;
+    if (!editor.current) {
+      leave(null);
+      return;
+    }
+    void read().then((text) => {
+      if (text) leave(text);
+      else release();
+    });
+  };
+
+  const publish = () => {
+    if (publishing.current || !editor.current) return;
+    Keyboard.dismiss();
+    editor.current.blur();
+    publishing.current = true;
+    void read().then((text) => {
+      const ref = reference.current;
+      if (!text || !ref) {
+        release();
+        return;
+      }
+      const { title, body } = text;
+      if (!title || !body) {
+        Methods.toast(EMPTY_TOAST, 2000, TOAST_TOP);
+        release();
+        return;
+      }
+      if (ref.id != null) {
+        const articleId = ref.id;
+        const status = ref.status ?? 0;
+        send(async () => {
+          const { data } = await editArticle({
+            variables: { id: articleId, title, body, is_publish: status === 0 },
+          });
+          const saved = data?.editArticle;
+          if (!saved) throw new Error('No article in the reply');
+          navigation.replace(status < 1 ? '发布分享' : '文章详情', { article: saved });
+        });
+        return;
+      }
+      send(async () => {
+        const { data } = await createArticle({ variables: { title, body, is_publish: true } });
+        const created = data?.createArticle;
+        if (!created) throw new Error('No article in the reply');
+        navigation.replace('发布分享', { article: created });
+      });
+    });
+  };
+
+  const saveImage = (path: string) => {
+    uploadPicture(path, store.getState().users.get('user').token ?? '')
+      .then((src) =>
+        editor.current?.insertImage({ src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' }),
+      )
+      .catch((error: unknown) => logFailure('Picture upload failed', error));
+  };
+
+  const addPicture = () => {
+    pickImages({ crop: 'free' })
+      .then(([picked]) => {
+        if (picked) saveImage(picked.uri);
+      })
+      .catch((error: unknown) => {
+        if (!isPickCancelled(error)) logFailure('Picking a picture failed', error);
+      });
+  };
+
+  const backActionRef = useRef(backAction);
+  useLayoutEffect(() => {
+    backActionRef.current = backAction;
+  });
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        // While a save runs the key is taken and ignored: the request closes the screen itself.
+        if (!publishing.current) backActionRef.current();
+        return true;
+      }),
+    [],
+  );
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        routeName="创作"
+        backHandler={backAction}
+        rightComponent={
+          <TouchableOpacity onPress={publish} accessibilityRole="button">
+            <Text style={styles.publish}>{id !== undefined ? '发布更新' : '发布'}</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.area}>
+        {id !== undefined && content.error ? (
+          <LoadingError reload={() => void content.refetch().catch(() => undefined)} />
+        ) : gotArticle ? (
+          <RichEditor
+            key={gotArticle.id ?? 'new'}
+            ref={editor}
+            initialTitleHTML={gotArticle.title}
+            initialContentHTML={gotArticle.body}
+            titlePlaceholder="请输入标题"
+            contentPlaceholder="请输入正文"
+            onAddPicture={addPicture}
+            pictureIcon={<Iconfont name="picture" size={22} color={Colors.tintFontColor} />}
+            toolbarColors={TOOLBAR_COLORS}
+          />
+        ) : null}
+      </View>
+      <DialogModal
+        visible={halfWritten}
+        dialog={HALF_WRITTEN}
+        handleVisible={() => setHalfWritten(false)}
+        confirm={() => {
+          setHalfWritten(false);
+          navigation.goBack();
+        }}
+      />
+      <Waiting isVisible={waitingVisible} />
+    </ScreenContainer>
+  );
+}
+
+export default ArticleEditorScreen;
+
+const styles = StyleSheet.create({
+  publish: { fontSize: 17, color: Colors.themeColor },
+  area: { flex: 1, backgroundColor: '#ffffff' },
+});

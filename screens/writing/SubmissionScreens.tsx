@@ -1,0 +1,246 @@
+import { NetworkStatus } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  queryArticleRequesRecommend,
+  queryArticleRequestCenter,
+  submitArticleMutation,
+  topCategoriesQuery,
+  userAdminCategoriesQuery,
+  type Article,
+  type Category,
+} from '../../api';
+import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
+import { Button } from '../../kit/ButtonKit';
+import { Avatar, SearchTypeBar } from '../../kit/ComponentKit';
+import { CategoryContributeGroup } from '../../kit/GroupKit';
+import { OffsetPagedList } from '../../kit/lists/PagedList';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
+import { useAppSelector } from '../../state/hooks';
+
+const OFFERED = 'rgba(66,192,46,0.9)';
+const END_THRESHOLD = 0.3;
+
+type Shown = Partial<Category> & { id?: number | null };
+type ArticleRef = Partial<Article>;
+
+/** A tile's button colour: green while its label still offers a submission ("投稿", "收录"). */
+export function tileColor(status: string | null | undefined): string {
+  const label = status ?? '收录';
+  return label.includes('投稿') || label.includes('收录') ? OFFERED : Colors.themeColor;
+}
+
+function CategoryTile({
+  category,
+  article,
+  label,
+  navigation,
+}: {
+  category: Shown;
+  article: ArticleRef;
+  label: string;
+  navigation: KitNavigation;
+}) {
+  const [submit] = useMutation(submitArticleMutation);
+  // After a successful press the button shows the service's own label, so a withdrawal is seen.
+  const [answered, setAnswered] = useState<string | null>(null);
+  const status = answered ?? category.submit_status;
+  const press = () => {
+    if (article.id == null || category.id == null) return;
+    submit({ variables: { article_id: article.id, category_id: category.id } })
+      .then(({ data }) => {
+        const next = data?.submitArticle?.submit_status;
+        if (typeof next === 'string' && next) setAnswered(next);
+      })
+      .catch((error: unknown) => logFailure('submitting from a tile failed', error));
+  };
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => navigation.navigate('专题详情', { category })}
+      accessibilityLabel={category.name ?? undefined}
+    >
+      <View>
+        <Avatar uri={category.logo ?? undefined} size={70} type="category" />
+        <Text style={styles.tileName} numberOfLines={2}>
+          {category.name}
+        </Text>
+      </View>
+      <View style={styles.tileButton}>
+        <Button name={answered ?? label} outline theme={tileColor(status)} fontSize={12} handler={press} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Band({ title, onMore }: { title: string; onMore?: () => void }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText}>{title}</Text>
+      {onMore ? (
+        <Text style={styles.bandText} onPress={onMore} accessibilityRole="link">
+          查看全部
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function TileStrip({
+  categories,
+  article,
+  label,
+  navigation,
+}: {
+  categories: readonly Shown[];
+  article: ArticleRef;
+  label: string;
+  navigation: KitNavigation;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {categories.map((category) => (
+        <CategoryTile key={category.id} category={category} article={article} label={label} navigation={navigation} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function SubmissionHeader({ navigation, article }: { navigation: KitNavigation; article: ArticleRef }) {
+  // The category search reads the article and offers "投稿" only with one.
+  return <SearchTypeBar navigation={navigation} placeholder="搜索专题" type="搜索专题" params={{ article }} />;
+}
+
+const refreshOf = (query: { networkStatus: NetworkStatus; refetch: () => Promise<unknown> }, what: string) => ({
+  refreshing: query.networkStatus === NetworkStatus.refetch,
+  onRefresh: () => {
+    query.refetch().catch((error: unknown) => logFailure(`${what} refresh failed`, error));
+  },
+});
+
+/** "文章投稿": the author's categories, recent submissions and the service's recommendations. */
+export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文章投稿'>) {
+  const article: ArticleRef = route.params?.article ?? {};
+  const userId = useAppSelector((state) => state.users.get('user').id);
+  const recommend = useQuery(queryArticleRequesRecommend, { fetchPolicy: 'cache-first' });
+  const admin = useQuery(userAdminCategoriesQuery, {
+    variables: { user_id: userId ?? 0 },
+    skip: userId == null,
+    fetchPolicy: 'cache-first',
+  });
+  const recent = useQuery(queryArticleRequestCenter, { fetchPolicy: 'cache-first' });
+  const administered = admin.error ? undefined : admin.data?.categories;
+  const recentList = recent.error ? undefined : recent.data?.user?.categories;
+
+  const header = (
+    <View>
+      {administered?.length ? (
+        <View>
+          <Band title="我管理的专题" onMore={() => navigation.navigate('全部专题投稿', { type: 'admin', article })} />
+          <TileStrip categories={administered} article={article} label="收录" navigation={navigation} />
+        </View>
+      ) : null}
+      {recentList ? (
+        <View>
+          <Band title="最近投稿" onMore={() => navigation.navigate('全部专题投稿', { type: 'contribute', article })} />
+          <TileStrip categories={recentList} article={article} label="投稿" navigation={navigation} />
+        </View>
+      ) : null}
+      <Band title="推荐投稿" />
+    </View>
+  );
+
+  return (
+    <ScreenContainer>
+      <SubmissionHeader navigation={navigation} article={article} />
+      <OffsetPagedList
+        query={recommend}
+        select={(data) => data.user?.categories}
+        // The recommendations come whole in one answer.
+        fetchPage={() => Promise.resolve(undefined)}
+        renderItem={(category) => (
+          <CategoryContributeGroup article={article} category={category} navigation={navigation} />
+        )}
+        header={header}
+        refresh={refreshOf(recommend, 'recommended categories')}
+        endThreshold={END_THRESHOLD}
+        testID="article-submission-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+/** "全部专题投稿": every administered category, or the service's top categories page by page. */
+export function AllCategorySubmissionScreen({ navigation, route }: ScreenProps<'全部专题投稿'>) {
+  const article: ArticleRef = route.params?.article ?? {};
+  const isAdmin = (route.params?.type ?? 'admin') === 'admin';
+  const userId = useAppSelector((state) => state.users.get('user').id);
+  const admin = useQuery(userAdminCategoriesQuery, {
+    variables: { user_id: userId ?? 0 },
+    skip: !isAdmin || userId == null,
+    fetchPolicy: 'cache-first',
+  });
+  const top = useQuery(topCategoriesQuery, { skip: isAdmin, fetchPolicy: 'cache-first' });
+  const row = (category: Shown) => (
+    <CategoryContributeGroup article={article} category={category} navigation={navigation} />
+  );
+  const header = <Band title={isAdmin ? '我管理的专题' : '最近投稿'} />;
+
+  return (
+    <ScreenContainer>
+      <SubmissionHeader navigation={navigation} article={article} />
+      {isAdmin ? (
+        <OffsetPagedList
+          query={admin}
+          select={(data) => data.categories}
+          // The administered list comes whole: reaching its end asks nothing.
+          fetchPage={() => Promise.resolve(undefined)}
+          renderItem={row}
+          header={header}
+          refresh={refreshOf(admin, 'administered categories')}
+          endThreshold={END_THRESHOLD}
+          testID="all-submission-list"
+        />
+      ) : (
+        <OffsetPagedList
+          query={top}
+          select={(data) => data.categories}
+          fetchPage={(offset) => top.fetchMore({ variables: { offset } }).then((result) => result.data)}
+          renderItem={row}
+          header={header}
+          refresh={refreshOf(top, 'top categories')}
+          endThreshold={END_THRESHOLD}
+          testID="all-submission-list"
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: Colors.lightGray,
+  },
+  bandText: { fontSize: 14, color: Colors.tintFontColor },
+  strip: { paddingVertical: 10, paddingLeft: 15 },
+  tile: { marginRight: 25, width: 70 },
+  tileName: {
+    position: 'absolute',
+    bottom: 0,
+    width: 70,
+    padding: 6,
+    fontSize: 13,
+    color: '#ffffff',
+    textAlign: 'center',
+  },
+  tileButton: { marginTop: 12, width: 70, height: 28 },
+});
