@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, openApp, openRoute, shot, signInAccount, storeSignedIn, visibleText } from './support';
+
+// A 2×2 PNG, picked from "a file".
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function longPressCreate(page: Page) {
+  const button = page.getByLabel('创作', { exact: true }).filter({ visible: true }).first();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the creation button is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test.describe('writing an article', () => {
+  test('a guest gets the creation landing and its sign-up and sign-in links', async ({ page }) => {
+    await openApp(page);
+    await longPressCreate(page);
+    await expect(visibleText(page, '立即体验属于你的创作')).toBeVisible();
+    await expect(visibleText(page, '已有Tavrino账号？')).toBeVisible();
+    await shot(page, 'editor-cover');
+    await visibleText(page, '立即注册').click();
+    await expect(page.getByPlaceholder('你的昵称').filter({ visible: true })).toBeVisible();
+    await page.getByLabel('关闭').filter({ visible: true }).last().click();
+    await visibleText(page, '去登录').click();
+    await expect(page.getByPlaceholder('Email').filter({ visible: true })).toBeVisible();
+    await expect(page.getByPlaceholder('你的昵称').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('the demo account publishes a title, a body and a picture, then submits it', async ({ page, request }) => {
+    const account = await signInAccount(request, DEMO.email, DEMO.password);
+    await storeSignedIn(page, account);
+    await openApp(page);
+    await longPressCreate(page);
+
+    const title = page.getByTestId('editor-title').filter({ visible: true });
+    const body = page.getByTestId('editor-body').filter({ visible: true });
+    await expect(title).toBeVisible();
+    await expect(visibleText(page, '请输入标题')).toBeVisible();
+    const heading = `浏览器里写的文章 ${Date.now()}`;
+    await title.click();
+    await page.keyboard.type(heading);
+    await body.click();
+    await page.keyboard.type('第一段正文。');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('添加图片').filter({ visible: true }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
+    const picture = body.locator('img');
+    await expect(picture).toHaveCount(1, { timeout: 15_000 });
+    await expect(picture).toHaveAttribute('src', /^https?:\/\//);
+    await expect(picture).toHaveAttribute('height', '200');
+    await shot(page, 'editor-written');
+
+    const created = page.waitForResponse(
+      (r) => r.url().endsWith('/graphql') && !!r.request().postData()?.includes('createdArticleMutation'),
+    );
+    await visibleText(page, '发布').click();
+    const reply = (await (await created).json()) as { data: { createArticle: { id: number; body: string } } };
+    expect(reply.data.createArticle.body).toContain('<img src="http');
+    await expect(visibleText(page, '向专题投稿')).toBeVisible();
+    await shot(page, 'editor-share');
+
+    await visibleText(page, '向专题投稿').click();
+    await expect(visibleText(page, '我管理的专题')).toBeVisible();
+    const offered = await visibleText(page, '收录').count();
+    await visibleText(page, '收录').first().click();
+    // The tile now shows the service's answer, so a second press is seen to withdraw.
+    await expect(visibleText(page, '收录')).toHaveCount(offered - 1);
+    await shot(page, 'editor-submission');
+
+    await visibleText(page, '查看全部').first().click();
+    await expect(page.getByTestId('all-submission-list').filter({ visible: true })).toBeVisible();
+    await expect(visibleText(page, '我管理的专题')).toBeVisible();
+    await shot(page, 'editor-all');
+
+    await openRoute(page, '文章详情', { article: { id: reply.data.createArticle.id } });
+    await expect(visibleText(page, heading)).toBeVisible();
+    await expect(page.locator('img[src^="http"]').filter({ visible: true }).first()).toBeVisible();
+    await shot(page, 'editor-detail');
+  });
+});
