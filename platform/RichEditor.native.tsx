@@ -3,6 +3,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { frameStyles } from './richEditorStyles';
 import type { RichEditorProps } from './richEditorTypes';
 import { htmlToText, imageMarkup, sanitizeHtml } from './richText';
 
@@ -46,8 +47,8 @@ export function RichEditor({
   );
 
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <View style={frameStyles.fill}>
+      <ScrollView style={frameStyles.fill} contentContainerStyle={frameStyles.page} keyboardShouldPersistTaps="handled">
         <TextInput
           ref={titleInput}
           style={styles.title}
@@ -72,8 +73,13 @@ export function RichEditor({
           underlineColorAndroid="transparent"
         />
       </ScrollView>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="添加图片" style={styles.tool} onPress={onAddPicture}>
+      <View style={frameStyles.toolbar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+          style={frameStyles.tool}
+          onPress={onAddPicture}
+        >
           {pictureIcon ?? <Text style={{ color: toolbarColors.icon }}>图</Text>}
         </Pressable>
       </View>
@@ -82,17 +88,6 @@ export function RichEditor({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingHorizontal: 15, paddingVertical: 15 },
   title: { fontSize: 20, fontWeight: '500', color: '#333333', padding: 0 },
   body: { marginTop: 15, minHeight: 240, fontSize: 16, lineHeight: 26, color: '#333333', padding: 0 },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
-    backgroundColor: '#ffffff',
-  },
-  tool: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { frameStyles } from './richEditorStyles';
 import type { RichEditorProps } from './richEditorTypes';
 import { htmlToText, isWebAddress, sanitizeHtml } from './richText';
 
@@ -137,8 +138,8 @@ export function RichEditor({
   };
 
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <View style={frameStyles.fill}>
+      <ScrollView style={frameStyles.fill} contentContainerStyle={frameStyles.page} keyboardShouldPersistTaps="handled">
         <View>
           <div
             ref={title}
@@ -172,8 +173,13 @@ export function RichEditor({
           {bodyBlank ? <Text style={styles.placeholder}>{contentPlaceholder}</Text> : null}
         </View>
       </ScrollView>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="添加图片" style={styles.tool} onPress={onAddPicture}>
+      <View style={frameStyles.toolbar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+          style={frameStyles.tool}
+          onPress={onAddPicture}
+        >
           {pictureIcon ?? <Text style={[styles.toolText, { color: toolbarColors.icon }]}>图</Text>}
         </Pressable>
         {FORMATS.map(({ command, label, name }) => {
@@ -184,7 +190,7 @@ export function RichEditor({
               accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityState={{ selected }}
-              style={[styles.tool, selected && { backgroundColor: toolbarColors.selectedBackground }]}
+              style={[frameStyles.tool, selected && { backgroundColor: toolbarColors.selectedBackground }]}
               onPress={() => format(command)}
             >
               <Text style={[styles.toolText, { color: selected ? toolbarColors.selectedIcon : toolbarColors.icon }]}>
@@ -203,8 +209,6 @@ const TITLE_STYLE = { ...TEXT, fontSize: 20, fontWeight: 500, lineHeight: '30px'
 const BODY_STYLE = { ...TEXT, fontSize: 16, lineHeight: '26px', minHeight: 240 } as const;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingHorizontal: 15, paddingVertical: 15 },
   body: { marginTop: 15 },
   placeholder: {
     position: 'absolute',
@@ -216,14 +220,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   titlePlaceholder: { fontSize: 20, lineHeight: 30 },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
-    backgroundColor: '#ffffff',
-  },
-  tool: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   toolText: { fontSize: 17, fontWeight: '600' },
 });
