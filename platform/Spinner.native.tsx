@@ -19,9 +19,8 @@ import {
   wanderMoves,
   type Frame,
   type KindProps,
-  type SpinnerProps,
-  type SpinnerType,
 } from './spinnerFrames';
+import { makeSpinner, spinnerLayout } from './spinnerShell';
 
 export type { SpinnerProps, SpinnerType } from './spinnerFrames';
 
@@ -56,7 +55,7 @@ function CubeGrid({ size, color }: KindProps) {
   const progress = useCycle(cycle * 1000);
   const cube = size / 3;
   return (
-    <View style={[styles.grid, { width: size, height: size }]}>
+    <View style={[spinnerLayout.grid, { width: size, height: size }]}>
       {CUBE_DELAYS.map((delay, i) => (
         <Animated.View
           key={i}
@@ -102,7 +101,7 @@ function ThreeBounce({ size, color }: KindProps) {
   const progress = useCycle(cycle * 1000);
   const dot = size / 2;
   return (
-    <View style={[styles.row, { width: dot * 3.6, height: dot }]}>
+    <View style={[spinnerLayout.row, { width: dot * 3.6, height: dot }]}>
       {BOUNCE_DELAYS.map((delay, i) => (
         <Animated.View
           key={i}
@@ -147,25 +146,11 @@ function WanderingCubes({ size, color }: KindProps) {
   );
 }
 
-const KINDS: Record<SpinnerType, (props: KindProps) => React.JSX.Element> = {
+export const Spinner = makeSpinner({
   '9CubeGrid': CubeGrid,
   FadingCircleAlt,
   ThreeBounce,
   WanderingCubes,
-};
-
-export function Spinner({ type = '9CubeGrid', size = 37, color = '#000000', style }: SpinnerProps) {
-  const Kind = KINDS[type] ?? CubeGrid;
-  return (
-    <View style={style} accessibilityRole="progressbar" testID={`spinner-${type}`}>
-      <Kind size={size} color={color} />
-    </View>
-  );
-}
+});
 
 export default Spinner;
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

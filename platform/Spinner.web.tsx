@@ -18,9 +18,8 @@ import {
   wanderMoves,
   type Frame,
   type KindProps,
-  type SpinnerProps,
-  type SpinnerType,
 } from './spinnerFrames';
+import { makeSpinner, spinnerLayout } from './spinnerShell';
 
 export type { SpinnerProps, SpinnerType } from './spinnerFrames';
 
@@ -97,7 +96,7 @@ function CubeGrid({ size, color }: KindProps) {
     [cube, color],
   );
   return (
-    <View style={[styles.grid, { width: size, height: size }]}>
+    <View style={[spinnerLayout.grid, { width: size, height: size }]}>
       {CUBE_DELAYS.map((_, i) => (
         <View key={i} style={sheet[`cube${i}`]} />
       ))}
@@ -158,7 +157,7 @@ function ThreeBounce({ size, color }: KindProps) {
     [dot, color],
   );
   return (
-    <View style={[styles.row, { width: dot * 3.6, height: dot }]}>
+    <View style={[spinnerLayout.row, { width: dot * 3.6, height: dot }]}>
       {BOUNCE_DELAYS.map((_, i) => (
         <View key={i} style={sheet[`dot${i}`]} />
       ))}
@@ -191,25 +190,11 @@ function WanderingCubes({ size, color }: KindProps) {
   );
 }
 
-const KINDS: Record<SpinnerType, (props: KindProps) => React.JSX.Element> = {
+export const Spinner = makeSpinner({
   '9CubeGrid': CubeGrid,
   FadingCircleAlt,
   ThreeBounce,
   WanderingCubes,
-};
-
-export function Spinner({ type = '9CubeGrid', size = 37, color = '#000000', style }: SpinnerProps) {
-  const Kind = KINDS[type] ?? CubeGrid;
-  return (
-    <View style={style} accessibilityRole="progressbar" testID={`spinner-${type}`}>
-      <Kind size={size} color={color} />
-    </View>
-  );
-}
+});
 
 export default Spinner;
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
