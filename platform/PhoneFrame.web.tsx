@@ -26,7 +26,9 @@ export function PhoneFrame({ children }: { children?: React.ReactNode }) {
   const portraitWidth = Math.min(window.width, PHONE_COLUMN_MAX_WIDTH);
   const turned = landscape
     ? {
-        flex: 0,
+        flexGrow: 0,
+        flexShrink: 0,
+        flexBasis: 'auto',
         width: window.height,
         maxWidth: window.height,
         height: portraitWidth,

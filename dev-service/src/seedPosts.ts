@@ -10,6 +10,12 @@ const { HOUR } = durations;
 export const POST_IDS = { one: 90001, two: 90002, four: 90004, nine: 90009 };
 export const VIDEO_POST_IDS = { landscape: 90101, portrait: 90102, broken: 90103 };
 
+// Long enough to scroll the video fully out of the window.
+const PORTRAIT_BODY = Array.from(
+  { length: 12 },
+  (_, i) => `竖着拍的一段小巷，第${i + 1}个路口：墙上的青苔、晾着的衣服、门口打盹的猫，慢慢走过去，一段一段地记下来。`,
+).join('\n');
+
 const PICTURE_POSTS: [id: number, count: number, body: string][] = [
   [POST_IDS.one, 1, '窗台上的绿萝又长出了一片新叶子。'],
   [POST_IDS.two, 2, '周末去了趟菜市场，两张照片记一下。'],
@@ -22,7 +28,7 @@ export function seedFixedPosts(store: Store, now: number): void {
   // Built here: the sample addresses come from the seed module, which imports this one.
   const VIDEO_POSTS: [id: number, url: string, width: number, height: number, body: string][] = [
     [VIDEO_POST_IDS.landscape, SAMPLE_VIDEOS.landscape, 1280, 720, '海边的傍晚，风很大。'],
-    [VIDEO_POST_IDS.portrait, SAMPLE_VIDEOS.portrait, 720, 1280, '竖着拍的一段小巷。'],
+    [VIDEO_POST_IDS.portrait, SAMPLE_VIDEOS.portrait, 720, 1280, PORTRAIT_BODY],
     // Its address answers nothing, so the player shows its failure.
     [VIDEO_POST_IDS.broken, '/videos/missing.webm', 1280, 720, '这段视频好像找不到了。'],
   ];

@@ -44,7 +44,7 @@ export const isHttpUrl = (value: unknown): value is string =>
 
 // Service paths ("/images/...", "/uploads/...") become addresses on `root`.
 export function absoluteUrl(url: string, root: string): string {
-  return /^\/(images|uploads)\//.test(url) ? root + url : url;
+  return /^\/(images|uploads|videos)\//.test(url) ? root + url : url;
 }
 
 export function absolutizeHtml(html: string, root: string): string {
