@@ -28,7 +28,7 @@ export function PhoneFrame({ children }: { children?: React.ReactNode }) {
     ? {
         flexGrow: 0,
         flexShrink: 0,
-        flexBasis: 'auto',
+        flexBasis: 'auto' as const,
         width: window.height,
         maxWidth: window.height,
         height: portraitWidth,
