@@ -204,7 +204,13 @@ export function RichEditor({
   );
 }
 
-const TEXT = { outline: 'none', color: '#333333', wordBreak: 'break-word' } as const;
+// The same font stack as the app's text.
+const TEXT = {
+  outline: 'none',
+  color: '#333333',
+  wordBreak: 'break-word',
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+} as const;
 const TITLE_STYLE = { ...TEXT, fontSize: 20, fontWeight: 500, lineHeight: '30px', minHeight: 30 } as const;
 const BODY_STYLE = { ...TEXT, fontSize: 16, lineHeight: '26px', minHeight: 240 } as const;
 
