@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import {
   followersNotificationsQuery,
@@ -7,11 +7,11 @@ import {
   type Notification,
   type UserProfile,
 } from '../../api';
-import { Colors } from '../../app/config';
 import { UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { separatedRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
 const selectNotifications = (data: FollowersNotificationsQueryResult) => data.user?.notifications;
@@ -25,7 +25,7 @@ export function FollowNotificationScreen({ navigation }: { navigation: KitNaviga
     const follower: Partial<UserProfile> = n.user ?? {};
     return (
       <TouchableOpacity
-        style={styles.row}
+        style={separatedRow}
         onPress={() => navigation.navigate('用户详情', { user: follower })}
         testID="follower-notification"
       >
@@ -55,13 +55,3 @@ export function FollowNotificationScreen({ navigation }: { navigation: KitNaviga
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightBorderColor,
-  },
-});

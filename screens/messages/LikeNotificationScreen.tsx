@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   likeNotificationsQuery,
@@ -10,9 +10,9 @@ import {
 import { Colors } from '../../app/config';
 import { ContentType, SubComment } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
-import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
 const selectNotifications = (data: LikeNotificationsQueryResult) => data.user?.notifications;
@@ -26,38 +26,34 @@ export function LikeRow({ notification: n, navigation }: RowProps) {
   const liked = n.type === NotificationText.LIKED_ARTICLE;
   const comment = n.comment;
   return (
-    <View style={styles.row} testID="like-notification">
-      <Iconfont name={liked ? 'like' : 'praise'} size={19} color={Colors.themeColor} />
-      <View style={styles.body}>
-        <Text style={styles.text} numberOfLines={3}>
-          <Text style={styles.link} onPress={() => n.user && navigation.navigate('用户详情', { user: n.user })}>
-            {`${n.user?.name ?? ''} `}
-          </Text>
-          {liked ? (
-            <>
-              喜欢了你发布的
-              <ContentType content={n.article} />
-            </>
-          ) : (
-            <>
-              赞了你的评论
-              {comment ? (
-                <Text
-                  style={styles.link}
-                  onPress={() => navigation.navigate('评论详情', { comment })}
-                  testID="liked-comment"
-                >
-                  {' "'}
-                  <SubComment body={comment.body} style={styles.link} numberOfLines={0} />
-                  {'" '}
-                </Text>
-              ) : null}
-            </>
-          )}
+    <MarkRow mark={liked ? 'like' : 'praise'} time={n.time_ago} testID="like-notification">
+      <Text style={styles.text} numberOfLines={3}>
+        <Text style={styles.link} onPress={() => n.user && navigation.navigate('用户详情', { user: n.user })}>
+          {`${n.user?.name ?? ''} `}
         </Text>
-        <Text style={styles.meta}>{n.time_ago}</Text>
-      </View>
-    </View>
+        {liked ? (
+          <>
+            喜欢了你发布的
+            <ContentType content={n.article} />
+          </>
+        ) : (
+          <>
+            赞了你的评论
+            {comment ? (
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate('评论详情', { comment })}
+                testID="liked-comment"
+              >
+                {' "'}
+                <SubComment body={comment.body} style={styles.link} numberOfLines={0} />
+                {'" '}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </Text>
+    </MarkRow>
   );
 }
 
@@ -79,17 +75,6 @@ export function LikeNotificationScreen({ navigation }: { navigation: KitNavigati
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightBorderColor,
-  },
-  body: { flex: 1, marginLeft: 12 },
   text: { fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor },
   link: { color: Colors.linkColor, fontSize: 16 },
-  meta: { marginTop: 8, fontSize: 13, color: Colors.tintFontColor },
 });

@@ -6,6 +6,7 @@ import { Colors } from '../../app/config';
 import type { RootStackParamList } from '../../app/config/routes';
 import { SubComment, TextContainer } from '../../kit/ComponentKit';
 import { UserGroup } from '../../kit/GroupKit';
+import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
 
 export type NotificationComment = { body?: string | null; param: RootStackParamList['评论详情'] };
@@ -38,7 +39,7 @@ export function NotificationItem({
   const nav = useScreenNavigation(navigation);
   const hasMessage = message?.body !== undefined && message.body !== null && message.body !== '';
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.separated} testID={testID}>
       <UserGroup user={user ?? {}} customStyle={userSizes} rightButton={rightComponent} navigation={navigation} />
       <Text style={styles.description}>{description}</Text>
       {comment?.body ? (
@@ -58,6 +59,29 @@ export function NotificationItem({
   );
 }
 
+/** A reminder row: its kind's mark at the left, the sentence and the time beside it. */
+export function MarkRow({
+  mark,
+  time,
+  children,
+  testID,
+}: {
+  mark: IconName;
+  time?: string | null;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.separated, styles.markRow]} testID={testID}>
+      <Iconfont name={mark} size={19} color={Colors.themeColor} />
+      <View style={styles.markBody}>
+        {children}
+        <Text style={styles.markTime}>{time}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The small framed button at the right of a row's user line. */
 export function RowButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -68,13 +92,16 @@ export function RowButton({ label, onPress }: { label: string; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  row: {
+  separated: {
     paddingHorizontal: 15,
     paddingVertical: 12,
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
+  markRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
+  markBody: { flex: 1, marginLeft: 12 },
+  markTime: { marginTop: 8, fontSize: 13, color: Colors.tintFontColor },
   description: { marginTop: 10, fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor },
   block: { marginTop: 10 },
   comment: { fontSize: 15, color: Colors.primaryFontColor },
@@ -91,3 +118,6 @@ const styles = StyleSheet.create({
   },
   rowButtonText: { fontSize: 14, color: '#717171' },
 });
+
+/** A row with the separator line below it. */
+export const separatedRow = styles.separated;

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   NotificationText,
@@ -11,9 +11,10 @@ import {
 import { Colors } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
-import { Iconfont, type IconName } from '../../kit/Iconfont';
+import type { IconName } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
 const selectNotifications = (data: OtherNotificationsQueryResult) => data.user?.notifications;
@@ -75,13 +76,9 @@ function RemindContent({ notification: n, navigation }: { notification: Notifica
 export function OtherNotificationScreen({ navigation }: { navigation: KitNavigation }) {
   const query = useQuery(otherNotificationsQuery, { fetchPolicy: 'network-only' });
   const renderItem = (n: Notification) => (
-    <View style={styles.row} testID="other-notification">
-      <Iconfont name={remindMark(n.type)} size={19} color={Colors.themeColor} />
-      <View style={styles.body}>
-        <RemindContent notification={n} navigation={navigation} />
-        <Text style={styles.meta}>{n.time_ago}</Text>
-      </View>
-    </View>
+    <MarkRow mark={remindMark(n.type)} time={n.time_ago} testID="other-notification">
+      <RemindContent notification={n} navigation={navigation} />
+    </MarkRow>
   );
   return (
     <ScreenContainer>
@@ -98,17 +95,6 @@ export function OtherNotificationScreen({ navigation }: { navigation: KitNavigat
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightBorderColor,
-  },
-  body: { flex: 1, marginLeft: 12 },
   sentence: { fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor },
   link: { color: Colors.linkColor },
-  meta: { marginTop: 8, fontSize: 13, color: Colors.tintFontColor },
 });
