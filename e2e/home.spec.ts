@@ -204,9 +204,7 @@ test.describe('a tap opens the detail route', () => {
         await expect(visible(page, 'community-list')).toBeVisible();
         return;
       }
-      const pending = visible(page, 'pending-screen');
-      await expect(pending).toBeVisible();
-      await expect(pending).toContainText(route);
+      await expect(visible(page, 'post-detail')).toBeVisible();
     });
   }
 });

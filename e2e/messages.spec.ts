@@ -87,7 +87,7 @@ test.describe('chatting between two people', () => {
     const a = await signInAccount(request, DEMO.email, DEMO.password);
     const { context, page } = await openNotifications(browser, a);
     // The editor's chat holds fourteen messages: ten come first, four more on request.
-    await visibleText(page, 'Tavrino小编').click();
+    await page.getByTestId('chat-list').filter({ visible: true }).getByText('Tavrino小编', { exact: true }).click();
     const list = page.getByTestId('chat-messages').filter({ visible: true });
     await expect(list.getByTestId(/^message-\d+$/)).toHaveCount(10);
     await page.getByText('查看更早的消息').filter({ visible: true }).click();
