@@ -7,6 +7,7 @@
 //   jest.mock('<root>/platform/orientation', () => require('<root>/test/platformDoubles').orientationDouble);
 //   jest.mock('<root>/platform/Slider', () => require('<root>/test/platformDoubles').sliderDouble);
 //   jest.mock('<root>/platform/VideoView', () => require('<root>/test/platformDoubles').videoViewDouble);
+//   jest.mock('<root>/platform/vodUploader', () => require('<root>/test/platformDoubles').vodUploaderDouble);
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -22,6 +23,8 @@ import type {
   VideoViewHandle,
   VideoViewProps,
 } from '../platform/types';
+import { createVideoUploaderBridge } from '../platform/vodBridge';
+import type { VideoUploadEvent, VideoUploadOptions } from '../platform/vodUploaderTypes';
 
 const pickImages = jest.fn<Promise<PickedImage[]>, [PickImagesOptions?]>(() =>
   Promise.reject(new PickCancelledError()),
@@ -167,3 +170,36 @@ export const richEditorDouble = {
     failRead = false;
   },
 };
+type VideoHandler = (data: VideoUploadEvent) => void;
+const videoHandlers = new Map<string, Set<VideoHandler>>();
+
+/** A scripted uploader module: its answers are jest mocks, its events are played by `playVideoEvent`. */
+export const vodModule = {
+  getFileInfo: jest.fn<Promise<Record<string, unknown>>, [string]>(() =>
+    Promise.resolve({ mimeType: 'video/mp4', size: '1024' }),
+  ),
+  startUpload: jest.fn<Promise<unknown>, [VideoUploadOptions]>(() => Promise.resolve('upload-1')),
+  cancelUpload: jest.fn<Promise<unknown>, [string]>(() => Promise.resolve(true)),
+};
+
+const vodBridge = createVideoUploaderBridge({
+  module: vodModule,
+  prefix: 'VodUploader-',
+  subscribe(name, handler) {
+    if (!videoHandlers.has(name)) videoHandlers.set(name, new Set());
+    videoHandlers.get(name)!.add(handler);
+    return { remove: () => videoHandlers.get(name)?.delete(handler) };
+  },
+});
+
+export const vodUploaderDouble = { VideoUploaderBridge: vodBridge, ...vodBridge };
+
+/** Plays one uploader event, by its name without prefix, to every listener of it. */
+export function playVideoEvent(name: 'progress' | 'error' | 'completed', data: VideoUploadEvent): void {
+  [...(videoHandlers.get(`VodUploader-${name}`) ?? [])].forEach((handler) => handler(data));
+}
+
+/** How many listeners an uploader event has. */
+export function videoListenerCount(name: 'progress' | 'error' | 'completed'): number {
+  return videoHandlers.get(`VodUploader-${name}`)?.size ?? 0;
+}

@@ -34,6 +34,8 @@ import * as updatesNative from '../platform/updates.native';
 import * as updatesWeb from '../platform/updates.web';
 import * as videoViewNative from '../platform/VideoView.native';
 import * as videoViewWeb from '../platform/VideoView.web';
+import * as vodUploaderNative from '../platform/vodUploader.native';
+import * as vodUploaderWeb from '../platform/vodUploader.web';
 
 type Shared<A, B> = Pick<A, Extract<keyof A, keyof B>>;
 
@@ -55,6 +57,7 @@ export const nativeAsWeb: [
   Shared<typeof sliderWeb, typeof sliderNative>,
   Shared<typeof videoViewWeb, typeof videoViewNative>,
   Shared<typeof richEditorWeb, typeof richEditorNative>,
+  Shared<typeof vodUploaderWeb, typeof vodUploaderNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -73,6 +76,7 @@ export const nativeAsWeb: [
   sliderNative,
   videoViewNative,
   richEditorNative,
+  vodUploaderNative,
 ];
 
 export const webAsNative: [
@@ -93,6 +97,7 @@ export const webAsNative: [
   Shared<typeof sliderNative, typeof sliderWeb>,
   Shared<typeof videoViewNative, typeof videoViewWeb>,
   Shared<typeof richEditorNative, typeof richEditorWeb>,
+  Shared<typeof vodUploaderNative, typeof vodUploaderWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -111,4 +116,5 @@ export const webAsNative: [
   sliderWeb,
   videoViewWeb,
   richEditorWeb,
+  vodUploaderWeb,
 ];

@@ -11,6 +11,7 @@ import { buildServiceSchema } from './schema';
 import { createSeededStore, SAMPLE_VIDEOS } from './seed';
 import type { Store } from './store';
 import { handleUpload, handleVideoSave, send, serveUpload } from './uploads';
+import { VOD_UPLOAD_PATH, VodStandIn } from './vodStandIn';
 
 export interface ServiceOptions {
   port?: number;
@@ -76,6 +77,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
   });
   const images = new ImageCache();
+  const vod = new VodStandIn();
   let root = '';
 
   const yoga = createYoga<ServerContext, Ctx>({
@@ -107,6 +109,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (path === '/api/image/save') return handleUpload('image', req, res, ctx);
       if (path === '/api/user/save-avatar') return handleUpload('avatar', req, res, ctx);
       if (path === '/api/category/new-logo') return handleUpload('logo', req, res, ctx);
+      if (path === VOD_UPLOAD_PATH) return vod.upload(req, res, root);
       if (path === '/api/video/save') {
         void handleVideoSave(req, res, ctx);
         return;
@@ -127,6 +130,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       }
       if (serveUpload(store, path, res)) return;
       if (path.startsWith('/videos/') && serveVideo(path, req, res)) return;
+      if (vod.serve(path, req, res)) return;
     }
     send(res, 404, 'not found');
   });

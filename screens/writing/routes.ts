@@ -1,8 +1,10 @@
 import type { ScreenTable } from '../../app/config/routes';
 import { ArticleEditorScreen } from './ArticleEditorScreen';
 import { MyFavoritesScreen, MyPublishedScreen, PrivateWorksScreen, PurchasedScreen } from './ArticleListScreens';
+import { ChooseCategoriesScreen } from './ChooseCategoriesScreen';
 import { ChooseCollectionScreen } from './ChooseCollectionScreen';
 import { CreationCoverScreen, PublishShareScreen } from './CreationScreens';
+import { PostComposerScreen } from './PostComposerScreen';
 import { RecycleBinScreen, RecycleDetailScreen } from './RecycleScreens';
 import { SubmissionManageScreen } from './SubmissionManageScreen';
 import { AllCategorySubmissionScreen, ArticleSubmissionScreen } from './SubmissionScreens';
@@ -22,4 +24,6 @@ export const routes: ScreenTable = {
   投稿管理: SubmissionManageScreen,
   回收站: RecycleBinScreen,
   回收详情: RecycleDetailScreen,
+  发布动态: PostComposerScreen,
+  选择专题: ChooseCategoriesScreen,
 };

@@ -1,0 +1,225 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { deleteQueryLogMutation, hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
+import type { Category, QueryLog } from '../../api/entities';
+import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
+import type { AppEmitter, Subscription } from '../../kit/emitter';
+import { EmitterInput, type EmitterInputHandle } from '../../kit/EmitterInput';
+import { Header } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { ListState } from '../../kit/ListState';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { logFailure } from '../../platform/log';
+import { showToast } from '../../platform/toast';
+import { useAppSelector } from '../../state/hooks';
+import { CategorySearchResults } from './CategorySearchResults';
+
+export const MAX_CATEGORIES = 3;
+export const TOO_MANY = '最多选择3个专题哦~';
+
+type HistoryProps = { login: boolean; onSearch: (word: string) => void };
+
+/** The signed-in user's search history, each entry searchable again or deletable. */
+function SearchHistory({ login, onSearch }: HistoryProps) {
+  const client = useApolloClient();
+  const query = useQuery(hotSearchAndLogsQuery);
+  const [deleteQuery] = useMutation(deleteQueryLogMutation);
+  const select = (data: HotSearchAndLogsQueryResult): QueryLog[][] | undefined => {
+    if (!data.queries || (login && !data.queryLogs)) return undefined;
+    return [login ? (data.queryLogs ?? []) : []];
+  };
+
+  // Without an id the service deletes the whole history; the cached history follows its answer.
+  const deleteHistory = (id?: number) => {
+    deleteQuery({ variables: id == null ? {} : { id } })
+      .then(() => {
+        client.cache.updateQuery({ query: hotSearchAndLogsQuery }, (cached) =>
+          cached
+            ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) }
+            : cached,
+        );
+      })
+      .catch((error: unknown) => logFailure('history deletion failed', error));
+  };
+
+  return (
+    <ListState
+      query={query}
+      select={select}
+      empty={<View />}
+      renderList={([entries]) => (
+        <ScrollView bounces={false} style={styles.history} keyboardShouldPersistTaps="handled">
+          {entries.length ? (
+            <>
+              {entries.map((entry, index) => (
+                <View key={`${entry.id}-${index}`} style={styles.historyRow}>
+                  <TouchableOpacity style={styles.historyWord} onPress={() => onSearch(entry.query ?? '')}>
+                    <Iconfont name="time-outline" size={21} color={Colors.lightFontColor} />
+                    {entry.query ? <Text style={styles.historyText}>{entry.query}</Text> : null}
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    style={styles.close}
+                    onPress={() => deleteHistory(entry.id)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`删除${entry.query ?? ''}`}
+                  >
+                    <Iconfont name="close" size={20} color={Colors.lightFontColor} />
+                  </TouchableOpacity>
+                </View>
+              ))}
+              <TouchableOpacity style={styles.clear} onPress={() => deleteHistory()}>
+                <Text style={styles.clearText}>清除搜索记录</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+/** "选择专题": searches categories, ticks up to three and hands the choice back to its caller. */
+export function ChooseCategoriesScreen({ navigation, route }: ScreenProps<'选择专题'>) {
+  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const [selectCategories, setSelectCategories] = useState<Partial<Category>[]>(() => [
+    ...(route.params?.selectCategories ?? []),
+  ]);
+  const [noneKeywords, setNoneKeywords] = useState(true);
+  const [search, setSearch] = useState('');
+  const keywords = useRef('');
+  const field = useRef<EmitterInputHandle>(null);
+  const subscription = useRef<Subscription | null>(null);
+
+  // The emitter is shared with the search centre: only this screen's own field, while focused, counts.
+  const onEmitterReady = useCallback(
+    (emitter: AppEmitter) => {
+      subscription.current?.remove();
+      subscription.current = emitter.addListener('keywordsChanged', (text) => {
+        if (!navigation.isFocused()) return;
+        keywords.current = text;
+        if (!text) setNoneKeywords(true);
+      });
+    },
+    [navigation],
+  );
+
+  useEffect(
+    () => () => {
+      subscription.current?.remove();
+      subscription.current = null;
+    },
+    [],
+  );
+
+  const handleSearch = (text?: string) => {
+    if (text) {
+      keywords.current = text;
+      field.current?.changeText(text);
+    }
+    if (!keywords.current) return;
+    setSearch(keywords.current);
+    setNoneKeywords(false);
+  };
+
+  const selectCategory = useCallback((category: Category, ticked: boolean) => {
+    setSelectCategories((list) => (ticked ? [...list, category] : list.filter((entry) => entry.id !== category.id)));
+  }, []);
+
+  const confirm = () => {
+    if (selectCategories.length > MAX_CATEGORIES) {
+      showToast(TOO_MANY, { shadow: true, delay: 100 });
+      return;
+    }
+    route.params?.callback?.(selectCategories);
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        goBack={false}
+        leftComponent={
+          <View style={styles.searchBox}>
+            <View style={styles.field}>
+              <EmitterInput
+                ref={field}
+                name="keywords"
+                placeholder="搜索专题"
+                onEmitterReady={onEmitterReady}
+                autoFocus
+                style={styles.input}
+              />
+            </View>
+            <TouchableOpacity
+              style={styles.searchButton}
+              onPress={() => handleSearch()}
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
+            >
+              <Iconfont name="search" size={22} color={Colors.tintFontColor} />
+            </TouchableOpacity>
+          </View>
+        }
+        rightComponent={
+          <TouchableOpacity style={styles.confirm} onPress={confirm} accessibilityRole="button">
+            <Text style={styles.confirmText}>{selectCategories.length ? '确认 ' : '取消'}</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        {noneKeywords ? (
+          <SearchHistory login={login} onSearch={handleSearch} />
+        ) : (
+          <CategorySearchResults
+            key={search}
+            keywords={search}
+            navigation={navigation}
+            selectCategories={selectCategories}
+            selectCategory={selectCategory}
+          />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default ChooseCategoriesScreen;
+
+const styles = StyleSheet.create({
+  searchBox: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.lightGray,
+    paddingLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  field: { flex: 1 },
+  input: { fontSize: 16, color: Colors.primaryFontColor, height: 24, padding: 0 },
+  searchButton: {
+    paddingHorizontal: 10,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.lightBorderColor,
+  },
+  confirm: { paddingLeft: 15 },
+  confirmText: { fontSize: 17, color: Colors.themeColor },
+  body: { flex: 1, backgroundColor: Colors.skinColor },
+  history: { paddingHorizontal: 15 },
+  historyRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  historyWord: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
+  historyText: { flex: 1, marginLeft: 10, fontSize: 16, color: '#666' },
+  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  clear: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 16, color: Colors.tintFontColor },
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { registerVideo, uploadPicture } from '../../api/uploads';
+import * as toast from '../../platform/toast';
+import { me } from '../../test/fixtures';
+import { pickedImage, pickNext, playVideoEvent, videoListenerCount, vodModule } from '../../test/platformDoubles';
+import { deferred, flush, mockService, renderScreen, screenProps } from '../../test/support';
+import { PostComposerScreen } from './PostComposerScreen';
+
+jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
+jest.mock('../../platform/vodUploader', () => require('../../test/platformDoubles').vodUploaderDouble);
+jest.mock('../../api/uploads', () => ({ uploadPicture: jest.fn(), registerVideo: jest.fn() }));
+
+const upload = jest.mocked(uploadPicture);
+const register = jest.mocked(registerVideo);
+
+const created = {
+  __typename: 'Article',
+  id: 91,
+  title: null,
+  body: '看图',
+  description: '看图',
+  type: 'post',
+  image_url: null,
+  video_url: null,
+  video: null,
+};
+
+function composerService(fail = false) {
+  return mockService(({ name }) => {
+    if (name !== 'createPostMutation') return undefined;
+    return fail ? new Error('offline') : { createPost: created };
+  });
+}
+
+function renderComposer(params?: Parameters<typeof screenProps<'发布动态'>>[1], service = composerService()) {
+  const props = screenProps('发布动态', params);
+  const view = renderScreen(<PostComposerScreen {...props} />, { client: service.client, user: me });
+  return { ...view, service, navigation: props.navigation };
+}
+
+const publishButton = () => screen.getByRole('button', { name: '发表' });
+const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState.disabled;
+const typeBody = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('内容'), text);
+
+async function pickPictures(...names: string[]) {
+  pickNext(...names.map((name) => pickedImage(name)));
+  fireEvent.press(screen.getByRole('button', { name: '图片' }));
+  await flush();
+}
+
+let showToast: jest.SpyInstance;
+
+beforeEach(() => {
+  showToast = jest.spyOn(toast, 'showToast').mockReturnValue({ id: 0 });
+  upload.mockReset();
+  register.mockReset();
+  vodModule.getFileInfo.mockClear();
+  vodModule.startUpload.mockClear();
+});
+
+describe('PostComposerScreen with text and pictures', () => {
+  it('sends a text alone with empty lists and no video, then puts the post detail in its place', async () => {
+    const { service, navigation } = renderComposer();
+    expect(isDisabled('发表')).toBe(true);
+    typeBody('看图');
+    expect(isDisabled('发表')).toBe(false);
+    fireEvent.press(publishButton());
+    await flush();
+    expect(service.named('createPostMutation').map((call) => call.variables)).toEqual([
+      { body: '看图', image_urls: [], a_cids: [], video_id: null },
+    ]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: '动态详情', params: { post: created } } }),
+    );
+  });
+
+  it('keeps the picked order when the uploads answer out of order, and waits for every answer', async () => {
+    const answers = ['a', 'b', 'c'].map(() => deferred<string>());
+    answers.forEach((answer) => upload.mockReturnValueOnce(answer.promise));
+    const { service } = renderComposer();
+    typeBody('三张');
+    await pickPictures('a', 'b', 'c');
+    expect(upload.mock.calls.map(([uri, token]) => [uri, token])).toEqual([
+      ['file:///picked/a.jpg', 'tk'],
+      ['file:///picked/b.jpg', 'tk'],
+      ['file:///picked/c.jpg', 'tk'],
+    ]);
+    expect(screen.getAllByTestId('composer-preview')).toHaveLength(3);
+    await act(async () => {
+      answers[2].resolve('http://img/c');
+      answers[0].resolve('http://img/a');
+    });
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(isDisabled('发表')).toBe(true);
+    expect(isDisabled('视频')).toBe(true);
+    await act(async () => answers[1].resolve('http://img/b'));
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    fireEvent.press(publishButton());
+    await flush();
+    expect(service.named('createPostMutation')[0].variables.image_urls).toEqual([
+      'http://img/a',
+      'http://img/b',
+      'http://img/c',
+    ]);
+  });
+
+  it('drops the preview of a failed upload so the rest can be published', async () => {
+    upload.mockResolvedValueOnce('http://img/a').mockRejectedValueOnce(new Error('refused'));
+    const { service } = renderComposer();
+    typeBody('两张');
+    await pickPictures('a', 'b');
+    expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('图片上传失败', expect.anything());
+    fireEvent.press(publishButton());
+    await flush();
+    expect(service.named('createPostMutation')[0].variables.image_urls).toEqual(['http://img/a']);
+  });
+
+  it('leaves the composition as it was after a failed publication, and drops presses while it runs', async () => {
+    const { service, navigation } = renderComposer(undefined, composerService(true));
+    typeBody('再试');
+    fireEvent.press(publishButton());
+    fireEvent.press(publishButton());
+    await flush();
+    expect(service.named('createPostMutation')).toHaveLength(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(isDisabled('发表')).toBe(false);
+  });
+});
+
+describe('PostComposerScreen categories', () => {
+  const category = { id: 4, name: '旅行' };
+
+  it.each([
+    ['a named category', category, ['旅行']],
+    ['a record without a name', { id: 4 }, []],
+    ['no parameter', undefined, []],
+  ])('starts from %s', (_, given, chips) => {
+    renderComposer(given ? { category: given } : undefined);
+    expect(screen.queryAllByTestId('category-chip').map((chip) => chip.props.children[0].props.children)).toEqual(
+      chips,
+    );
+  });
+
+  it('opens the picker with its choice, takes the confirmed list and sends the ids in order', async () => {
+    const { service, navigation } = renderComposer({ category });
+    fireEvent.press(screen.getByRole('button', { name: '选择专题' }));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('选择专题');
+    expect(params.selectCategories).toEqual([category]);
+    act(() => params.callback([category, { id: 9, name: '美食' }, { id: 2, name: '读书' }]));
+    fireEvent.press(screen.getByLabelText('移除读书'));
+    typeBody('分类');
+    fireEvent.press(publishButton());
+    await flush();
+    expect(service.named('createPostMutation')[0].variables.a_cids).toEqual([4, 9]);
+  });
+});
+
+describe('PostComposerScreen video', () => {
+  async function pickVideo(uri = 'file:///picked/clip.mp4') {
+    pickNext({ uri, width: 0, height: 0, mimeType: 'video/mp4' });
+    fireEvent.press(screen.getByRole('button', { name: '视频' }));
+    await flush();
+  }
+
+  it.each([
+    ['a file address loses its scheme', 'file:///picked/clip.mp4', '/picked/clip.mp4'],
+    ['a blob address stays whole', 'blob:http://localhost/5f1c', 'blob:http://localhost/5f1c'],
+  ])('%s on its way to the uploader', async (_, uri, path) => {
+    renderComposer();
+    await pickVideo(uri);
+    expect(vodModule.getFileInfo).toHaveBeenCalledWith(path);
+    expect(vodModule.startUpload).toHaveBeenCalledWith({
+      method: 'POST',
+      headers: { Accept: 'application/json', 'content-type': 'video/mp4' },
+      path,
+    });
+  });
+
+  it('shows the progress, enables "发表" only once the video is registered and sends its id without pictures', async () => {
+    const registered = deferred<number>();
+    register.mockReturnValueOnce(registered.promise);
+    const { service, unmount } = renderComposer();
+    typeBody('视频');
+    await pickVideo();
+    expect(isDisabled('图片')).toBe(true);
+    act(() => playVideoEvent('progress', { id: 'upload-1', progress: '42.7' }));
+    expect(screen.getByText('42%')).toBeTruthy();
+    act(() => playVideoEvent('completed', { id: 'upload-1', fileId: 'f1', videoUrl: 'http://vod/f1' }));
+    expect(screen.queryByTestId('video-progress')).toBeNull();
+    expect(register).toHaveBeenCalledWith('f1', 'http://vod/f1', 'tk');
+    expect(isDisabled('发表')).toBe(true);
+    await act(async () => registered.resolve(12));
+    fireEvent.press(publishButton());
+    await flush();
+    expect(service.named('createPostMutation')[0].variables).toEqual({
+      body: '视频',
+      image_urls: [],
+      a_cids: [],
+      video_id: 12,
+    });
+    unmount();
+    expect(videoListenerCount('progress')).toBe(0);
+  });
+
+  it.each([
+    ['the file information fails', () => vodModule.getFileInfo.mockRejectedValueOnce(new Error('gone')), null],
+    ['the upload does not start', () => vodModule.startUpload.mockRejectedValueOnce(new Error('busy')), null],
+    ['the uploader reports an error', () => undefined, () => playVideoEvent('error', { id: 'upload-1', error: 'x' })],
+    [
+      'the registration fails',
+      () => register.mockRejectedValueOnce(new Error('not JSON')),
+      () => playVideoEvent('completed', { id: 'upload-1', fileId: 'f1', videoUrl: 'http://vod/f1' }),
+    ],
+  ])('takes the video out again when %s', async (_, arrange, play) => {
+    arrange();
+    renderComposer();
+    await pickVideo();
+    if (play) await act(async () => play());
+    await flush();
+    expect(screen.queryAllByTestId('composer-preview')).toHaveLength(0);
+    expect([isDisabled('视频'), isDisabled('图片')]).toEqual([false, false]);
+    expect(showToast).toHaveBeenCalledWith('视频上传失败，请重新选择', expect.anything());
+  });
+});

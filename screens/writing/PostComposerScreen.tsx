@@ -1,0 +1,164 @@
+import { useMutation } from '@apollo/client/react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { createPostMutation } from '../../api/articles';
+import type { Category } from '../../api/entities';
+import { uploadPicture } from '../../api/uploads';
+import { Colors, Methods } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
+import { Waiting } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import { Iconfont } from '../../kit/Iconfont';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { isPickCancelled, pickImages } from '../../platform/imagePicker';
+import { logFailure } from '../../platform/log';
+import type { RootState } from '../../state/store';
+import { canPublish } from './composerRules';
+import { PostComposerBody, type ComposerCover } from './PostComposerBody';
+import { PostComposerToolbar } from './PostComposerToolbar';
+import { useVideoUpload } from './useVideoUpload';
+
+/** A picked picture; `url` is set once its upload answers. */
+type Picture = { key: string; uri: string; url?: string };
+
+export const PICTURE_FAILED = '图片上传失败';
+
+function startingCategories(category: Partial<Category> | null | undefined): Partial<Category>[] {
+  return category?.name ? [category] : [];
+}
+
+/** "发布动态": a text with pictures or one video, filed under chosen categories. */
+export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动态'>) {
+  const store = useStore<RootState>();
+  const token = useCallback(() => store.getState().users.get('user').token ?? undefined, [store]);
+  const [body, setBody] = useState('');
+  const [pictures, setPictures] = useState<Picture[]>([]);
+  const [selectCategories, setSelectCategories] = useState(() => startingCategories(route.params?.category));
+  const [publishing, setPublishing] = useState(false);
+  const publishingGuard = useRef(false);
+  const nextKey = useRef(0);
+  const alive = useRef(true);
+  const { video, pickVideo } = useVideoUpload(token);
+  const [createPost] = useMutation(createPostMutation);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const startUploadImage = useCallback(
+    (key: string, uri: string) => {
+      uploadPicture(uri, token() ?? '').then(
+        (url) => {
+          if (!alive.current) return;
+          // Each address stays at its picture's place, so the post keeps the order of picking.
+          setPictures((list) => list.map((picture) => (picture.key === key ? { ...picture, url } : picture)));
+        },
+        (error: unknown) => {
+          logFailure('picture upload failed', error);
+          if (!alive.current) return;
+          setPictures((list) => list.filter((picture) => picture.key !== key));
+          Methods.toast(PICTURE_FAILED);
+        },
+      );
+    },
+    [token],
+  );
+
+  const onPressPhotoUpload = useCallback(() => {
+    pickImages({ multiple: true, mediaType: 'photo' }).then(
+      (picked) => {
+        if (!alive.current || !picked.length) return;
+        const added = picked.map((image) => ({ key: `picture-${nextKey.current++}`, uri: image.uri }));
+        setPictures((list) => [...list, ...added]);
+        added.forEach(({ key, uri }) => startUploadImage(key, uri));
+      },
+      (error: unknown) => logFailure(isPickCancelled(error) ? 'picture pick cancelled' : 'picture pick failed', error),
+    );
+  }, [startUploadImage]);
+
+  const covers: ComposerCover[] = [
+    ...pictures.map((picture) => ({ key: picture.key, uri: picture.uri, video: false })),
+    ...(video ? [{ key: 'video', uri: video.uri, video: true }] : []),
+  ];
+  const uploadType = video?.uploadType ?? 1;
+  const uploaded = pictures.filter((picture) => picture.url !== undefined).length;
+  const publishEnabled = canPublish({
+    body,
+    uploadType,
+    completed: video?.completed ?? false,
+    videoId: video?.videoId ?? null,
+    covers: covers.length,
+    uploaded,
+  });
+
+  const publish = () => {
+    if (publishingGuard.current || !publishEnabled) return;
+    publishingGuard.current = true;
+    const a_cids = selectCategories.flatMap((category) => (category.id == null ? [] : [category.id]));
+    const videoMode = uploadType < 0;
+    const image_urls = videoMode ? [] : pictures.flatMap((picture) => (picture.url ? [picture.url] : []));
+    Keyboard.dismiss();
+    setPublishing(true);
+    createPost({ variables: { body, image_urls, a_cids, video_id: videoMode ? (video?.videoId ?? null) : null } })
+      .then(({ data }) => {
+        const post = data?.createPost;
+        if (!post) throw new Error('The post was not created');
+        if (!alive.current) return;
+        navigation.dispatch(StackActions.replace('动态详情', { post }));
+      })
+      .catch((error: unknown) => logFailure('post publication failed', error))
+      .finally(() => {
+        publishingGuard.current = false;
+        if (alive.current) setPublishing(false);
+      });
+  };
+
+  const waitingVisible = publishing || uploaded < pictures.length;
+
+  return (
+    <ScreenContainer>
+      <Header
+        navigation={navigation}
+        leftComponent={
+          <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="关闭">
+            <Iconfont name="chacha" size={24} color="#515151" />
+          </TouchableOpacity>
+        }
+        rightComponent={<View />}
+        customStyle={styles.header}
+      />
+      <PostComposerBody
+        covers={covers}
+        selectCategories={selectCategories}
+        uploadType={uploadType}
+        uploadId={video?.uploadId ?? null}
+        progress={video?.progress ?? null}
+        completed={video?.completed ?? false}
+        changeBody={setBody}
+        selectCategory={setSelectCategories}
+      />
+      <PostComposerToolbar
+        videoEnabled={covers.length === 0}
+        pictureEnabled={uploadType >= 0}
+        publishEnabled={publishEnabled}
+        onPressVideoUpload={pickVideo}
+        onPressPhotoUpload={onPressPhotoUpload}
+        onPressCategory={() => navigation.navigate('选择专题', { callback: setSelectCategories, selectCategories })}
+        publish={publish}
+      />
+      <Waiting isVisible={waitingVisible} />
+    </ScreenContainer>
+  );
+}
+
+export default PostComposerScreen;
+
+const styles = StyleSheet.create({
+  header: { borderBottomColor: Colors.skinColor },
+});
