@@ -166,7 +166,9 @@ export function ChooseCategoriesScreen({ navigation, route }: ScreenProps<'选�
         }
         rightComponent={
           <TouchableOpacity style={styles.confirm} onPress={confirm} accessibilityRole="button">
-            <Text style={styles.confirmText}>{selectCategories.length ? '确认 ' : '取消'}</Text>
+            <Text style={styles.confirmText} testID="confirm-choice">
+              {selectCategories.length ? '确认 ' : '取消'}
+            </Text>
           </TouchableOpacity>
         }
       />

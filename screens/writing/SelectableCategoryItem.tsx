@@ -42,7 +42,6 @@ export function SelectableCategoryItem({ category, navigation, selectCategories,
         onValueChange={toggle}
         color={check ? Colors.themeColor : undefined}
         accessibilityLabel={`选择${category.name ?? ''}`}
-        accessibilityState={{ checked: check }}
       />
     </TouchableOpacity>
   );
