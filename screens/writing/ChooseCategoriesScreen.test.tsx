@@ -1,3 +1,4 @@
+import type { ApolloCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hotSearchAndLogsQuery } from '../../api/comments';
@@ -129,10 +130,8 @@ describe('ChooseCategoriesScreen search', () => {
 });
 
 describe('ChooseCategoriesScreen history', () => {
-  const cachedLogs = (cache: { readQuery: (options: object) => unknown }) =>
-    (cache.readQuery({ query: hotSearchAndLogsQuery }) as { queryLogs: { id: number }[] }).queryLogs.map(
-      (entry) => entry.id,
-    );
+  const cachedLogs = (cache: ApolloCache) =>
+    (cache.readQuery({ query: hotSearchAndLogsQuery })?.queryLogs ?? []).map((entry) => entry.id);
 
   it('writes the cached history without a deleted entry, and empty after "清除搜索记录"', async () => {
     const { cache } = renderPicker();
