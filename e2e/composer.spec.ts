@@ -1,12 +1,13 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, shot, signUpAccount, storeSignedIn } from './support';
+import { openApp, SERVICE_URL, shot, signUpAccount, storeSignedIn } from './support';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 test('a signed-in user writes a post with a picture and lands on its post screen', async ({ page, request }) => {
-  await storeSignedIn(page, await signUpAccount(request, 'composer'));
+  const account = await signUpAccount(request, 'composer');
+  await storeSignedIn(page, account);
   await openApp(page);
   await page.getByTestId('tab-creation').click();
   const field = page.getByPlaceholder('内容').filter({ visible: true });
@@ -22,8 +23,20 @@ test('a signed-in user writes a post with a picture and lands on its post screen
 
   const publish = page.getByRole('button', { name: '发表' }).filter({ visible: true });
   await expect(publish).toBeEnabled({ timeout: 15_000 });
+  const created = page.waitForResponse(
+    (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'createPostMutation',
+  );
   await publish.click();
+  const reply = (await (await created).json()) as { data?: { createPost?: { id: number } } };
   await expect(page.getByTestId('post-detail').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   await expect(text(page, body)).toBeVisible();
   await shot(page, 'composer-published');
+
+  // The new post would lead the shared feed that later browser tests read: take it out again.
+  const id = reply.data?.createPost?.id;
+  expect(id).toBeTruthy();
+  await request.post(SERVICE_URL, {
+    headers: { token: account.token },
+    data: { query: 'mutation($id: Int!) { removeArticle(id: $id) { id } }', variables: { id } },
+  });
 });
