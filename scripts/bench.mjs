@@ -37,9 +37,30 @@ function build(app) {
   });
 }
 
+// Each server runs in its own process group, so stopping it also stops what it started in turn
+// (tsx runs the service in a child node process).
 function start(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'ignore', env: { ...process.env, ...env } });
+  const child = spawn(command, args, { stdio: 'ignore', detached: true, env: { ...process.env, ...env } });
   children.push(child);
+}
+
+function stopAll() {
+  for (const child of children.splice(0)) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+process.on('exit', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
+  });
 }
 
 async function waitFor(url) {
@@ -228,7 +249,7 @@ function table(results) {
 
 async function main() {
   for (const app of APPS) build(app);
-  start('npx', ['tsx', 'dev-service/src/main.ts'], { DEV_SERVICE_PORT: String(SERVICE_PORT) });
+  start('node_modules/.bin/tsx', ['dev-service/src/main.ts'], { DEV_SERVICE_PORT: String(SERVICE_PORT) });
   for (const app of APPS) start('node', ['e2e/serve.mjs', app.dir, String(app.port)]);
   await waitFor(`${SERVICE}/graphql?query=%7B__typename%7D`);
   for (const app of APPS) await waitFor(`http://127.0.0.1:${app.port}/`);
@@ -270,6 +291,4 @@ main()
     console.error(error);
     process.exitCode = 1;
   })
-  .finally(() => {
-    for (const child of children) child.kill('SIGTERM');
-  });
+  .finally(stopAll);
