@@ -11,9 +11,9 @@ type CssTransition = ViewStyle & {
 };
 
 /** Slides with a CSS transition: the compositor runs it, no script per frame. */
-export function SlideX({ offsetX, durationMs, style, testID, children }: SlideXProps) {
+export function SlideX({ offsetX, offsetY = 0, durationMs, style, testID, children }: SlideXProps) {
   const slide: CssTransition = {
-    transform: [{ translateX: offsetX }],
+    transform: [{ translateX: offsetX }, { translateY: offsetY }],
     transitionProperty: 'transform',
     transitionDuration: `${durationMs}ms`,
     transitionTimingFunction: 'linear',

@@ -44,9 +44,13 @@ export type ImageViewerProps = {
   onClose: () => void;
 };
 
-/** A view shifted sideways by `offsetX`; a change of `offsetX` slides it there, linearly, in `durationMs`. */
+/**
+ * A view shifted sideways by `offsetX` (and down by `offsetY`); a change of either slides it
+ * there, linearly, in `durationMs`.
+ */
 export type SlideXProps = {
   offsetX: number;
+  offsetY?: number;
   durationMs: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;

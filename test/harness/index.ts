@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ComposerSheetsDemo } from './ComposerSheetsDemo';
 import { KitDemoScreen } from './KitDemoScreen';
 import { KitListDemo } from './KitListDemo';
 import { ModalDemo } from './ModalDemo';
@@ -12,6 +13,7 @@ export const harness = {
     组件样例: KitDemoScreen,
     列表样例: KitListDemo,
     对话框样例: ModalDemo,
+    发帖选项样例: ComposerSheetsDemo,
   } as Record<string, ComponentType>,
   /** Lets a browser test open any route by key. */
   expose(navigate: Navigate): void {
