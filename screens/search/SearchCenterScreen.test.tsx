@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hotSearchAndLogsQuery } from '../../api/comments';
+import { appEmitter } from '../../kit/emitter';
 import { found, hotWords, me, queryLog, searchAnswer } from '../../test/fixtures';
 import { flush, mockService, renderScreen, type Call } from '../../test/support';
 import { SearchCenterScreen } from './SearchCenterScreen';
@@ -183,5 +184,23 @@ describe('SearchCenterScreen keywords', () => {
     expect(screen.getByText('有甲')).toBeTruthy();
     await pressSearch();
     expect(screen.getByText('有乙')).toBeTruthy();
+  });
+
+  it('ignores the shared field event while another screen has the focus', async () => {
+    const service = centreService();
+    const { navigation } = renderCentre(service);
+    await flush();
+    await type('甲');
+    await pressSearch();
+    act(() => navigation.emit('blur'));
+    act(() => appEmitter.emit('keywordsChanged', ''));
+    act(() => appEmitter.emit('keywordsChanged', '别处'));
+    await flush();
+    expect(screen.getByText('有甲')).toBeTruthy();
+
+    act(() => navigation.emit('focus'));
+    await pressSearch();
+    expect(screen.getByText('有甲')).toBeTruthy();
+    expect(service.named('SearchResaultQueries').map((call) => call.variables.keyword)).toEqual(['甲']);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppEmitter, Subscription } from '../../kit/emitter';
 import type { EmitterInputHandle } from '../../kit/EmitterInput';
+import { useScreenFocused } from '../../kit/focus';
 import { SearchHeader } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -42,10 +43,17 @@ export function SearchCenterScreen({ navigation }: { navigation: KitNavigation }
   const emitter = useRef<AppEmitter | null>(null);
   const subscription = useRef<Subscription | null>(null);
   const offset = useHotWordOffset();
+  // The emitter is shared with the category picker: only this screen's own field, while focused, counts.
+  const focused = useScreenFocused();
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
 
   const listen = useCallback(() => {
     subscription.current =
       emitter.current?.addListener('keywordsChanged', (text) => {
+        if (!focusedNow.current) return;
         keywords.current = text;
         if (!text) setNoneKeywords(true);
       }) ?? null;
