@@ -1,14 +1,15 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { deleteQueryLogMutation, hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
+import { hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
 import type { QueryLog } from '../../api/entities';
 import { Colors } from '../../app/config';
 import { RefreshControl } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
+import { SearchHistoryRows, useHistoryDeletion, type SearchHistoryLook } from '../../kit/SearchHistoryRows';
 import { logFailure } from '../../platform/log';
 
 /** The count of hot words shown so far in one centre: the offset of the next batch. */
@@ -50,7 +51,7 @@ type ContentProps = Omit<Props, 'login'> & { ready: Ready };
 
 function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
   const client = useApolloClient();
-  const [deleteQuery] = useMutation(deleteQueryLogMutation);
+  const deleteHistory = useHistoryDeletion();
   // A batch fetched by "换一批" stands in for the cached one until the view closes.
   const [batch, setBatch] = useState<QueryLog[] | null>(null);
   const mounted = useRef(true);
@@ -74,19 +75,6 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
         setBatch(words);
       })
       .catch((error: unknown) => logFailure('hot words failed', error));
-  };
-
-  // Without an id the service deletes the whole history; the cached history follows the answer.
-  const deleteHistory = (id?: number) => {
-    deleteQuery({ variables: id == null ? {} : { id } })
-      .then(() => {
-        client.cache.updateQuery({ query: hotSearchAndLogsQuery }, (cached) =>
-          cached
-            ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) }
-            : cached,
-        );
-      })
-      .catch((error: unknown) => logFailure('history deletion failed', error));
   };
 
   const words = batch ?? ready.queries;
@@ -123,27 +111,12 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
       ) : null}
       {ready.queryLogs.length ? (
         <View style={styles.history} testID="search-history">
-          {ready.queryLogs.map((entry, index) => (
-            <View key={`${entry.id}-${index}`} style={styles.historyRow}>
-              <TouchableOpacity style={styles.historyWord} onPress={() => onSearch(entry.query ?? '')}>
-                <Iconfont name="time-outline" size={18} color={Colors.tintFontColor} />
-                <Text style={styles.historyText} numberOfLines={1}>
-                  {entry.query ?? ''}
-                </Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.close}
-                onPress={() => deleteHistory(entry.id)}
-                accessibilityRole="button"
-                accessibilityLabel={`删除${entry.query ?? ''}`}
-              >
-                <Iconfont name="close" size={14} color={Colors.tintFontColor} />
-              </TouchableOpacity>
-            </View>
-          ))}
-          <TouchableOpacity style={styles.clear} onPress={() => deleteHistory()}>
-            <Text style={styles.clearText}>清除搜索记录</Text>
-          </TouchableOpacity>
+          <SearchHistoryRows
+            entries={ready.queryLogs}
+            onSearch={onSearch}
+            onDelete={deleteHistory}
+            look={historyLook}
+          />
         </View>
       ) : null}
     </ScrollView>
@@ -178,16 +151,15 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 14, color: Colors.primaryFontColor },
   history: { paddingHorizontal: 15, borderTopWidth: 10, borderTopColor: Colors.lightGray },
-  historyRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightBorderColor,
-  },
-  historyWord: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
-  historyText: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.primaryFontColor },
-  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'flex-end', flexDirection: 'row' },
-  clear: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 14, color: Colors.tintFontColor },
 });
+
+const historyLook: SearchHistoryLook = {
+  iconSize: 18,
+  iconColor: Colors.tintFontColor,
+  closeSize: 14,
+  closeColor: Colors.tintFontColor,
+  rowStyle: { borderBottomWidth: StyleSheet.hairlineWidth },
+  textStyle: { fontSize: 15, color: Colors.primaryFontColor },
+  closeStyle: { justifyContent: 'flex-end' },
+  clearTextStyle: { fontSize: 14 },
+};

@@ -1,8 +1,8 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { deleteQueryLogMutation, hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
+import { hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
 import type { Category, QueryLog } from '../../api/entities';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
@@ -12,7 +12,7 @@ import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
+import { SearchHistoryRows, useHistoryDeletion } from '../../kit/SearchHistoryRows';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../state/hooks';
 import { CategorySearchResults } from './CategorySearchResults';
@@ -24,25 +24,11 @@ type HistoryProps = { login: boolean; onSearch: (word: string) => void };
 
 /** The signed-in user's search history, each entry searchable again or deletable. */
 function SearchHistory({ login, onSearch }: HistoryProps) {
-  const client = useApolloClient();
   const query = useQuery(hotSearchAndLogsQuery);
-  const [deleteQuery] = useMutation(deleteQueryLogMutation);
+  const deleteHistory = useHistoryDeletion();
   const select = (data: HotSearchAndLogsQueryResult): QueryLog[][] | undefined => {
     if (!data.queries || (login && !data.queryLogs)) return undefined;
     return [login ? (data.queryLogs ?? []) : []];
-  };
-
-  // Without an id the service deletes the whole history; the cached history follows its answer.
-  const deleteHistory = (id?: number) => {
-    deleteQuery({ variables: id == null ? {} : { id } })
-      .then(() => {
-        client.cache.updateQuery({ query: hotSearchAndLogsQuery }, (cached) =>
-          cached
-            ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) }
-            : cached,
-        );
-      })
-      .catch((error: unknown) => logFailure('history deletion failed', error));
   };
 
   return (
@@ -52,29 +38,7 @@ function SearchHistory({ login, onSearch }: HistoryProps) {
       empty={<View />}
       renderList={([entries]) => (
         <ScrollView bounces={false} style={styles.history} keyboardShouldPersistTaps="handled">
-          {entries.length ? (
-            <>
-              {entries.map((entry, index) => (
-                <View key={`${entry.id}-${index}`} style={styles.historyRow}>
-                  <TouchableOpacity style={styles.historyWord} onPress={() => onSearch(entry.query ?? '')}>
-                    <Iconfont name="time-outline" size={21} color={Colors.lightFontColor} />
-                    {entry.query ? <Text style={styles.historyText}>{entry.query}</Text> : null}
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    style={styles.close}
-                    onPress={() => deleteHistory(entry.id)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`删除${entry.query ?? ''}`}
-                  >
-                    <Iconfont name="close" size={20} color={Colors.lightFontColor} />
-                  </TouchableOpacity>
-                </View>
-              ))}
-              <TouchableOpacity style={styles.clear} onPress={() => deleteHistory()}>
-                <Text style={styles.clearText}>清除搜索记录</Text>
-              </TouchableOpacity>
-            </>
-          ) : null}
+          <SearchHistoryRows entries={entries} onSearch={onSearch} onDelete={deleteHistory} />
         </ScrollView>
       )}
     />
@@ -212,16 +176,4 @@ const styles = StyleSheet.create({
   confirmText: { fontSize: 17, color: Colors.themeColor },
   body: { flex: 1, backgroundColor: Colors.skinColor },
   history: { paddingHorizontal: 15 },
-  historyRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightBorderColor,
-  },
-  historyWord: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
-  historyText: { flex: 1, marginLeft: 10, fontSize: 16, color: '#666' },
-  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  clear: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 16, color: Colors.tintFontColor },
 });

@@ -1,0 +1,111 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { deleteQueryLogMutation, hotSearchAndLogsQuery } from '../api/comments';
+import type { QueryLog } from '../api/entities';
+import { Colors } from '../app/config';
+import { logFailure } from '../platform/log';
+import { Iconfont } from './Iconfont';
+
+/** How one screen draws its history; each field has a default. */
+export type SearchHistoryLook = {
+  iconSize?: number;
+  iconColor?: string;
+  closeSize?: number;
+  closeColor?: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  closeStyle?: StyleProp<ViewStyle>;
+  clearTextStyle?: StyleProp<TextStyle>;
+};
+
+type Props = {
+  entries: readonly QueryLog[];
+  onSearch: (word: string) => void;
+  onDelete: (id?: number) => void;
+  look?: SearchHistoryLook;
+};
+
+/**
+ * The search history: one row per entry (a tap searches it again, the close button deletes it)
+ * and "清除搜索记录" under them; nothing without entries.
+ */
+export function SearchHistoryRows({ entries, onSearch, onDelete, look = {} }: Props) {
+  if (!entries.length) return null;
+  const {
+    iconSize = 21,
+    iconColor = Colors.lightFontColor,
+    closeSize = 20,
+    closeColor = Colors.lightFontColor,
+    rowStyle,
+    textStyle,
+    closeStyle,
+    clearTextStyle,
+  } = look;
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <View key={`${entry.id}-${index}`} style={[styles.row, rowStyle]}>
+          <TouchableOpacity style={styles.word} onPress={() => onSearch(entry.query ?? '')}>
+            <Iconfont name="time-outline" size={iconSize} color={iconColor} />
+            {entry.query ? (
+              <Text style={[styles.text, textStyle]} numberOfLines={1}>
+                {entry.query}
+              </Text>
+            ) : null}
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.close, closeStyle]}
+            onPress={() => onDelete(entry.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`删除${entry.query ?? ''}`}
+          >
+            <Iconfont name="close" size={closeSize} color={closeColor} />
+          </TouchableOpacity>
+        </View>
+      ))}
+      <TouchableOpacity style={styles.clear} onPress={() => onDelete()}>
+        <Text style={[styles.clearText, clearTextStyle]}>清除搜索记录</Text>
+      </TouchableOpacity>
+    </>
+  );
+}
+
+/**
+ * Deletes one history entry, or without an id the whole history (the service's rule); the
+ * cached history follows the service's answer, the hot words kept.
+ */
+export function useHistoryDeletion(): (id?: number) => void {
+  const client = useApolloClient();
+  const [deleteQuery] = useMutation(deleteQueryLogMutation);
+  return useCallback(
+    (id?: number) => {
+      deleteQuery({ variables: id == null ? {} : { id } })
+        .then(() => {
+          client.cache.updateQuery({ query: hotSearchAndLogsQuery }, (cached) =>
+            cached
+              ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) }
+              : cached,
+          );
+        })
+        .catch((error: unknown) => logFailure('history deletion failed', error));
+    },
+    [client, deleteQuery],
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  word: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: 10, fontSize: 16, color: '#666' },
+  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  clear: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 16, color: Colors.tintFontColor },
+});
