@@ -354,7 +354,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
     paddingVertical: 8,
   },
-  amountField: { flex: 1, fontSize: 30, color: Colors.primaryFontColor, padding: 0, marginLeft: 6 },
+  // Without a zero minimum the browser's field keeps its own width, overflows the row and,
+  // focused on opening, scrolls the whole screen sideways.
+  amountField: { flex: 1, minWidth: 0, fontSize: 30, color: Colors.primaryFontColor, padding: 0, marginLeft: 6 },
   all: { fontSize: 13, color: Colors.themeColor, marginTop: 6 },
   confirm: { margin: 15, height: 46, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: '#fff', fontSize: 16 },
