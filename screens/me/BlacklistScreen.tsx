@@ -1,13 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { blockedUsersQuery, blockUserMutation } from '../../api/accounts';
 import { Colors } from '../../app/config';
-import { ContentEnd } from '../../kit/ComponentKit';
 import { UserGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
-import { ListState } from '../../kit/ListState';
+import { WholeList } from '../../kit/lists/WholeList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { BLACKLIST_ADD, BLACKLIST_REMOVE } from '../../kit/useBlacklistEntry';
@@ -49,26 +48,16 @@ export function BlacklistScreen({ navigation }: { navigation: KitNavigation }) {
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="黑名单" />
-      <ListState
+      <WholeList
         query={query}
         select={selectBlocked}
-        renderList={(users) => (
-          <FlatList
-            data={users}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => (
-              <View style={styles.row}>
-                <UserGroup
-                  user={item}
-                  navigation={navigation}
-                  rightButton={<BlacklistToggleButton userId={item.id} />}
-                />
-              </View>
-            )}
-            ListFooterComponent={<ContentEnd />}
-            testID="blacklist"
-          />
+        keyBy="position"
+        renderItem={(item) => (
+          <View style={styles.row}>
+            <UserGroup user={item} navigation={navigation} rightButton={<BlacklistToggleButton userId={item.id} />} />
+          </View>
         )}
+        testID="blacklist"
       />
     </ScreenContainer>
   );

@@ -1,19 +1,19 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { visitsQuery } from '../../api/userLists';
 import { Colors, Divice, Methods } from '../../app/config';
-import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
+import { CustomScrollTabBar } from '../../kit/ComponentKit';
 import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { Header } from '../../kit/HeaderKit';
-import { ListState } from '../../kit/ListState';
+import { WholeList } from '../../kit/lists/WholeList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Visited = { id?: number | null; title?: string | null; description?: string | null };
-type Visit = { time_ago?: string | null; type?: string | null; visited?: Visited | null };
+type Visit = { id?: number | null; time_ago?: string | null; type?: string | null; visited?: Visited | null };
 
 const TABS = [
   { key: 'TODAY', title: '今日' },
@@ -37,29 +37,23 @@ const selectVisits = (data: { visits?: (Visit | null)[] | null }) =>
 function VisitsPage({ filter, navigation }: { filter: 'TODAY' | 'EARLY'; navigation: KitNavigation }) {
   const query = useQuery(visitsQuery, { variables: { visit: filter } });
   return (
-    <ListState
+    <WholeList
       query={query}
       select={selectVisits}
-      renderList={(visits) => (
-        <FlatList
-          data={visits}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              style={styles.entry}
-              onPress={() => Methods.goContentScreen(navigation, visitedItem(item))}
-              accessibilityRole="button"
-            >
-              <Text style={styles.title} numberOfLines={2}>
-                {visitText(item)}
-              </Text>
-              <Text style={styles.time}>{item.time_ago}</Text>
-            </TouchableOpacity>
-          )}
-          ListFooterComponent={<ContentEnd />}
-          testID={`visits-${filter}`}
-        />
+      keyBy="position"
+      renderItem={(item) => (
+        <TouchableOpacity
+          style={styles.entry}
+          onPress={() => Methods.goContentScreen(navigation, visitedItem(item))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.title} numberOfLines={2}>
+            {visitText(item)}
+          </Text>
+          <Text style={styles.time}>{item.time_ago}</Text>
+        </TouchableOpacity>
       )}
+      testID={`visits-${filter}`}
     />
   );
 }
