@@ -65,6 +65,20 @@ test.describe('screens of a new account', () => {
     await expect(page.getByRole('button', { name: '确认提现' }).filter({ visible: true })).toBeDisabled();
   });
 
+  test('settings switches draw the theme thumb when on and the grey one when off', async ({ page }) => {
+    await openRoute(page, '推送通知');
+    // The switch's track and thumb are the two boxes drawn beside its checkbox.
+    const colours = (name: string) =>
+      page
+        .getByRole('switch', { name })
+        .filter({ visible: true })
+        .evaluate((input) =>
+          [...input.parentElement!.querySelectorAll('div')].map((box) => getComputedStyle(box).backgroundColor),
+        );
+    await expect.poll(() => colours('声音提醒')).toEqual(['rgba(217, 106, 5, 0.3)', 'rgb(85, 114, 128)']);
+    await expect.poll(() => colours('免打扰')).toEqual(['rgb(204, 204, 204)', 'rgb(240, 240, 240)']);
+  });
+
   test('notification lists and the friend list, empty', async ({ page }) => {
     await tour(page, [
       { route: '评论', title: '评论', shows: [BLANK] },

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { createCategoryMutation, editCategoryMutation } from '../../api/categories';
@@ -14,6 +14,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { SlideInUpModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { ThemeSwitch } from '../../kit/ThemeSwitch';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
 import { editCategoryAdmins } from '../../state/Actions';
@@ -72,11 +73,6 @@ function initialForm(category: Passed<Category> | undefined): CategoryForm {
     modalVisible: false,
   };
 }
-
-const switchColors = {
-  trackColor: { true: `rgba(${Colors.rgbThemeColor},0.3)`, false: '#ccc' },
-  thumb: (on: boolean) => (on ? Colors.themeColor : Colors.tintGray),
-};
 
 /** "新建专题" / "编辑专题": a category's logo, name, description and submission settings. */
 export function CategoryEditorScreen({ navigation, route }: Props) {
@@ -229,21 +225,17 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
       <SlideInUpModal visible={form.modalVisible} toggleVisible={toggleVisible}>
         <View style={styles.sheetRow}>
           <Text style={styles.sheetText}>专题接受投稿</Text>
-          <Switch
+          <ThemeSwitch
             value={form.allow_submit}
             onValueChange={(on) => setForm((current) => setAllowSubmit(current, on))}
-            trackColor={switchColors.trackColor}
-            thumbColor={switchColors.thumb(form.allow_submit)}
             testID="allow-submit"
           />
         </View>
         <View style={styles.sheetRow}>
           <Text style={styles.sheetText}>投稿需要管理审核</Text>
-          <Switch
+          <ThemeSwitch
             value={form.need_approve}
             onValueChange={(need_approve) => change({ need_approve })}
-            trackColor={switchColors.trackColor}
-            thumbColor={switchColors.thumb(form.need_approve)}
             testID="need-approve"
           />
         </View>

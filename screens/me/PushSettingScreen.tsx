@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
+import { ThemeSwitch } from '../../kit/ThemeSwitch';
 
 const KINDS = [
   ['voice', '声音提醒'],
@@ -34,14 +34,7 @@ export function PushSettingScreen({ navigation }: Props) {
   const [values, setValues] = useState(ALL_ON);
 
   const toggle = (label: string, on: boolean, change: (value: boolean) => void) => (
-    <Switch
-      value={on}
-      onValueChange={change}
-      trackColor={{ true: `rgba(${Colors.rgbThemeColor},0.3)`, false: '#ccc' }}
-      thumbColor={on ? Colors.themeColor : Colors.tintGray}
-      style={styles.switch}
-      accessibilityLabel={label}
-    />
+    <ThemeSwitch value={on} onValueChange={change} style={styles.switch} accessibilityLabel={label} />
   );
   const kindRow = (kind: Kind, label: string, end = false) => (
     <SettingItem

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
+import { ThemeSwitch } from '../../kit/ThemeSwitch';
 
 export const rewardingNote = (on: boolean) => `${on ? '已启用' : '开启后'},赞赏按钮会出现在您的文章底部`;
 export const looseNote = (on: boolean) => `${on ? '已启用' : '开启后'},低于10.00元的支付不用输入密码`;
@@ -14,16 +15,7 @@ export const REWARD_PLACEHOLDER = '如果觉得我的文章对你有帮助，请
 type Props = { navigation: KitNavigation };
 
 function SettingSwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (v: boolean) => void }) {
-  return (
-    <Switch
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: `rgba(${Colors.rgbThemeColor},0.3)`, false: '#ccc' }}
-      thumbColor={value ? Colors.themeColor : Colors.tintGray}
-      style={styles.switch}
-      accessibilityLabel={label}
-    />
-  );
+  return <ThemeSwitch value={value} onValueChange={onChange} style={styles.switch} accessibilityLabel={label} />;
 }
 
 function NoteBand({ text }: { text: string }) {
