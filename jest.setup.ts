@@ -50,3 +50,19 @@ console.warn = (message?: unknown, ...rest: unknown[]) => {
 // The platform video player and slider are native views; tests draw their doubles.
 jest.mock('./platform/VideoView', () => require('./test/platformDoubles').videoViewDouble);
 jest.mock('./platform/Slider', () => require('./test/platformDoubles').sliderDouble);
+
+// FlashList measures its frame and rows on layout, which tests do not run: every row is
+// drawn at a fixed size, and the list reports its end only when a test fires `onEndReached`.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const frame = () => ({ x: 0, y: 0, width: 400, height: 100_000 });
+  return {
+    ...actual,
+    measureParentSize: frame,
+    measureFirstChildLayout: frame,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useBoundDetection', () => ({
+  useBoundDetection: () => ({ checkBounds: () => undefined }),
+}));

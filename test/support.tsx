@@ -8,7 +8,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -210,4 +211,12 @@ export async function flush() {
 export async function settle() {
   await flush();
   await act(() => new Promise((done) => setTimeout(done, 60)));
+}
+
+/** The shown list (the only one, or the one with `testID`), to read its items or fire its events. */
+export function shownList(testID?: string) {
+  const lists = screen.UNSAFE_getAllByType(FlashList);
+  const list = testID === undefined ? lists[0] : lists.find((each) => each.props.testID === testID);
+  if (!list || (testID === undefined && lists.length > 1)) throw new Error(`no single list ${testID ?? ''}`);
+  return list;
 }

@@ -1,6 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, type ReactElement, type Ref } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { logFailure } from '../../platform/log';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
@@ -10,6 +17,9 @@ import { uniqueKeys, useOffsetPaging, type TopReload } from './paging';
 type Keyed = { id?: number | string | null };
 
 export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
+
+/** What a caller's `listRef` holds: `scrollToOffset`, `scrollToIndex` and the rest of the list's handle. */
+export type PagedListHandle<TItem> = FlashListRef<TItem>;
 
 export type OffsetPagedListProps<TData, TItem> = {
   query: ListQuery<TData>;
@@ -24,7 +34,7 @@ export type OffsetPagedListProps<TData, TItem> = {
   keyBy?: 'id' | 'position';
   /** The list's end threshold; none keeps the list's default. */
   endThreshold?: number;
-  listRef?: Ref<FlatList<TItem>>;
+  listRef?: Ref<PagedListHandle<TItem>>;
   /** The tab re-press reload of this list, which holds paging while it runs. */
   topReload?: TopReload;
   style?: StyleProp<ViewStyle>;
@@ -36,7 +46,7 @@ export type OffsetPagedListProps<TData, TItem> = {
   empty?: EmptyKind;
   /** Set for a list whose variables change: each value keeps its own paging flag and request. */
   pagingKey?: string;
-  /** Rows of one fixed height, laid out without measuring. */
+  /** @deprecated Rows are measured by the list; a fixed height changes nothing. */
   itemHeight?: number;
   /** Style of the footer's wrapper. */
   footerStyle?: StyleProp<ViewStyle>;
@@ -60,7 +70,6 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
   whileLoading,
   empty,
   pagingKey,
-  itemHeight,
   footerStyle,
   testID,
 }: OffsetPagedListProps<TData, TItem>) {
@@ -80,7 +89,6 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
       onEndReached={onEndReached}
       onScrolled={topReload?.onScrolled}
       style={style}
-      itemHeight={itemHeight}
       footerStyle={footerStyle}
       testID={testID}
     />
@@ -136,12 +144,11 @@ type RowsProps<TItem> = {
   renderItem: (item: TItem) => ReactElement;
   keyBy: 'id' | 'position';
   endThreshold?: number;
-  listRef?: Ref<FlatList<TItem>>;
+  listRef?: Ref<PagedListHandle<TItem>>;
   refresh?: PullToRefresh;
   onEndReached: () => void;
   onScrolled?: (offsetY: number) => void;
   style?: StyleProp<ViewStyle>;
-  itemHeight?: number;
   footerStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -158,7 +165,6 @@ function Rows<TItem extends Keyed>({
   onEndReached,
   onScrolled,
   style,
-  itemHeight,
   footerStyle,
   testID,
 }: RowsProps<TItem>) {
@@ -166,19 +172,15 @@ function Rows<TItem extends Keyed>({
   // Stable while the caller's `renderItem` is, so a row whose item is unchanged is not drawn again.
   const renderRow = useCallback(({ item }: { item: TItem }) => renderItem(item), [renderItem]);
   const keyOf = useCallback((_: TItem, index: number) => (keys ? keys[index] : String(index)), [keys]);
-  const layoutOf = useMemo(
+  const onScroll = useMemo(
     () =>
-      itemHeight
-        ? (_: ArrayLike<TItem> | null | undefined, index: number) => ({
-            length: itemHeight,
-            offset: itemHeight * index,
-            index,
-          })
+      onScrolled
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrolled(event.nativeEvent.contentOffset.y)
         : undefined,
-    [itemHeight],
+    [onScrolled],
   );
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       data={items}
       renderItem={renderRow}
@@ -186,18 +188,21 @@ function Rows<TItem extends Keyed>({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListFooterComponentStyle={footerStyle}
-      getItemLayout={layoutOf}
       refreshing={refresh?.refreshing}
       onRefresh={refresh?.onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
-      onScroll={onScrolled ? (event) => onScrolled(event.nativeEvent.contentOffset.y) : undefined}
+      onScroll={onScroll}
       scrollEventThrottle={onScrolled ? 64 : undefined}
-      style={style}
+      style={flatStyle(style)}
       testID={testID}
     />
   );
 }
+
+/** The list takes one style object for its frame. */
+export const flatStyle = (style: StyleProp<ViewStyle>): ViewStyle | undefined =>
+  style ? StyleSheet.flatten(style) : undefined;
 
 // The next page is asked when the end comes within this share of the visible length.
 export const END_THRESHOLD = 0.3;

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ContentEnd } from '../ComponentKit';
 import { ListState, type EmptyKind, type ListQuery } from '../ListState';
+import { flatStyle } from './PagedList';
 
 export type WholeListProps<TData, TItem> = {
   query: ListQuery<TData>;
@@ -10,7 +12,7 @@ export type WholeListProps<TData, TItem> = {
   renderItem: (item: TItem, index: number) => ReactElement;
   /** Items keyed by id, or by position for rows without one. */
   keyBy?: 'id' | 'position';
-  /** Rows of one fixed height, laid out without measuring. */
+  /** @deprecated Rows are measured by the list; a fixed height changes nothing. */
   itemHeight?: number;
   header?: ReactElement | null;
   empty?: EmptyKind;
@@ -18,34 +20,41 @@ export type WholeListProps<TData, TItem> = {
   testID?: string;
 };
 
+const END = <ContentEnd />;
+
 /** A bound list that comes in one answer, without pages, drawn through the list states; the end line below it. */
 export function WholeList<TData, TItem extends { id?: number | string | null }>({
   query,
   select,
   renderItem,
   keyBy = 'id',
-  itemHeight,
   header,
   empty,
   style,
   testID,
 }: WholeListProps<TData, TItem>) {
+  // Stable while the caller's `renderItem` is, so a row whose item is unchanged is not drawn again.
+  const renderRow = useCallback(
+    ({ item, index }: { item: TItem; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+  const keyOf = useCallback(
+    (item: TItem, index: number) => (keyBy === 'id' ? String(item.id) : String(index)),
+    [keyBy],
+  );
   return (
     <ListState
       query={query}
       select={select}
       empty={empty}
       renderList={(items) => (
-        <FlatList
+        <FlashList
           data={items}
-          keyExtractor={(item, index) => (keyBy === 'id' ? String(item.id) : String(index))}
-          getItemLayout={
-            itemHeight ? (_, index) => ({ length: itemHeight, offset: itemHeight * index, index }) : undefined
-          }
-          renderItem={({ item, index }) => renderItem(item, index)}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           ListHeaderComponent={header}
-          ListFooterComponent={<ContentEnd />}
-          style={style}
+          ListFooterComponent={END}
+          style={flatStyle(style)}
           testID={testID}
         />
       )}

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Article } from '../../api/entities';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
@@ -58,7 +59,7 @@ export function CommunityPage<TOwner>({ kind, page, header, head, onScroll, chil
   return (
     <ScreenContainer>
       {header}
-      <FlatList
+      <FlashList
         data={articles ?? []}
         renderItem={renderRow}
         keyExtractor={keyOf}

@@ -3,15 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../app/config';
 
-// Rows are not measured: each is this high.
 export const ROW_HEIGHT = 85;
-
-/** The row's place in a list whose rows follow a header block of `headerHeight`. */
-export const rowLayout = (headerHeight: number) => (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: headerHeight + ROW_HEIGHT * index,
-  index,
-});
 
 type RowProps = { onPress: () => void; onLongPress?: () => void; testID?: string; children: ReactNode };
 

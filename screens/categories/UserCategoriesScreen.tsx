@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { deleteCategoryMutation } from '../../api/categories';
@@ -18,7 +19,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
-import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
+import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
@@ -33,7 +34,6 @@ const TAB_ROUTES = [
 ];
 const EDIT_OPERATIONS = ['编辑', '删除'];
 const groupSizes = { logo: 44, mateSize: 13 };
-const layout = rowLayout(0);
 const initialLayout = { width: Divice.width };
 const selectCategories = (data: { categories: Category[] | null }) => data.categories;
 
@@ -53,10 +53,9 @@ function CategoriesPage({ created, userId, navigation, onLongPress }: PageProps)
         query={query}
         select={selectCategories}
         renderList={(items) => (
-          <FlatList
+          <FlashList
             data={items}
             keyExtractor={(category) => String(category.id)}
-            getItemLayout={layout}
             renderItem={({ item }) => (
               <OwnListRow
                 onPress={() => navigation.navigate('专题详情', { category: item })}

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { createCollectionMutation } from '../../api/categories';
 import type { Collection } from '../../api/entities';
@@ -17,7 +18,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
-import { HeaderTextButton, OwnListRow, rowLayout } from './OwnListRow';
+import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
@@ -26,8 +27,6 @@ type Props = {
 
 const TIP_HEIGHT = 36;
 const CREATE_HEIGHT = 60;
-const ownLayout = rowLayout(TIP_HEIGHT + CREATE_HEIGHT);
-const otherLayout = rowLayout(0);
 const EDIT_OPERATIONS = ['编辑'];
 const groupSizes = { logo: 44, mateSize: 13 };
 const selectCollections = (data: UserCollectionsQueryResult) => data.collections;
@@ -98,10 +97,9 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
         query={query}
         select={selectCollections}
         renderList={(items) => (
-          <FlatList
+          <FlashList
             data={items}
             keyExtractor={(collection) => String(collection.id)}
-            getItemLayout={own ? ownLayout : otherLayout}
             ListHeaderComponent={own ? ownHeader : null}
             renderItem={({ item }) => (
               <OwnListRow

@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../api/entities';
 import { topCategoriesQuery, type TopCategoriesQueryResult } from '../../api/startup';
 import { Colors } from '../../app/config';
-import { PagedFeed } from '../../kit/lists/PagedList';
+import { PagedFeed, type PagedListHandle } from '../../kit/lists/PagedList';
 import { useTopReload } from '../../kit/lists/paging';
 import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { useAppSelector } from '../../state/hooks';
@@ -19,7 +19,7 @@ export function CategoriesTabScreen({ navigation }: { navigation: TabPageNavigat
   const client = useApolloClient();
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const query = useQuery(topCategoriesQuery);
-  const list = useRef<FlatList<Category>>(null);
+  const list = useRef<PagedListHandle<Category>>(null);
 
   const topReload = useTopReload(list);
   useScrollToTopParam(navigation, () =>

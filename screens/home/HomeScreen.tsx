@@ -1,13 +1,13 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../api/entities';
 import { hotArticlesQuery, type HotArticlesQueryResult } from '../../api/startup';
 import { Colors } from '../../app/config';
 import { SearchBar } from '../../kit/ComponentKit';
 import { Header, RecommendFollow } from '../../kit/HeaderKit';
-import { PagedFeed } from '../../kit/lists/PagedList';
+import { PagedFeed, type PagedListHandle } from '../../kit/lists/PagedList';
 import { useTopReload } from '../../kit/lists/paging';
 import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -21,7 +21,7 @@ const selectArticles = (data: HotArticlesQueryResult) => data.articles;
 export function HomeScreen({ navigation }: { navigation: TabPageNavigation }) {
   const client = useApolloClient();
   const query = useQuery(hotArticlesQuery);
-  const list = useRef<FlatList<Article>>(null);
+  const list = useRef<PagedListHandle<Article>>(null);
 
   const topReload = useTopReload(list);
   useScrollToTopParam(navigation, () =>

@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recommendArticlesQuery, type RecommendArticlesQueryResult } from '../../api/articles';
 import type { Article } from '../../api/entities';
 import { topArticleWithImagesQuery } from '../../api/startup';
-import { PagedFeed } from '../../kit/lists/PagedList';
+import { PagedFeed, type PagedListHandle } from '../../kit/lists/PagedList';
 import { useTopReload } from '../../kit/lists/paging';
 import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
 import { PostItem } from '../../kit/PostItem';
@@ -25,7 +25,7 @@ function Posters() {
 export function RecommendFeedScreen({ navigation }: { navigation: TabPageNavigation }) {
   const client = useApolloClient();
   const query = useQuery(recommendArticlesQuery);
-  const list = useRef<FlatList<Article>>(null);
+  const list = useRef<PagedListHandle<Article>>(null);
 
   const topReload = useTopReload(list);
   useScrollToTopParam(navigation, () =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { flush, mockService, renderScreen, settle, shownList, testNavigation } from '../../test/support';
 import { AllFollowsScreen, filterAt } from './AllFollowsScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -89,11 +89,10 @@ describe('AllFollowsScreen', () => {
     });
   });
 
-  it('shows the news dot only on rows with news, at a fixed row height', async () => {
+  it('shows the news dot only on rows with news', async () => {
     open(() => [follow(1, { dynamic_msg: '发布了新文章' }), follow(2)]);
     await settle();
     expect(screen.getAllByTestId('followed-dot')).toHaveLength(1);
-    expect(screen.getByTestId('follow-list').props.getItemLayout([], 2)).toEqual({ length: 85, offset: 170, index: 2 });
   });
 
   it('answers a filter loaded before from the cache, with its pages and its own footer', async () => {
@@ -107,7 +106,7 @@ describe('AllFollowsScreen', () => {
     await settle();
     endReached();
     await settle();
-    expect(screen.getByTestId('follow-list').props.data).toHaveLength(12);
+    expect(shownList('follow-list').props.data).toHaveLength(12);
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
 
     // Another filter that has not met its last page keeps saying more may come.
@@ -119,7 +118,7 @@ describe('AllFollowsScreen', () => {
     await choose('只看用户');
     await flush();
     expect(requests()).toHaveLength(before);
-    expect(screen.getByTestId('follow-list').props.data).toHaveLength(12);
+    expect(shownList('follow-list').props.data).toHaveLength(12);
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
   });
 });

@@ -59,10 +59,6 @@ describe('FollowedCategoriesCollectionsScreen', () => {
     expect(screen.getByText('作者2 · 7篇文章 · 12人关注')).toBeTruthy();
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
     expect(screen.queryByText('读书')).toBeNull();
-    for (const id of ['followed-categories', 'followed-collections']) {
-      const list = screen.getByTestId(id, { includeHiddenElements: true });
-      expect(list.props.getItemLayout([], 3)).toEqual({ length: 85, offset: 255, index: 3 });
-    }
   });
 
   it.each([

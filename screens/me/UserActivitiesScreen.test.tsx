@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { deferred, flush, mockService, renderScreen, settle, shownList, testNavigation } from '../../test/support';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -170,7 +170,7 @@ describe('UserActivitiesScreen', () => {
     expect(requests()).toEqual([{ user_id: 3 }, { user_id: 3, offset: 10 }]);
     second.resolve(posted(3));
     await settle();
-    expect(screen.getByTestId('activity-list').props.data).toHaveLength(13);
+    expect(shownList('activity-list').props.data).toHaveLength(13);
   });
 
   it('turns the footer to the end line after an empty page, for good, and a pull refreshes the first page', async () => {
@@ -185,6 +185,6 @@ describe('UserActivitiesScreen', () => {
     await settle();
     expect(requests().at(-1)).toEqual({ user_id: 3 });
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
-    expect(screen.getByTestId('activity-list').props.data).toHaveLength(10);
+    expect(shownList('activity-list').props.data).toHaveLength(10);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { deferred, flush, mockService, renderScreen, settle, shownList, testNavigation } from '../../test/support';
 import { FollowersScreen, FollowingsScreen } from './UserRelationsScreens';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -83,7 +83,7 @@ describe.each([
     expect(service.calls.map((call) => call.variables)).toEqual([{ user_id: 5 }, { user_id: 5, offset: 10 }]);
     second.resolve(people(20, 4));
     await settle();
-    expect(screen.getByTestId('relation-list').props.data).toHaveLength(14);
+    expect(shownList('relation-list').props.data).toHaveLength(14);
     expect(screen.queryByText(CONTENT_END)).toBeNull();
 
     endReached();

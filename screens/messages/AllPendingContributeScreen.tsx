@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
 
 import { pendingArticlesQuery, type Article, type PendingArticlesQueryResult } from '../../api';
 import { ContentEnd } from '../../kit/ComponentKit';
@@ -25,16 +26,22 @@ export function SubmissionList({
   navigation: KitNavigation;
   testID: string;
 }) {
+  const renderRow = useCallback(
+    ({ item }: { item: Article }) => <PendingArticleItem article={item} navigation={navigation} />,
+    [navigation],
+  );
   return (
-    <FlatList
+    <FlashList
       data={items}
-      keyExtractor={(a) => `${a.id}-${a.pivot_category?.id}`}
-      renderItem={({ item }) => <PendingArticleItem article={item} navigation={navigation} />}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       ListFooterComponent={<ContentEnd />}
       testID={testID}
     />
   );
 }
+
+const keyOf = (a: Article) => `${a.id}-${a.pivot_category?.id}`;
 
 /** "全部未处理请求": every unhandled submission to the user's categories. */
 export function AllPendingContributeScreen({ navigation }: { navigation: KitNavigation }) {

@@ -1,8 +1,8 @@
+import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { me, user } from '../../test/fixtures';
-import { mockService, renderScreen, settle, type Call } from '../../test/support';
+import { mockService, renderScreen, settle, shownList, type Call } from '../../test/support';
 import { NewMessageScreen } from './NewMessageScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -32,7 +32,7 @@ function renderFriends(service: ReturnType<typeof friendService>) {
 }
 
 const reachEnd = async () => {
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  fireEvent(shownList(), 'onEndReached');
   await settle();
 };
 const offsets = (named: (name: string) => Call[]) => named('userFriendsQuery').map((call) => call.variables.offset);
@@ -43,7 +43,7 @@ describe('the friend list', () => {
     await settle();
     expect(screen.getByText(LOADING_MORE)).toBeTruthy();
     await reachEnd();
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(15);
+    expect(shownList().props.data).toHaveLength(15);
     await reachEnd();
     expect(offsets(named)).toEqual([undefined, 10, 15]);
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
@@ -62,7 +62,7 @@ describe('the friend list', () => {
     renderFriends(friendService([]));
     await settle();
     expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
   });
 
   it('shows the error view after a failed first load, whose reload asks again', async () => {

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import { unreadsQuery } from '../../api';
 import type { Notification } from '../../api/entities';
@@ -87,6 +87,7 @@ export function NotificationList<TData>({
       offset,
     );
   const { fetchingMore, loadingMore, onEndReached } = useOffsetPaging(held, fetchPage, select);
+  const renderRow = useCallback(({ item }: { item: Notification }) => renderItem(item), [renderItem]);
   const paging = !single && fetchingMore;
   const drawn = query.data !== undefined && query.data !== null && !query.error;
 
@@ -110,17 +111,18 @@ export function NotificationList<TData>({
   if (!held) return query.loading ? <SpinnerLoading /> : <BlankContent />;
   if (!shown.length && !(paging && held.length)) return <BlankContent />;
   return (
-    <FlatList
+    <FlashList
       data={shown}
-      renderItem={({ item }) => renderItem(item)}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
       onEndReached={single ? undefined : onEndReached}
       onEndReachedThreshold={endThreshold}
       ListFooterComponent={paging ? <LoadingMore isVisible={loadingMore} /> : <ContentEnd />}
-      style={styles.list}
+      style={listStyle}
       testID={testID}
     />
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });
+const keyOf = (item: Notification, index: number) => `${item.id}-${index}`;
+const listStyle = { flex: 1, backgroundColor: '#fff' };

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { category, me } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, type Call } from '../../test/support';
+import { flush, mockService, renderScreen, settle, shownList, type Call } from '../../test/support';
 import { RecommendAuthorsScreen } from './RecommendAuthorsScreen';
 import { RecommendCategoriesScreen } from './RecommendCategoriesScreen';
 import { RecommendFollowItem } from './RecommendFollowItem';
@@ -64,7 +63,7 @@ describe('recommendation screens and the sign-in gate', () => {
     const navigation = navigationDouble();
     renderScreen(<Screen navigation={navigation} />, { client: service.client, user: me });
     await flush();
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    fireEvent(shownList(), 'onEndReached');
     await settle();
     expect(service.named(operation).map((call) => call.variables)).toEqual([
       { recommend_for_user_id: me.id },
@@ -108,11 +107,11 @@ it('RecommendCategoriesScreen reloads the first page alone when pulled', async (
   const service = followService([categoryEntry(1)], [categoryEntry(2)], [categoryEntry(3)]);
   renderScreen(<RecommendCategoriesScreen navigation={navigationDouble()} />, { client: service.client, user: me });
   await flush();
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  fireEvent(shownList(), 'onEndReached');
   await settle();
   expect(screen.getByText('专题介绍2')).toBeTruthy();
 
-  await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+  await act(async () => shownList().props.onRefresh());
   await settle();
   expect(screen.getByText('专题介绍3')).toBeTruthy();
   expect(screen.queryByText('专题介绍1')).toBeNull();

@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hotSearchAndLogsQuery, SearchResaultQueries, type SearchResaultQueriesResult } from '../../api/comments';
 import type { Article, Category, Collection, UserProfile } from '../../api/entities';
@@ -117,11 +118,16 @@ type ListProps = {
 
 function ResultList({ answer, footer, head, keywords, navigation, onEndReached }: ListProps) {
   const keys = useMemo(() => uniqueKeys(answer.articles), [answer.articles]);
+  const renderRow = useCallback(
+    ({ item }: { item: Article }) => <SearchArticleItem post={item} keywords={keywords} navigation={navigation} />,
+    [keywords, navigation],
+  );
+  const keyOf = useCallback((_: Article, index: number) => keys[index], [keys]);
   return (
-    <FlatList
+    <FlashList
       data={answer.articles}
-      renderItem={({ item }) => <SearchArticleItem post={item} keywords={keywords} navigation={navigation} />}
-      keyExtractor={(_, index) => keys[index]}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
       ListHeaderComponent={
         <>
           {head}

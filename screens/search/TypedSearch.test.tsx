@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { article, category, found, searchAnswer } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, type Call } from '../../test/support';
+import { flush, mockService, renderScreen, settle, shownList, type Call } from '../../test/support';
 import { SearchArticlesScreen } from './SearchArticlesScreen';
 import { SearchCategoriesScreen } from './SearchCategoriesScreen';
 
@@ -78,7 +77,7 @@ describe.each(searchScreens)('%s', (_, Screen, placeholder, listOperation, liste
     renderScreen(<Screen navigation={navigationDouble()} />, { client: service.client });
     type(placeholder, '月亮');
     await pressSearch();
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    fireEvent(shownList(), 'onEndReached');
     await settle();
     expect(service.named('SearchResaultQueries').at(-1)?.variables).toEqual({ keyword: '月亮', offset: 1 });
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
