@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { named, openApp, recordOperations, scrollUntil, SERVICE_URL, shot } from './support';
+import { named, openApp, recordAnswers, recordOperations, scrollUntil, SERVICE_URL, shot } from './support';
 
 /** Every picture inside `area` has loaded with a real size. */
 async function expectPicturesLoaded(area: Locator, atLeast: number) {
@@ -44,6 +44,7 @@ async function openCategories(page: Page) {
 test.describe('home feed', () => {
   test('shows cards with pictures, pages on scroll and reloads on a re-press of 主页', async ({ page }) => {
     const sent = recordOperations(page);
+    const answers = recordAnswers(page, 'hotArticlesQuery');
     await openApp(page);
     const feed = homeFeed(page);
     const cards = feed.locator('[data-testid^="feed-card-"]');
@@ -59,7 +60,11 @@ test.describe('home feed', () => {
     await scrollUntil(page, feed, async () => pageOf(10).length > 0);
     expect(pageOf(10)).toHaveLength(1);
     // The second page is drawn under the first.
-    await expect.poll(() => cards.count()).toBeGreaterThan(10);
+    await expect.poll(() => answers.has(10)).toBe(true);
+    const [secondPageFirst] = answers.get(10)!.articles as { id: number }[];
+    const secondPageCard = feed.getByTestId(`feed-card-${secondPageFirst.id}`);
+    await scrollUntil(page, feed, async () => (await secondPageCard.count()) > 0, 60, 400);
+    await expect(secondPageCard).toBeAttached();
     await expect(page.getByTestId(firstId!)).not.toBeInViewport();
     await shot(page, 'home-feed-paged');
 
@@ -120,10 +125,14 @@ test.describe('discover tab', () => {
 
 test.describe('a tap opens the detail route', () => {
   type Feed = { id: number; type: string }[];
-  const cardOf = (page: Page, feed: Feed, type: string) => {
+  // The list draws the rows near the screen: scroll until the card is drawn.
+  const cardOf = async (page: Page, feed: Feed, type: string) => {
     const item = feed.find((post) => post.type === type);
     if (!item) throw new Error(`no ${type} on the first page`);
-    return visible(page, `feed-card-${item.id}`);
+    const card = visible(page, `feed-card-${item.id}`);
+    await expect(homeFeed(page).first()).toBeVisible();
+    await scrollUntil(page, homeFeed(page), async () => (await card.count()) > 0, 60, 400);
+    return card;
   };
   const taps: { what: string; open: (page: Page, feed: Feed) => Promise<Locator>; route: string }[] = [
     {

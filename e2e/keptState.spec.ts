@@ -1,6 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { named, openApp, recordOperations, scrollUntil, shot, signUpAccount, storeSignedIn } from './support';
+import {
+  named,
+  openApp,
+  recordAnswers,
+  recordOperations,
+  scrollUntil,
+  shot,
+  shownRowIds,
+  signUpAccount,
+  storeSignedIn,
+  type Sent,
+} from './support';
 
 const homeFeed = (page: Page) =>
   page.getByTestId('paged-feed').filter({ has: page.locator('[data-testid^="feed-card-"]') });
@@ -15,8 +26,9 @@ const scrollTopOf = (list: Locator) =>
     return scroller?.scrollTop ?? 0;
   });
 
-/** Pages the home feed until the page at `offset` has been asked for and drawn. */
-async function pageHomeTo(page: Page, sent: ReturnType<typeof recordOperations>, offset: number) {
+/** Pages the home feed until the page at `offset` has been answered and its first card drawn. */
+async function pageHomeTo(page: Page, sent: Sent[], offset: number) {
+  const answers = recordAnswers(page, 'hotArticlesQuery');
   const feed = homeFeed(page);
   const cards = feed.locator('[data-testid^="feed-card-"]');
   await expect(cards.first()).toBeVisible();
@@ -26,8 +38,20 @@ async function pageHomeTo(page: Page, sent: ReturnType<typeof recordOperations>,
     async () => named(sent, 'hotArticlesQuery').some((s) => s.variables.offset === offset),
     60,
   );
-  await expect.poll(() => cards.count()).toBeGreaterThan(offset);
+  await expect.poll(() => answers.has(offset)).toBe(true);
+  const [first] = answers.get(offset)!.articles as { id: number }[];
+  const card = feed.getByTestId(`feed-card-${first.id}`);
+  await scrollUntil(page, feed, async () => (await card.count()) > 0, 60, 400);
+  await expect(card).toBeAttached();
   return { feed, cards };
+}
+
+/** Scrolls the feed until it asks a next page; the offset it asks is the number of articles it holds. */
+async function nextOffsetAsked(page: Page, sent: Sent[], feed: Locator) {
+  const before = sent.length;
+  const asked = () => named(sent.slice(before), 'hotArticlesQuery').filter((s) => s.variables.offset !== undefined);
+  await scrollUntil(page, feed, async () => asked().length > 0, 60);
+  return asked()[0]?.variables.offset;
 }
 
 test.describe('state that stays', () => {
@@ -36,7 +60,7 @@ test.describe('state that stays', () => {
     await openApp(page);
     const { feed, cards } = await pageHomeTo(page, sent, 30);
     await page.waitForTimeout(500);
-    const held = await cards.count();
+    const shown = await shownRowIds(cards);
     const place = await scrollTopOf(feed);
     const firstPages = named(sent, 'hotArticlesQuery').filter((s) => s.variables.offset === undefined).length;
 
@@ -58,23 +82,26 @@ test.describe('state that stays', () => {
 
     await expect(page.getByTestId('tab-主页')).toBeVisible();
     await page.waitForTimeout(800);
-    expect(await cards.count()).toBe(held);
+    expect(await shownRowIds(cards)).toEqual(shown);
     expect(Math.abs((await scrollTopOf(feed)) - place)).toBeLessThan(2);
     expect(named(sent, 'hotArticlesQuery').filter((s) => s.variables.offset === undefined)).toHaveLength(firstPages);
     await shot(page, 'home-after-search');
+    // All four pages are still held.
+    expect(await nextOffsetAsked(page, sent, feed)).toBe(40);
   });
 
   test('a re-press of 主页 after four pages leaves exactly the first page', async ({ page }) => {
     const sent = recordOperations(page);
     await openApp(page);
-    const { cards } = await pageHomeTo(page, sent, 30);
+    const { feed } = await pageHomeTo(page, sent, 30);
     const before = sent.length;
     await page.getByTestId('tab-主页').click();
     await expect.poll(() => named(sent.slice(before), 'hotArticlesQuery').length).toBeGreaterThan(0);
     await page.waitForTimeout(2500);
     const asked = named(sent.slice(before), 'hotArticlesQuery').map((s) => s.variables.offset);
     expect(asked).toEqual([undefined]);
-    expect(await cards.count()).toBe(10);
+    // The feed holds the first page alone.
+    expect(await nextOffsetAsked(page, sent, feed)).toBe(10);
   });
 
   test('a visit to 个人 sends only the counters query and keeps the home feed', async ({ page, request }) => {
@@ -83,7 +110,7 @@ test.describe('state that stays', () => {
     const sent = recordOperations(page);
     await openApp(page);
     const { cards } = await pageHomeTo(page, sent, 10);
-    const held = await cards.count();
+    const shown = await shownRowIds(cards);
     await page.waitForTimeout(1000);
     const before = sent.length;
     await page.getByTestId('tab-个人').click();
@@ -95,6 +122,6 @@ test.describe('state that stays', () => {
     ]);
     await page.getByTestId('tab-主页').click();
     await page.waitForTimeout(500);
-    expect(await cards.count()).toBe(held);
+    expect(await shownRowIds(cards)).toEqual(shown);
   });
 });

@@ -5,6 +5,7 @@ import {
   named,
   openApp,
   recordOperations,
+  rowsBottomUp,
   scrollUntil,
   shot,
   signInAccount,
@@ -67,10 +68,11 @@ test.describe('timeline', () => {
       ['collection', 'comment', 'like', 'more', 'RMB', 'star'].map((glyph) => `activity-mark-${glyph}`).sort(),
     );
     const entries = list.getByTestId('activity-entry');
-    const last = entries.last();
+    const [lowest, aboveIt] = await rowsBottomUp(entries);
+    const last = entries.nth(lowest);
     await expect(last).toContainText(`${demo.name} 加入Tavrino`);
     await expect(last.getByTestId('timeline-line')).toHaveCount(0);
-    await expect(entries.nth((await entries.count()) - 2).getByTestId('timeline-line')).toHaveCount(1);
+    await expect(entries.nth(aboveIt).getByTestId('timeline-line')).toHaveCount(1);
     await shot(page, 'relations-timeline-end');
 
     await list.getByTestId('activity-quote').last().click();

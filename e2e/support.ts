@@ -25,6 +25,39 @@ export function recordOperations(page: Page): Sent[] {
   return sent;
 }
 
+/** Records the answers the page receives to `operationName`, by the `offset` asked (undefined for none). */
+export function recordAnswers(page: Page, operationName: string): Map<unknown, Record<string, unknown>> {
+  const answers = new Map<unknown, Record<string, unknown>>();
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (!response.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+    if (body.operationName !== operationName) return;
+    const answer = (await response.json().catch(() => undefined)) as { data?: Record<string, unknown> } | undefined;
+    if (answer?.data) answers.set(body.variables?.offset, answer.data);
+  });
+  return answers;
+}
+
+/** The `data-testid`s of `rows` that show inside the viewport, top to bottom (a list draws its rows out of order). */
+export const shownRowIds = (rows: Locator) =>
+  rows.evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ id: node.getAttribute('data-testid') ?? '', box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ id }) => id),
+  );
+
+/** The indexes in `rows` from the lowest row up, as drawn. */
+export const rowsBottomUp = (rows: Locator) =>
+  rows.evaluateAll((nodes) =>
+    nodes
+      .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
+      .sort((a, b) => b.top - a.top)
+      .map(({ index }) => index),
+  );
+
 /** The shown element whose whole text is `text`. */
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -111,12 +144,18 @@ export async function storeSignedIn(page: Page, account: Account): Promise<void>
 }
 
 /** Scrolls a list by wheel over it until `done` holds or the tries run out. */
-export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
+export async function scrollUntil(
+  page: Page,
+  list: Locator,
+  done: () => Promise<boolean>,
+  tries = 30,
+  step = 1500,
+): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < tries && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(150);
   }
 }

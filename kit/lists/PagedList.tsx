@@ -1,18 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, type ReactElement, type Ref } from 'react';
-import {
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { logFailure } from '../../platform/log';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
 import { ListState, resolveListState, type EmptyKind, type ListQuery } from '../ListState';
 import { uniqueKeys, useOffsetPaging, type TopReload } from './paging';
+import { VirtualList } from './VirtualList';
 
 type Keyed = { id?: number | string | null };
 
@@ -180,8 +175,8 @@ function Rows<TItem extends Keyed>({
     [onScrolled],
   );
   return (
-    <FlashList
-      ref={listRef}
+    <VirtualList
+      listRef={listRef}
       data={items}
       renderItem={renderRow}
       keyExtractor={keyOf}
@@ -194,15 +189,11 @@ function Rows<TItem extends Keyed>({
       onEndReachedThreshold={endThreshold}
       onScroll={onScroll}
       scrollEventThrottle={onScrolled ? 64 : undefined}
-      style={flatStyle(style)}
+      style={style}
       testID={testID}
     />
   );
 }
-
-/** The list takes one style object for its frame. */
-export const flatStyle = (style: StyleProp<ViewStyle>): ViewStyle | undefined =>
-  style ? StyleSheet.flatten(style) : undefined;
 
 // The next page is asked when the end comes within this share of the visible length.
 export const END_THRESHOLD = 0.3;

@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ContentEnd } from '../ComponentKit';
 import { ListState, type EmptyKind, type ListQuery } from '../ListState';
-import { flatStyle } from './PagedList';
+import { VirtualList } from './VirtualList';
 
 export type WholeListProps<TData, TItem> = {
   query: ListQuery<TData>;
@@ -48,13 +47,13 @@ export function WholeList<TData, TItem extends { id?: number | string | null }>(
       select={select}
       empty={empty}
       renderList={(items) => (
-        <FlashList
+        <VirtualList
           data={items}
           keyExtractor={keyOf}
           renderItem={renderRow}
           ListHeaderComponent={header}
           ListFooterComponent={END}
-          style={flatStyle(style)}
+          style={style}
           testID={testID}
         />
       )}

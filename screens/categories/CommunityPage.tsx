@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Article } from '../../api/entities';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
+import { VirtualList } from '../../kit/lists/VirtualList';
 import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { OrderRow } from './OrderRow';
@@ -59,7 +59,7 @@ export function CommunityPage<TOwner>({ kind, page, header, head, onScroll, chil
   return (
     <ScreenContainer>
       {header}
-      <FlashList
+      <VirtualList
         data={articles ?? []}
         renderItem={renderRow}
         keyExtractor={keyOf}

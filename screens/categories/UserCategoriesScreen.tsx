@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -13,6 +12,7 @@ import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
 import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
 import { CategoryGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
+import { VirtualList } from '../../kit/lists/VirtualList';
 import { ListState } from '../../kit/ListState';
 import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -53,7 +53,7 @@ function CategoriesPage({ created, userId, navigation, onLongPress }: PageProps)
         query={query}
         select={selectCategories}
         renderList={(items) => (
-          <FlashList
+          <VirtualList
             data={items}
             keyExtractor={(category) => String(category.id)}
             renderItem={({ item }) => (

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ContentEnd } from '../../kit/ComponentKit';
 import { CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { VirtualList } from '../../kit/lists/VirtualList';
 import { ListState } from '../../kit/ListState';
 import { OperationModal, WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -97,7 +97,7 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
         query={query}
         select={selectCollections}
         renderList={(items) => (
-          <FlashList
+          <VirtualList
             data={items}
             keyExtractor={(collection) => String(collection.id)}
             ListHeaderComponent={own ? ownHeader : null}

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import { pendingArticlesQuery, type Article, type PendingArticlesQueryResult } from '../../api';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
+import { VirtualList } from '../../kit/lists/VirtualList';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -31,7 +31,7 @@ export function SubmissionList({
     [navigation],
   );
   return (
-    <FlashList
+    <VirtualList
       data={items}
       keyExtractor={keyOf}
       renderItem={renderRow}

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import { unreadsQuery } from '../../api';
@@ -7,6 +6,7 @@ import type { Notification } from '../../api/entities';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
 import type { PagedQuery } from '../../kit/lists/PagedList';
 import { useOffsetPaging } from '../../kit/lists/paging';
+import { VirtualList } from '../../kit/lists/VirtualList';
 import { logFailure } from '../../platform/log';
 
 type Held = readonly Notification[] | null | undefined;
@@ -111,7 +111,7 @@ export function NotificationList<TData>({
   if (!held) return query.loading ? <SpinnerLoading /> : <BlankContent />;
   if (!shown.length && !(paging && held.length)) return <BlankContent />;
   return (
-    <FlashList
+    <VirtualList
       data={shown}
       renderItem={renderRow}
       keyExtractor={keyOf}

@@ -1,5 +1,4 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Avatar, BlankContent, DivisionLine } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { END_THRESHOLD } from '../../kit/lists/PagedList';
 import { uniqueKeys, useOffsetPaging } from '../../kit/lists/paging';
+import { VirtualList } from '../../kit/lists/VirtualList';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
@@ -124,7 +124,7 @@ function ResultList({ answer, footer, head, keywords, navigation, onEndReached }
   );
   const keyOf = useCallback((_: Article, index: number) => keys[index], [keys]);
   return (
-    <FlashList
+    <VirtualList
       data={answer.articles}
       renderItem={renderRow}
       keyExtractor={keyOf}

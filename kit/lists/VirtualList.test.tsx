@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { VirtualList } from './VirtualList';
+
+type Row = { id: number; title: string };
+const renderRow = ({ item }: { item: Row }) => <Text>{item.title}</Text>;
+const list = (rows: Row[]) => <VirtualList data={rows} renderItem={renderRow} testID="rows" />;
+const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+// The frame around the list, whose layout tells whether it shows.
+const frame = () => screen.UNSAFE_getByType(VirtualList).children[0] as ReturnType<typeof screen.getByTestId>;
+
+it('holds its rows while its frame measures nothing, and catches up once it shows again', () => {
+  const view = render(list([{ id: 1, title: '第一行' }]));
+  expect(screen.getByText('第一行')).toBeTruthy();
+
+  fireEvent(frame(), 'layout', layout(0, 0));
+  view.rerender(list([{ id: 1, title: '改过的行' }]));
+  expect(screen.queryByText('改过的行', { includeHiddenElements: true })).toBeNull();
+
+  fireEvent(frame(), 'layout', layout(375, 700));
+  expect(screen.getByText('改过的行')).toBeTruthy();
+});
