@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { startService, type RunningService } from './server';
+import { http } from './testClient';
+
+let service: RunningService;
+let url: string;
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+  url = service.url;
+});
+
+afterAll(() => service.close());
+
+const sendVideo = (body: Buffer, type = 'video/mp4') =>
+  http(`${url}/vod/upload`, { method: 'POST', headers: { 'content-type': type }, body });
+
+describe('video stand-in', () => {
+  it('answers a file id and an address that serves the bytes back, whole or by range', async () => {
+    const bytes = Buffer.from(Array.from({ length: 3000 }, (_, index) => index % 251));
+    const reply = await sendVideo(bytes, 'video/webm');
+    expect(reply.status).toBe(200);
+    const { fileId, videoUrl } = JSON.parse(reply.text) as { fileId: string; videoUrl: string };
+    expect(fileId).toMatch(/^[0-9a-f]{16}$/);
+    expect(videoUrl).toBe(`${url}/vod/files/${fileId}`);
+
+    const whole = await http(videoUrl);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    expect(whole.body.equals(bytes)).toBe(true);
+
+    const part = await http(videoUrl, { headers: { range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe('bytes 10-19/3000');
+    expect(part.body.equals(bytes.subarray(10, 20))).toBe(true);
+
+    expect((await http(videoUrl, { headers: { range: 'bytes=5000-' } })).status).toBe(416);
+    expect((await http(`${url}/vod/files/0000000000000000`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a file that is no video', Buffer.from('hello'), 'text/plain', 415],
+    ['an empty file', Buffer.alloc(0), 'video/mp4', 400],
+  ])('refuses %s', async (_, body, type, status) => {
+    const reply = await sendVideo(body, type);
+    expect(reply.status).toBe(status);
+  });
+});
