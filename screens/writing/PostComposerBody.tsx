@@ -51,7 +51,8 @@ export function PostComposerBody({
           <View key={cover.key} style={styles.preview} testID="composer-preview">
             {cover.video ? (
               <View style={[styles.picture, styles.video]}>
-                <VideoMark />
+                {/* The progress circle takes the mark's place while the upload runs. */}
+                {index === 0 && showProgress ? null : <VideoMark />}
               </View>
             ) : (
               <Image source={{ uri: cover.uri }} style={styles.picture} resizeMode="cover" />

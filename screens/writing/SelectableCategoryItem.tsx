@@ -23,27 +23,30 @@ export function SelectableCategoryItem({ category, navigation, selectCategories,
     setCheck(next);
     selectCategory(category, next);
   };
+  // The box stands beside the touchable part, so ticking it opens nothing (the browser passes a box's click on).
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => navigation.navigate('专题详情', { category })}
-      testID="selectable-category"
-    >
-      <Avatar uri={category.logo} type="category" size={38} />
-      <View style={styles.lines}>
-        <Text style={styles.name}>{category.name ?? ''}</Text>
-        <Text style={styles.meta} numberOfLines={1}>
-          {`${category.count_articles ?? 0}篇文章  ${category.count_follows ?? 0}人关注`}
-        </Text>
-        <Text style={styles.meta}>{category.need_approve ? '投稿需要管理员审核' : '自由投稿'}</Text>
-      </View>
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.open}
+        onPress={() => navigation.navigate('专题详情', { category })}
+        testID="selectable-category"
+      >
+        <Avatar uri={category.logo} type="category" size={38} />
+        <View style={styles.lines}>
+          <Text style={styles.name}>{category.name ?? ''}</Text>
+          <Text style={styles.meta} numberOfLines={1}>
+            {`${category.count_articles ?? 0}篇文章  ${category.count_follows ?? 0}人关注`}
+          </Text>
+          <Text style={styles.meta}>{category.need_approve ? '投稿需要管理员审核' : '自由投稿'}</Text>
+        </View>
+      </TouchableOpacity>
       <Checkbox
         value={check}
         onValueChange={toggle}
         color={check ? Colors.themeColor : undefined}
         accessibilityLabel={`选择${category.name ?? ''}`}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -52,11 +55,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
     backgroundColor: Colors.skinColor,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginRight: 12 },
   lines: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, color: Colors.primaryFontColor },
   meta: { fontSize: 13, color: Colors.tintFontColor, marginTop: 3 },
