@@ -11,10 +11,10 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  visibleText,
   type Account,
 } from './support';
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -123,7 +123,7 @@ test('a signed-in user writes a post with a picture and lands on its post screen
   await expect(button(page, '发表')).toBeEnabled({ timeout: 15_000 });
   await publishAs(page, account);
   await expect(shown(page, 'post-detail')).toBeVisible({ timeout: 15_000 });
-  await expect(text(page, body)).toBeVisible();
+  await expect(visibleText(page, body)).toBeVisible();
   await shot(page, 'composer-published');
 });
 
@@ -181,9 +181,9 @@ test.describe('the demo account', () => {
     // Ticking a box opens nothing: the picker stays.
     await page.getByLabel('选择城市故事').filter({ visible: true }).click();
     await page.getByLabel('选择睡前故事').filter({ visible: true }).click();
-    await expect(text(page, '确认 ')).toBeVisible();
+    await expect(visibleText(page, '确认 ')).toBeVisible();
     await shot(page, 'composer-picker');
-    await text(page, '确认 ').click();
+    await visibleText(page, '确认 ').click();
 
     const chips = shown(page, 'category-chip');
     await expect(chips).toHaveCount(2);
@@ -195,7 +195,7 @@ test.describe('the demo account', () => {
     expect(variables).toEqual({ body, image_urls: addressOf, a_cids: [10, 22], video_id: null });
 
     await expect(shown(page, 'post-detail')).toBeVisible({ timeout: 15_000 });
-    await expect(text(page, body)).toBeVisible();
+    await expect(visibleText(page, body)).toBeVisible();
     const images = shown(page, 'post-picture-grid').locator('img');
     await expect(images).toHaveCount(3);
     const sources = await images.evaluateAll((all: HTMLImageElement[]) => all.map((image) => image.src));
@@ -253,7 +253,7 @@ test.describe('the demo account', () => {
     expect(videoUrl).toContain('/vod/files/');
 
     await expect(shown(page, 'post-detail')).toBeVisible({ timeout: 15_000 });
-    await expect(text(page, body)).toBeVisible();
+    await expect(visibleText(page, body)).toBeVisible();
     const video = page.locator('video');
     await expect(video).toHaveAttribute('src', videoUrl);
     await expect
@@ -266,18 +266,18 @@ test.describe('the demo account', () => {
 test('the media choice and the choice sheet come in, answer and leave', async ({ page }) => {
   await openApp(page);
   await openRoute(page, '发帖选项样例');
-  await text(page, '打开媒体选择').click();
-  await expect(text(page, '图片')).toBeVisible();
+  await visibleText(page, '打开媒体选择').click();
+  await expect(visibleText(page, '图片')).toBeVisible();
   // The modal fades in; the picture is for a person to look at.
   await page.waitForTimeout(500);
   await shot(page, 'composer-media-choice');
-  await text(page, '视频').click();
+  await visibleText(page, '视频').click();
   await expect(page.getByTestId('picked')).toHaveText('选了视频');
-  await expect(text(page, '图片')).toHaveCount(0);
+  await expect(visibleText(page, '图片')).toHaveCount(0);
 
-  await text(page, '打开两项选择').click();
+  await visibleText(page, '打开两项选择').click();
   const sheet = shown(page, 'choice-sheet');
-  await expect(text(page, '从相册选择')).toBeVisible();
+  await expect(visibleText(page, '从相册选择')).toBeVisible();
   // Slid in: as high as two entries need, 34 above the window's bottom edge.
   await expect
     .poll(async () => {
@@ -286,7 +286,7 @@ test('the media choice and the choice sheet come in, answer and leave', async ({
     })
     .toEqual([236, 34]);
   await shot(page, 'composer-choice-sheet');
-  await text(page, '从相册选择').click();
+  await visibleText(page, '从相册选择').click();
   await expect(page.getByTestId('picked')).toHaveText('选了从相册选择');
   await expect(sheet).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { DEMO_EMAIL } from './seed';
-import { DEFAULT_DEMO_PASSWORD } from './server';
+import { DEFAULT_DEMO_PASSWORD, startService, type RunningService } from './server';
 
 // Helpers of the service's tests: plain node:http requests (the test preset replaces `fetch`).
 
@@ -78,3 +78,13 @@ export async function signInDemo(url: string, password = DEFAULT_DEMO_PASSWORD) 
 }
 
 export const errorCode = (result: GqlResult) => result.errors?.[0]?.extensions?.code;
+
+/** A seeded service on a free port for the tests of one file; `url()` is its address once started. */
+export function serviceForTests(): { url: () => string } {
+  let service: RunningService | undefined;
+  beforeAll(async () => {
+    service = await startService({ port: 0 });
+  });
+  afterAll(() => service?.close());
+  return { url: () => service?.url ?? '' };
+}

@@ -1,22 +1,14 @@
 /** @jest-environment node */
-import { startService, type RunningService } from './server';
-import { http } from './testClient';
+import { http, serviceForTests } from './testClient';
 
-let service: RunningService;
-let url: string;
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-  url = service.url;
-});
-
-afterAll(() => service.close());
+const service = serviceForTests();
 
 const sendVideo = (body: Buffer, type = 'video/mp4') =>
-  http(`${url}/vod/upload`, { method: 'POST', headers: { 'content-type': type }, body });
+  http(`${service.url()}/vod/upload`, { method: 'POST', headers: { 'content-type': type }, body });
 
 describe('video stand-in', () => {
   it('answers a file id and an address that serves the bytes back, whole or by range', async () => {
+    const url = service.url();
     const bytes = Buffer.from(Array.from({ length: 3000 }, (_, index) => index % 251));
     const reply = await sendVideo(bytes, 'video/webm');
     expect(reply.status).toBe(200);
