@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { userFollowingsQuery } from '../../api/userLists';
-import { renderScreen, settle, type Mock } from '../../test/support';
+import { renderScreen, settle, shownList, type Mock } from '../../test/support';
 import { SearchUserModal } from './SearchUserModal';
 
 const me = { id: 3, name: 'Me', token: 't' };
@@ -31,7 +30,7 @@ function followings(pages: Record<string, ReturnType<typeof person>[]>) {
   return { mock, asked };
 }
 
-const listed = () => screen.UNSAFE_getByType(FlatList).props.data.map((user: { id: number }) => user.id);
+const listed = () => shownList().props.data.map((user: { id: number }) => user.id);
 const endReached = () => fireEvent(screen.getByTestId('followings'), 'endReached');
 
 it('lists the followings, filters them by the typed name and hands over the picked one', async () => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { UserProfile } from '../../api/entities';
 import { userFollowingsQuery } from '../../api/userLists';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
 import { UserMetaGroup } from '../GroupKit';
 import { SearchTypeHeader } from '../HeaderKit';
+import { VirtualList } from '../lists/VirtualList';
 import type { KitNavigation } from '../navigation';
 import { Sheet } from './Sheet';
 
@@ -20,7 +21,6 @@ export type SearchUserModalProps = {
 };
 
 const PAGE_SIZE = 10;
-const ROW_HEIGHT = 86;
 
 /** Followed users whose name holds the typed text (any case); all of them for no text. */
 export function filterByName<T extends { name?: string | null }>(users: readonly T[], keywords: string): readonly T[] {
@@ -71,12 +71,11 @@ function FollowingsList({
   };
 
   return (
-    <FlatList
+    <VirtualList
       testID="followings"
       data={filterByName(users, keywords)}
       keyExtractor={(user) => String(user.id)}
       keyboardShouldPersistTaps="handled"
-      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       ListHeaderComponent={<Text style={styles.head}>我关注的用户</Text>}
       renderItem={({ item }) => (
         <TouchableOpacity style={styles.row} onPress={() => handleSelectedUser?.(item)}>
