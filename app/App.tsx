@@ -17,6 +17,8 @@ import { readStoredUser } from '../state/restoreUser';
 import { store } from '../state/store';
 import { appFonts } from './fonts';
 import { LaunchOverlay } from './LaunchOverlay';
+import { whenIdle } from './navigation/idle';
+import { stackScreens } from './navigation/lazyScreens';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // Params carry callbacks (scrollToTop, callback) by design.
@@ -90,6 +92,13 @@ export default function App() {
   }, []);
 
   const handleFinishLoading = useCallback(() => setLoadingComplete(true), []);
+  const launched = isLoadingComplete && fontsLoaded;
+
+  // The stack's screens load in the background once the app is up, before one is opened.
+  useEffect(() => {
+    if (!launched) return;
+    return whenIdle(() => void stackScreens.preload());
+  }, [launched]);
 
   return (
     <View style={styles.root}>
@@ -99,7 +108,7 @@ export default function App() {
             {userRestored ? <BoundApiContainer onReady={handleFinishLoading} fontsLoaded={fontsLoaded} /> : null}
           </Provider>
         </MenuProvider>
-        {isLoadingComplete && fontsLoaded ? null : <LaunchOverlay />}
+        {launched ? null : <LaunchOverlay />}
         <ToastHost />
       </PhoneFrame>
     </View>

@@ -50,10 +50,11 @@ const navigatorOptions: TabOptions = {
   tabBarInactiveTintColor: INACTIVE_TINT,
 };
 
-// Pages of other tabs hold still while one shows.
+// Pages of other tabs hold still while one shows; those built out of sight draw their data
+// when first shown.
 const tabPages = tabs.map(({ key, live }) => {
   const page = (pages[key] ?? PendingTab) as React.ComponentType<{ navigation: FrozenNavigation }>;
-  return live ? page : frozenWhileBlurred(page);
+  return live ? page : frozenWhileBlurred(page, { holdHidden: true });
 });
 
 export function MainTabNavigator() {

@@ -27,10 +27,18 @@ const Page = frozenWhileBlurred(function Page(_: { navigation: FrozenNavigation 
   return <Text>value {useContext(Shared)}</Text>;
 });
 
-function draw(navigation: FrozenNavigation, value: number) {
+const HeldPage = frozenWhileBlurred(
+  function HeldPage(_: { navigation: FrozenNavigation }) {
+    renders += 1;
+    return <Text>value {useContext(Shared)}</Text>;
+  },
+  { holdHidden: true },
+);
+
+function draw(navigation: FrozenNavigation, value: number, Screen = Page) {
   return (
     <Shared.Provider value={value}>
-      <Page navigation={navigation} />
+      <Screen navigation={navigation} />
     </Shared.Provider>
   );
 }
@@ -81,5 +89,21 @@ describe('a screen frozen while blurred', () => {
     act(() => jest.advanceTimersByTime(FREEZE_AFTER_MS));
     view.rerender(draw(navigation, 2));
     expect(screen.getByText('value 2')).toBeTruthy();
+  });
+
+  it('holds a page built out of sight right after its first draw, until it is first shown', () => {
+    const navigation = fakeNavigation(false);
+    const view = render(draw(navigation, 1, HeldPage));
+    act(() => jest.advanceTimersByTime(0));
+    expect(renders).toBe(1);
+    view.rerender(draw(navigation, 2, HeldPage));
+    expect(renders).toBe(1);
+
+    act(() => navigation.set(true));
+    expect(screen.getByText('value 2')).toBeTruthy();
+    // Once shown, it keeps the usual delay when blurred again.
+    act(() => navigation.set(false));
+    view.rerender(draw(navigation, 3, HeldPage));
+    expect(screen.getByText('value 3')).toBeTruthy();
   });
 });

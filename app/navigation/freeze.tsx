@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Freeze } from 'react-freeze';
 
 // A blurred screen freezes once the transition that covers it is over (the stack's takes 300 ms).
@@ -12,15 +12,22 @@ export type FrozenNavigation = {
 /**
  * Whether a screen has been out of focus for `FREEZE_AFTER_MS`. It starts unfrozen, so a
  * screen built behind another (a hidden tab) draws once and asks its queries first.
+ *
+ * With `holdHidden`, a screen built out of focus freezes right after that first draw: what it
+ * would draw next (its data, the rest of its lists) waits until it is first shown, while its
+ * queries run and fill the cache.
  */
-export function useFrozenWhileBlurred(navigation: FrozenNavigation): boolean {
+export function useFrozenWhileBlurred(navigation: FrozenNavigation, holdHidden = false): boolean {
   const [frozen, setFrozen] = useState(false);
+  const delay = useRef(holdHidden && !navigation.isFocused() ? 0 : FREEZE_AFTER_MS);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       clearTimeout(timer);
-      if (navigation.isFocused()) setFrozen(false);
-      else timer = setTimeout(() => setFrozen(!navigation.isFocused()), FREEZE_AFTER_MS);
+      if (navigation.isFocused()) {
+        delay.current = FREEZE_AFTER_MS;
+        setFrozen(false);
+      } else timer = setTimeout(() => setFrozen(!navigation.isFocused()), delay.current);
     };
     settle();
     const offFocus = navigation.addListener('focus', settle);
@@ -40,9 +47,10 @@ export function useFrozenWhileBlurred(navigation: FrozenNavigation): boolean {
  */
 export function frozenWhileBlurred<P extends { navigation: FrozenNavigation }>(
   Screen: ComponentType<P>,
+  { holdHidden = false }: { holdHidden?: boolean } = {},
 ): ComponentType<P> {
   function FrozenWhileBlurred(props: P) {
-    const frozen = useFrozenWhileBlurred(props.navigation);
+    const frozen = useFrozenWhileBlurred(props.navigation, holdHidden);
     return (
       <Freeze freeze={frozen}>
         <Screen {...props} />

@@ -13,8 +13,12 @@ import { makeStore } from '../../state/store';
 import { settle } from '../../test/support';
 import { navigationAction } from '../config/Methods';
 import { ROUTE_KEYS, type RootStackParamList } from '../config/routes';
+import { stackScreens } from './lazyScreens';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './routes';
+
+// The stack's screens load apart; here they are in before any test opens one.
+beforeAll(() => stackScreens.preload());
 
 // A service with nothing in it: every root field an operation selects comes back null.
 const emptyService = new ApolloLink((operation) => {

@@ -8,7 +8,7 @@ import { Colors } from '../../app/config';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
-import { ShareModal } from '../../kit/ModalKit';
+import { lazyModal } from '../../kit/lazyLoad';
 import type { NavigateArgs, ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
@@ -17,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import type { User } from '../../state/types';
 import { PersonalUserPanel } from './PersonalUserPanel';
+
+const ShareModal = lazyModal(() => import('../../kit/modals/ShareModal').then((m) => m.ShareModal), 'share sheet');
 
 export type PersonalNavigation = {
   navigate(...args: NavigateArgs): void;
