@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   blockTitle: { marginLeft: 8, fontSize: 15, color: Colors.primaryFontColor },
   chips: { height: 125, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
+    maxWidth: '100%',
     height: 32,
     marginRight: 10,
     marginBottom: 10,
@@ -160,6 +161,6 @@ const historyLook: SearchHistoryLook = {
   closeColor: Colors.tintFontColor,
   rowStyle: { borderBottomWidth: StyleSheet.hairlineWidth },
   textStyle: { fontSize: 15, color: Colors.primaryFontColor },
-  closeStyle: { justifyContent: 'flex-end' },
+  closeStyle: { alignItems: 'flex-end' },
   clearTextStyle: { fontSize: 14 },
 };
