@@ -81,29 +81,32 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
         navigation={navigation}
         customStyle={styles.bar}
         leftComponent={
-          <HeaderLeft navigation={navigation} routeName color={lightBar ? '#fff' : '#515151'}>
-            <Pressable
-              style={styles.author}
-              onPress={() => author && navigation.navigate('用户详情', { user: author })}
-              accessibilityRole="link"
-              testID="header-author"
-            >
-              <Avatar uri={author?.avatar} size={30} />
-              <Text style={[styles.name, lightBar && styles.lightText]} numberOfLines={1}>
-                {author?.name ?? ''}
-              </Text>
-            </Pressable>
-            <View style={styles.followGap}>
-              <FollowButton
-                plain
-                type="user"
-                id={author?.id}
-                status={author?.followed_status ?? 0}
-                fontSize={mutual ? 13 : 14}
-                {...followLook}
-              />
-            </View>
-          </HeaderLeft>
+          // The author part gives way to the menu, which stays on screen whatever the name's length.
+          <View style={styles.left}>
+            <HeaderLeft navigation={navigation} routeName color={lightBar ? '#fff' : '#515151'}>
+              <Pressable
+                style={styles.author}
+                onPress={() => author && navigation.navigate('用户详情', { user: author })}
+                accessibilityRole="link"
+                testID="header-author"
+              >
+                <Avatar uri={author?.avatar} size={30} />
+                <Text style={[styles.name, lightBar && styles.lightText]} numberOfLines={1}>
+                  {author?.name ?? ''}
+                </Text>
+              </Pressable>
+              <View style={styles.followGap}>
+                <FollowButton
+                  plain
+                  type="user"
+                  id={author?.id}
+                  status={author?.followed_status ?? 0}
+                  fontSize={mutual ? 13 : 14}
+                  {...followLook}
+                />
+              </View>
+            </HeaderLeft>
+          </View>
         }
         rightComponent={
           <CustomPopoverMenu
@@ -130,8 +133,16 @@ export default ArticleDetailHeader;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },
-  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: Colors.primaryFontColor, maxWidth: 140 },
+  left: { flexShrink: 1, minWidth: 0, marginRight: 10 },
+  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  name: {
+    flexShrink: 1,
+    marginLeft: 6,
+    fontSize: 14,
+    fontWeight: '500',
+    color: Colors.primaryFontColor,
+    maxWidth: 140,
+  },
   lightText: { color: '#fff' },
   followGap: { marginLeft: 15 },
   follow: { width: 66, height: 28, borderRadius: 15 },

@@ -51,7 +51,7 @@ export function ArticleMeta({
   article: Pick<LoadedArticle, 'time_ago' | 'count_words' | 'hits' | 'collection'>;
 }) {
   return (
-    <Text style={styles.meta} testID="article-meta">
+    <Text style={styles.meta} numberOfLines={1} testID="article-meta">
       {`${article.time_ago ?? ''} · 字数${article.count_words ?? ''} · 阅读${article.hits ?? ''}  `}
       {article.collection ? (
         <>

@@ -30,7 +30,7 @@ export function IncludedCategories({ categories, navigation }: IncludedCategorie
   return (
     <View style={styles.row} testID="included-categories">
       {list.slice(0, 2).map((category) => (
-        <Pressable key={category.id} style={styles.chip} onPress={() => open(category)}>
+        <Pressable key={category.id} style={[styles.chip, styles.named]} onPress={() => open(category)}>
           <Text style={styles.chipText} numberOfLines={1}>
             {category.name}
           </Text>
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // Long names give way so that the "more" chip stays inside the row.
+  named: { flexShrink: 1, minWidth: 0 },
   chipText: { fontSize: 15, color: Colors.themeColor },
   sheet: { height: SHEET_HEIGHT },
   heading: {
