@@ -143,7 +143,9 @@ export function PostItem({
               <TouchableOpacity onPress={openUser} testID="post-author-avatar">
                 <Avatar uri={user?.avatar} size={28} />
               </TouchableOpacity>
-              <Text style={styles.authorName}>{user?.name}</Text>
+              <Text style={styles.authorName} numberOfLines={1}>
+                {user?.name}
+              </Text>
             </View>
           )}
           {popoverMenu ? (
@@ -151,6 +153,7 @@ export function PostItem({
               width={110}
               options={options}
               selectHandler={(value) => popoverHandler?.(value as number)}
+              testID="post-menu"
               triggerComponent={<Iconfont name="more-vertical" size={19} color={Colors.lightFontColor} />}
             />
           ) : null}
@@ -178,10 +181,12 @@ export function PostItem({
           {category ? (
             <TouchableOpacity style={styles.category} onPress={openCategory} testID="post-category">
               <Iconfont name="category-rotate" size={12} color={Colors.lightFontColor} />
-              <Text style={styles.categoryName}>{category.name}</Text>
+              <Text style={styles.categoryName} numberOfLines={1}>
+                {category.name}
+              </Text>
             </TouchableOpacity>
           ) : null}
-          <View style={styles.counters}>
+          <View style={styles.counters} testID="post-counters">
             <Counter glyph="browse" size={15} value={post.hits} first />
             <Counter glyph="comment" size={14} value={post.count_replies} />
             <Counter glyph="like" size={14} value={post.count_likes} />
@@ -198,8 +203,9 @@ const styles = StyleSheet.create({
   item: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
   timeAgo: { fontSize: 14, color: Colors.tintFontColor },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  authorName: { marginLeft: 6, fontSize: 14, color: Colors.primaryFontColor },
+  // Long names give way to the menu trigger and the counters.
+  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
+  authorName: { flexShrink: 1, marginLeft: 6, fontSize: 14, color: Colors.primaryFontColor },
   text: { marginBottom: 10 },
   title: { fontSize: 16, lineHeight: 22, color: Colors.darkFontColor },
   description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: Colors.tintFontColor },
@@ -213,8 +219,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row' },
   square: { borderWidth: 1, borderColor: Colors.lightBorderColor, backgroundColor: Colors.tintGray },
   footer: { marginTop: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  category: { flexDirection: 'row', alignItems: 'center' },
-  categoryName: { marginLeft: 3, fontSize: 12, color: Colors.tintFontColor },
+  category: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
+  categoryName: { flexShrink: 1, marginLeft: 3, fontSize: 12, color: Colors.tintFontColor },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center' },
   counterGap: { marginLeft: 8 },

@@ -69,7 +69,9 @@ function FeedCardView({ post }: { post: FeedPost }) {
             <Avatar uri={post.user?.avatar} size={38} />
           </TouchableOpacity>
           <View style={styles.authorText}>
-            <Text style={styles.name}>{post.user?.name}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {post.user?.name}
+            </Text>
             <Text style={styles.time}>{post.time_ago}</Text>
           </View>
         </View>
@@ -91,8 +93,10 @@ function FeedCardView({ post }: { post: FeedPost }) {
           )}
           <View style={styles.footer}>
             {post.category ? (
-              <Pressable onPress={openCategory}>
-                <Text style={styles.tag}>#{post.category.name}</Text>
+              <Pressable style={styles.tagBox} onPress={openCategory}>
+                <Text style={styles.tag} numberOfLines={1}>
+                  #{post.category.name}
+                </Text>
               </Pressable>
             ) : null}
             <View style={styles.counters}>
@@ -114,7 +118,7 @@ export const FeedCard = memo(FeedCardView);
 const styles = StyleSheet.create({
   card: { borderBottomWidth: 6, borderBottomColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },
   author: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  authorText: { marginLeft: 10 },
+  authorText: { flexShrink: 1, marginLeft: 10 },
   name: { fontSize: 14, lineHeight: 18, color: Colors.primaryFontColor },
   time: { fontSize: 12, lineHeight: 18, color: Colors.tintFontColor },
   coverFrame: {
@@ -129,6 +133,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: Colors.primaryFontColor },
   description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#666' },
   footer: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A long category name gives way to the counters.
+  tagBox: { flexShrink: 1, marginRight: 10 },
   tag: { fontSize: 13, color: Colors.themeColor },
   counters: { flexDirection: 'row' },
   counter: { fontSize: 12, color: Colors.lightFontColor },
