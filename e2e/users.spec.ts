@@ -136,6 +136,24 @@ test.describe('user page', () => {
     expect(named(sent, 'userDetailQuery')).toHaveLength(asked);
   });
 
+  test('its works page to the end, each page asked once, under the dark header', async ({ page }) => {
+    const sent = recordOperations(page);
+    await openApp(page);
+    // The first member has more works than one page.
+    await openRoute(page, '用户详情', { user: { id: 1 } });
+    await expect(list(page)).toContainText('简介: ');
+    const end = page.getByText('我是有底线的哦(..•˘_˘•..)').filter({ visible: true });
+    const endShown = async () => (await end.count()) > 0 && ((await end.boundingBox())?.y ?? Infinity) < 800;
+    await scrollUntil(page, list(page), endShown, 30, 800);
+    await expect(end).toBeInViewport();
+    expect(await opacity(page, 'dark-header')).toBe(1);
+    await shot(page, 'user-works-end');
+    const offsets = named(sent, 'userDetailQuery').map((s) => s.variables.offset);
+    expect(offsets[0]).toBeUndefined();
+    expect(offsets[1]).toBe(10);
+    expect(new Set(offsets).size).toBe(offsets.length);
+  });
+
   test('喜欢 pages to the end of the list', async ({ page }) => {
     const sent = recordOperations(page);
     const author = await openFeedAuthor(page);

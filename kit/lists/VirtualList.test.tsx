@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
 
 import { VirtualList } from './VirtualList';
 
@@ -20,4 +20,30 @@ it('holds its rows while its frame measures nothing, and catches up once it show
 
   fireEvent(frame(), 'layout', layout(375, 700));
   expect(screen.getByText('改过的行')).toBeTruthy();
+});
+
+it('with a scroll offset to follow, still hands every scroll event to the list', async () => {
+  const onScroll = jest.fn();
+  render(
+    <VirtualList
+      data={[{ id: 1, title: '第一行' }]}
+      renderItem={renderRow}
+      scrollOffset={new Animated.Value(0)}
+      onScroll={onScroll}
+      testID="rows"
+    />,
+  );
+  const scroll = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 300 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 700 },
+    },
+  };
+  // The list settles its velocity on a timer after each scroll.
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('rows'), scroll);
+    await new Promise((done) => setTimeout(done, 200));
+  });
+  expect(onScroll).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: scroll.nativeEvent }));
 });

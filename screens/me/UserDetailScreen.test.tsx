@@ -244,6 +244,7 @@ describe('states', () => {
     fail = false;
     fireEvent.press(screen.getByText(/重新加载/));
     expect(await screen.findByTestId('user-detail-list')).toBeTruthy();
+    await settle();
     expect(named('userDetailQuery')).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { userDetailQuery } from '../../api/accounts';
@@ -9,6 +9,7 @@ import { userOperationMiddleware } from '../../app/config/Methods';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
 import { HeaderRight } from '../../kit/HeaderKit';
 import { useOffsetPaging } from '../../kit/lists/paging';
+import { VirtualList } from '../../kit/lists/VirtualList';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
@@ -17,7 +18,6 @@ import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
 import { pickImages } from '../../platform/imagePicker';
 import { ImageViewer } from '../../platform/ImageViewer';
 import { logFailure } from '../../platform/log';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useAppSelector } from '../../state/hooks';
 import { UserDetailHeaders } from './UserDetailHeaders';
 import { UserProfileBlock } from './UserProfileBlock';
@@ -38,6 +38,8 @@ const REPORT = '举报用户';
 const END_THRESHOLD = 0.8;
 
 const selectArticles = (data: DetailData) => data.articles;
+const keyOf = (_item: DetailArticle, index: number) => String(index);
+const renderRow = ({ item }: { item: DetailArticle }) => <PostItem post={item} />;
 
 /** "用户详情": a user's page with the profile block and the user's works, paged. */
 export function UserDetailScreen({ navigation, route }: Props) {
@@ -74,11 +76,6 @@ export function UserDetailScreen({ navigation, route }: Props) {
   );
   const { fetchingMore, onEndReached } = useOffsetPaging(articles, fetchPage, selectArticles);
 
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
-    [offset],
-  );
-
   const changeCover = () => {
     pickImages({ crop: COVER_CROP })
       .then(([picked]) => {
@@ -112,11 +109,11 @@ export function UserDetailScreen({ navigation, route }: Props) {
   } else {
     body = (
       <>
-        <Animated.FlatList
+        <VirtualList
           testID="user-detail-list"
           data={articles}
-          keyExtractor={(_item: DetailArticle, index: number) => String(index)}
-          renderItem={({ item }: { item: DetailArticle }) => <PostItem post={item} />}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           ListHeaderComponent={
             <UserProfileBlock
               user={user}
@@ -136,7 +133,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
+          scrollOffset={offset}
           scrollEventThrottle={16}
           refreshing={networkStatus === NetworkStatus.refetch}
           onRefresh={() => void refetch().catch((error: unknown) => logFailure('user refresh failed', error))}
