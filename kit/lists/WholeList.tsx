@@ -21,8 +21,13 @@ export type WholeListProps<TData, TItem> = {
 
 const END = <ContentEnd />;
 
+type Keyed = { id?: number | string | null };
+
 /** A bound list that comes in one answer, without pages, drawn through the list states; the end line below it. */
-export function WholeList<TData, TItem extends { id?: number | string | null }>({
+export function WholeList<TData, TItem extends Keyed>(props: WholeListProps<TData, TItem>): ReactElement;
+/** Rows without an id are keyed by their position. */
+export function WholeList<TData, TItem>(props: WholeListProps<TData, TItem> & { keyBy: 'position' }): ReactElement;
+export function WholeList<TData, TItem>({
   query,
   select,
   renderItem,
@@ -38,7 +43,7 @@ export function WholeList<TData, TItem extends { id?: number | string | null }>(
     [renderItem],
   );
   const keyOf = useCallback(
-    (item: TItem, index: number) => (keyBy === 'id' ? String(item.id) : String(index)),
+    (item: TItem, index: number) => (keyBy === 'id' ? String((item as Keyed).id) : String(index)),
     [keyBy],
   );
   return (
