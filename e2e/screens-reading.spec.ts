@@ -96,7 +96,7 @@ test.describe('screens of a new account', () => {
         route: '文章详情',
         params: { article: { id: 125 } },
         title: SHOWCASE,
-        shows: ['四种光', '关注作者，看更多TA的好文章', '0条评论', '评论 0'],
+        shows: ['四种光', '关注作者，看更多TA的好文章', '只看作者', '按时间倒序'],
       },
       {
         route: '动态详情',
@@ -108,7 +108,7 @@ test.describe('screens of a new account', () => {
         route: '动态详情',
         params: { post: { id: 119 } },
         title: '小区里的流浪猫家族又添新成员了。',
-        shows: ['7条评论'],
+        shows: ['#搞笑视频', '只看作者'],
       },
     ]);
   });
@@ -116,11 +116,22 @@ test.describe('screens of a new account', () => {
   test('a comment thread opens from its reply count and in the all-comments sheet', async ({ page }) => {
     await openRoute(page, '文章详情', { article: { id: 124 } });
     await visibleText(page, '查看更多评论').click();
-    await expect(visibleText(page, '33条评论').last()).toBeVisible();
+    // Other specs comment on this article, so the count is not fixed.
+    await expect(
+      page
+        .getByText(/^\d+条评论$/)
+        .filter({ visible: true })
+        .last(),
+    ).toBeVisible();
+    await expect(visibleText(page, '只看作者').last()).toBeVisible();
     await page.getByLabel('关闭').filter({ visible: true }).last().click();
-    await visibleText(page, '共12条回复').first().click();
+    await page
+      .getByText(/^共\d+条回复$/)
+      .filter({ visible: true })
+      .first()
+      .click();
     await expect(visibleText(page, '评论详情')).toBeVisible();
-    await expect(visibleText(page, '这道菜我周末就去试试。')).toBeVisible();
+    await expect(page.getByText(/^\d+楼·/).filter({ visible: true })).toHaveCount(1);
     await expect(page.getByPlaceholder('说点什么呗~').filter({ visible: true })).toBeVisible();
   });
 
