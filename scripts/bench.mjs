@@ -31,6 +31,9 @@ function build(app) {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      // Tree shaking, as in `npm run build:web`; both builds alike.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_PUBLIC_SERVER_ROOT: SERVICE,
       EXPO_PUBLIC_BENCH_BLANK: app.blank ? '1' : '',
     },
