@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { ChoiceSheet, type ChoiceSheetHandle } from '../../screens/writing/ChoiceSheet';
 import { MediaTypeModal } from '../../screens/writing/MediaTypeModal';
+import { demoStyles as styles } from './demoStyles';
 
 /** Opens the composer's media choice and its choice sheet; the last pick shows under the buttons. */
 export function ComposerSheetsDemo() {
@@ -38,15 +39,3 @@ export function ComposerSheetsDemo() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, backgroundColor: Colors.skinColor },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 20,
-    borderWidth: 1,
-    borderColor: Colors.themeColor,
-    borderRadius: 3,
-  },
-  text: { fontSize: 16, color: Colors.themeColor },
-});

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
 import {
   AddCommentModal,
   DialogModal,
@@ -14,6 +13,7 @@ import {
   WriteModal,
 } from '../../kit/ModalKit';
 import { useScreenNavigation } from '../../kit/navigation';
+import { demoStyles as styles } from './demoStyles';
 
 const article = { id: 1 };
 
@@ -85,17 +85,3 @@ export function ModalDemo() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, backgroundColor: Colors.skinColor },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 20,
-    borderWidth: 1,
-    borderColor: Colors.themeColor,
-    borderRadius: 3,
-  },
-  text: { fontSize: 16, color: Colors.themeColor },
-});
-
-export default ModalDemo;
