@@ -9,7 +9,7 @@ export {
   Waiting,
 } from './states/placeholders';
 export { Avatar, Badge, Dashed, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
-export { CustomScrollTabBar } from './display/CustomScrollTabBar';
+export { CustomScrollTabBar, ScrollTabView } from './display/CustomScrollTabBar';
 export { Perforation } from './display/Perforation';
 export { RefreshControl } from './linking/RefreshControl';
 export { SearchBar, SearchTypeBar } from './linking/SearchBar';

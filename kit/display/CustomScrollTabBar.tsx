@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Colors } from '../../app/config';
+import { Colors, Divice } from '../../app/config';
 
 export type CustomScrollTabBarProps = {
   tabs?: readonly unknown[];
@@ -66,7 +67,45 @@ export function CustomScrollTabBar({
   );
 }
 
+export type ScrollTabViewProps<T extends Route> = {
+  routes: T[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (props: SceneRendererProps & { route: T }) => ReactNode;
+  tabNames: readonly string[];
+};
+
+/** A tab view under the bar, its tabs spaced around their labels and no line above. */
+export function ScrollTabView<T extends Route>({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  tabNames,
+}: ScrollTabViewProps<T>) {
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      initialLayout={INITIAL_LAYOUT}
+      renderTabBar={(props) => (
+        <CustomScrollTabBar
+          {...scrollTabBarProps(props)}
+          tabNames={tabNames}
+          tabBarStyle={styles.noTopLine}
+          tabItemWrapStyle={styles.spacedTab}
+        />
+      )}
+    />
+  );
+}
+
+const INITIAL_LAYOUT = { width: Divice.width };
+
 const styles = StyleSheet.create({
+  noTopLine: { borderTopWidth: 0 },
+  spacedTab: { paddingHorizontal: 10, marginHorizontal: 20 },
   bar: {
     height: 50,
     flexDirection: 'row',

@@ -1,15 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { deleteCategoryMutation } from '../../api/categories';
 import type { Category } from '../../api/entities';
 import { userAdminCategoriesQuery, userCategoriesQuery } from '../../api/userLists';
-import { Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
-import { ContentEnd, CustomScrollTabBar } from '../../kit/ComponentKit';
-import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
+import { ContentEnd, ScrollTabView } from '../../kit/ComponentKit';
 import { CategoryGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { VirtualList } from '../../kit/lists/VirtualList';
@@ -34,7 +32,6 @@ const TAB_ROUTES = [
 ];
 const EDIT_OPERATIONS = ['编辑', '删除'];
 const groupSizes = { logo: 44, mateSize: 13 };
-const initialLayout = { width: Divice.width };
 const selectCategories = (data: { categories: Category[] | null }) => data.categories;
 
 type PageProps = {
@@ -124,19 +121,12 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
           own ? <HeaderTextButton label="新建专题" onPress={() => navigation.navigate('新建专题')} /> : null
         }
       />
-      <TabView
-        navigationState={{ index, routes: TAB_ROUTES }}
+      <ScrollTabView
+        routes={TAB_ROUTES}
+        index={index}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        initialLayout={initialLayout}
-        renderTabBar={(props) => (
-          <CustomScrollTabBar
-            {...scrollTabBarProps(props)}
-            tabNames={tabNames}
-            tabBarStyle={styles.tabBar}
-            tabItemWrapStyle={styles.tabItem}
-          />
-        )}
+        tabNames={tabNames}
       />
       <OperationModal
         operation={EDIT_OPERATIONS}
@@ -150,6 +140,4 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { borderTopWidth: 0 },
-  tabItem: { paddingHorizontal: 10, marginHorizontal: 20 },
 });

@@ -1,12 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { visitsQuery } from '../../api/userLists';
-import { Colors, Divice, Methods } from '../../app/config';
-import { CustomScrollTabBar } from '../../kit/ComponentKit';
-import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
+import { Colors, Methods } from '../../app/config';
+import { ScrollTabView } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { WholeList } from '../../kit/lists/WholeList';
 import type { KitNavigation } from '../../kit/navigation';
@@ -68,19 +67,12 @@ export function BrowsingHistoryScreen({ navigation }: { navigation: KitNavigatio
     <ScreenContainer>
       <Header navigation={navigation} routeName="浏览记录" />
       <View style={styles.tabs}>
-        <TabView
-          navigationState={{ index, routes: [...TABS] }}
+        <ScrollTabView
+          routes={[...TABS]}
+          index={index}
           onIndexChange={setIndex}
           renderScene={renderScene}
-          initialLayout={{ width: Divice.width }}
-          renderTabBar={(props) => (
-            <CustomScrollTabBar
-              {...scrollTabBarProps(props)}
-              tabNames={TABS.map((tab) => tab.title)}
-              tabBarStyle={styles.tabBar}
-              tabItemWrapStyle={styles.tabItem}
-            />
-          )}
+          tabNames={TABS.map((tab) => tab.title)}
         />
       </View>
     </ScreenContainer>
@@ -91,8 +83,6 @@ export default BrowsingHistoryScreen;
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
-  tabBar: { borderTopWidth: 0 },
-  tabItem: { paddingHorizontal: 10, marginHorizontal: 20 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

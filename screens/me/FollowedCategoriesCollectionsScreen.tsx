@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import type { Category, Collection } from '../../api/entities';
 import {
@@ -10,10 +10,9 @@ import {
   type UserFollowedCategoriesQueryResult,
   type UserFollowedCollectionsQueryResult,
 } from '../../api/userLists';
-import { Colors, Divice } from '../../app/config';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
-import { CustomScrollTabBar } from '../../kit/ComponentKit';
-import { scrollTabBarProps } from '../../kit/display/CustomScrollTabBar';
+import { ScrollTabView } from '../../kit/ComponentKit';
 import { CategoryGroup, CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { WholeList } from '../../kit/lists/WholeList';
@@ -100,19 +99,12 @@ export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props
   return (
     <ScreenContainer customStyle={styles.ground}>
       <Header navigation={navigation} />
-      <TabView
-        navigationState={{ index, routes: tabRoutes }}
+      <ScrollTabView
+        routes={tabRoutes}
+        index={index}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        initialLayout={{ width: Divice.width }}
-        renderTabBar={(props) => (
-          <CustomScrollTabBar
-            {...scrollTabBarProps(props)}
-            tabNames={TAB_NAMES}
-            tabBarStyle={styles.tabBar}
-            tabItemWrapStyle={styles.tabItem}
-          />
-        )}
+        tabNames={TAB_NAMES}
       />
     </ScreenContainer>
   );
@@ -122,8 +114,6 @@ export default FollowedCategoriesCollectionsScreen;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.skinColor },
-  tabBar: { borderTopWidth: 0 },
-  tabItem: { paddingHorizontal: 10, marginHorizontal: 20 },
   row: {
     height: FOLLOWED_ROW_HEIGHT,
     marginHorizontal: 15,
