@@ -1,52 +1,197 @@
-// Categories, visited categories and collections.
-import * as generated from './generated';
+// Categories: the category lists, one category with its articles, administrators and followers,
+// the visited categories, and creating, editing and deleting categories.
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
 
-export const deleteVisitMutation = generated.DeleteVisitMutationDocument;
-export type DeleteVisitMutationResult = generated.DeleteVisitMutation;
-export type DeleteVisitMutationVariables = generated.DeleteVisitMutationVariables;
+import { bumpCounters, removeFromSpot, type ListSpot } from './cacheEdits';
+import { listsChanged, useOwnList } from './freshness';
+import {
+  categoryAdminsQuery,
+  categoryFollowersQuery,
+  categoryQuery,
+  createCategoryMutation,
+  deleteCategoryMutation,
+  deleteVisitMutation,
+  editCategoryAdminsMutation,
+  editCategoryMutation,
+  topCategoriesQuery,
+  userAdminCategoriesQuery,
+  userCategoriesQuery,
+  userFollowedCategoriesQuery,
+  visitCategoryQuery,
+  type CategoryQueryVariables,
+} from './operations';
+import { useRead, type ReadOptions } from './read';
+import { useSession } from './session';
+import { useWrite } from './write';
 
-export const categoryQuery = generated.CategoryQueryDocument;
-export type CategoryQueryResult = generated.CategoryQuery;
-export type CategoryQueryVariables = generated.CategoryQueryVariables;
+// Until every screen reads through the hooks below.
+export * from './operations';
 
-export const categoryAdminsQuery = generated.CategoryAdminsQueryDocument;
-export type CategoryAdminsQueryResult = generated.CategoryAdminsQuery;
-export type CategoryAdminsQueryVariables = generated.CategoryAdminsQueryVariables;
+/** Where the lists of categories are cached. */
+export const categorySpots = {
+  created: (userId: number): ListSpot => ({ field: 'categories', args: { user_id: userId, limit: 100 } }),
+  administered: (userId: number): ListSpot => ({
+    field: 'categories',
+    args: { user_id: userId, limit: 100, filter: 'ADMIN' },
+  }),
+  followed: (userId: number): ListSpot => ({
+    field: 'categories',
+    args: { user_id: userId, limit: 100, filter: 'FOLLOWED' },
+  }),
+  /** Every category list of the root: the tab, searches, users' lists. */
+  any: { field: 'categories' } as ListSpot,
+  administrators: (categoryId: number): ListSpot => ({
+    field: 'users',
+    args: { category_id: categoryId, filter: 'CATE_ADMINS' },
+  }),
+  articles: (categoryId: number): ListSpot => ({ field: 'articles', someArgs: { category_id: categoryId } }),
+  visited: { field: 'visits', args: { type: 'CATEGORY' } } as ListSpot,
+};
 
-export const categoryFollowersQuery = generated.CategoryFollowersQueryDocument;
-export type CategoryFollowersQueryResult = generated.CategoryFollowersQuery;
-export type CategoryFollowersQueryVariables = generated.CategoryFollowersQueryVariables;
+const categoriesOf = (data: { categories?: readonly unknown[] | null }) => data.categories;
 
-/** `admin_uids`: user ids joined by commas, empty for none. */
-export const createCategoryMutation = generated.CreateCategoryMutationDocument;
-export type CreateCategoryMutationResult = generated.CreateCategoryMutation;
-export type CreateCategoryMutationVariables = generated.CreateCategoryMutationVariables;
+// Reads
 
-export const editCategoryMutation = generated.EditCategoryMutationDocument;
-export type EditCategoryMutationResult = generated.EditCategoryMutation;
-export type EditCategoryMutationVariables = generated.EditCategoryMutationVariables;
+/** The official categories, twelve a page (the categories tab, the category search, the submission list). */
+export const useTopCategories = (options?: ReadOptions<{ offset?: number | null }>) =>
+  useRead(topCategoriesQuery, options);
 
-export const deleteCategoryMutation = generated.DeleteCategoryMutationDocument;
-export type DeleteCategoryMutationResult = generated.DeleteCategoryMutation;
-export type DeleteCategoryMutationVariables = generated.DeleteCategoryMutationVariables;
+/** The categories the signed-in user visited lately (the home strip); renewed on focus. */
+export function useVisitedCategories() {
+  const { userId } = useSession();
+  return useOwnList(visitCategoryQuery, {
+    skip: userId === null,
+    spot: categorySpots.visited,
+    items: (data) => data.visits,
+    paged: false,
+  });
+}
 
-/** `admin_uids`: every administrator after the change, joined by commas. */
-export const editCategoryAdminsMutation = generated.EditCategoryAdminsMutationDocument;
-export type EditCategoryAdminsMutationResult = generated.EditCategoryAdminsMutation;
-export type EditCategoryAdminsMutationVariables = generated.EditCategoryAdminsMutationVariables;
+/**
+ * One category with a page of its articles in `order`. Showing it counts as a visit, so the
+ * visited categories are renewed once it has answered.
+ */
+export function useCategory(id: number | null | undefined, order: CategoryQueryVariables['order']) {
+  const client = useApolloClient();
+  const query = useRead(categoryQuery, { variables: { id: id ?? 0, order }, skip: !id });
+  const shown = query.data?.category?.id ?? null;
+  const counted = useRef<number | null>(null);
+  useEffect(() => {
+    if (!shown || counted.current === shown) return;
+    counted.current = shown;
+    listsChanged(client.cache, [categorySpots.visited]);
+  }, [shown, client]);
+  return query;
+}
 
-export const collectionQuery = generated.CollectionQueryDocument;
-export type CollectionQueryResult = generated.CollectionQuery;
-export type CollectionQueryVariables = generated.CollectionQueryVariables;
+/** A category's administrators. */
+export function useCategoryAdmins(id: number | null | undefined) {
+  return useOwnList(categoryAdminsQuery, {
+    variables: { id: id ?? 0 },
+    skip: !id,
+    spot: id ? categorySpots.administrators(id) : null,
+    items: (data) => data.users,
+    renew: false,
+  });
+}
 
-export const createCollectionMutation = generated.CreateCollectionMutationDocument;
-export type CreateCollectionMutationResult = generated.CreateCollectionMutation;
-export type CreateCollectionMutationVariables = generated.CreateCollectionMutationVariables;
+/** A category's followers (one page). */
+export function useCategoryFollowers(id: number | null | undefined) {
+  return useOwnList(categoryFollowersQuery, {
+    variables: { id: id ?? 0 },
+    skip: !id,
+    spot: id ? { field: 'users', args: { category_id: id, filter: 'CATE_FOLLOWERS' } } : null,
+    items: (data) => data.users,
+    renew: false,
+  });
+}
 
-export const editCollectionMutation = generated.EditCollectionMutationDocument;
-export type EditCollectionMutationResult = generated.EditCollectionMutation;
-export type EditCollectionMutationVariables = generated.EditCollectionMutationVariables;
+/** The categories a user created; one's own are renewed on focus. */
+export function useUserCategories(userId: number | null | undefined) {
+  const { userId: me } = useSession();
+  const id = userId ?? 0;
+  return useOwnList(userCategoriesQuery, {
+    variables: { user_id: id },
+    skip: !userId,
+    spot: userId ? categorySpots.created(id) : null,
+    items: categoriesOf,
+    paged: false,
+    renew: id === me,
+  });
+}
 
-export const deleteCollectionMutation = generated.DeleteCollectionMutationDocument;
-export type DeleteCollectionMutationResult = generated.DeleteCollectionMutation;
-export type DeleteCollectionMutationVariables = generated.DeleteCollectionMutationVariables;
+/** The categories a user administers; one's own are renewed on focus. */
+export function useAdministeredCategories(userId: number | null | undefined) {
+  const { userId: me } = useSession();
+  const id = userId ?? 0;
+  return useOwnList(userAdminCategoriesQuery, {
+    variables: { user_id: id },
+    skip: !userId,
+    spot: userId ? categorySpots.administered(id) : null,
+    items: categoriesOf,
+    paged: false,
+    renew: id === me,
+  });
+}
+
+/** The categories a user follows; one's own are renewed on focus. */
+export function useFollowedCategories(userId: number | null | undefined) {
+  const { userId: me } = useSession();
+  const id = userId ?? 0;
+  return useOwnList(userFollowedCategoriesQuery, {
+    variables: { user_id: id },
+    skip: !userId,
+    spot: userId ? categorySpots.followed(id) : null,
+    items: categoriesOf,
+    paged: false,
+    renew: id === me,
+  });
+}
+
+// Writes
+
+/** Takes a visit out of the strip at once. */
+export function useDeleteVisit() {
+  return useWrite(deleteVisitMutation, {
+    failure: '删除失败',
+    optimistic: ({ id }) => ({ deleteVisit: { __typename: 'Visit' as const, id } }),
+    update: (cache, _data, { id }) => removeFromSpot(cache, { field: 'visits' }, id),
+  });
+}
+
+export function useCreateCategory() {
+  const { userId } = useSession();
+  return useWrite(createCategoryMutation, {
+    failure: '创建专题失败',
+    update: (cache) => {
+      if (userId) bumpCounters(cache, userId, { count_categories: 1 });
+    },
+    changes: () => (userId ? [categorySpots.created(userId), categorySpots.administered(userId)] : []),
+  });
+}
+
+export const useEditCategory = () => useWrite(editCategoryMutation, { failure: '保存专题失败' });
+
+/** Deletes a category: it leaves every cached list of categories. */
+export function useDeleteCategory() {
+  const { userId } = useSession();
+  return useWrite(deleteCategoryMutation, {
+    failure: '删除专题失败',
+    update: (cache, _data, { id }) => {
+      removeFromSpot(cache, categorySpots.any, id);
+      if (userId) bumpCounters(cache, userId, { count_categories: -1 });
+    },
+  });
+}
+
+/** Sets a category's administrators (`admin_uids`: every one after the change, joined by commas). */
+export function useEditCategoryAdmins() {
+  return useWrite(editCategoryAdminsMutation, {
+    failure: '修改管理员失败',
+    changes: (_data, { id }) => [
+      categorySpots.administrators(id),
+      { field: 'categories', someArgs: { filter: 'ADMIN' } },
+    ],
+  });
+}

@@ -1,10 +1,3 @@
-// The operation catalogue. Variables are sent as given: ids as whole numbers (typed `number`,
-// declared `Int` in the documents), `undo` as a Boolean.
+// Until every screen reads through the resource modules' hooks.
 export * from './entities';
-export * from './startup';
-export * from './notifications';
-export * from './articles';
-export * from './categories';
-export * from './comments';
-export * from './accounts';
-export * from './userLists';
+export * from './operations';

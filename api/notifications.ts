@@ -1,48 +1,63 @@
-// Notifications, submission review and chats.
-import * as generated from './generated';
+// Notifications: the unread counters and the notification lists of the signed-in user.
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect } from 'react';
 
-export const newRequestedCategoriesQuery = generated.NewRequestedCategoriesQueryDocument;
-export type NewRequestedCategoriesQueryResult = generated.NewRequestedCategoriesQuery;
-export type NewRequestedCategoriesQueryVariables = generated.NewRequestedCategoriesQueryVariables;
+import { logFailure } from '../platform/log';
+import { userRef } from './cacheEdits';
+import { useOwnList } from './freshness';
+import {
+  commentNotificationQuery,
+  followersNotificationsQuery,
+  likeNotificationsQuery,
+  otherNotificationsQuery,
+  tipNotificationsQuery,
+  unreadsQuery,
+} from './operations';
+import { useRead } from './read';
+import { useSession } from './session';
 
-export const commentNotificationQuery = generated.CommentNotificationQueryDocument;
-export type CommentNotificationQueryResult = generated.CommentNotificationQuery;
-export type CommentNotificationQueryVariables = generated.CommentNotificationQueryVariables;
+// Until every screen reads through the hooks below.
+export * from './operations';
 
-export const likeNotificationsQuery = generated.LikeNotificationsQueryDocument;
-export type LikeNotificationsQueryResult = generated.LikeNotificationsQuery;
-export type LikeNotificationsQueryVariables = generated.LikeNotificationsQueryVariables;
+/** The unread counters, asked every `pollInterval` ms while someone is signed in. */
+export function useUnreads(pollInterval?: number) {
+  const { userId } = useSession();
+  return useRead(unreadsQuery, { skip: userId === null, pollInterval: userId === null ? undefined : pollInterval });
+}
 
-export const followersNotificationsQuery = generated.FollowersNotificationsQueryDocument;
-export type FollowersNotificationsQueryResult = generated.FollowersNotificationsQuery;
-export type FollowersNotificationsQueryVariables = generated.FollowersNotificationsQueryVariables;
+type NotificationData = { user?: { notifications?: readonly unknown[] | null } | null };
 
-/** `filter` is "ALL" or "PEDING". */
-export const categoryPendingArticlesQuery = generated.CategoryPendingArticlesQueryDocument;
-export type CategoryPendingArticlesQueryResult = generated.CategoryPendingArticlesQuery;
-export type CategoryPendingArticlesQueryVariables = generated.CategoryPendingArticlesQueryVariables;
+/**
+ * One notification list of the signed-in user, renewed on each focus. Showing it reads its
+ * notifications, so the unread counters are asked again whenever it has answered.
+ */
+function useNotificationList<TData extends NotificationData, TVars extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVars>,
+  type: string,
+  paged: boolean,
+) {
+  const { userId } = useSession();
+  const client = useApolloClient();
+  const query = useOwnList(document, {
+    skip: userId === null,
+    spot: userId === null ? null : { owner: userRef(userId), field: 'notifications', args: { type } },
+    items: (data) => data.user?.notifications,
+    paged,
+  });
+  const answer = query.data;
+  useEffect(() => {
+    if (!answer || userId === null) return;
+    client
+      .query({ query: unreadsQuery, fetchPolicy: 'network-only' })
+      .catch((error: unknown) => logFailure('unread counters failed', error));
+  }, [answer, client, userId]);
+  return query;
+}
 
-export const pendingArticlesQuery = generated.PendingArticlesQueryDocument;
-export type PendingArticlesQueryResult = generated.PendingArticlesQuery;
-export type PendingArticlesQueryVariables = generated.PendingArticlesQueryVariables;
-
-/** `tip` carries no `id`. */
-export const tipNotificationsQuery = generated.TipNotificationsQueryDocument;
-export type TipNotificationsQueryResult = generated.TipNotificationsQuery;
-export type TipNotificationsQueryVariables = generated.TipNotificationsQueryVariables;
-
-export const otherNotificationsQuery = generated.OtherNotificationsQueryDocument;
-export type OtherNotificationsQueryResult = generated.OtherNotificationsQuery;
-export type OtherNotificationsQueryVariables = generated.OtherNotificationsQueryVariables;
-
-export const chatQuery = generated.ChatQueryDocument;
-export type ChatQueryResult = generated.ChatQuery;
-export type ChatQueryVariables = generated.ChatQueryVariables;
-
-export const messagesQuery = generated.MessagesQueryDocument;
-export type MessagesQueryResult = generated.MessagesQuery;
-export type MessagesQueryVariables = generated.MessagesQueryVariables;
-
-export const sendMessageMutation = generated.SendMessageMutationDocument;
-export type SendMessageMutationResult = generated.SendMessageMutation;
-export type SendMessageMutationVariables = generated.SendMessageMutationVariables;
+export const useCommentNotifications = () => useNotificationList(commentNotificationQuery, 'ARTICLE_COMMENTED', true);
+export const useLikeNotifications = () => useNotificationList(likeNotificationsQuery, 'GROUP_LIKES', true);
+/** One page. */
+export const useFollowNotifications = () => useNotificationList(followersNotificationsQuery, 'USER_FOLLOWED', false);
+export const useTipNotifications = () => useNotificationList(tipNotificationsQuery, 'ARTICLE_TIPED', true);
+export const useOtherNotifications = () => useNotificationList(otherNotificationsQuery, 'GROUP_OTHERS', true);

@@ -1,8 +1,12 @@
 // Plain HTTP calls beside the GraphQL service. The token travels URL-encoded
 // in `api_token`; neither the address nor the token is ever logged or put
-// into an error.
+// into an error. Screens upload through `useUploads`, bound to the session.
+import { useMemo } from 'react';
+
 import { Config } from '../app/config/Config';
 import { appendFile, type UploadFile } from '../platform/formFile';
+import { UserFacingError } from './failures';
+import { useSession } from './session';
 
 export type { UploadFile } from '../platform/formFile';
 
@@ -19,15 +23,30 @@ const LOGO: UploadTarget = { path: '/api/category/new-logo', part: 'logo', fileN
 
 const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
 
+// A refusal the service words for the user (a short plain text) is shown; any other is not.
+function refusal(status: number, text: string): Error {
+  if (status >= 400 && status < 500 && text && text.length <= 40 && !/[<>{}\n]/.test(text))
+    return new UserFacingError(text);
+  return new Error(`Upload refused with status ${status}`);
+}
+
 function address(path: string, query: string, token: string): string {
   return `${Config.ServerRoot}${path}?${query}api_token=${encodeURIComponent(token)}`;
 }
 
+/** An upload that has not answered after this long fails. */
+export const UPLOAD_TIMEOUT_MS = 30_000;
+
 async function post(url: string, init: RequestInit): Promise<Response> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
   try {
-    return await fetch(url, { method: 'POST', ...init });
+    return await fetch(url, { method: 'POST', ...init, signal: abort.signal });
   } catch {
+    if (abort.signal.aborted) throw new UserFacingError('上传超时');
     throw new Error('Upload request failed');
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -42,7 +61,7 @@ async function upload(target: UploadTarget, file: UploadFile | string, token: st
     body: form,
   });
   const text = (await response.text()).trim();
-  if (!response.ok) throw new Error(`Upload refused with status ${response.status}`);
+  if (!response.ok) throw refusal(response.status, text);
   if (!HTTP_ADDRESS.test(text)) throw new Error('Upload reply is not an address');
   return text;
 }
@@ -81,4 +100,30 @@ export async function registerVideo(fileId: string | number, videoUrl: string, t
   const id = (reply as { id?: unknown } | null)?.id;
   if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('Video registration reply has no id');
   return id;
+}
+
+/** The upload calls of the signed-in session; each rejects (with a reason for the user) when it fails. */
+export type Uploads = {
+  picture: (file: UploadFile | string) => Promise<string>;
+  avatar: (file: UploadFile | string) => Promise<string>;
+  categoryLogo: (file: UploadFile | string) => Promise<string>;
+  registerVideo: (fileId: string | number, videoUrl: string) => Promise<number>;
+};
+
+const SIGNED_OUT = () => Promise.reject(new UserFacingError('请先登录'));
+
+export function useUploads(): Uploads {
+  const { token } = useSession();
+  return useMemo(
+    () =>
+      token
+        ? {
+            picture: (file) => uploadImage(file, token),
+            avatar: (file) => uploadAvatar(file, token),
+            categoryLogo: (file) => uploadCategoryLogo(file, token),
+            registerVideo: (fileId, videoUrl) => registerVideo(fileId, videoUrl, token),
+          }
+        : { picture: SIGNED_OUT, avatar: SIGNED_OUT, categoryLogo: SIGNED_OUT, registerVideo: SIGNED_OUT },
+    [token],
+  );
 }

@@ -7,6 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { ApiContainer } from '../api/ApiContainer';
+import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { logFailure } from '../platform/log';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { ToastHost } from '../platform/toast';
@@ -105,7 +106,9 @@ export default function App() {
       <PhoneFrame>
         <MenuProvider backHandler={customBackHandler}>
           <Provider store={store}>
-            {userRestored ? <BoundApiContainer onReady={handleFinishLoading} fontsLoaded={fontsLoaded} /> : null}
+            <ErrorBoundary name="app">
+              {userRestored ? <BoundApiContainer onReady={handleFinishLoading} fontsLoaded={fontsLoaded} /> : null}
+            </ErrorBoundary>
           </Provider>
         </MenuProvider>
         {launched ? null : <LaunchOverlay />}

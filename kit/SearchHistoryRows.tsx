@@ -1,11 +1,9 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { deleteQueryLogMutation, hotSearchAndLogsQuery } from '../api/comments';
 import type { QueryLog } from '../api/entities';
+import { useDeleteQueryLog } from '../api/search';
 import { Colors } from '../app/config';
-import { logFailure } from '../platform/log';
 import { Iconfont } from './Iconfont';
 
 /** How one screen draws its history; each field has a default. */
@@ -77,22 +75,8 @@ export function SearchHistoryRows({ entries, onSearch, onDelete, look = {} }: Pr
  * cached history follows the service's answer, the hot words kept.
  */
 export function useHistoryDeletion(): (id?: number) => void {
-  const client = useApolloClient();
-  const [deleteQuery] = useMutation(deleteQueryLogMutation);
-  return useCallback(
-    (id?: number) => {
-      deleteQuery({ variables: id == null ? {} : { id } })
-        .then(() => {
-          client.cache.updateQuery({ query: hotSearchAndLogsQuery }, (cached) =>
-            cached
-              ? { ...cached, queryLogs: id == null ? [] : (cached.queryLogs ?? []).filter((entry) => entry.id !== id) }
-              : cached,
-          );
-        })
-        .catch((error: unknown) => logFailure('history deletion failed', error));
-    },
-    [client, deleteQuery],
-  );
+  const [deleteQuery] = useDeleteQueryLog();
+  return useCallback((id?: number) => void deleteQuery(id == null ? {} : { id }), [deleteQuery]);
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { blockedUsersQuery, blockUserMutation } from '../api/accounts';
-import { logFailure } from '../platform/log';
-import { useAppSelector } from '../state/hooks';
+import { useBlockedUsers, useBlockUser } from '../api/people';
+import { useSession } from '../api/session';
 
 export const BLACKLIST_ADD = '加入黑名单';
 export const BLACKLIST_REMOVE = '移除黑名单';
@@ -22,43 +20,17 @@ export type BlacklistEntry = {
  * Signed out, the list is not asked for and the entry reads "加入黑名单"; callers gate `toggle`.
  */
 export function useBlacklistEntry(userId: number | null | undefined): BlacklistEntry {
-  const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const { data } = useQuery(blockedUsersQuery, { skip: !login || userId == null });
-  const [blockUser] = useMutation(blockUserMutation);
+  const { userId: me } = useSession();
+  // One's own page has no entry.
+  const { data } = useBlockedUsers({ skip: userId == null || userId === me });
+  const [blockUser] = useBlockUser();
   const isBlocked = Boolean(userId != null && data?.user?.blockedUsers?.some((blocked) => blocked?.id === userId));
 
+  // A refused or failed block is told and leaves the list, and so the label, as it was.
   const toggle = useCallback(async () => {
     if (userId == null) return false;
-    try {
-      await blockUser({
-        variables: { user_id: userId },
-        // The service turns the block over: lay the answer into the held list the same way,
-        // then take the list afresh.
-        update(cache, { data: reply }) {
-          const blocked = reply?.blockUser;
-          if (!blocked) return;
-          cache.updateQuery({ query: blockedUsersQuery }, (held) => {
-            if (!held?.user) return held;
-            const list = held.user.blockedUsers ?? [];
-            const present = list.some((user) => user?.id === userId);
-            return {
-              ...held,
-              user: {
-                ...held.user,
-                blockedUsers: present ? list.filter((user) => user?.id !== userId) : [...list, blocked],
-              },
-            };
-          });
-        },
-        refetchQueries: [{ query: blockedUsersQuery }],
-      });
-      return true;
-    } catch (error) {
-      logFailure('block change failed', error);
-      // A refused or failed block leaves the list, and so the label, as it was.
-      return false;
-    }
-  }, [blockUser, userId]);
+    return (await blockUser(userId, isBlocked)) !== null;
+  }, [blockUser, userId, isBlocked]);
 
   return { isBlocked, label: isBlocked ? BLACKLIST_REMOVE : BLACKLIST_ADD, toggle };
 }

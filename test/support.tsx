@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +23,9 @@ import { makeStore } from '../state/store';
 import type { User } from '../state/types';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
-export type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] } | Error;
+export type Answer =
+  | { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] }
+  | Error;
 export type Mock = MockLink.MockedResponse;
 
 /** A link that records each operation and answers it from `answer` (an Error fails it on the network). */
@@ -163,21 +165,15 @@ type RenderOptions = {
   routeName?: string;
 };
 
-/**
- * Renders `ui` (or `ui(navigation)`) inside a fresh store, a client with the app's cache policies,
- * a screen's navigation and route, the safe area and the popup-menu host.
- */
-export function renderScreen(
-  ui: ReactElement | ((navigation: TestNavigation) => ReactElement),
-  {
-    client,
-    link,
-    mocks = [],
-    user,
-    routeName = '设置',
-    navigation = testNavigation({ routeName }),
-  }: RenderOptions = {},
-) {
+// A fresh store, client, navigation and route around what a test renders.
+function providers({
+  client,
+  link,
+  mocks = [],
+  user,
+  routeName = '设置',
+  navigation = testNavigation({ routeName }),
+}: RenderOptions) {
   const store = makeTestStore(user);
   const service = client ?? testClient(link ?? mockedLink(mocks));
   const route = { key: `${routeName}-1`, name: routeName };
@@ -194,10 +190,29 @@ export function renderScreen(
       </Provider>
     </SafeAreaProvider>
   );
-  const element = typeof ui === 'function' ? ui(navigation) : ui;
+  return { Wrapper, store, client: service, cache: service.cache, navigation, route };
+}
+
+/**
+ * Renders `ui` (or `ui(navigation)`) inside a fresh store, a client with the app's cache policies,
+ * a screen's navigation and route, the safe area and the popup-menu host.
+ */
+export function renderScreen(
+  ui: ReactElement | ((navigation: TestNavigation) => ReactElement),
+  options: RenderOptions = {},
+) {
+  const { Wrapper, ...held } = providers(options);
+  const element = typeof ui === 'function' ? ui(held.navigation) : ui;
   const view = render(element, { wrapper: Wrapper });
   layoutMenuHost(view);
-  return { ...view, store, client: service, cache: service.cache, navigation, route };
+  return { ...view, ...held };
+}
+
+/** Runs a hook inside the same surroundings as `renderScreen`. */
+export function renderScreenHook<T>(hook: () => T, options: RenderOptions = {}) {
+  const { Wrapper, ...held } = providers(options);
+  const view = renderHook(hook, { wrapper: Wrapper });
+  return { ...view, ...held };
 }
 
 /** Lets pending answers and renders finish inside act. */

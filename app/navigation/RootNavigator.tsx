@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import type { RootStackParamList, RouteKey } from '../config/routes';
+import { ErrorBoundary } from '../../kit/ErrorBoundary';
+import type { KitNavigation } from '../../kit/navigation';
+import type { RootStackParamList, RouteKey, ScreenProps } from '../config/routes';
 import { frozenWhileBlurred } from './freeze';
 import { Routes, type RouteEntry } from './routes';
 import { slideFromRight, transitionSpec } from './transition';
@@ -26,10 +28,26 @@ function stackScreen<K extends RouteKey>({ key, screen }: RouteEntry<K>) {
   return <Stack.Screen key={key} name={key} component={screen as ComponentType<object>} />;
 }
 
+// A screen that throws draws the error view with its header and a reload; the rest of the app stays.
+export function guarded<K extends RouteKey>(key: K, Screen: ComponentType<ScreenProps<K>>) {
+  function Guarded(props: ScreenProps<K>) {
+    return (
+      <ErrorBoundary
+        name={`screen ${key}`}
+        navigation={key === '主页' ? undefined : (props.navigation as unknown as KitNavigation)}
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${key})`;
+  return Guarded;
+}
+
 // Screens behind the focused one hold still.
 const frozenRoutes = Routes.map(<K extends RouteKey>({ key, screen }: RouteEntry<K>) => ({
   key,
-  screen: frozenWhileBlurred(screen),
+  screen: frozenWhileBlurred(guarded(key, screen)),
 }));
 
 const noRoutes: ExtraRoutes = {};

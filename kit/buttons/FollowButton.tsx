@@ -1,13 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { followCategoryMutation, followCollectionMutation, followUserMutation } from '../../api/accounts';
+import { useFollow } from '../../api/people';
 import { Colors } from '../../app/config/Colors';
-import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
 import { useScreenNavigation } from '../navigation';
-import { isFollowed, undoFor, type FollowStatus } from './followState';
+import { isFollowed, type FollowStatus } from './followState';
 
 export type FollowType = 'user' | 'collection' | 'category';
 
@@ -34,7 +32,7 @@ function look(status: FollowStatus): { icon: IconName | null; label: string } {
 
 /**
  * Follows or unfollows a user, collection or category. It keeps no state: the answer's
- * fields reach the cache, and the caller draws it again with the new `status`.
+ * fields reach the cache, and the caller draws it again with the new `status`; a failure is told.
  */
 export function FollowButton({
   type,
@@ -50,9 +48,7 @@ export function FollowButton({
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const personalId = useAppSelector((state) => state.users.get('user')?.id);
   const navigation = useScreenNavigation();
-  const [followUser] = useMutation(followUserMutation);
-  const [followCollection] = useMutation(followCollectionMutation);
-  const [followCategory] = useMutation(followCategoryMutation);
+  const [follow] = useFollow();
 
   if (type === 'user' && id != null && id === personalId) return null;
 
@@ -66,19 +62,8 @@ export function FollowButton({
       navigation?.navigate('登录注册');
       return;
     }
-    if (id == null) return;
-    const undo = undoFor(status);
-    const extra = undo === undefined ? {} : { undo };
-    const sent =
-      type === 'user'
-        ? followUser({ variables: { user_id: id, ...extra } })
-        : type === 'collection'
-          ? followCollection({ variables: { collection_id: id, ...extra } })
-          : type === 'category'
-            ? followCategory({ variables: { category_id: id, ...extra } })
-            : null;
-    // A failed follow shows nothing; the look stays as the cache holds it.
-    sent?.catch((error: unknown) => logFailure('follow failed', error));
+    if (id == null || (type !== 'user' && type !== 'collection' && type !== 'category')) return;
+    void follow({ kind: type, id, status });
   };
 
   return (

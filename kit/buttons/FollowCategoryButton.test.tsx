@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { userFollowedCategoriesQuery, userFollowedCollectionsQuery } from '../../api/operations';
 import { recordingLink, renderScreen, type Answer, type SentOperation } from '../../test/support';
 import { FollowCategoryButton } from './FollowCategoryButton';
 
@@ -27,34 +28,37 @@ describe('FollowCategoryButton', () => {
       'category',
       'followCategoryMutation',
       'category_id',
-      'userFollowedCategoriesQuery',
+      userFollowedCategoriesQuery,
       confirmed('followCategory', 'Category'),
     ],
     [
       'collection',
       'followCollectionMutation',
       'collection_id',
-      'userFollowedCollectionsQuery',
+      userFollowedCollectionsQuery,
       confirmed('followCollection', 'Collection'),
     ],
   ])(
-    'a %s sends %s with undo, fetches the followed list again and then shows the answer',
+    'a %s sends %s with undo, drops the cached followed list and then shows the answer',
     async (type, mutation, idName, list, answer) => {
       const { link, sent } = service(answer);
-      renderScreen(<FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />, {
-        link,
-        user: me,
-      });
+      const { cache } = renderScreen(
+        <FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />,
+        { link, user: me },
+      );
+      const held = { query: list, variables: { user_id: 1 } } as const;
+      cache.writeQuery({ ...held, data: { categories: [], collections: [] } as never });
       expect(label()).toBe(' 关 注 | 10');
 
       fireEvent.press(screen.getByRole('button'));
       await waitFor(() => expect(label()).toBe(' 已关注 | 11'));
       expect(sent[0]).toEqual({ operationName: mutation, variables: { [idName]: 5, undo: false } });
-      await waitFor(() => expect(sent[1]).toEqual({ operationName: list, variables: { user_id: 1 } }));
+      // No screen shows it: it is asked anew when shown.
+      expect(cache.readQuery(held)).toBeNull();
 
       fireEvent.press(screen.getByRole('button'));
       await waitFor(() => expect(label()).toBe(' 关 注 | 10'));
-      expect(sent[2].variables.undo).toBe(true);
+      expect(sent[1].variables.undo).toBe(true);
     },
   );
 

@@ -1,11 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { followCategoryMutation, followCollectionMutation } from '../../api/accounts';
-import { userFollowedCategoriesQuery, userFollowedCollectionsQuery } from '../../api/userLists';
+import { useFollow } from '../../api/people';
 import { Colors } from '../../app/config/Colors';
-import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
 import { useScreenNavigation } from '../navigation';
@@ -18,7 +15,7 @@ export type FollowCategoryButtonProps = {
   /** Follower count when the button is created. */
   follows?: number;
   size?: number;
-  /** The signed-in user; its `id` names the list fetched again. */
+  /** Accepted and ignored: the follow renews the signed-in user's lists itself. */
   user?: { id?: number | null } | null;
 };
 
@@ -31,13 +28,11 @@ export function FollowCategoryButton({
   followed = false,
   follows = 0,
   size = 14,
-  user,
 }: FollowCategoryButtonProps) {
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const navigation = useScreenNavigation();
   const [view, setView] = useState({ followed, follows });
-  const [followCollection] = useMutation(followCollectionMutation);
-  const [followCategory] = useMutation(followCategoryMutation);
+  const [follow] = useFollow();
 
   const settle = (answer: Answer) => {
     // A missing answer is no confirmation.
@@ -59,22 +54,17 @@ export function FollowCategoryButton({
       navigation?.navigate('登录注册');
       return;
     }
-    if (id == null) return;
-    const userId = user?.id;
-    const undo = view.followed;
-    if (type === 'collection') {
-      const refetchQueries =
-        userId != null ? [{ query: userFollowedCollectionsQuery, variables: { user_id: userId } }] : [];
-      followCollection({ variables: { collection_id: id, undo }, refetchQueries })
-        .then(({ data }) => settle(data?.followCollection))
-        .catch((error: unknown) => logFailure('collection follow failed', error));
-    } else if (type === 'category') {
-      const refetchQueries =
-        userId != null ? [{ query: userFollowedCategoriesQuery, variables: { user_id: userId } }] : [];
-      followCategory({ variables: { category_id: id, undo }, refetchQueries })
-        .then(({ data }) => settle(data?.followCategory))
-        .catch((error: unknown) => logFailure('category follow failed', error));
-    }
+    if (id == null || (type !== 'collection' && type !== 'category')) return;
+    void follow({ kind: type, id, status: view.followed }).then((answer) => {
+      if (answer)
+        settle(
+          'followCategory' in answer
+            ? answer.followCategory
+            : 'followCollection' in answer
+              ? answer.followCollection
+              : null,
+        );
+    });
   };
 
   const color = view.followed ? Colors.tintFontColor : '#fff';

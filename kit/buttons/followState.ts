@@ -5,8 +5,3 @@ export type FollowStatus = number | boolean | null | undefined;
 export function isFollowed(status: FollowStatus): boolean {
   return Boolean(status);
 }
-
-/** `undo` for a follow mutation; left out (undefined) when the caller gave no status. */
-export function undoFor(status: FollowStatus): boolean | undefined {
-  return status === undefined || status === null ? undefined : isFollowed(status);
-}

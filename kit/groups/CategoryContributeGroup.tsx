@@ -1,11 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Article, Category } from '../../api/entities';
-import { submitArticleMutation } from '../../api/userLists';
+import { useSubmitArticle } from '../../api/submissions';
 import { Colors } from '../../app/config/Colors';
-import { logFailure } from '../../platform/log';
 import { Button } from '../buttons/Button';
 import { Avatar } from '../display/basics';
 import { useScreenNavigation, type KitNavigation } from '../navigation';
@@ -36,20 +34,18 @@ function knownStatus(article: Partial<Article>, category: Partial<Category>): st
 export function CategoryContributeGroup({ article = {}, category = {}, navigation }: CategoryContributeGroupProps) {
   const nav = useScreenNavigation(navigation);
   const [submitted, setSubmitted] = useState(() => !offersSubmission(knownStatus(article, category)));
-  const [submitArticle] = useMutation(submitArticleMutation);
+  const [submitArticle] = useSubmitArticle();
 
   const submit = () => {
     if (article.id == null || category.id == null) return;
-    submitArticle({ variables: { article_id: article.id, category_id: category.id } })
-      .then(({ data }) => {
-        const answer = data?.submitArticle;
-        if (!answer) return;
-        // The service's label tells what happened; without one the label flips.
-        setSubmitted((current) =>
-          typeof answer.submit_status === 'string' ? !offersSubmission(answer.submit_status) : !current,
-        );
-      })
-      .catch((error: unknown) => logFailure('submission failed', error));
+    void submitArticle({ article_id: article.id, category_id: category.id }).then((data) => {
+      const answer = data?.submitArticle;
+      if (!answer) return;
+      // The service's label tells what happened; without one the label flips.
+      setSubmitted((current) =>
+        typeof answer.submit_status === 'string' ? !offersSubmission(answer.submit_status) : !current,
+      );
+    });
   };
 
   return (

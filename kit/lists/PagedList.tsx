@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import type { FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
@@ -106,7 +105,8 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
 }
 
 export type PagedQuery<TData> = ListQuery<TData> & {
-  networkStatus?: NetworkStatus;
+  /** A reload of what is held runs. */
+  refreshing?: boolean;
   fetchMore: (options: { variables: { offset: number } }) => Promise<{ data?: TData }>;
 };
 
@@ -122,7 +122,7 @@ type Props<TData, TItem> = Omit<
 export function PagedFeed<TData, TItem extends Keyed>({ query, ...rest }: Props<TData, TItem>) {
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   const refresh = {
-    refreshing: query.networkStatus === NetworkStatus.refetch,
+    refreshing: Boolean(query.refreshing),
     onRefresh: () => {
       Promise.resolve(query.refetch?.()).catch((error: unknown) => logFailure('list refresh failed', error));
     },

@@ -43,14 +43,10 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const send = () => fireEvent.press(screen.getByText('发表评论'));
 const comment = { id: 99, body: '[]', time_ago: '刚刚', user: { id: 1, name: 'Me', avatar: '' } };
 
-function commentMocks(variables: Record<string, unknown>, refetch: Record<string, unknown>) {
+function commentMocks(variables: Record<string, unknown>) {
   const sent = jest.fn(() => ({ data: { addComment: { __typename: 'Comment', ...comment } } }));
-  const refetched = jest.fn(() => ({ data: { comments: [] } }));
-  const mocks: Mock[] = [
-    { request: { query: addCommentMutation, variables }, result: sent },
-    { request: { query: commentsQuery, variables: refetch }, result: refetched },
-  ];
-  return { mocks, sent, refetched };
+  const mocks: Mock[] = [{ request: { query: addCommentMutation, variables }, result: sent }];
+  return { mocks, sent };
 }
 
 describe('sending', () => {
@@ -68,23 +64,20 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a new comment', {}, { commentable_id: 1, body: '你好' }, { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' }],
-    [
-      'a reply',
-      { replyingComment: ann, order: 'OLD_FIRST' as const, filter: 'ONLY_AUTHOR' as const },
-      { commentable_id: 1, body: '你好', comment_id: 7 },
-      { article_id: 1, order: 'OLD_FIRST', filter: 'ONLY_AUTHOR' },
-    ],
-  ])('sends %s, refetches the comments and clears the text', async (_case, props, variables, refetch) => {
-    const { mocks, sent, refetched } = commentMocks(variables, refetch);
-    renderScreen(<Owner {...props} />, { mocks });
+    ['a new comment', {}, { commentable_id: 1, body: '你好' }],
+    ['a reply', { replyingComment: ann }, { commentable_id: 1, body: '你好', comment_id: 7 }],
+  ])("sends %s, drops the article's cached comments and clears the text", async (_case, props, variables) => {
+    const { mocks, sent } = commentMocks(variables);
+    const { cache } = renderScreen(<Owner {...props} />, { mocks });
+    const held = { query: commentsQuery, variables: { article_id: 1, order: 'OLD_FIRST', filter: 'ALL' } } as const;
+    cache.writeQuery({ ...held, data: { comments: [] } });
     open();
     type('你好');
     send();
     expect(screen.queryByText('发表评论')).toBeNull();
     await waitFor(() => expect(toasts()).toEqual(['回复成功']));
     expect(sent).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
+    expect(cache.readQuery(held)).toBeNull();
     open();
     expect(field().props.value).toBe('');
   });
@@ -109,10 +102,7 @@ describe('sending', () => {
     expect(field().props.value).toBe('你好');
   });
   it('keeps a text written again while the comment was on its way', async () => {
-    const { mocks } = commentMocks(
-      { commentable_id: 1, body: '一' },
-      { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
-    );
+    const { mocks } = commentMocks({ commentable_id: 1, body: '一' });
     renderScreen(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 50 })) });
     open();
     type('一');
@@ -124,10 +114,7 @@ describe('sending', () => {
   });
 
   it('sends nothing for a press while the comment is on its way', async () => {
-    const { mocks, sent } = commentMocks(
-      { commentable_id: 1, body: '一' },
-      { article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' },
-    );
+    const { mocks, sent } = commentMocks({ commentable_id: 1, body: '一' });
     renderScreen(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 300, maxUsageCount: 2 })) });
     open();
     type('一');

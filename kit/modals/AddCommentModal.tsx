@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { addCommentMutation, commentsQuery } from '../../api/comments';
-import type { Article, Comment, CommentFilter, CommentOrder, UserProfile } from '../../api/entities';
+import { useAddComment } from '../../api/comments';
+import type { Article, Comment, UserProfile } from '../../api/entities';
 import { Colors, Divice, Methods } from '../../app/config';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
@@ -16,13 +15,10 @@ export type AddCommentModalProps = {
   toggleCommentModal?: () => void;
   article?: Pick<Article, 'id'> & Partial<Article>;
   replyingComment?: Pick<Comment, 'id'> & Partial<Comment>;
-  order?: CommentOrder;
-  filter?: CommentFilter;
   navigation?: KitNavigation;
 };
 
 export const COMMENT_SENT = '回复成功';
-export const COMMENT_FAILED = '回复失败，请稍后重试';
 
 type Target = { id?: number; user?: Partial<UserProfile> | null };
 
@@ -34,13 +30,11 @@ export function AddCommentModal({
   toggleCommentModal,
   article,
   replyingComment,
-  order = 'LATEST_FIRST',
-  filter = 'ALL',
   navigation,
 }: AddCommentModalProps) {
   const [value, setValue] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [addComment] = useMutation(addCommentMutation);
+  const [addComment] = useAddComment();
 
   // The reply target as of the last update, and the one it held before that update.
   const heldTarget = useRef<Target>({});
@@ -68,17 +62,17 @@ export function AddCommentModal({
     if (body === '') return;
     const articleId = article?.id as number;
     sending.current = true;
-    addComment({
-      variables: { commentable_id: articleId, body, ...(replyingComment ? { comment_id: replyingComment.id } : {}) },
-      refetchQueries: [{ query: commentsQuery, variables: { article_id: articleId, order, filter } }],
+    void addComment({
+      commentable_id: articleId,
+      body,
+      ...(replyingComment ? { comment_id: replyingComment.id } : {}),
     })
-      .then(({ data }) => {
-        if (!data?.addComment) throw new Error('no comment');
+      .then((answer) => {
+        if (!answer?.addComment) return;
         // A text written again while the comment was on its way stays.
         setValue((current) => (current === body ? '' : current));
         Methods.toast(COMMENT_SENT);
       })
-      .catch(() => Methods.toast(COMMENT_FAILED))
       .finally(() => {
         sending.current = false;
       });

@@ -1,10 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { reportUserCommentMutation, reportUserMutation } from '../../api/accounts';
-import { reportArticleMutation } from '../../api/articles';
+import { useReportArticle } from '../../api/articles';
+import { useReportComment } from '../../api/comments';
 import { ReportReasons } from '../../api/entities';
+import { useReportUser } from '../../api/people';
 import { Colors, Divice } from '../../app/config';
 import { toast } from '../../app/config/Methods';
 import { Iconfont } from '../Iconfont';
@@ -41,25 +41,22 @@ const reasonsOf = (type: string | undefined): readonly string[] =>
 export function ReportModal({ visible = false, handleVisible, type, report }: ReportModalProps) {
   const [chosen, setChosen] = useState(0);
   const [reason, setReason] = useState('');
-  const [reportArticle] = useMutation(reportArticleMutation);
-  const [reportUser] = useMutation(reportUserMutation);
-  const [reportComment] = useMutation(reportUserCommentMutation);
+  const [reportArticle] = useReportArticle();
+  const [reportUser] = useReportUser();
+  const [reportComment] = useReportComment();
   const reasons = reasonsOf(type);
 
-  // Resolves to whether the service took the report; null when nothing is sent.
+  // Resolves to whether the service took the report (a refusal is told once the dialog has closed);
+  // null when nothing is sent.
   const send = (): Promise<boolean> | null => {
     const chosenType = reasons[chosen] ?? reasons[0];
     const id = report?.id as number;
-    if (type === 'article') {
-      return reportArticle({ variables: { id, type: chosenType, reason } }).then(({ data }) => !!data?.reportArticle);
-    }
-    if (type === 'user') {
-      return reportUser({ variables: { id, type: chosenType, reason } }).then(({ data }) => !!data?.reportUser);
-    }
+    const told = { position: DIALOG_TOAST_TOP, delay: TOAST_DELAY_MS };
+    if (type === 'article') return reportArticle({ id, type: chosenType, reason }, told).then(Boolean);
+    if (type === 'user') return reportUser({ id, type: chosenType, reason }, told).then(Boolean);
     if (type === 'comment') {
-      return reportComment({
-        variables: { id: report?.user?.id as number, comment_id: id, type: chosenType, reason },
-      }).then(({ data }) => !!data?.reportUser);
+      const writer = report?.user?.id as number;
+      return reportComment({ id: writer, comment_id: id, type: chosenType, reason }, told).then(Boolean);
     }
     return null;
   };
@@ -69,9 +66,9 @@ export function ReportModal({ visible = false, handleVisible, type, report }: Re
     handleVisible?.();
     if (!sent) return;
     const delay = new Promise((done) => setTimeout(done, TOAST_DELAY_MS));
-    Promise.all([sent.catch(() => false), delay]).then(([ok]) =>
-      toast(ok ? REPORT_SENT : REPORT_FAILED, TOAST_HIDE_MS, DIALOG_TOAST_TOP),
-    );
+    void Promise.all([sent, delay]).then(([ok]) => {
+      if (ok) toast(REPORT_SENT, TOAST_HIDE_MS, DIALOG_TOAST_TOP);
+    });
   };
 
   const cancel = () => {

@@ -142,14 +142,14 @@ describe('tipping', () => {
     expect(screen.queryByText('当前余额¥6')).toBeNull();
   });
 
-  it('shows nothing and keeps the balance when the tip fails', async () => {
+  it('tells of the failure and keeps the dialog and the balance when the tip fails', async () => {
     const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { result: undefined, error: new Error('offline') });
     renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
     open();
     pay();
     await wait(0);
     expect(flag()).toBe('shown');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([['赞赏失败，请稍后重试', 70]]);
     expect(screen.getByText('当前余额¥10')).toBeTruthy();
   });
 

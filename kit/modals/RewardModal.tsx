@@ -1,8 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { tipArticleMutation } from '../../api/articles';
+import { useTipArticle } from '../../api/articles';
 import type { Article } from '../../api/entities';
 import { Colors } from '../../app/config';
 import { toast } from '../../app/config/Methods';
@@ -166,7 +165,7 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
   const [paymentVisible, setPaymentVisible] = useState(false);
   // The balance after this dialog's tips, while the store still holds the balance they came from.
   const [lowered, setLowered] = useState<{ from: number; balance: number } | null>(null);
-  const [tipArticle] = useMutation(tipArticleMutation);
+  const [tipArticle] = useTipArticle();
 
   const held = typeof storeBalance === 'number' ? storeBalance : undefined;
   const balance = lowered && lowered.from === held ? lowered.balance : held;
@@ -183,24 +182,21 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
     if (sending.current) return;
     sending.current = true;
     const from = held;
-    tipArticle({ variables: { id: article?.id as number, amount: candies, message } })
+    void tipArticle({ id: article?.id as number, amount: candies, message }, { position: DIALOG_TOAST_TOP })
       .finally(() => {
         sending.current = false;
       })
-      .then(
-        ({ data }) => {
-          if (!data?.tipArticle) return;
-          if (from !== undefined) {
-            setLowered((current) => {
-              const before = current && current.from === from ? current.balance : from;
-              return { from, balance: before - candies };
-            });
-          }
-          if (shown.current) handleVisible?.();
-          toast(TIP_THANKS, THANKS_HIDE_MS, DIALOG_TOAST_TOP);
-        },
-        () => undefined,
-      );
+      .then((answer) => {
+        if (!answer?.tipArticle) return;
+        if (from !== undefined) {
+          setLowered((current) => {
+            const before = current && current.from === from ? current.balance : from;
+            return { from, balance: before - candies };
+          });
+        }
+        if (shown.current) handleVisible?.();
+        toast(TIP_THANKS, THANKS_HIDE_MS, DIALOG_TOAST_TOP);
+      });
   };
 
   return (

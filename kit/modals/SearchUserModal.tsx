@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { UserProfile } from '../../api/entities';
-import { userFollowingsQuery } from '../../api/userLists';
+import { useFollowings } from '../../api/people';
 import { Colors, Divice } from '../../app/config';
 import { useAppSelector } from '../../state/hooks';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
@@ -49,11 +48,7 @@ function FollowingsList({
   navigation,
 }: ListProps) {
   const userId = useAppSelector((state) => state.users.get('user')?.id);
-  const { data, error, fetchMore } = useQuery(userFollowingsQuery, {
-    variables: { user_id: userId as number },
-    skip: typeof userId !== 'number',
-    fetchPolicy: 'cache-first',
-  });
+  const { data, error, fetchMore } = useFollowings(typeof userId === 'number' ? userId : null);
   const users = data?.users;
   if (error || !users) return null;
 

@@ -1,17 +1,16 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { addCommentMutation, commentsQuery } from '../../api/comments';
+import { commentsQuery, useAddComment } from '../../api/comments';
 import type { Article, CommentFilter, CommentOrder } from '../../api/entities';
 import { Colors, Divice, Methods } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { resolveListState } from '../../kit/ListState';
 import { SlideInUpModal } from '../../kit/ModalKit';
-import { COMMENT_FAILED } from '../../kit/modals/AddCommentModal';
 import { useScreenNavigation, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
@@ -62,7 +61,7 @@ export function AllCommentsModal({
   const filter = filterOf(onlyAuthor);
   const variables = { article_id: article.id, order, filter };
   const query = useQuery(commentsQuery, { variables, skip: !visible });
-  const [addComment] = useMutation(addCommentMutation);
+  const [addComment] = useAddComment();
   // Mention links in the bodies open user pages through this: the sheet closes first, as the items' own links do.
   const closingNavigation = useMemo(
     () =>
@@ -105,16 +104,14 @@ export function AllCommentsModal({
     inputRef.current?.blur();
     const body = value;
     if (body === '') return;
-    addComment({
-      variables: { commentable_id: article.id, body, ...(replyingComment ? { comment_id: replyingComment.id } : {}) },
-      refetchQueries: [{ query: commentsQuery, variables }],
-    })
-      .then(({ data }) => {
-        if (!data?.addComment) throw new Error('no comment');
-        // A text written again while the comment was on its way stays.
-        if (held.current.value === body) changeText('');
-      })
-      .catch(() => Methods.toast(COMMENT_FAILED));
+    void addComment({
+      commentable_id: article.id,
+      body,
+      ...(replyingComment ? { comment_id: replyingComment.id } : {}),
+    }).then((answer) => {
+      // A text written again while the comment was on its way stays.
+      if (answer?.addComment && held.current.value === body) changeText('');
+    });
   };
 
   const kind = resolveListState(query, selectComments).kind;

@@ -124,8 +124,6 @@ export function ArticleComments({
         visible={commentsVisible}
         toggleVisible={toggleCommentsVisible}
         article={article}
-        order={order}
-        filter={filter}
         navigation={nav}
         toggleCommentModal={toggleCommentModal}
       />
@@ -134,16 +132,12 @@ export function ArticleComments({
         toggleCommentModal={toggleReplyCommentVisible}
         article={article}
         replyingComment={replyingComment}
-        order={order}
-        filter={filter}
         navigation={nav}
       />
       <AddCommentModal
         visible={addCommentVisible}
         toggleCommentModal={toggleCommentModal}
         article={article}
-        order={order}
-        filter={filter}
         navigation={nav}
       />
     </View>

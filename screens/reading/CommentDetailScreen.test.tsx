@@ -122,7 +122,6 @@ describe('answering', () => {
       body: '@Bob 说得对',
       comment_id: 51,
     });
-    expect(named('commentsQuery')[0].variables).toEqual({ article_id: 3, order: 'LATEST_FIRST', filter: 'ALL' });
     expect(screen.queryAllByTestId(/^reply-/).map((line) => line.props.testID)).toEqual(['reply-51', 'reply-60']);
     expect(named('commentQuery')).toHaveLength(1);
     // The target stays: the next focus prefixes the same author.

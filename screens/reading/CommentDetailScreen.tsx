@@ -1,13 +1,13 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { addCommentMutation, commentQuery, commentsQuery, type CommentQueryResult } from '../../api/comments';
+import { commentQuery, useAddComment, type CommentQueryResult } from '../../api/comments';
 import { Methods } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { ListState } from '../../kit/ListState';
-import { COMMENT_FAILED, COMMENT_SENT } from '../../kit/modals/AddCommentModal';
+import { COMMENT_SENT } from '../../kit/modals/AddCommentModal';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
@@ -33,7 +33,7 @@ export function CommentDetailScreen({ navigation, route }: Props) {
   // before the choice has rendered.
   const held = useRef({ value: '', chosen: null as CommentLine | null });
   const inputRef = useRef<TextInput>(null);
-  const [addComment] = useMutation(addCommentMutation);
+  const [addComment] = useAddComment();
 
   const changeText = (text: string) => {
     held.current.value = text;
@@ -65,35 +65,14 @@ export function CommentDetailScreen({ navigation, route }: Props) {
     // A prefix alone says nothing and stays in the input.
     if (!comment || !target || withoutMention(body, target).trim() === '') return;
     const articleId = comment.commentable_id as number;
-    addComment({
-      variables: { commentable_id: articleId, body, comment_id: target.id },
-      refetchQueries: [
-        { query: commentsQuery, variables: { article_id: articleId, order: 'LATEST_FIRST', filter: 'ALL' } },
-      ],
-      update(cache, { data }) {
-        const reply = data?.addComment;
-        if (!reply) return;
-        cache.updateQuery({ query: commentQuery, variables: { comment_id: commentId } }, (cached) => {
-          if (!cached?.comment) return cached;
-          const replies = (cached.comment.replyComments ?? []).filter((line) => line.id !== reply.id);
-          const line = {
-            __typename: 'Comment' as const,
-            id: reply.id,
-            body: reply.body,
-            time_ago: reply.time_ago,
-            user: reply.user ? { __typename: 'UserProfile' as const, id: reply.user.id, name: reply.user.name } : null,
-          };
-          return { comment: { ...cached.comment, replyComments: [...replies, line] } };
-        });
-      },
-    })
-      .then(({ data }) => {
-        if (!data?.addComment) throw new Error('no reply');
+    void addComment({ commentable_id: articleId, body, comment_id: target.id }, { thread: comment.id }).then(
+      (answer) => {
+        if (!answer?.addComment) return;
         // A text written again while the reply was on its way stays.
         if (held.current.value === body) changeText('');
         Methods.toast(COMMENT_SENT);
-      })
-      .catch(() => Methods.toast(COMMENT_FAILED));
+      },
+    );
   };
 
   const renderThread = ([shown]: readonly Comment[]) => (

@@ -1,0 +1,59 @@
+// Reads bound to a view: the one shape screens and the kit's list pieces draw from.
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-and-network';
+
+export type ReadOptions<TVars extends OperationVariables> = {
+  variables?: NoInfer<TVars>;
+  skip?: boolean;
+  fetchPolicy?: FetchPolicy;
+  /** Policy after the first answer; the first policy when left out. */
+  nextFetchPolicy?: FetchPolicy;
+  /** Asks again every so many ms while the view is mounted. */
+  pollInterval?: number;
+};
+
+/** A bound read: its data, whether the first load runs, its failure, and the calls that renew it. */
+export type ReadState<TData, TVars extends OperationVariables = OperationVariables> = {
+  data: TData | undefined;
+  /** A load runs while nothing is held. */
+  loading: boolean;
+  error: Error | undefined;
+  /** A reload of what is held runs (pull to refresh). */
+  refreshing: boolean;
+  /** Any request of this read runs. */
+  fetching: boolean;
+  /** Asks the service again; resolves with its answer. */
+  refetch: (variables?: Partial<TVars>) => Promise<{ data?: TData }>;
+  /** Asks a next page (with `offset`), which the cache merges into the held list. */
+  fetchMore: (options: { variables: Partial<TVars> }) => Promise<{ data?: TData }>;
+  startPolling: (interval: number) => void;
+  stopPolling: () => void;
+};
+
+export function useRead<TData, TVars extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVars>,
+  { variables, skip, fetchPolicy, nextFetchPolicy, pollInterval }: ReadOptions<TVars> = {},
+): ReadState<TData, TVars> {
+  const result = useQuery(document as TypedDocumentNode<TData, OperationVariables>, {
+    variables,
+    skip,
+    fetchPolicy,
+    nextFetchPolicy,
+    pollInterval,
+  });
+  const data = result.data as TData | undefined;
+  return {
+    data,
+    loading: result.loading && data === undefined,
+    error: result.error,
+    refreshing: result.networkStatus === NetworkStatus.refetch,
+    fetching: result.loading,
+    refetch: (next) => result.refetch(next as OperationVariables) as Promise<{ data?: TData }>,
+    fetchMore: ({ variables: more }) =>
+      result.fetchMore({ variables: more as OperationVariables }) as Promise<{ data?: TData }>,
+    startPolling: result.startPolling,
+    stopPolling: result.stopPolling,
+  };
+}
