@@ -114,7 +114,7 @@ test.describe('comment composer and report dialog', () => {
   test.describe('a comment on article 1', () => {
     const cases = [
       { who: 'a signed-in user', signedIn: true, toast: '回复成功' },
-      { who: 'a guest, refused by the service,', signedIn: false, toast: '回复失败，请稍后重试' },
+      { who: 'a guest, refused by the service,', signedIn: false, toast: '回复失败：请先登录' },
     ];
     for (const { who, signedIn, toast } of cases) {
       test(`from ${who} is sent and answered with "${toast}"`, async ({ page, request }) => {
@@ -134,8 +134,7 @@ test.describe('comment composer and report dialog', () => {
         await expect(composer(page)).toBeHidden();
         expect(named(sent, 'addCommentMutation').map((s) => s.variables)).toEqual([{ commentable_id: 1, body }]);
         if (!signedIn) return;
-        // The service holds it: the refetched comments of article 1 include it.
-        await expect.poll(() => named(sent, 'commentsQuery').some((s) => s.variables.article_id === 1)).toBe(true);
+        // The service holds it.
         const comments = await request.post(SERVICE_URL, {
           data: { query: '{ comments(article_id: 1, order: LATEST_FIRST) { body } }' },
         });

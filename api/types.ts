@@ -1,0 +1,2 @@
+// The generated result, variable and fragment types of the catalogue, for props and fixtures.
+export type * from './generated';
