@@ -62,6 +62,9 @@ const LISTS: TypedDocumentNode<Lists> = gql`
     categories: categories(user_id: 1, limit: 100) {
       id
     }
+    visited: visits(type: CATEGORY) {
+      id
+    }
     requested: user {
       id
       categories(filter: REQUESTED) {
@@ -170,6 +173,7 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       otherComments: [{ __typename: 'Comment', id: 4 }] as never,
       collections: [{ __typename: 'Collection', id: 4 }] as never,
       categories: [{ __typename: 'Category', id: 5 }] as never,
+      visited: [{ __typename: 'Visit', id: 2 }] as never,
       requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] } as never,
     },
   });
@@ -381,7 +385,7 @@ const CASES: Case[] = [
     write: 'delete a collection',
     run: (hooks) => hooks.deleteCollection({ id: 4 }),
     answer: { deleteCollectionMutation: { deleteCollection: { __typename: 'Collection', id: 4, name: '旧' } } },
-    dropped: [],
+    dropped: ['follows'],
     rows: { collections: [] },
     counters: { count_collections: 0 },
   },
@@ -416,8 +420,8 @@ const CASES: Case[] = [
     write: 'delete a category',
     run: (hooks) => hooks.deleteCategory({ id: 5 }),
     answer: { deleteCategoryMutation: { deleteCategory: { __typename: 'Category', id: 5 } } },
-    dropped: [],
-    rows: { categories: [] },
+    dropped: ['follows', 'visited'],
+    rows: { categories: [], requested: [] },
     counters: { count_categories: 0 },
   },
   {
