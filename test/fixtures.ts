@@ -1,5 +1,5 @@
 // Service answers shared by the screens' tests.
-import type { UserProfile } from '../api/entities';
+import type { SearchResaultQueriesQuery } from '../api/types';
 
 let nextId = 1;
 
@@ -62,14 +62,16 @@ export const collection = (id: number, name = `文集${id}`) => ({
   __typename: 'Collection' as const,
 });
 
+type Found = NonNullable<SearchResaultQueriesQuery['articles']>[number];
+
 /** An article as the keyword search selects it. */
-export const found = (id: number, fields: Record<string, unknown> = {}) => ({
-  __typename: 'Article' as const,
+export const found = (id: number, fields: Partial<Found> = {}): Found => ({
+  __typename: 'Article',
   id,
   title: `标题${id}`,
   type: 'article',
   // The search selects the author's id and name.
-  user: { __typename: 'UserProfile' as const, id: 500 + id, name: `作者${id}` } as UserProfile,
+  user: { __typename: 'UserProfile', id: 500 + id, name: `作者${id}` },
   description: `描述${id}`,
   cover: null,
   ...fields,

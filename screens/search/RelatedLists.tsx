@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd } from '../../kit/ComponentKit';
@@ -48,7 +47,7 @@ function RelatedList<T extends Entry>({ items, navigation, open, renderRow }: Li
 }
 
 // The search hands users over without counts; unknown counts are left blank, not shown as 0.
-const countsLine = (user: Partial<UserProfile>) =>
+const countsLine = (user: { count_articles?: number | null; count_likes?: number | null }) =>
   user.count_articles == null && user.count_likes == null ? '' : undefined;
 
 /** "相关用户". */
