@@ -12,11 +12,12 @@ import {
   useRestoreArticle,
   useUnpublishArticle,
 } from './articles';
-import { useCreateCategory, useDeleteCategory } from './categories';
+import { useCreateCategory, useDeleteCategory, useDeleteVisit } from './categories';
 import { useCreateCollection, useDeleteCollection } from './collections';
 import { useAddComment } from './comments';
 import { userResourceCountQuery } from './operations';
 import { useFollow } from './people';
+import { useDeleteQueryLog } from './search';
 import { useApproveArticle } from './submissions';
 
 jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
@@ -63,6 +64,9 @@ const LISTS: TypedDocumentNode<Lists> = gql`
       id
     }
     visited: visits(type: CATEGORY) {
+      id
+    }
+    history: queryLogs(offset: 0) {
       id
     }
     requested: user {
@@ -174,6 +178,10 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       collections: [{ __typename: 'Collection', id: 4 }] as never,
       categories: [{ __typename: 'Category', id: 5 }] as never,
       visited: [{ __typename: 'Visit', id: 2 }] as never,
+      history: [
+        { __typename: 'QueryLog', id: 11 },
+        { __typename: 'QueryLog', id: 12 },
+      ] as never,
       requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] } as never,
     },
   });
@@ -223,6 +231,8 @@ function setup(answers: Record<string, object>) {
       createCategory: useCreateCategory()[0],
       deleteCategory: useDeleteCategory()[0],
       approve: useApproveArticle()[0],
+      deleteVisit: useDeleteVisit()[0],
+      deleteQueryLog: useDeleteQueryLog()[0],
     }),
     { client: service.client, user: { id: 1, token: 't', name: 'Me' } },
   );
@@ -423,6 +433,27 @@ const CASES: Case[] = [
     dropped: ['follows', 'visited'],
     rows: { categories: [], requested: [] },
     counters: { count_categories: 0 },
+  },
+  {
+    write: 'delete a visited category',
+    run: (hooks) => hooks.deleteVisit({ id: 2 }),
+    answer: { deleteVisitMutation: { deleteVisit: { __typename: 'Visit', id: 2 } } },
+    dropped: [],
+    rows: { visited: [] },
+  },
+  {
+    write: 'delete a search history entry',
+    run: (hooks) => hooks.deleteQueryLog({ id: 11 }),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: { __typename: 'QueryLog', id: 11, query: '旧' } } },
+    dropped: [],
+    rows: { history: [12] },
+  },
+  {
+    write: 'clear the search history (answered with no entry)',
+    run: (hooks) => hooks.deleteQueryLog({}),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: null } },
+    dropped: [],
+    rows: { history: [] },
   },
   {
     write: 'accept a submission',
