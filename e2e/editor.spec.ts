@@ -49,13 +49,28 @@ test.describe('writing an article', () => {
     await body.click();
     await page.keyboard.type('第一段正文。');
 
+    // The upload is held until the mark of its insert has been seen.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/image/save**', async (route) => {
+      await held;
+      await route.continue();
+    });
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('添加图片').filter({ visible: true }).click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
+    const uploading = body.getByRole('img', { name: '图片上传中…' });
+    await expect(uploading).toBeVisible();
+    await shot(page, 'editor-uploading');
+    release();
     const picture = body.locator('img');
     await expect(picture).toHaveCount(1, { timeout: 15_000 });
+    await expect(uploading).toHaveCount(0);
     await expect(picture).toHaveAttribute('src', /^https?:\/\//);
     await expect(picture).toHaveAttribute('height', '200');
+    // Typing goes on after the picture.
+    await page.keyboard.type('图后一句。');
+    expect(await body.innerHTML()).toMatch(/^第一段正文。<img [^>]*>图后一句。$/);
     await shot(page, 'editor-written');
 
     const created = page.waitForResponse(
@@ -63,7 +78,7 @@ test.describe('writing an article', () => {
     );
     await visibleText(page, '发布').click();
     const reply = (await (await created).json()) as { data: { createArticle: { id: number; body: string } } };
-    expect(reply.data.createArticle.body).toContain('<img src="http');
+    expect(reply.data.createArticle.body).toMatch(/^第一段正文。<img src="http[^>]*>图后一句。$/);
     await expect(visibleText(page, '向专题投稿')).toBeVisible();
     await shot(page, 'editor-share');
 
