@@ -1,9 +1,10 @@
 // The phone editor where no web view loads: the title as one text field and the body as its
 // allow-listed HTML in a second one, so nothing stored is lost; pictures go in as markup.
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { frameStyles } from './richEditorStyles';
+import { RichEditorToolbar } from './RichEditorToolbar';
 import type { RichEditorProps } from './richEditorTypes';
 import { htmlToText, imageMarkup, sanitizeHtml } from './richText';
 import { usePendingReport } from './usePendingReport';
@@ -95,16 +96,14 @@ export function PlainRichEditor({
           underlineColorAndroid="transparent"
         />
       </ScrollView>
-      <View style={frameStyles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="添加图片"
-          style={frameStyles.tool}
-          onPress={onAddPicture}
-        >
-          {pictureIcon ?? <Text style={{ color: toolbarColors.icon }}>图</Text>}
-        </Pressable>
-      </View>
+      <RichEditorToolbar
+        formats={[]}
+        selected={[]}
+        onFormat={() => undefined}
+        onAddPicture={onAddPicture}
+        pictureIcon={pictureIcon}
+        colors={toolbarColors}
+      />
     </View>
   );
 }

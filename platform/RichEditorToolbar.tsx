@@ -2,11 +2,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FORMATS } from './editorCore';
+import { FORMATS, type Format } from './editorCore';
 import { frameStyles } from './richEditorStyles';
 import type { RichEditorColors } from './richEditorTypes';
 
 type Props = {
+  /** The formats offered; all of the core's unless given. */
+  formats?: readonly Format[];
   /** The formats selected at the caret. */
   selected: readonly string[];
   onFormat(command: string): void;
@@ -15,7 +17,7 @@ type Props = {
   colors: RichEditorColors;
 };
 
-export function RichEditorToolbar({ selected, onFormat, onAddPicture, pictureIcon, colors }: Props) {
+export function RichEditorToolbar({ formats = FORMATS, selected, onFormat, onAddPicture, pictureIcon, colors }: Props) {
   return (
     <View style={frameStyles.toolbar}>
       <Pressable
@@ -26,7 +28,7 @@ export function RichEditorToolbar({ selected, onFormat, onAddPicture, pictureIco
       >
         {pictureIcon ?? <Text style={[styles.toolText, { color: colors.icon }]}>图</Text>}
       </Pressable>
-      {FORMATS.map(({ command, label, name }) => {
+      {formats.map(({ command, label, name }) => {
         const on = selected.includes(command);
         return (
           <Pressable
