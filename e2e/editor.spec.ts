@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openApp, openRoute, shot, signInAccount, storeSignedIn, visibleText } from './support';
+import {
+  DEMO,
+  openApp,
+  openRoute,
+  SERVICE_URL,
+  shot,
+  signInAccount,
+  signUpAccount,
+  storeSignedIn,
+  visibleText,
+} from './support';
 
 // A 2×2 PNG, picked from "a file".
 const PICTURE = Buffer.from(
@@ -99,5 +109,41 @@ test.describe('writing an article', () => {
     await expect(visibleText(page, heading)).toBeVisible();
     await expect(page.locator('img[src^="http"]').filter({ visible: true }).first()).toBeVisible();
     await shot(page, 'editor-detail');
+  });
+
+  test('a body holding a script and a style shows neither text, in the reader or the editor', async ({
+    page,
+    request,
+  }) => {
+    const account = await signUpAccount(request, 'leak');
+    const title = `代码不外露 ${Date.now()}`;
+    const response = await request.post(SERVICE_URL, {
+      headers: { token: account.token },
+      data: {
+        query:
+          'mutation($title: String!, $body: String!) { createArticle(title: $title, body: $body, is_publish: true) { id } }',
+        variables: {
+          title,
+          body:
+            '<p>正文开头<script>window.leaked = "脚本的字"</script></p>' +
+            '<p>第二段<style><!-- p.MsoNormal {margin:0cm;} --></style></p>',
+        },
+      },
+    });
+    const id = ((await response.json()) as { data?: { createArticle?: { id: number } } }).data?.createArticle?.id;
+    expect(id).toBeTruthy();
+    await storeSignedIn(page, account);
+    await openApp(page);
+
+    await openRoute(page, '文章详情', { article: { id } });
+    await expect(visibleText(page, '正文开头')).toBeVisible();
+    await expect(visibleText(page, '第二段')).toBeVisible();
+    await expect(page.getByText(/MsoNormal|leaked|脚本的字/)).toHaveCount(0);
+    await shot(page, 'editor-leak-reader');
+
+    await openRoute(page, '创作', { article: { id } });
+    const body = page.getByTestId('editor-body').filter({ visible: true });
+    await expect(body).toHaveText('正文开头第二段');
+    expect(await body.innerHTML()).toBe('<p>正文开头</p><p>第二段</p>');
   });
 });
