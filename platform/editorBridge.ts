@@ -45,7 +45,7 @@ const isSide = (value: unknown): value is number => typeof value === 'number' &&
 const RESIZE_MODES: readonly unknown[] = ['cover', 'contain', 'fill'] satisfies ResizeMode[];
 
 function envelope(data: unknown): { type: string; id: number; payload: Shape } | null {
-  if (!isString(data) || data.length > 5_000_000) return null;
+  if (!isString(data) || data.length > 50_000_000) return null;
   let message: unknown;
   try {
     message = JSON.parse(data);
