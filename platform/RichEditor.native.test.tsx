@@ -150,7 +150,7 @@ describe('the phone editor over its page', () => {
         void webViewDouble.fromPage({
           type: 'state',
           id: 0,
-          payload: { titleBlank: false, bodyBlank: false, formats: ['italic'] },
+          payload: { formats: ['italic'] },
         }),
     );
     expect(screen.getByLabelText('斜体')).toHaveProp('accessibilityState', { selected: true });

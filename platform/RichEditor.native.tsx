@@ -55,7 +55,7 @@ function WebRichEditor({
   const pending = useRef(new Set<string>());
   const inserts = useRef(0);
   const [waitingInserts, setWaitingInserts] = useState(false);
-  const [state, setState] = useState<PageState>({ titleBlank: true, bodyBlank: true, formats: [] });
+  const [formats, setFormats] = useState<PageState['formats']>([]);
   usePendingReport(waitingInserts, onPendingInsertsChange);
 
   const load = useRef({
@@ -151,7 +151,7 @@ function WebRichEditor({
       clearTimeout(request.timer);
       request.resolve(message.payload.value);
     } else {
-      setState(message.payload);
+      setFormats(message.payload.formats);
     }
   };
 
@@ -191,7 +191,7 @@ function WebRichEditor({
         />
       </View>
       <RichEditorToolbar
-        selected={state.formats}
+        selected={formats}
         onFormat={(command) => void send({ type: 'format', payload: { command } })}
         onAddPicture={onAddPicture}
         pictureIcon={pictureIcon}

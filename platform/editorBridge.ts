@@ -26,7 +26,8 @@ type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 /** A message to the page before the layer gives it its id. */
 export type PageRequest = WithoutId<ToPage>;
 
-export type PageState = { titleBlank: boolean; bodyBlank: boolean; formats: string[] };
+/** The formats selected at the body's caret, which the layer's toolbar shows. */
+export type PageState = { formats: string[] };
 
 /** What the page sends: that it runs, an answer to a request, and its state after each change (id 0). */
 export type FromPage =
@@ -121,12 +122,10 @@ export function readFromPage(data: unknown): FromPage | null {
     case 'answer':
       return id > 0 && isString(payload.value) ? { type, id, payload: { value: payload.value } } : null;
     case 'state': {
-      const { titleBlank, bodyBlank, formats } = payload;
-      if (id !== 0 || typeof titleBlank !== 'boolean' || typeof bodyBlank !== 'boolean') return null;
-      if (!Array.isArray(formats) || !formats.every((format) => isString(format) && isFormatCommand(format))) {
-        return null;
-      }
-      return { type, id, payload: { titleBlank, bodyBlank, formats } };
+      const { formats } = payload;
+      if (id !== 0 || !Array.isArray(formats)) return null;
+      if (!formats.every((format) => isString(format) && isFormatCommand(format))) return null;
+      return { type, id, payload: { formats } };
     }
     default:
       return null;

@@ -32,7 +32,7 @@ function start(): void {
   const onState = ({ titleBlank, bodyBlank, formats }: EditorState) => {
     title.classList.toggle('blank', titleBlank);
     body.classList.toggle('blank', bodyBlank);
-    const state: PageState = { titleBlank, bodyBlank, formats };
+    const state: PageState = { formats };
     const text = JSON.stringify(state);
     if (text === last) return;
     last = text;
