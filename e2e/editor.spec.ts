@@ -115,13 +115,14 @@ test.describe('writing an article', () => {
     page,
     request,
   }) => {
+    // A draft, so that the feeds other specs read stay as they were.
     const account = await signUpAccount(request, 'leak');
     const title = `代码不外露 ${Date.now()}`;
     const response = await request.post(SERVICE_URL, {
       headers: { token: account.token },
       data: {
         query:
-          'mutation($title: String!, $body: String!) { createArticle(title: $title, body: $body, is_publish: true) { id } }',
+          'mutation($title: String!, $body: String!) { createArticle(title: $title, body: $body, is_publish: false) { id } }',
         variables: {
           title,
           body:
