@@ -30,6 +30,12 @@ export function PlainRichEditor({
   };
   const [title, setTitle] = useState(() => htmlToText(initialTitleHTML));
   const [body, setBody] = useState(() => sanitizeHtml(initialContentHTML));
+  // The body as last written, for inserts that come before the next draw.
+  const typed = useRef(body);
+  const write = (text: string) => {
+    typed.current = text;
+    setBody(text);
+  };
   const caret = useRef(body.length);
   // Set once after a picture goes in, so that the caret stands after its markup.
   const [placedCaret, setPlacedCaret] = useState<{ start: number; end: number }>();
@@ -50,11 +56,10 @@ export function PlainRichEditor({
         settle(insertId);
         const markup = imageMarkup(image);
         if (!markup) return;
-        setBody((current) => {
-          const at = Math.min(caret.current, current.length);
-          caret.current = at + markup.length;
-          return current.slice(0, at) + markup + current.slice(at);
-        });
+        const current = typed.current;
+        const at = Math.min(caret.current, current.length);
+        caret.current = at + markup.length;
+        write(current.slice(0, at) + markup + current.slice(at));
         setPlacedCaret({ start: caret.current, end: caret.current });
       },
       cancelImageInsert: settle,
@@ -83,7 +88,7 @@ export function PlainRichEditor({
           ref={bodyInput}
           style={styles.body}
           value={body}
-          onChangeText={setBody}
+          onChangeText={write}
           selection={placedCaret}
           onSelectionChange={(event) => {
             caret.current = event.nativeEvent.selection.end;

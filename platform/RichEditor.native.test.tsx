@@ -180,5 +180,17 @@ describe('the phone editor over its page', () => {
     expect(screen.getByPlaceholderText('请输入正文')).toBeTruthy();
     await expect(ref.current!.getTitleText()).resolves.toBe('旧题');
     await expect(ref.current!.getContentHtml()).resolves.toBe('<p>旧文</p>');
+
+    // A picture goes in at the caret, and the caret after it.
+    const body = screen.getByPlaceholderText('请输入正文');
+    fireEvent(body, 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    act(() => ref.current!.insertImage(PICTURE, ref.current!.beginImageInsert()));
+    const markup = '<img src="https://p.test/a.jpg" width="360" height="200" style="object-fit:cover">';
+    expect(screen.getByPlaceholderText('请输入正文')).toHaveProp('value', `<p>${markup}旧文</p>`);
+    expect(screen.getByPlaceholderText('请输入正文')).toHaveProp('selection', {
+      start: 3 + markup.length,
+      end: 3 + markup.length,
+    });
+    expect(ref.current!.hasPendingInserts()).toBe(false);
   });
 });
