@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
+import type { ReadState } from '../../api/read';
 import { logFailure } from '../../platform/log';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
 import { ListState, resolveListState, type EmptyKind, type ListQuery } from '../ListState';
@@ -104,11 +105,9 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
   );
 }
 
-export type PagedQuery<TData> = ListQuery<TData> & {
-  /** A reload of what is held runs. */
-  refreshing?: boolean;
-  fetchMore: (options: { variables: { offset: number } }) => Promise<{ data?: TData }>;
-};
+/** A bound read paged by `offset`, with its pull-to-refresh state. */
+export type PagedQuery<TData> = ListQuery<TData> &
+  Pick<ReadState<TData, { offset?: number | null }>, 'refreshing' | 'fetchMore'>;
 
 type Props<TData, TItem> = Omit<
   OffsetPagedListProps<TData, TItem>,
@@ -124,7 +123,7 @@ export function PagedFeed<TData, TItem extends Keyed>({ query, ...rest }: Props<
   const refresh = {
     refreshing: Boolean(query.refreshing),
     onRefresh: () => {
-      Promise.resolve(query.refetch?.()).catch((error: unknown) => logFailure('list refresh failed', error));
+      Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('list refresh failed', error));
     },
   };
   return (
