@@ -1,21 +1,13 @@
-/** The signed-in user's record as the store and the device keep it. */
-export type User = {
-  id?: number;
-  name?: string;
-  email?: string;
-  avatar?: string;
+import type { SignInMutation } from '../api/types';
+
+/** The user object of a sign-in (or sign-up) answer. */
+type SignedInUser = NonNullable<SignInMutation['signIn']>;
+
+/**
+ * The signed-in user's record as the store and the device keep it: the fields of the sign-in
+ * answer, any of which a record stored earlier may lack, and the cover picked on the user's page.
+ */
+export type User = { [K in Exclude<keyof SignedInUser, '__typename' | 'error'>]?: SignedInUser[K] } & {
   cover?: string;
-  token?: string | null;
-  introduction?: string;
-  count_articles?: number;
-  count_likes?: number;
-  count_follows?: number;
-  count_followers?: number;
-  count_followings?: number;
-  count_drafts?: number;
-  count_favorites?: number;
-  count_categories?: number;
-  count_collections?: number;
-  balance?: number;
   [field: string]: unknown;
 };
