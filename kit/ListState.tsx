@@ -1,12 +1,13 @@
 // How a screen draws a bound read: one rule for loading, failure, nothing and data.
 //
-//   const query = useDrafts();                          // any `ReadState` of api/read
-//   <ListState query={query} select={(data) => data.user?.articles} renderList={(rows) => …} />
-//   <OffsetPagedList … />  (kit/lists) for a list paged by offset, `WholeList` for one sent whole
+//   const query = useDrafts();                               // any `ReadState` of api/read
+//   <ListState query={query} select={(data) => data.user?.articles} renderList={(rows, footer) => …} />
+//   <OffsetPagedList query={query} fetchPage={nextPages(query)} … />   kit/lists: a list paged by offset
+//   <WholeList query={query} … />                                      kit/lists: a list sent whole
 //   <ObjectState query={useArticle(id)} select={(data) => data.article} render={(article) => …} />
 //
-// A read that is skipped (no id to ask by) finishes empty: the screen shows its header and the
-// empty view, never a spinner for good.
+// A read that is skipped (no id to ask by) finishes empty: the screen keeps its header and shows
+// the empty view, never a spinner for good.
 import type { ReactElement, ReactNode } from 'react';
 
 import type { ReadState } from '../api/read';

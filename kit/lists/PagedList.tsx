@@ -19,7 +19,7 @@ export type PagedListHandle<TItem> = FlashListRef<TItem>;
 export type OffsetPagedListProps<TData, TItem> = {
   query: ListQuery<TData>;
   select: (data: TData) => readonly TItem[] | null | undefined;
-  /** Asks the page at `offset`; resolves with the page's own answer. */
+  /** Asks the page at `offset`; resolves with the page's own answer (`nextPages(query)` for a read paged by offset). */
   fetchPage: (offset: number) => Promise<TData | undefined>;
   renderItem: (item: TItem) => ReactElement;
   header?: ReactElement;
@@ -109,6 +109,11 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
 export type PagedQuery<TData> = ListQuery<TData> &
   Pick<ReadState<TData, { offset?: number | null }>, 'refreshing' | 'fetchMore'>;
 
+/** The pages of a read paged by `offset`: each asked with the read's `fetchMore`, resolving with its own answer. */
+export function nextPages<TData>(query: Pick<PagedQuery<TData>, 'fetchMore'>) {
+  return (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+}
+
 type Props<TData, TItem> = Omit<
   OffsetPagedListProps<TData, TItem>,
   'query' | 'fetchPage' | 'refresh' | 'drawEmpty' | 'testID'
@@ -119,7 +124,7 @@ type Props<TData, TItem> = Omit<
  * An empty first page still draws the list, so its header and footer show.
  */
 export function PagedFeed<TData, TItem extends Keyed>({ query, ...rest }: Props<TData, TItem>) {
-  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+  const fetchPage = nextPages(query);
   const refresh = {
     refreshing: Boolean(query.refreshing),
     onRefresh: () => {
