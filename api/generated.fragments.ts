@@ -1,10 +1,12 @@
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type PostItemBodyFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null, category: { id: number, name: string | null } | null };
+export type PostItemBodyFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null };
 
-export type PostItemPostFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null, user: { id: number, name: string | null, avatar: string | null } | null, category: { id: number, name: string | null } | null };
+export type PostItemCategoryFragment = { category: { id: number, name: string | null } | null };
 
-export type PostItemOwnPostFragment = { time_ago: string | null, id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null, category: { id: number, name: string | null } | null };
+export type PostItemPostFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null, user: { id: number, name: string | null, avatar: string | null } | null };
+
+export type PostItemOwnPostFragment = { time_ago: string | null, id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null };
 
 export type GroupUserFollowFragment = { id: number, followed_status: number | null };
 

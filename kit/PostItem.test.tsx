@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { PostItemOwnPostFragment, PostItemPostFragment } from '../api/types';
+import type { PostItemCategoryFragment, PostItemOwnPostFragment, PostItemPostFragment } from '../api/types';
 import { Divice } from '../app/config/Divice';
 import { renderScreen } from '../test/support';
 import { VideoCover } from './display/basics';
@@ -14,7 +14,7 @@ const SIDE = (Divice.width - 46) / 3;
 
 const author = { id: 3, name: '作者甲', avatar: 'http://x/a.png' };
 const category = { id: 9, name: '随笔' };
-type Fields = PostItemPostFragment & PostItemOwnPostFragment;
+type Fields = PostItemPostFragment & PostItemOwnPostFragment & PostItemCategoryFragment;
 const base: Fields = {
   id: 1,
   type: 'post',
@@ -137,9 +137,13 @@ describe('PostItem text and footer', () => {
     expect(screen.queryByTestId('post-author-avatar')).toBeNull();
   });
 
-  it('without a category shows the counters alone', () => {
+  it('without a category shows the counters alone, also for a list that selects none', () => {
     draw({ category: null });
     expect(screen.queryByTestId('post-category')).toBeNull();
+    const { category: _category, ...uncategorised } = base;
+    renderScreen(<PostItem post={uncategorised} />);
+    expect(screen.queryByTestId('post-category')).toBeNull();
+    expect(screen.getByTestId('post-counters')).toBeTruthy();
   });
 });
 

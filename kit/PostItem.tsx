@@ -1,6 +1,11 @@
 import { Image, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import type { PostItemBodyFragment, PostItemOwnPostFragment, PostItemPostFragment } from '../api/types';
+import type {
+  PostItemBodyFragment,
+  PostItemCategoryFragment,
+  PostItemOwnPostFragment,
+  PostItemPostFragment,
+} from '../api/types';
 import { Colors } from '../app/config/Colors';
 import { Divice } from '../app/config/Divice';
 import { goContentScreen, navigationAction } from '../app/config/Methods';
@@ -24,9 +29,12 @@ type PostItemShared = {
   toggleShareModal?: unknown;
 };
 
+/** An item, with the category its footer shows where the list selects one. */
+type Item<T> = T | (T & PostItemCategoryFragment);
+
 /** With `compress` the top row shows the item's `time_ago` (own works, fetched without an author); else its author. */
 export type PostItemProps = PostItemShared &
-  ({ compress: true; post: PostItemOwnPostFragment } | { compress?: false; post: PostItemPostFragment });
+  ({ compress: true; post: Item<PostItemOwnPostFragment> } | { compress?: false; post: Item<PostItemPostFragment> });
 
 export type PostMedia =
   | { kind: 'video'; cover: string | null; width: number; height: number }
@@ -111,7 +119,7 @@ function Counter({
 export function PostItem(props: PostItemProps) {
   const { post, onPress, longPress, popoverMenu = false, options, popoverHandler } = props;
   const navigation = useScreenNavigation();
-  const { category } = post;
+  const category = 'category' in post ? post.category : null;
   const user = props.compress ? null : props.post.user;
   const isArticle = post.type === 'article';
 

@@ -1,10 +1,11 @@
-import type { DraftsQuery, HotArticlesQuery, UserFollowingsQuery } from '../api/types';
+import type { DraftsQuery, HotArticlesQuery, UserFollowingsQuery, UserLikedArticlesQuery } from '../api/types';
 import { CategoryGroup, CommunityInfo, UserGroup, UserMetaGroup } from './GroupKit';
 import { ReportModal } from './ModalKit';
 import { PostItem } from './PostItem';
 
 type Draft = NonNullable<NonNullable<DraftsQuery['user']>['articles']>[number];
 type FeedItem = NonNullable<HotArticlesQuery['articles']>[number];
+type Liked = NonNullable<UserLikedArticlesQuery['articles']>[number];
 type Followed = NonNullable<UserFollowingsQuery['users']>[number];
 type OwnWork = Omit<FeedItem, 'user'> & { time_ago: string | null };
 
@@ -15,11 +16,14 @@ describe('kit props are the fragments they read', () => {
     const rows = (
       draft: Draft,
       item: FeedItem,
+      liked: Liked,
       own: OwnWork,
       user: Followed,
       named: { id: number; name: string | null },
     ) => [
       <PostItem key="feed" post={item} />,
+      // A list that selects no category draws none.
+      <PostItem key="liked" post={liked} />,
       // @ts-expect-error the drafts list selects no counters and no category
       <PostItem key="draft" compress post={draft} />,
       // @ts-expect-error without `compress` the item shows its author
