@@ -34,7 +34,11 @@ type Item<T> = T | (T & PostItemCategoryFragment);
 
 /** With `compress` the top row shows the item's `time_ago` (own works, fetched without an author); else its author. */
 export type PostItemProps = PostItemShared &
-  ({ compress: true; post: Item<PostItemOwnPostFragment> } | { compress?: false; post: Item<PostItemPostFragment> });
+  (
+    | { compress: true; post: Item<PostItemOwnPostFragment> }
+    | { compress?: false; post: Item<PostItemPostFragment> }
+    | { compress?: boolean; post: Item<PostItemPostFragment & PostItemOwnPostFragment> }
+  );
 
 export type PostMedia =
   | { kind: 'video'; cover: string | null; width: number; height: number }

@@ -20,6 +20,7 @@ describe('kit props are the fragments they read', () => {
       own: OwnWork,
       user: Followed,
       named: { id: number; name: string | null },
+      maybeLine: string | undefined,
     ) => [
       <PostItem key="feed" post={item} />,
       // A list that selects no category draws none.
@@ -33,6 +34,9 @@ describe('kit props are the fragments they read', () => {
       <UserMetaGroup key="given" user={{ ...named, avatar: null }} topInfo="关注了你" bottomInfo="刚刚" hideButton />,
       // @ts-expect-error without `bottomInfo` the row reads the user's counts
       <UserMetaGroup key="counts" user={{ ...named, avatar: null }} hideButton />,
+      // @ts-expect-error a line that may be left out leaves the counts to be read
+      <UserMetaGroup key="maybe" user={{ ...named, avatar: null }} bottomInfo={maybeLine} hideButton />,
+      <UserMetaGroup key="maybeCounts" user={user} bottomInfo={maybeLine} />,
       <UserGroup key="button" user={{ ...named, avatar: null }} rightButton={<></>} />,
       // @ts-expect-error the follow button reads `followed_status`
       <UserGroup key="follow" user={{ ...named, avatar: null }} />,

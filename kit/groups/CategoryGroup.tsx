@@ -14,29 +14,29 @@ type Shared = {
   navigation?: KitNavigation;
 };
 
-// What the row reads of its category, by the parts it draws: the follow button unless hidden,
-// the creator's name with `showCreator`. A row without a category draws empty.
+// What the row reads of its category, by the parts it draws: the follow button unless surely
+// hidden, the creator's name unless surely left out. A row without a category draws empty.
 type Category<T> = { category?: (CategoryGroupCategoryFragment & T) | null };
+type ButtonPart =
+  ({ hideButton?: boolean } & Category<GroupCategoryFollowFragment>) | ({ hideButton: true } & Category<unknown>);
+type CreatorPart =
+  ({ showCreator?: boolean } & Category<CategoryGroupCreatorFragment>) | ({ showCreator?: false } & Category<unknown>);
 
-export type CategoryGroupProps = Shared &
-  (
-    | ({ hideButton?: false; showCreator?: false } & Category<GroupCategoryFollowFragment>)
-    | ({ hideButton?: false; showCreator: true } & Category<GroupCategoryFollowFragment & CategoryGroupCreatorFragment>)
-    | ({ hideButton: true; showCreator?: false } & Category<unknown>)
-    | ({ hideButton: true; showCreator: true } & Category<CategoryGroupCreatorFragment>)
-  );
+export type CategoryGroupProps = Shared & ButtonPart & CreatorPart;
+
+type Read = CategoryGroupCategoryFragment & Partial<GroupCategoryFollowFragment & CategoryGroupCreatorFragment>;
 
 /** A category row: logo, name and counts, and its follow button. */
 export function CategoryGroup(props: CategoryGroupProps) {
   const { customStyle, plain = false, navigation } = props;
-  const category: (CategoryGroupCategoryFragment & Partial<GroupCategoryFollowFragment>) | null | undefined =
-    props.category;
+  // Each part reads only what its flag left it.
+  const category: Read | null | undefined = props.category;
   const nav = useScreenNavigation(navigation);
   const { logo = 36, nameSize = 16, mateSize = 14 } = customStyle ?? {};
   const articles = category?.count_articles ?? 0;
   const follows = category?.count_follows ?? 0;
   const meta = props.showCreator
-    ? `${props.category?.user?.name ?? ''} · ${articles}篇文章 · ${follows}人关注`
+    ? `${category?.user?.name ?? ''} · ${articles}篇文章 · ${follows}人关注`
     : `${articles}篇文章  ${follows}人关注`;
   return (
     <GroupRow
@@ -44,7 +44,7 @@ export function CategoryGroup(props: CategoryGroupProps) {
       onPicturePress={() => nav?.navigate('专题详情', { category })}
       right={
         props.hideButton ? null : (
-          <RowFollowButton type="category" id={category?.id} status={props.category?.followed} plain={plain} />
+          <RowFollowButton type="category" id={category?.id} status={category?.followed} plain={plain} />
         )
       }
     >

@@ -11,17 +11,19 @@ type Shared = {
   navigation?: KitNavigation;
 };
 
-// The follow button reads `followed` unless it is hidden. A row without a collection draws empty.
+// The follow button reads `followed` unless it is surely hidden. A row without a collection draws empty.
 export type CollectionGroupProps = Shared &
   (
-    | { hideButton?: false; collection?: (CollectionGroupCollectionFragment & GroupCollectionFollowFragment) | null }
+    | { hideButton?: boolean; collection?: (CollectionGroupCollectionFragment & GroupCollectionFollowFragment) | null }
     | { hideButton: true; collection?: CollectionGroupCollectionFragment | null }
   );
 
 /** A collection row: logo, name, creator and counts, and its follow button. */
 export function CollectionGroup(props: CollectionGroupProps) {
   const { customStyle, plain = false, navigation } = props;
-  const collection: CollectionGroupCollectionFragment | null | undefined = props.collection;
+  // The follow button alone reads `followed`.
+  const collection: (CollectionGroupCollectionFragment & Partial<GroupCollectionFollowFragment>) | null | undefined =
+    props.collection;
   const nav = useScreenNavigation(navigation);
   const { logo = 36, nameSize = 16, mateSize = 13, height = 40 } = customStyle ?? {};
   const meta = `${collection?.user?.name ?? ''} · ${collection?.count_articles ?? 0}篇文章 · ${collection?.count_follows ?? 0}人关注`;
@@ -31,7 +33,7 @@ export function CollectionGroup(props: CollectionGroupProps) {
       onPicturePress={() => nav?.navigate('文集详情', { collection })}
       right={
         props.hideButton ? null : (
-          <RowFollowButton type="collection" id={collection?.id} status={props.collection?.followed} plain={plain} />
+          <RowFollowButton type="collection" id={collection?.id} status={collection?.followed} plain={plain} />
         )
       }
     >

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { GroupUserFollowFragment, UserGroupUserFragment } from '../../api/types';
@@ -18,7 +18,7 @@ type Shared = {
 // A row without a user draws empty.
 export type UserGroupProps = Shared &
   (
-    | { rightButton?: null; user?: (UserGroupUserFragment & GroupUserFollowFragment) | null }
+    | { rightButton?: ReactNode; user?: (UserGroupUserFragment & GroupUserFollowFragment) | null }
     | {
         /** Drawn at the right end instead of the follow button. */
         rightButton: ReactElement;
@@ -29,14 +29,15 @@ export type UserGroupProps = Shared &
 /** A user row with the name alone. */
 export function UserGroup(props: UserGroupProps) {
   const { customStyle, plain = false, navigation } = props;
-  const user: UserGroupUserFragment | null | undefined = props.user;
+  // The follow button alone reads `followed_status`.
+  const user: (UserGroupUserFragment & Partial<GroupUserFollowFragment>) | null | undefined = props.user;
   const nav = useScreenNavigation(navigation);
   const { avatar = 36, nameSize = 16 } = customStyle ?? {};
   const right =
     props.rightButton != null ? (
       props.rightButton
     ) : (
-      <RowFollowButton type="user" id={user?.id} status={props.user?.followed_status} plain={plain} />
+      <RowFollowButton type="user" id={user?.id} status={user?.followed_status} plain={plain} />
     );
   return (
     <GroupRow

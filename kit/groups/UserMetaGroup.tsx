@@ -24,16 +24,17 @@ type Shared = {
 type Given = NonNullable<ReactNode>;
 
 // What the row reads of its user, by the parts it draws: the name unless `topInfo` replaces it,
-// the counts unless `bottomInfo` does, the follow button unless hidden. Each flag picks its part;
-// the user type is what the chosen parts read together. A row without a user draws empty.
+// the counts unless `bottomInfo` does, the follow button unless hidden. Each part asks for its
+// fields unless its flag surely replaces it; the user type is what the parts read together.
+// A row without a user draws empty.
 type User<T> = { user?: (UserMetaGroupUserFragment & T) | null };
 type NamePart =
-  | ({ /** Text or element in place of the name. */ topInfo?: null } & User<UserMetaGroupNameFragment>)
+  | ({ /** Text or element in place of the name. */ topInfo?: ReactNode } & User<UserMetaGroupNameFragment>)
   | ({ topInfo: Given } & User<unknown>);
 type CountsPart =
-  | ({ /** Text or element in place of the counts. */ bottomInfo?: null } & User<UserMetaGroupCountsFragment>)
+  | ({ /** Text or element in place of the counts. */ bottomInfo?: ReactNode } & User<UserMetaGroupCountsFragment>)
   | ({ bottomInfo: Given } & User<unknown>);
-type ButtonPart = ({ hideButton?: false } & User<GroupUserFollowFragment>) | ({ hideButton: true } & User<unknown>);
+type ButtonPart = ({ hideButton?: boolean } & User<GroupUserFollowFragment>) | ({ hideButton: true } & User<unknown>);
 
 export type UserMetaGroupProps = Shared & NamePart & CountsPart & ButtonPart;
 
