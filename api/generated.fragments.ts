@@ -1,0 +1,87 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type PostItemBodyFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null };
+
+export type PostItemCategoryFragment = { category: { id: number, name: string | null } | null };
+
+export type PostItemPostFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null, user: { id: number, name: string | null, avatar: string | null } | null };
+
+export type PostItemOwnPostFragment = { time_ago: string | null, id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null };
+
+export type GroupUserFollowFragment = { id: number, followed_status: number | null };
+
+export type GroupCategoryFollowFragment = { id: number, followed: boolean | null };
+
+export type GroupCollectionFollowFragment = { id: number, followed: boolean | null };
+
+export type CategoryGroupCategoryFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null };
+
+export type CategoryGroupCreatorFragment = { user: { name: string | null } | null };
+
+export type CollectionGroupCollectionFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null, user: { name: string | null } | null };
+
+export type UserGroupUserFragment = { id: number, name: string | null, avatar: string | null };
+
+export type UserMetaGroupUserFragment = { id: number, avatar: string | null };
+
+export type UserMetaGroupNameFragment = { name: string | null };
+
+export type UserMetaGroupCountsFragment = { count_articles: number | null, count_likes: number | null };
+
+export type FollowedGroupFollowFragment = { followed_type: string | null, name: string | null, avatar: string | null, dynamic_msg: string | null, latest_article_title: string | null };
+
+export type AvatarStackUserFragment = { id: number, avatar: string | null };
+
+export type CommunityInfoCategoryFragment = { id: number, logo: string | null, name: string | null, count_follows: number | null, count_articles: number | null, followed: boolean | null, description: string | null, admins: Array<{ id: number, name: string | null, avatar: string | null }> | null, user: { id: number } | null, authors: Array<{ id: number, name: string | null, avatar: string | null }> | null };
+
+export type CommunityInfoCollectionFragment = { id: number, logo: string | null, name: string | null, count_follows: number | null, count_articles: number | null, followed: boolean | null };
+
+export type CategoryContributeGroupCategoryFragment = { id: number, logo: string | null, name: string | null, count_articles: number | null, count_follows: number | null, need_approve: boolean | null };
+
+export type CategoryContributeGroupCategoryStateFragment = { submit_status: string | null };
+
+export type CategoryContributeGroupArticleFragment = { id: number };
+
+export type CategoryContributeGroupArticleStateFragment = { submit_status: string | null, submitedCategory: { id: number } | null };
+
+export type ContentTypeContentFragment = { id: number, type: string | null, title: string | null, description: string | null };
+
+export type SearchHistoryRowsEntryFragment = { id: number, query: string | null };
+
+export type AddCommentModalArticleFragment = { id: number };
+
+export type AddCommentModalReplyFragment = { id: number, user: { name: string | null } | null };
+
+export type RewardModalArticleFragment = { id: number };
+
+export type ReportModalArticleFragment = { id: number };
+
+export type ReportModalUserFragment = { id: number };
+
+export type ReportModalCommentFragment = { id: number, user: { id: number } | null };
+
+export type CategoryIntroductionParamFragment = { id: number, logo: string | null, name: string | null, count_follows: number | null, count_articles: number | null, description: string | null };
+
+export type CategoryMembersParamFragment = { id: number, count_follows: number | null, user: { id: number } | null, admins: Array<{ id: number, name: string | null, avatar: string | null }> | null, authors: Array<{ id: number, name: string | null, avatar: string | null }> | null };
+
+export type CategoryEditorParamFragment = { id: number, logo: string | null, name: string | null, description: string | null, allow_submit: boolean | null, need_approve: boolean | null };
+
+export type ContributeManageParamFragment = { id: number, name: string | null };
+
+export type ChosenCategoryParamFragment = { id: number, name: string | null };
+
+export type EditCollectionParamFragment = { id: number, name: string | null };
+
+export type CollectionSortParamFragment = { name: string | null };
+
+export type ChooseCollectionParamFragment = { id: number, collection: { id: number } | null };
+
+export type ChatPartnerParamFragment = { id: number, name: string | null };
+
+export type ChatParamFragment = { id: number, withUser: { id: number, name: string | null } | null };
+
+export type RelatedUserParamFragment = { id: number, avatar: string | null, name: string | null, count_articles: number | null, count_likes: number | null, followed_status: number | null };
+
+export type RelatedCategoryParamFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null, followed: boolean | null, user: { name: string | null } | null };
+
+export type RelatedCollectionParamFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null, followed: boolean | null, user: { name: string | null } | null };
