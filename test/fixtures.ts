@@ -79,10 +79,10 @@ export const found = (id: number, fields: Partial<Found> = {}): Found => ({
 
 type SearchLists = { articles?: object[]; users?: object[]; categories?: object[]; collections?: object[] };
 
-/** A full answer of the keyword search; lists left out are empty. */
+/** A full answer of the keyword search; lists left out are empty, users get the counts the search selects. */
 export const searchAnswer = ({ articles = [], users = [], categories = [], collections = [] }: SearchLists) => ({
   articles,
-  users,
+  users: users.map((found) => ({ count_articles: 0, count_likes: 0, followed_status: 0, ...found })),
   categories,
   collections,
 });
