@@ -41,7 +41,7 @@ export const withoutId = (ids: readonly number[], id: number) => ids.filter((hel
 function useAllAdmins(id: number | null) {
   const query = useCategoryAdmins(id);
   const [complete, setComplete] = useState(false);
-  const [pageError, setPageError] = useState<unknown>(null);
+  const [pageError, setPageError] = useState<Error | null>(null);
   const [ids, setIds] = useState<number[] | null>(null);
   // The offset of the page asked last: each is asked once, until a reload.
   const askedAt = useRef<number | null>(null);
@@ -59,7 +59,7 @@ function useAllAdmins(id: number | null) {
       },
       (error: unknown) => {
         logFailure('administrators page failed', error);
-        setPageError(error);
+        setPageError(error instanceof Error ? error : new Error('administrators page failed'));
       },
     );
   }, [users, complete, query.error, pageError, fetchMore]);
@@ -194,8 +194,10 @@ function AdminsEditor({ navigation, categoryId }: EditorProps) {
       />
       {serviceMode ? (
         <ListState query={admins.shown} select={selectUsers} renderList={renderList} />
+      ) : adminUsers.length ? (
+        renderList(adminUsers)
       ) : (
-        <ListState query={{ data: adminUsers }} select={(users) => users} renderList={renderList} />
+        <BlankContent />
       )}
       <SearchUserModal
         visible={modalVisible}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCategoryFollowers } from '../../api/categories';
-import type { MemberCellUserFragment } from '../../api/types';
+import type { CategoryMembersParamFragment, MemberCellUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
@@ -16,17 +16,10 @@ type Props = {
   route: Pick<ScreenProps<'专题成员'>['route'], 'params'>;
 };
 
-// Members come from the category the screen was opened with and from the followers' answer.
-type Member = Pick<MemberCellUserFragment, 'id'> & Partial<MemberCellUserFragment>;
+type Member = MemberCellUserFragment;
 
-/** What the screen reads of the category it was opened with. */
-type Shown = {
-  id?: number;
-  user?: { id: number } | null;
-  admins?: readonly Member[] | null;
-  authors?: readonly Member[] | null;
-  count_follows?: number | null;
-};
+/** What the screen reads of the category it was opened with; nothing when opened without one. */
+type Shown = Partial<CategoryMembersParamFragment>;
 
 export type MemberSection = { title: string; members: readonly Member[] };
 

@@ -122,10 +122,8 @@ it('RecommendCategoriesScreen reloads the first page alone when pulled', async (
 type Recommended = RecommendFollowItemFollowFragment;
 
 const recommendedUser = (fields: Partial<NonNullable<Recommended['user']>> = {}): Recommended => ({
-  __typename: 'Follow',
   category: null,
   user: {
-    __typename: 'UserProfile',
     id: 1,
     name: '甲',
     avatar: null,
@@ -137,10 +135,8 @@ const recommendedUser = (fields: Partial<NonNullable<Recommended['user']>> = {})
 });
 
 const recommendedCategory: Recommended = {
-  __typename: 'Follow',
   user: null,
   category: {
-    __typename: 'Category',
     id: 2,
     name: '乙',
     logo: null,
@@ -151,7 +147,7 @@ const recommendedCategory: Recommended = {
   },
 };
 
-const titled = (id: number, title: string) => ({ __typename: 'Article' as const, id, title });
+const titled = (id: number, title: string) => ({ id, title });
 
 describe('RecommendFollowItem', () => {
   it.each([
@@ -177,7 +173,7 @@ describe('RecommendFollowItem', () => {
   });
 
   it('draws nothing for an entry without user and category', () => {
-    const { toJSON } = render(<RecommendFollowItem follow={{ __typename: 'Follow', user: null, category: null }} />);
+    const { toJSON } = render(<RecommendFollowItem follow={{ user: null, category: null }} />);
     expect(toJSON()).toBeNull();
   });
 });

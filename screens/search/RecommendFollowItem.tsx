@@ -18,9 +18,9 @@ export function RecommendFollowItem({ follow }: { follow?: RecommendFollowItemFo
     <View>
       {user ? (
         <UserGroup user={user} customStyle={groupSizes} />
-      ) : (
-        <CategoryGroup category={category ?? {}} customStyle={groupSizes} />
-      )}
+      ) : category ? (
+        <CategoryGroup category={category} customStyle={groupSizes} />
+      ) : null}
       <View style={styles.below}>
         <Text style={styles.about} numberOfLines={3}>
           {about}
