@@ -1,7 +1,5 @@
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type CommunityPageArticleFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, time_ago: string | null, hits: number | null, count_replies: number | null, count_tips: number | null, count_likes: number | null, user: { id: number, name: string | null, avatar: string | null } | null };
-
 export type MemberCellUserFragment = { id: number, name: string | null, avatar: string | null };
 
 export type FeedCardPostFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, cover: string | null, time_ago: string | null, hits: number | null, count_likes: number | null, count_replies: number | null, user: { id: number, name: string | null, avatar: string | null } | null, category: { id: number, name: string | null, logo: string | null } | null };

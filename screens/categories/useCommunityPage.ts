@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ReadState } from '../../api/read';
-import type { ArticleOrder, CommunityPageArticleFragment } from '../../api/types';
+import type { ArticleOrder, PostItemPostFragment } from '../../api/types';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { logFailure } from '../../platform/log';
 import { FIRST_ORDER } from './orders';
@@ -11,7 +11,7 @@ export type PageVariables = { id: number; order: ArticleOrder; offset?: number |
 /** The page's object (category or collection) and its articles, as one answer holds them. */
 export type PagePick<TData, TOwner> = (data: TData) => {
   owner: TOwner | null | undefined;
-  articles: readonly CommunityPageArticleFragment[] | null | undefined;
+  articles: readonly PostItemPostFragment[] | null | undefined;
 };
 
 export type PageStatus = 'error' | 'loading' | 'missing' | 'ready';
