@@ -60,6 +60,14 @@ export type ReportModalUserFragment = { id: number };
 
 export type ReportModalCommentFragment = { id: number, user: { id: number } | null };
 
+export type UserProfileBlockUserFragment = { id: number, name: string | null, avatar: string | null, introduction: string | null, count_likes: number | null, count_follows: number | null, count_followings: number | null, followed_status: number | null };
+
+export type ActivityItemArticleFragment = { id: number, type: string | null, title: string | null, description: string | null, images: Array<string> | null, cover: string | null };
+
+export type ActivityItemActionFragment = { id: number, type: string | null, time_ago: string | null, signUp: { time_ago: string | null } | null, tiped: { id: number, article: { id: number, type: string | null, title: string | null, description: string | null, images: Array<string> | null, cover: string | null } | null } | null, postedArticle: { id: number, type: string | null, title: string | null, description: string | null, images: Array<string> | null, cover: string | null } | null, postedComment: { id: number, body: string | null, time_ago: string | null, user: { id: number, name: string | null, avatar: string | null } | null, article: { id: number, type: string | null, title: string | null, description: string | null, images: Array<string> | null, cover: string | null } | null } | null, liked: { id: number, article: { id: number, type: string | null, title: string | null, description: string | null, images: Array<string> | null, cover: string | null } | null } | null, followed: { id: number, user: { id: number, name: string | null, avatar: string | null } | null, category: { id: number, name: string | null, logo: string | null } | null, collection: { id: number, name: string | null, logo: string | null } | null } | null };
+
+export type VisitsPageVisitFragment = { time_ago: string | null, type: string | null, visited: { id: number, title: string | null, description: string | null } | null };
+
 export type CategoryIntroductionParamFragment = { id: number, logo: string | null, name: string | null, count_follows: number | null, count_articles: number | null, description: string | null };
 
 export type CategoryMembersParamFragment = { id: number, count_follows: number | null, user: { id: number } | null, admins: Array<{ id: number, name: string | null, avatar: string | null }> | null, authors: Array<{ id: number, name: string | null, avatar: string | null }> | null };
