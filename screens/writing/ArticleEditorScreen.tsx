@@ -183,11 +183,18 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
   };
 
   const saveImage = (path: string) => {
+    const insertId = editor.current?.beginImageInsert();
     uploadPicture(path, store.getState().users.get('user').token ?? '')
       .then((src) =>
-        editor.current?.insertImage({ src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' }),
+        editor.current?.insertImage(
+          { src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' },
+          insertId,
+        ),
       )
-      .catch((error: unknown) => logFailure('Picture upload failed', error));
+      .catch((error: unknown) => {
+        if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
+        logFailure('Picture upload failed', error);
+      });
   };
 
   const addPicture = () => {

@@ -175,7 +175,7 @@ describe('PostComposerScreen video', () => {
     expect(vodModule.getFileInfo).toHaveBeenCalledWith(path);
     expect(vodModule.startUpload).toHaveBeenCalledWith({
       method: 'POST',
-      headers: { Accept: 'application/json', 'content-type': 'video/mp4' },
+      headers: { Accept: 'application/json', 'content-type': 'video/mp4', token: me.token },
       path,
     });
   });

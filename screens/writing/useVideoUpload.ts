@@ -66,7 +66,8 @@ export function useVideoUpload(token: () => string | undefined) {
           update({ uploadType: mediaMode(mimeType) });
           const options = {
             method: 'POST' as const,
-            headers: { Accept: 'application/json', 'content-type': mimeType },
+            // The video service takes files from signed-in users only.
+            headers: { Accept: 'application/json', 'content-type': mimeType, token: token() ?? '' },
             path,
           };
           VideoUploaderBridge.startUpload(options).then(
