@@ -259,6 +259,13 @@ function setup(answers: Record<string, object>) {
 
 const article7 = { id: 7, liked: false, count_likes: 4, user: { id: 2 } };
 
+/** The answer to a decision on article 7's submission to category 5. */
+const decided = (pivot_status: string) => ({
+  approveArticleMutation: {
+    approveArticle: { __typename: 'Article', id: 7, pivot_status, pivot_category: { __typename: 'Category', id: 5 } },
+  },
+});
+
 type Hooks = ReturnType<typeof setup>['result']['current'];
 type Case = {
   write: string;
@@ -441,32 +448,14 @@ const CASES: Case[] = [
   {
     write: 'accept a submission',
     run: (hooks) => hooks.approve({ article_id: 7, category_id: 5, is_reject: false }),
-    answer: {
-      approveArticleMutation: {
-        approveArticle: {
-          __typename: 'Article',
-          id: 7,
-          pivot_status: '已收录',
-          pivot_category: { __typename: 'Category', id: 5 },
-        },
-      },
-    },
+    answer: decided('已收录'),
     dropped: ['requested'],
     things: ({ category }) => expect(category?.count_articles).toBe(7),
   },
   {
     write: 'reject a submission',
     run: (hooks) => hooks.approve({ article_id: 7, category_id: 5, is_reject: true }),
-    answer: {
-      approveArticleMutation: {
-        approveArticle: {
-          __typename: 'Article',
-          id: 7,
-          pivot_status: '已拒绝',
-          pivot_category: { __typename: 'Category', id: 5 },
-        },
-      },
-    },
+    answer: decided('已拒绝'),
     dropped: ['requested'],
     things: ({ category }) => expect(category?.count_articles).toBe(6),
   },

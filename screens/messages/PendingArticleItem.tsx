@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useApproveArticle } from '../../api/submissions';
-import type { PendingArticleItemArticleFragment } from '../../api/types';
+import type { PendingArticleItemArticleFragment, PendingArticleStatusArticleFragment } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
 import type { KitNavigation } from '../../kit/navigation';
 import { NotificationItem } from './NotificationItem';
@@ -22,11 +22,7 @@ export function decidedText(status: string | null | undefined): string | null {
  * "接受" and "拒绝" while the submission waits, else its state; the answer's state shows on every
  * item of the submission, and a failure is told with the buttons kept.
  */
-export function PendingArticleStatus({
-  article,
-}: {
-  article: Pick<Submission, 'id' | 'pivot_status' | 'pivot_category'>;
-}) {
+export function PendingArticleStatus({ article }: { article: PendingArticleStatusArticleFragment }) {
   const [approve] = useApproveArticle();
   const text = decidedText(article.pivot_status);
   const categoryId = article.pivot_category?.id;
