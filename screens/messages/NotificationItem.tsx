@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
+import type { NotificationItemUserFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { RootStackParamList } from '../../app/config/routes';
 import { SubComment, TextContainer } from '../../kit/ComponentKit';
@@ -14,7 +14,7 @@ export type NotificationMessage = { body?: ReactNode; skipScreen: () => void };
 
 export type NotificationItemProps = {
   navigation?: KitNavigation;
-  user?: Partial<UserProfile> | null;
+  user?: NotificationItemUserFragment | null;
   rightComponent?: ReactNode;
   description?: ReactNode;
   comment?: NotificationComment;

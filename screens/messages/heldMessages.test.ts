@@ -1,7 +1,7 @@
-import type { Message } from '../../api/entities';
+import type { MessageAreaMessageFragment } from '../../api/types';
 import { earlierSlot, mergeHeld, type ChatEntry } from './heldMessages';
 
-const message = (id: number, text = `消息${id}`): Message => ({
+const message = (id: number, text = `消息${id}`): MessageAreaMessageFragment => ({
   __typename: 'Message',
   id,
   message: text,
