@@ -68,7 +68,7 @@ function chatService(script: Script = {}) {
   return { ...mock, state };
 }
 
-const withChat: ChatParams = { chat: { __typename: 'Chat', id: 5, withUser: partner } };
+const withChat: ChatParams = { chat: { id: 5, withUser: partner } };
 
 /** The chat opened with `params`; null opens it without any. */
 function renderChat(params: ChatParams | null = withChat, script?: Script) {
@@ -336,6 +336,6 @@ describe('avatars', () => {
     const { navigation } = renderChat();
     await advance(0);
     fireEvent.press(screen.getByTestId('message-avatar-1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 20, name: '阿远', avatar: null } });
+    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 20 } });
   });
 });

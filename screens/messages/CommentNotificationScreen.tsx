@@ -24,7 +24,7 @@ export const keepCommentNotification = (n: Notice) => SHOWN.includes(n.type ?? '
 
 type Replying = {
   article?: NonNullable<Notice['article']>;
-  comment?: NonNullable<Notice['comment']> & { user?: Notice['user'] };
+  comment?: NonNullable<Notice['comment']> & { user: Notice['user'] };
 };
 
 /** "评论": comments on the user's work and mentions in comments, each with a reply. */
@@ -37,7 +37,7 @@ export function CommentNotificationScreen({ navigation }: { navigation: KitNavig
   const reply = (n: Notice) => {
     setReplying({
       article: n.article ?? undefined,
-      comment: n.comment ? { ...n.comment, user: n.user ?? undefined } : undefined,
+      comment: n.comment ? { ...n.comment, user: n.user } : undefined,
     });
     toggle();
   };
@@ -62,7 +62,7 @@ export function CommentNotificationScreen({ navigation }: { navigation: KitNavig
       }
       comment={{
         body: n.comment?.body ?? '',
-        param: { comment: n.comment ? { id: n.comment.id, body: n.comment.body } : null },
+        param: { comment: n.comment ? { id: n.comment.id } : null },
       }}
       meta={n.time_ago}
       testID="comment-notification"

@@ -82,8 +82,7 @@ export function MessageArea({ chatId, navigation }: Props) {
     ) : null;
 
   const onPressAvatar = useCallback(
-    (author: ChatAuthor) =>
-      navigation.navigate('用户详情', { user: { id: author._id, name: author.name, avatar: author.avatar } }),
+    (author: ChatAuthor) => navigation.navigate('用户详情', { user: { id: author._id } }),
     [navigation],
   );
 
@@ -92,7 +91,7 @@ export function MessageArea({ chatId, navigation }: Props) {
   return (
     <ChatMessageList
       messages={held}
-      user={{ _id: Number(me.id), name: me.name, avatar: me.avatar }}
+      user={{ _id: Number(me.id), name: me.name ?? undefined, avatar: me.avatar ?? undefined }}
       onSend={onSend}
       text={draft}
       onInputTextChanged={setDraft}
