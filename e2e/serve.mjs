@@ -31,9 +31,10 @@ createServer((req, res) => {
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   const type = types[extname(file)] ?? 'application/octet-stream';
   if (gzip && /^text|json|svg|ttf/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+    const key = `${file}@${statSync(file).mtimeMs}`;
+    if (!compressed.has(key)) compressed.set(key, gzipSync(readFileSync(file), { level: 9 }));
     res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
-    res.end(compressed.get(file));
+    res.end(compressed.get(key));
     return;
   }
   res.writeHead(200, { 'content-type': type });
