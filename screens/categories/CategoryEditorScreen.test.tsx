@@ -43,6 +43,7 @@ const reading = {
   allow_submit: false,
   need_approve: true,
 };
+const chosen = (id: number) => ({ id, name: `用户${id}`, avatar: '', count_articles: 0, count_likes: 0 });
 const saved = (fields: object) => ({ __typename: 'Category', name_en: '', ...reading, ...fields });
 
 type Answer = object | Error | Promise<object> | undefined;
@@ -172,7 +173,7 @@ describe('CategoryEditorScreen', () => {
       upload.mockResolvedValue(LOGO);
       const { service, store, navigation } = renderEditor();
       act(() => {
-        store.dispatch(editCategoryAdmins(ids));
+        store.dispatch(editCategoryAdmins(ids.map(chosen)));
       });
       await pickLogo();
       fireEvent.changeText(fields()[0], '新专题');
