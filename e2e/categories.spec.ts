@@ -131,6 +131,10 @@ test.describe('category page', () => {
     await expect(visible(page, 'community-list')).toBeVisible();
     await visible(page, 'creator-menu').click();
     await visibleText(page, '删除专题').click();
+    // Nothing brings a category back: the page asks first.
+    await expect(visibleText(page, `确定删除专题“${name}”？删除后无法找回`)).toBeVisible();
+    await shot(page, 'category-delete-dialog');
+    await visibleText(page, '确定').click();
     await expect(visibleText(page, '我创建的')).toBeVisible();
     await expect(created.getByTestId(`category-row-${id}`)).toHaveCount(0);
     await expect(created.getByText('这里还木有内容哦 ~')).toBeVisible();
@@ -159,6 +163,7 @@ test('a visited category heads the home strip at once, and leaves it when its cr
   await openRoute(page, '专题详情', { category: { id } });
   await visible(page, 'creator-menu').click();
   await visibleText(page, '删除专题').click();
+  await visibleText(page, '确定').click();
   await expect(visible(page, 'community-list')).toBeHidden();
   await expect(strip).toBeHidden();
 });

@@ -208,6 +208,8 @@ test.describe('collection editors', () => {
     await visibleText(page, '编辑').click();
     await visible(page, 'header-more').click();
     await visibleText(page, '删除文集').click();
+    await expect(visibleText(page, '确定删除文集“晨读笔记”？删除后无法找回')).toBeVisible();
+    await visibleText(page, '确定').click();
     await expect(visibleText(page, '新建一个文集')).toBeVisible();
     await expect(row('晨读笔记')).toHaveCount(0);
     await expect(row('夜记')).toBeVisible();

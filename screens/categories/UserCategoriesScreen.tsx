@@ -14,6 +14,7 @@ import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
+import { DeleteDialog } from './DeleteDialog';
 import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
 type Props = {
@@ -94,6 +95,7 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
   const [index, setIndex] = useState(0);
   const [editModalVisible, setEditModalVisible] = useState(false);
   const [currentCategory, setCurrentCategory] = useState<Created | null>(null);
+  const [confirmVisible, setConfirmVisible] = useState(false);
   const [deleteCategory] = useDeleteCategory();
 
   const toggleEditModal = useCallback(() => setEditModalVisible((visible) => !visible), []);
@@ -106,8 +108,13 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
     if (!currentCategory || userId == null) return;
     toggleEditModal();
     if (operation === 0) navigation.navigate('新建专题', { category: currentCategory });
+    if (operation === 1) setConfirmVisible(true);
+  };
+
+  const remove = () => {
+    setConfirmVisible(false);
     // The row leaves every list at once the service has taken it; a refusal is told.
-    if (operation === 1) void deleteCategory({ id: currentCategory.id });
+    if (currentCategory) void deleteCategory({ id: currentCategory.id });
   };
 
   const tabNames = tabNamesFor(own);
@@ -142,6 +149,13 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
         visible={editModalVisible}
         handleVisible={toggleEditModal}
         handleOperation={handleOperation}
+      />
+      <DeleteDialog
+        kind="专题"
+        name={currentCategory?.name}
+        visible={confirmVisible}
+        onCancel={() => setConfirmVisible(false)}
+        onConfirm={remove}
       />
     </ScreenContainer>
   );
