@@ -11,6 +11,8 @@ type Shared = {
   /** Sizes: `logo` side, `nameSize`, `mateSize` of the second line; `height` is not read. */
   customStyle?: { logo?: number; nameSize?: number; mateSize?: number; height?: number };
   plain?: boolean;
+  /** What a long press on the logo does, as on the row that holds it; without it a long press counts as a tap. */
+  onLongPress?: () => void;
   navigation?: KitNavigation;
 };
 
@@ -28,7 +30,7 @@ type Read = CategoryGroupCategoryFragment & Partial<GroupCategoryFollowFragment 
 
 /** A category row: logo, name and counts, and its follow button. */
 export function CategoryGroup(props: CategoryGroupProps) {
-  const { customStyle, plain = false, navigation } = props;
+  const { customStyle, plain = false, onLongPress, navigation } = props;
   // Each part reads only what its flag left it.
   const category: Read | null | undefined = props.category;
   const nav = useScreenNavigation(navigation);
@@ -42,6 +44,7 @@ export function CategoryGroup(props: CategoryGroupProps) {
     <GroupRow
       picture={<Avatar uri={category?.logo} size={logo} type="category" />}
       onPicturePress={() => nav?.navigate('专题详情', { category })}
+      onPictureLongPress={onLongPress}
       right={
         props.hideButton ? null : (
           <RowFollowButton type="category" id={category?.id} status={category?.followed} plain={plain} />

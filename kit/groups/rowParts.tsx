@@ -7,16 +7,18 @@ import { FollowButton, type FollowButtonProps } from '../buttons/FollowButton';
 type GroupRowProps = {
   picture: ReactNode;
   onPicturePress: () => void;
+  /** What a long press on the picture does; without it a long press counts as a tap. */
+  onPictureLongPress?: () => void;
   children: ReactNode;
   right?: ReactNode;
 };
 
 /** A touchable picture, the information column beside it, and the right end. */
-export function GroupRow({ picture, onPicturePress, children, right }: GroupRowProps) {
+export function GroupRow({ picture, onPicturePress, onPictureLongPress, children, right }: GroupRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <TouchableOpacity onPress={onPicturePress} testID="group-picture">
+        <TouchableOpacity onPress={onPicturePress} onLongPress={onPictureLongPress} testID="group-picture">
           {picture}
         </TouchableOpacity>
         {children}

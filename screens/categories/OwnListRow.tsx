@@ -5,9 +5,15 @@ import { Colors } from '../../app/config';
 
 export const ROW_HEIGHT = 85;
 
-type RowProps = { onPress: () => void; onLongPress?: () => void; testID?: string; children: ReactNode };
+// A long press that does nothing; without a handler a long press would count as a tap.
+export const ignoreLongPress = () => undefined;
 
-/** A list row of a user's categories or collections: fixed height, a rule below. */
+type RowProps = { onPress: () => void; onLongPress: () => void; testID?: string; children: ReactNode };
+
+/**
+ * A list row of a user's categories or collections: fixed height, a rule below. Its long press is
+ * the caller's, `ignoreLongPress` where it does nothing; the row's logo takes the same.
+ */
 export function OwnListRow({ onPress, onLongPress, testID, children }: RowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} onLongPress={onLongPress} testID={testID}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
 import { loadedCategory, me } from '../../test/fixtures';
@@ -73,6 +73,21 @@ describe('UserCategoriesScreen', () => {
     await flush();
     fireEvent(screen.getByTestId('category-row-6', onSecondPage), 'longPress');
     expect(screen.queryByText('删除')).toBeNull();
+  });
+
+  it.each([
+    ['an administered row', me.id, 6, false, false],
+    ['the logo of an administered row', me.id, 6, true, false],
+    ["a row of another user's categories", 99, 5, false, false],
+    ["the logo of another user's category", 99, 5, true, false],
+    ['the logo of an own category, which opens the sheet as its row does', me.id, 5, true, true],
+  ])('a held press on %s opens no detail', async (_, userId, id, onLogo, sheet) => {
+    const { navigation } = renderCategories({ created: [[mine]], admin: [managed] }, { id: userId });
+    await flush();
+    const row = screen.getByTestId(`category-row-${id}`, onSecondPage);
+    await userEvent.longPress(onLogo ? within(row).getByTestId('group-picture', onSecondPage) : row);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('删除') !== null).toBe(sheet);
   });
 
   it('"删除" closes the sheet and asks first; "取消" sends nothing', async () => {

@@ -15,7 +15,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { DeleteDialog } from './DeleteDialog';
-import { HeaderTextButton, OwnListRow } from './OwnListRow';
+import { HeaderTextButton, ignoreLongPress, OwnListRow } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
@@ -70,15 +70,25 @@ function CategoriesPage<T extends Row>({ query, testID, navigation, onLongPress 
           <VirtualList
             data={items}
             keyExtractor={(category) => String(category.id)}
-            renderItem={({ item }) => (
-              <OwnListRow
-                onPress={() => navigation.navigate('专题详情', { category: item })}
-                onLongPress={onLongPress ? () => onLongPress(item) : undefined}
-                testID={`category-row-${item.id}`}
-              >
-                <CategoryGroup category={item} showCreator plain customStyle={groupSizes} navigation={navigation} />
-              </OwnListRow>
-            )}
+            renderItem={({ item }) => {
+              const longPress = onLongPress ? () => onLongPress(item) : ignoreLongPress;
+              return (
+                <OwnListRow
+                  onPress={() => navigation.navigate('专题详情', { category: item })}
+                  onLongPress={longPress}
+                  testID={`category-row-${item.id}`}
+                >
+                  <CategoryGroup
+                    category={item}
+                    showCreator
+                    plain
+                    customStyle={groupSizes}
+                    onLongPress={longPress}
+                    navigation={navigation}
+                  />
+                </OwnListRow>
+              );
+            }}
             ListFooterComponent={<ContentEnd />}
           />
         )}

@@ -15,7 +15,7 @@ import { OperationModal, WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
-import { HeaderTextButton, OwnListRow } from './OwnListRow';
+import { HeaderTextButton, ignoreLongPress, OwnListRow } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
@@ -99,15 +99,24 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
             data={items}
             keyExtractor={(collection) => String(collection.id)}
             ListHeaderComponent={own ? ownHeader : null}
-            renderItem={({ item }) => (
-              <OwnListRow
-                onPress={() => navigation.navigate('文集详情', { collection: item })}
-                onLongPress={own ? () => longPress(item) : undefined}
-                testID={`collection-row-${item.id}`}
-              >
-                <CollectionGroup collection={item} hideButton customStyle={groupSizes} navigation={navigation} />
-              </OwnListRow>
-            )}
+            renderItem={({ item }) => {
+              const rowLongPress = own ? () => longPress(item) : ignoreLongPress;
+              return (
+                <OwnListRow
+                  onPress={() => navigation.navigate('文集详情', { collection: item })}
+                  onLongPress={rowLongPress}
+                  testID={`collection-row-${item.id}`}
+                >
+                  <CollectionGroup
+                    collection={item}
+                    hideButton
+                    customStyle={groupSizes}
+                    onLongPress={rowLongPress}
+                    navigation={navigation}
+                  />
+                </OwnListRow>
+              );
+            }}
             ListFooterComponent={<ContentEnd />}
             testID="user-collections"
           />
