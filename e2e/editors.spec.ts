@@ -85,10 +85,10 @@ test.describe('category editors', () => {
 
     // Without a logo the service refuses the category: the form stays with a toast saying why.
     const name = `编辑测试${Date.now() % 100_000}`;
-    await page.getByPlaceholder('给专题命名(不超过50字)').filter({ visible: true }).fill(name);
+    await page.getByPlaceholder('给专题命名(不超过30字)').filter({ visible: true }).fill(name);
     await visibleText(page, '提交').click();
     await expect(visibleText(page, '提交失败：请上传专题图标')).toBeVisible();
-    await expect(page.getByPlaceholder('给专题命名(不超过50字)').filter({ visible: true })).toHaveValue(name);
+    await expect(page.getByPlaceholder('给专题命名(不超过30字)').filter({ visible: true })).toHaveValue(name);
 
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'category-logo').click();

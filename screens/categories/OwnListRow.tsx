@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../app/config';
 
@@ -22,11 +22,19 @@ export function OwnListRow({ onPress, onLongPress, testID, children }: RowProps)
   );
 }
 
+type HeaderButtonProps = { label: string; onPress: () => void; /** Its press is on its way. */ busy?: boolean };
+
 /** The text button at the right of the header. */
-export function HeaderTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function HeaderTextButton({ label, onPress, busy = false }: HeaderButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
-      <Text style={styles.headerButton}>{label}</Text>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      style={styles.headerButtonBox}
+    >
+      {busy ? <ActivityIndicator size="small" color={Colors.tintFontColor} style={styles.busy} /> : null}
+      <Text style={[styles.headerButton, busy && styles.waiting]}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -39,5 +47,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
+  headerButtonBox: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { fontSize: 15, color: Colors.themeColor },
+  waiting: { color: Colors.tintFontColor },
+  busy: { marginRight: 6 },
 });
