@@ -141,6 +141,23 @@ test.describe('category page', () => {
   });
 });
 
+test('at 320 wide the rows of "我的专题" show their counts whole', async ({ page, request }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const account = await signUpAccount(request, 'narrow');
+  const id = await createCategory(request, account, `窄屏${Date.now() % 100_000}`);
+  await storeSignedIn(page, account);
+  await openApp(page);
+  await openMeEntry(page, '我的专题');
+
+  const counts = visible(page, 'created-categories')
+    .getByTestId(`category-row-${id}`)
+    .getByText(/0篇文章 · 0人关注$/);
+  await expect(counts).toBeVisible();
+  // The creator's name gives way; the counts fit their box.
+  expect(await counts.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  await shot(page, 'user-categories-320');
+});
+
 test('a visited category heads the home strip at once, and leaves it when its creator deletes it', async ({
   page,
   request,

@@ -81,6 +81,7 @@ function CategoriesPage<T extends Row>({ query, testID, navigation, onLongPress 
                   <CategoryGroup
                     category={item}
                     showCreator
+                    keepCounts
                     plain
                     customStyle={groupSizes}
                     onLongPress={longPress}
