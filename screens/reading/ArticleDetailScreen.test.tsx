@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { articleQuery } from '../../api/articles';
+import { useArticle } from '../../api/articles';
 import type { User } from '../../state/types';
 import { flush, recordingLink, renderScreen, testClient, type Answer, type TestNavigation } from '../../test/support';
 import { ArticleDetailScreen, ArticleMeta, writePromptShows } from './ArticleDetailScreen';
@@ -307,7 +306,7 @@ describe('author card', () => {
 
 // Draws the row from the cached article, as a placing screen would.
 function LikeRowHost({ navigation, login }: { navigation: TestNavigation; login: boolean }) {
-  const { data } = useQuery(articleQuery, { variables: { id: 5 } });
+  const { data } = useArticle(5);
   return data?.article ? <ArticleMetaBottom article={data.article} login={login} navigation={navigation} /> : null;
 }
 
@@ -342,8 +341,11 @@ describe('ArticleMetaBottom', () => {
       await act(async () => reply());
       await flush();
       expect(screen.getByText('10')).toBeTruthy();
-      const cached = client.readQuery({ query: articleQuery, variables: { id: 5 } });
-      expect(cached?.article).toMatchObject({ id: 5, title: '四种光', liked: !liked, count_likes: 10 });
+      expect((client.cache.extract() as Record<string, object>)['Article:5']).toMatchObject({
+        title: '四种光',
+        liked: !liked,
+        count_likes: 10,
+      });
     },
   );
 
