@@ -29,6 +29,8 @@ export const useHotSearchAndLogs = (options?: ReadOptions<{ offset?: number | nu
 export function useDeleteQueryLog() {
   return useWrite(deleteQueryLogMutation, {
     failure: '删除搜索记录失败',
+    // Clearing the whole history answers nothing.
+    confirmed: (data, { id }) => id == null || data.deleteQueryLog !== null,
     update: (cache, _data, { id }) => {
       if (id != null) removeFromSpot(cache, { field: 'queryLogs' }, id);
       else cache.modify({ fields: { queryLogs: () => [] } as never });

@@ -22,6 +22,8 @@ export type WriteEffects<TData, TVars> = {
   update?: (cache: ApolloCache, data: TData, variables: TVars) => void;
   /** Lists the write changes, renewed once the service has answered. */
   changes?: (data: TData, variables: TVars) => readonly ListSpot[];
+  /** Whether an answer confirms the write; by default one that holds its root object. */
+  confirmed?: (data: TData, variables: TVars) => boolean;
 };
 
 /** How one call tells its failure, where it differs from the hook's. */
@@ -41,7 +43,7 @@ export function useWrite<TData, TVars extends OperationVariables>(
   });
   const run = useCallback(
     async (variables: TVars, call?: CallFailure): Promise<TData | null> => {
-      const { optimistic, update, changes, failure, failurePosition, failureDelay } = latest.current;
+      const { optimistic, update, changes, confirmed, failure, failurePosition, failureDelay } = latest.current;
       try {
         const result = await mutate({
           variables,
@@ -53,8 +55,9 @@ export function useWrite<TData, TVars extends OperationVariables>(
             : undefined,
         });
         const data = result.data as TData | undefined;
-        // An answer without its object is no confirmation.
-        if (!data || Object.values(data).every((value) => value === null)) throw new Error('No answer');
+        // An answer without its object is no confirmation, unless the write says otherwise.
+        const answered = data && (confirmed ? confirmed(data, variables) : Object.values(data).some((v) => v !== null));
+        if (!answered) throw new Error('No answer');
         if (changes) listsChanged(client.cache, changes(data, variables));
         return data;
       } catch (error) {

@@ -17,6 +17,7 @@ import { useCreateCollection, useDeleteCollection } from './collections';
 import { useAddComment } from './comments';
 import { userResourceCountQuery } from './operations';
 import { useFollow } from './people';
+import { useDeleteQueryLog } from './search';
 import { useApproveArticle } from './submissions';
 
 jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
@@ -67,6 +68,10 @@ const LISTS: TypedDocumentNode<Lists> = gql`
       categories(filter: REQUESTED) {
         id
       }
+    }
+    logs: queryLogs(offset: 0) {
+      id
+      query
     }
   }
 `;
@@ -171,6 +176,7 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       collections: [{ __typename: 'Collection', id: 4 }] as never,
       categories: [{ __typename: 'Category', id: 5 }] as never,
       requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] } as never,
+      logs: [1, 2].map((id) => ({ __typename: 'QueryLog', id, query: `搜${id}` })) as never,
     },
   });
   cache.writeQuery({
@@ -219,6 +225,7 @@ function setup(answers: Record<string, object>) {
       createCategory: useCreateCategory()[0],
       deleteCategory: useDeleteCategory()[0],
       approve: useApproveArticle()[0],
+      deleteLog: useDeleteQueryLog()[0],
     }),
     { client: service.client, user: { id: 1, token: 't', name: 'Me' } },
   );
@@ -435,6 +442,21 @@ const CASES: Case[] = [
     },
     dropped: ['requested'],
     things: ({ category }) => expect(category?.count_articles).toBe(7),
+  },
+  {
+    write: 'delete a search history entry',
+    run: (hooks) => hooks.deleteLog({ id: 1 }),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: { __typename: 'QueryLog', id: 1, query: '搜1' } } },
+    dropped: [],
+    rows: { logs: [2] },
+  },
+  {
+    // The service answers nothing for the whole history.
+    write: 'clear the search history',
+    run: (hooks) => hooks.deleteLog({}),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: null } },
+    dropped: [],
+    rows: { logs: [] },
   },
 ];
 
