@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { useArticle } from '../../api/articles';
-import type { ArticleQuery, CommentsQuery } from '../../api/types';
+import { useArticle, useFavorites } from '../../api/articles';
+import type { ArticleQuery, CommentsQuery, FavoritedArticlesQuery } from '../../api/types';
 import { showToast } from '../../platform/toast';
 import type { User } from '../../state/types';
 import { deferred, flush, mockService, renderScreen, type Call, type TestNavigation } from '../../test/support';
@@ -207,5 +208,65 @@ describe('new comments', () => {
     await writeComment('二', opener);
     expect(within(screen.getByTestId('post-comment-count')).getByText(' 4')).toBeTruthy();
     expect(screen.getByText('4条评论')).toBeTruthy();
+  });
+});
+
+describe('favouriting from the header', () => {
+  type Favorite = NonNullable<NonNullable<FavoritedArticlesQuery['user']>['articles']>[number];
+  const favorite = (article: Loaded): Favorite => ({
+    __typename: 'Article',
+    id: article.id,
+    type: article.type,
+    title: article.title,
+    description: article.description,
+    has_image: false,
+    images: [],
+    cover: null,
+    time_ago: article.time_ago,
+    user: { __typename: 'UserProfile', id: 21, name: '山月', avatar: null },
+    hits: article.hits,
+    count_likes: article.count_likes,
+    count_replies: article.count_replies,
+    count_tips: article.count_tips,
+  });
+
+  // "我的收藏" as its screen reads it, open under the article.
+  function Favorites() {
+    const { data } = useFavorites();
+    return <Text testID="favorites">{(data?.user?.articles ?? []).map((row) => row.title).join(',')}</Text>;
+  }
+
+  it.each([
+    ['puts the article in', false, '四种光'],
+    ['takes the article out of', true, ''],
+  ])('%s "我的收藏" without a reload', async (_case, favorited, shown) => {
+    const article = loaded({ favorited });
+    const service = mockService(({ name }: Call) => {
+      if (name === 'articleQuery') return { article };
+      if (name === 'commentsQuery') return { comments: [] };
+      if (name === 'favoritedArticlesQuery') {
+        const articles = article.favorited ? [favorite(article)] : [];
+        return { user: { __typename: 'UserProfile', id: READER.id, articles } };
+      }
+      if (name === 'favoriteArticleMutation') {
+        article.favorited = !article.favorited;
+        return { favoriteArticle: { __typename: 'Article', id: 5, favorited: article.favorited } };
+      }
+      return undefined;
+    });
+    renderScreen(
+      (navigation) => (
+        <>
+          <Favorites />
+          <ArticleDetailScreen navigation={navigation} route={{ params: { article: { id: 5 } } }} />
+        </>
+      ),
+      { client: service.client, user: READER },
+    );
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('article-menu')));
+    await act(async () => fireEvent.press(screen.getByText(favorited ? '取消收藏' : '收藏')));
+    await flush();
+    expect(screen.getByTestId('favorites').props.children).toBe(shown);
   });
 });
