@@ -1,20 +1,16 @@
-import { NetworkStatus } from '@apollo/client';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Article } from '../../api/entities';
-import { OffsetPagedList } from '../../kit/lists/PagedList';
-import { type EmptyKind, type ListQuery } from '../../kit/ListState';
+import { OffsetPagedList, type PagedQuery } from '../../kit/lists/PagedList';
+import { type EmptyKind } from '../../kit/ListState';
 import { OperationModal } from '../../kit/ModalKit';
-import { PostItem } from '../../kit/PostItem';
+import { PostItem, type PostItemProps } from '../../kit/PostItem';
 
-type Query<TData> = ListQuery<TData> & {
-  networkStatus?: NetworkStatus;
-  fetchMore: (options: { variables: { offset: number } }) => Promise<{ data?: TData }>;
-};
+/** A row of an author's list: what the item draws, with its id. */
+export type ManagedRow = PostItemProps['post'] & { id: number };
 
-export type ManagedArticleListProps<TData> = {
-  query: Query<TData>;
-  select: (data: TData) => readonly Article[] | null | undefined;
+export type ManagedArticleListProps<TData, TRow extends ManagedRow> = {
+  query: PagedQuery<TData>;
+  select: (data: TData) => readonly TRow[] | null | undefined;
   /** Rows show `time_ago` instead of the author. */
   compress?: boolean;
   /** The row's own menu, with the sheet's options. */
@@ -22,8 +18,8 @@ export type ManagedArticleListProps<TData> = {
   /** The operation sheet's options; none: rows have no long press. */
   options?: readonly string[];
   /** Runs an option on the target article. */
-  onOption?: (index: number, target: Article) => void;
-  /** Pull to refresh refetches the list. */
+  onOption?: (index: number, target: TRow) => void;
+  /** Pull to refresh asks the list again. */
   pullToRefresh?: boolean;
   /** What a failed first load shows instead of the error view. */
   failureView?: EmptyKind;
@@ -34,7 +30,7 @@ export type ManagedArticleListProps<TData> = {
  * The list form of the author's article screens: list states, rows, paging at 0.3 by the rows
  * held, the footer, and the long-press sheet acting on its target article.
  */
-export function ManagedArticleList<TData>({
+export function ManagedArticleList<TData, TRow extends ManagedRow>({
   query,
   select,
   compress = false,
@@ -44,20 +40,20 @@ export function ManagedArticleList<TData>({
   pullToRefresh = false,
   failureView,
   testID,
-}: ManagedArticleListProps<TData>) {
+}: ManagedArticleListProps<TData, TRow>) {
   const [modalVisible, setModalVisible] = useState(false);
-  const target = useRef<Article | null>(null);
+  const target = useRef<TRow | null>(null);
   const latest = useRef({ onOption });
   useLayoutEffect(() => {
     latest.current = { onOption };
   });
 
-  const run = useCallback((index: number, article: Article | null) => {
+  const run = useCallback((index: number, article: TRow | null) => {
     if (article) latest.current.onOption?.(index, article);
   }, []);
 
   const renderItem = useCallback(
-    (article: Article) => (
+    (article: TRow) => (
       <PostItem
         post={article}
         compress={compress}
@@ -83,7 +79,7 @@ export function ManagedArticleList<TData>({
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   const refresh = pullToRefresh
     ? {
-        refreshing: query.networkStatus === NetworkStatus.refetch,
+        refreshing: Boolean(query.refreshing),
         onRefresh: () => void Promise.resolve(query.refetch?.()).catch(() => undefined),
       }
     : undefined;
