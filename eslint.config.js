@@ -17,6 +17,7 @@ module.exports = defineConfig([
       '.scratch/*',
       '.bench/*',
       'api/generated*.ts',
+      'platform/*.generated.ts',
     ],
   },
   {

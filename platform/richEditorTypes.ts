@@ -10,8 +10,20 @@ export type RichEditorHandle = {
   getTitleText(): Promise<string>;
   /** The body as allow-listed HTML; rejects when it cannot be read. */
   getContentHtml(): Promise<string>;
-  /** Adds a picture at the caret (else at the end); http(s) sources only. */
-  insertImage(image: InsertImage): void;
+  /**
+   * Marks a picture insert as under way: an uploading mark at the caret (else at the end), the
+   * caret after it. Gives the insert's id, which `insertImage` or `cancelImageInsert` then ends.
+   */
+  beginImageInsert(): string;
+  /**
+   * Adds a picture (http(s) sources only): in place of the mark of `insertId` when given, else
+   * at the caret (else at the end), the caret then after the picture. Ends the insert either way.
+   */
+  insertImage(image: InsertImage, insertId?: string): void;
+  /** Ends an insert whose picture will not come (its upload failed): the mark goes. */
+  cancelImageInsert(insertId: string): void;
+  /** Whether an insert begun has neither its picture nor its cancel yet. */
+  hasPendingInserts(): boolean;
   blur(): void;
 };
 
@@ -30,4 +42,6 @@ export type RichEditorProps = {
   /** The add-picture action's icon. */
   pictureIcon?: ReactNode;
   toolbarColors: RichEditorColors;
+  /** Told each time inserts start or stop waiting: true from the first begun insert until none waits. */
+  onPendingInsertsChange?: (pending: boolean) => void;
 };

@@ -26,6 +26,20 @@ describe('body allow-list', () => {
     expect(sanitizeHtml(html)).toBe(safe);
   });
 
+  // The dropped element's text must not join the text before it.
+  it.each([
+    ['a script inside a paragraph', '<p>前<script>alert(1)</script>后</p>', '<p>前后</p>'],
+    ['a style after text', '正文<style>p{color:red}</style>', '正文'],
+    [
+      'an office paste',
+      '<p class="MsoNormal">第一段</p>\n<style><!-- p.MsoNormal {margin:0cm;} --></style><p>第二段</p>',
+      '<p>第一段</p>\n<p>第二段</p>',
+    ],
+    ['a script in a list item', '<ul><li>一<script>steal()</script></li></ul>', '<ul><li>一</li></ul>'],
+  ])('drops %s with its text', (_case, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+
   it('is stable: sanitising its own output changes nothing', () => {
     const once = sanitizeHtml('<h2>题</h2><ul><li>一<br>二</li></ul><blockquote>引</blockquote>');
     expect(sanitizeHtml(once)).toBe(once);
@@ -37,6 +51,7 @@ describe('title as text', () => {
     ['<b>粗</b>标题', '粗标题'],
     ['A &amp; B', 'A & B'],
     ['<script>x()</script>题', '题'],
+    ['题<style>h1{}</style>目<script>x()</script>', '题目'],
     ['1 < 2', '1 < 2'],
     [null, ''],
   ])('reads %p as %p', (html, text) => {

@@ -1,9 +1,10 @@
-// The editor's HTML rules, the same on both platforms: what may enter the editor and what
-// leaves it. Everything outside the allow-list is dropped or unwrapped.
-import { isDomElement, isDomText, TRenderEngine, type Node } from 'react-native-render-html';
+// The editor's HTML rules, the same on both platforms and in the phone's editor page: what may
+// enter the editor and what leaves it. Everything outside the allow-list is dropped or unwrapped.
+import { DomHandler, isTag, isText, type Node } from 'domhandler';
+import { Parser } from 'htmlparser2/lib/Parser';
 
-/** Tags dropped with everything inside them. */
-const DROPPED = ['script', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'template', 'noscript'];
+/** Tags dropped with everything inside them, their text included. */
+const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'template', 'noscript']);
 
 /** Tags kept; any other tag is replaced by its children. */
 const KEPT = new Set([
@@ -46,7 +47,11 @@ const SIZE = /^\d{1,5}$/;
 const RESIZE_MODES = ['cover', 'contain', 'fill'] as const;
 export type ResizeMode = (typeof RESIZE_MODES)[number];
 
-const parser = new TRenderEngine({ ignoredDomTags: DROPPED });
+function parse(html: string): Node[] {
+  const handler = new DomHandler();
+  new Parser(handler, { decodeEntities: true, lowerCaseTags: true }).end(html);
+  return handler.root.children;
+}
 
 export function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -91,13 +96,15 @@ function keptAttributes(name: string, attribs: Record<string, string>): string |
 function serialise(nodes: readonly Node[]): string {
   let html = '';
   for (const node of nodes) {
-    if (isDomText(node)) {
+    if (isText(node)) {
       html += escapeText(node.data);
       continue;
     }
-    if (!isDomElement(node)) continue;
+    // Comments, directives and dropped elements leave nothing behind.
+    if (!isTag(node)) continue;
     const name = node.name.toLowerCase();
-    const inner = serialise(node.children as Node[]);
+    if (DROPPED.has(name)) continue;
+    const inner = serialise(node.children);
     if (!KEPT.has(name)) {
       html += inner;
       continue;
@@ -112,19 +119,21 @@ function serialise(nodes: readonly Node[]): string {
 /** Body HTML through the allow-list: only known tags, no handlers, styles or script addresses. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return serialise(parser.parseDocument(html).children as Node[]);
+  return serialise(parse(html));
 }
 
 function textOf(nodes: readonly Node[]): string {
   return nodes
-    .map((node) => (isDomText(node) ? node.data : isDomElement(node) ? textOf(node.children as Node[]) : ''))
+    .map((node) =>
+      isText(node) ? node.data : isTag(node) && !DROPPED.has(node.name.toLowerCase()) ? textOf(node.children) : '',
+    )
     .join('');
 }
 
 /** The text a stored title shows: its markup read as HTML and dropped, entities decoded. */
 export function htmlToText(html: string | null | undefined): string {
   if (!html) return '';
-  return textOf(parser.parseDocument(html).children as Node[]);
+  return textOf(parse(html));
 }
 
 export type InsertImage = { src: string; width: number; height: number; resizeMode?: ResizeMode };

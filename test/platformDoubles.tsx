@@ -8,7 +8,8 @@
 //   jest.mock('<root>/platform/Slider', () => require('<root>/test/platformDoubles').sliderDouble);
 //   jest.mock('<root>/platform/VideoView', () => require('<root>/test/platformDoubles').videoViewDouble);
 //   jest.mock('<root>/platform/vodUploader', () => require('<root>/test/platformDoubles').vodUploaderDouble);
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+//   jest.mock('react-native-webview', () => require('<root>/test/platformDoubles').webViewDouble);
+import { forwardRef, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { isPickCancelled, PickCancelledError } from '../platform/imagePicking';
@@ -118,9 +119,11 @@ export const videoViewDouble = { VideoView, default: VideoView };
 
 /**
  * The rich-text editor as two fields (the title read as text, the body as given) ("标题" and "正文" by their placeholders) with the same
- * handle; `insertImage` calls are recorded, and `failNextRead` makes the next read reject.
+ * handle; `insertImage` calls are recorded (and the inserts begun, with those still pending), and `failNextRead` makes the next read reject.
  */
 const editorInserts: InsertImage[] = [];
+const editorBegun: string[] = [];
+const editorPending = new Set<string>();
 let failRead = false;
 
 function RichEditor({
@@ -142,9 +145,18 @@ function RichEditor({
     return {
       getTitleText: () => read(() => title),
       getContentHtml: () => read(() => body),
-      insertImage: (image) => {
+      beginImageInsert: () => {
+        const insertId = `insert-${editorBegun.length + 1}`;
+        editorBegun.push(insertId);
+        editorPending.add(insertId);
+        return insertId;
+      },
+      insertImage: (image, insertId) => {
+        if (insertId !== undefined) editorPending.delete(insertId);
         editorInserts.push(image);
       },
+      cancelImageInsert: (insertId) => void editorPending.delete(insertId),
+      hasPendingInserts: () => editorPending.size > 0,
       blur: () => undefined,
     };
   }, [title, body]);
@@ -162,11 +174,15 @@ function RichEditor({
 export const richEditorDouble = {
   RichEditor,
   inserts: editorInserts,
+  begun: editorBegun,
+  pending: editorPending,
   failNextRead: () => {
     failRead = true;
   },
   reset: () => {
     editorInserts.length = 0;
+    editorBegun.length = 0;
+    editorPending.clear();
     failRead = false;
   },
 };
@@ -203,3 +219,49 @@ export function playVideoEvent(name: 'progress' | 'error' | 'completed', data: V
 export function videoListenerCount(name: 'progress' | 'error' | 'completed'): number {
   return videoHandlers.get(`VodUploader-${name}`)?.size ?? 0;
 }
+
+type WebViewProps = {
+  ref?: Ref<unknown>;
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onError?: (event: { nativeEvent: Record<string, unknown> }) => void;
+  onRenderProcessGone?: (event: { nativeEvent: { didCrash: boolean } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  [prop: string]: unknown;
+};
+
+/** The messages posted into the web view, as sent, and the props it was last drawn with. */
+const webViewState: { posted: string[]; props: WebViewProps | null; focusRequests: number } = {
+  posted: [],
+  props: null,
+  focusRequests: 0,
+};
+
+function WebView({ ref, ...props }: WebViewProps) {
+  useEffect(() => {
+    webViewState.props = props;
+  });
+  useImperativeHandle(ref, () => ({
+    postMessage: (text: string) => void webViewState.posted.push(text),
+    requestFocus: () => void webViewState.focusRequests++,
+  }));
+  return <View testID={props.testID as string | undefined} />;
+}
+
+/**
+ * A web view that loads nothing: `posted` holds what the layer sent into it (`sent()` parsed),
+ * `fromPage` delivers a message as the page would, `failLoad` reports a page that did not load.
+ */
+export const webViewDouble = {
+  WebView,
+  default: WebView,
+  state: webViewState,
+  sent: () => webViewState.posted.map((text) => JSON.parse(text) as { type: string; id: number; payload: unknown }),
+  fromPage: (data: unknown) =>
+    webViewState.props?.onMessage?.({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data) } }),
+  failLoad: () => webViewState.props?.onError?.({ nativeEvent: { description: 'no web view' } }),
+  reset: () => {
+    webViewState.posted.length = 0;
+    webViewState.props = null;
+    webViewState.focusRequests = 0;
+  },
+};

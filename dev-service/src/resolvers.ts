@@ -33,6 +33,7 @@ import {
   listVisits,
   type ArticleArgs,
 } from './lists';
+import { mayTryPassword, passwordFailed } from './passwordAttempts';
 import { byNewest, byOldest, type ArticleRec, type CategoryRec, type CollectionRec, type UserRec } from './store';
 import { isHttpUrl } from './text';
 import { storedUpload } from './uploads';
@@ -229,6 +230,8 @@ export const Query: Record<string, Resolver> = {
   },
 };
 
+const TOO_MANY_TRIES = '密码错误次数太多，请一分钟后再试';
+
 export const Mutation: Record<string, Resolver> = {
   signUp: async (_p, args, ctx) => {
     const email = text(args.email, '邮箱', 100).toLowerCase();
@@ -256,10 +259,15 @@ export const Mutation: Record<string, Resolver> = {
   signIn: async (_p, args, ctx) => {
     const email = typeof args.email === 'string' ? args.email.trim().toLowerCase() : '';
     const password = typeof args.password === 'string' ? args.password : '';
+    const key = `email:${email}`;
+    if (!mayTryPassword(ctx.store, key, ctx.now)) fail(TOO_MANY_TRIES, 'FORBIDDEN');
     const user = ctx.store.users.find((u) => u.email === email);
     // An unknown address costs the same hashing as a known one.
     const ok = await verifyPassword(password, user?.passwordHash ?? (await decoyHash()));
-    if (!user || !ok) fail('邮箱或密码错误', 'UNAUTHENTICATED');
+    if (!user || !ok) {
+      passwordFailed(ctx.store, key, ctx.now);
+      fail('邮箱或密码错误', 'UNAUTHENTICATED');
+    }
     return issueToken(ctx, user);
   },
   updateUserName: (_p, args, ctx) => {
@@ -274,7 +282,10 @@ export const Mutation: Record<string, Resolver> = {
   },
   updateUserPassword: async (_p, args, ctx) => {
     const viewer = requireViewer(ctx);
+    const key = `user:${viewer.id}`;
+    if (!mayTryPassword(ctx.store, key, ctx.now)) fail(TOO_MANY_TRIES, 'FORBIDDEN');
     if (!(await verifyPassword(String(args.oldpassword ?? ''), viewer.passwordHash))) {
+      passwordFailed(ctx.store, key, ctx.now);
       fail('原密码不正确', 'BAD_USER_INPUT');
     }
     viewer.passwordHash = await hashPassword(newPassword(args.password));

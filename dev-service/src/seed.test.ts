@@ -35,6 +35,19 @@ describe('the seeded community', () => {
     expect(store.articles.filter((a) => a.topImage).length).toBeGreaterThanOrEqual(7);
   });
 
+  it('holds the help articles the app opens under their ids, by the service editor, each once', () => {
+    for (const id of HELP_ARTICLE_IDS) {
+      const held = store.articles.filter((a) => a.id === id);
+      expect(held).toHaveLength(1);
+      expect(held[0].userId).toBe(2);
+    }
+    expect(store.articles.find((a) => a.id === 8)?.title).toBe('提现帮助');
+    // The article seeded before under a help id keeps its comments and likes under its new id.
+    const ids = new Set(store.articles.map((a) => a.id));
+    expect(store.comments.every((c) => ids.has(c.articleId))).toBe(true);
+    expect(store.likes.every((l) => ids.has(l.articleId))).toBe(true);
+  });
+
   it('gives the demo account every kind of notification, drafts, trash, chats and history', () => {
     const mine = store.notifications.filter((n) => n.userId === 1);
     const types = new Set(mine.map((n) => n.type));

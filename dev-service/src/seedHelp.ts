@@ -20,12 +20,30 @@ const HELP: [id: number, title: string, lines: string[]][] = [
 
 export const HELP_ARTICLE_IDS = HELP.map(([id]) => id);
 
-/** Seeds the help articles under their fixed ids, written by the first user. */
+// The service's own editor writes the help, not a member.
+const HELP_AUTHOR_ID = 2;
+
+// Gives an article seeded earlier under a help id the next free id, with everything that points at it.
+function moveAside(store: Store, id: number): void {
+  const next = store.nextId('articles', store.articles);
+  const moved = (articleId: number | null) => (articleId === id ? next : articleId);
+  for (const article of store.articles) if (article.id === id) article.id = next;
+  for (const rows of [store.submissions, store.comments, store.likes, store.favorites, store.tips])
+    for (const row of rows) row.articleId = moved(row.articleId) as number;
+  for (const notification of store.notifications) notification.articleId = moved(notification.articleId);
+  const ofArticles = new Set(['article', 'post', 'video']);
+  for (const visit of store.visits) if (ofArticles.has(visit.kind) && visit.targetId === id) visit.targetId = next;
+  for (const report of store.reports) if (report.kind === 'article' && report.targetId === id) report.targetId = next;
+}
+
+/** Seeds the help articles under the fixed ids the app opens, written by the service's editor. */
 export function seedHelpArticles(store: Store, at: number): void {
   for (const [id, title, lines] of HELP) {
-    if (store.articles.some((article) => article.id === id)) continue;
+    const held = store.articles.find((article) => article.id === id);
+    if (held && held.userId === HELP_AUTHOR_ID && held.title === title) continue;
+    if (held) moveAside(store, id);
     const article = createArticle(store, {
-      userId: 1,
+      userId: HELP_AUTHOR_ID,
       title,
       body: lines.map((line) => `<p>${line}</p>`).join(''),
       publish: true,

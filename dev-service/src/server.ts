@@ -2,11 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { createYoga } from 'graphql-yoga';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { userOfToken } from './auth';
 import type { Ctx, ServerContext } from './context';
 import { ImageCache } from './images';
+import { boundedQueries } from './queryBounds';
 import { buildServiceSchema } from './schema';
 import { createSeededStore, SAMPLE_VIDEOS } from './seed';
 import type { Store } from './store';
@@ -71,6 +72,10 @@ function serveVideo(pathname: string, req: IncomingMessage, res: ServerResponse)
   return true;
 }
 
+const boundsPlugin: Plugin = {
+  onValidate: ({ addValidationRule }) => addValidationRule(boundedQueries),
+};
+
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const store = await createSeededStore({
     now: Date.now(),
@@ -86,6 +91,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     graphiql: false,
     landingPage: false,
     cors: false,
+    plugins: [boundsPlugin],
     context: ({ request }) => {
       const viewer = userOfToken(store, request.headers.get('token'));
       return { store, viewer, root, now: Date.now() };
@@ -109,7 +115,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (path === '/api/image/save') return handleUpload('image', req, res, ctx);
       if (path === '/api/user/save-avatar') return handleUpload('avatar', req, res, ctx);
       if (path === '/api/category/new-logo') return handleUpload('logo', req, res, ctx);
-      if (path === VOD_UPLOAD_PATH) return vod.upload(req, res, root);
+      if (path === VOD_UPLOAD_PATH) {
+        const token = req.headers.token;
+        return vod.upload(req, res, root, Boolean(userOfToken(store, typeof token === 'string' ? token : null)));
+      }
       if (path === '/api/video/save') {
         void handleVideoSave(req, res, ctx);
         return;

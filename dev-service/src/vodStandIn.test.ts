@@ -1,10 +1,18 @@
 /** @jest-environment node */
-import { http, serviceForTests } from './testClient';
+import { http, serviceForTests, signInDemo } from './testClient';
 
 const service = serviceForTests();
+let token = '';
+beforeAll(async () => {
+  token = (await signInDemo(service.url())).token;
+});
 
-const sendVideo = (body: Buffer, type = 'video/mp4') =>
-  http(`${service.url()}/vod/upload`, { method: 'POST', headers: { 'content-type': type }, body });
+const sendVideo = (body: Buffer, type = 'video/mp4', from: string | null = token) =>
+  http(`${service.url()}/vod/upload`, {
+    method: 'POST',
+    headers: { 'content-type': type, ...(from === null ? {} : { token: from }) },
+    body,
+  });
 
 describe('video stand-in', () => {
   it('answers a file id and an address that serves the bytes back, whole or by range', async () => {
@@ -31,10 +39,22 @@ describe('video stand-in', () => {
   });
 
   it.each([
-    ['a file that is no video', Buffer.from('hello'), 'text/plain', 415],
-    ['an empty file', Buffer.alloc(0), 'video/mp4', 400],
-  ])('refuses %s', async (_, body, type, status) => {
-    const reply = await sendVideo(body, type);
+    ['a file that is no video', Buffer.from('hello'), 'text/plain', 'demo', 415],
+    ['a video type followed by a page type', Buffer.from('<script>x</script>'), 'video/mp4, text/html', 'demo', 415],
+    ['an unknown video type', Buffer.from('x'), 'video/x-page', 'demo', 415],
+    ['an empty file', Buffer.alloc(0), 'video/mp4', 'demo', 400],
+    ['a file without a token', Buffer.from('x'), 'video/mp4', null, 401],
+    ['a file with an unknown token', Buffer.from('x'), 'video/mp4', 'not-a-token', 401],
+  ])('refuses %s', async (_, body, type, from, status) => {
+    const reply = await sendVideo(body, type, from === 'demo' ? token : from);
     expect(reply.status).toBe(status);
+  });
+
+  it('serves a file under its bare type, never sniffed', async () => {
+    const reply = await sendVideo(Buffer.from('abc'), 'video/mp4; codecs="avc1"');
+    const { videoUrl } = JSON.parse(reply.text) as { videoUrl: string };
+    const served = await http(videoUrl);
+    expect(served.headers['content-type']).toBe('video/mp4');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 });

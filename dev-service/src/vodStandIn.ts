@@ -11,13 +11,38 @@ const MAX_FILES = 20;
 
 type VodFile = { bytes: Buffer; contentType: string };
 
+// The video types a phone or a browser records; a file is served back under its type alone.
+const VIDEO_TYPES = new Set([
+  'video/mp4',
+  'video/webm',
+  'video/quicktime',
+  'video/ogg',
+  'video/3gpp',
+  'video/x-matroska',
+]);
+
+/** The known video type a Content-Type names, without its parameters; null for anything else. */
+export function videoType(header: string | undefined): string | null {
+  const type = String(header ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  return VIDEO_TYPES.has(type) ? type : null;
+}
+
 export class VodStandIn {
   private files = new Map<string, VodFile>();
 
-  upload(req: IncomingMessage, res: ServerResponse, root: string): void {
+  /** Takes a signed-in user's video (`signedIn`: the uploader's token named a user). */
+  upload(req: IncomingMessage, res: ServerResponse, root: string, signedIn: boolean): void {
     const json = 'application/json; charset=utf-8';
-    const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
-    if (!contentType.startsWith('video/')) {
+    if (!signedIn) {
+      send(res, 401, JSON.stringify({ error: '请先登录' }), json);
+      req.resume();
+      return;
+    }
+    const contentType = videoType(req.headers['content-type']);
+    if (!contentType) {
       send(res, 415, JSON.stringify({ error: 'not a video' }), json);
       req.resume();
       return;

@@ -84,6 +84,21 @@ describe('HtmlBody', () => {
     expect(onPicturePress).toHaveBeenCalledWith(2, ['https://a/1.png', 'https://a/2.png', 'https://a/3.png']);
   });
 
+  it.each([
+    ['a script inside a paragraph', '<p>一<script>alert(1)</script>二</p>', '一二', 'alert'],
+    ['a style after text', '<p>正文<style>p{color:red}</style></p>', '正文', 'color'],
+    [
+      'an office paste',
+      '<p>第一段<style><!-- p.MsoNormal {margin:0cm;} --></style></p><p>第二段</p>',
+      '第一段',
+      'MsoNormal',
+    ],
+  ])('shows none of the text of %s', (_case, body, shown, code) => {
+    render(<HtmlBody html={body} bodyWidth={BODY} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(code))).toBeNull();
+  });
+
   it('leaves a tapped link without effect', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlBody html={html} bodyWidth={BODY} />);

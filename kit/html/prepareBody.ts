@@ -1,8 +1,9 @@
-import { isDomElement, TRenderEngine, type Document, type Element, type Node } from 'react-native-render-html';
+import { isTag, type Element, type Node } from 'domhandler';
+import { TRenderEngine, type Document } from 'react-native-render-html';
 
 import { isWebPicture } from './pictureRule';
 
-/** Tags dropped with everything inside them. */
+/** Tags dropped with everything inside them, their text included. */
 export const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
 
 /** Every element's inline style is replaced by this one. */
@@ -13,20 +14,30 @@ export const PICTURE_INDEX = 'data-picture-index';
 
 export type PreparedBody = { dom: Document | Element; pictures: string[] };
 
-const parser = new TRenderEngine({
-  ignoredDomTags: DROPPED_TAGS,
-  // A picture from anywhere but the web is left out altogether.
-  ignoreDomNode: (node: Node) => isDomElement(node) && node.name === 'img' && !isWebPicture(node.attribs.src),
-});
+// Dropped elements are parsed and then taken out whole: the parser's own ignore list lets a
+// script's or style's text run into the text before it.
+const parser = new TRenderEngine();
 
-function visit(node: Node, pictures: string[]): void {
-  if (!isDomElement(node)) return;
-  node.attribs.style = BODY_NODE_STYLE;
-  if (node.name === 'img') {
-    node.attribs[PICTURE_INDEX] = String(pictures.length);
-    pictures.push(node.attribs.src.trim());
+const isDropped = (node: Node) =>
+  isTag(node) && (DROPPED_TAGS.includes(node.name) || (node.name === 'img' && !isWebPicture(node.attribs.src)));
+
+function visit(parent: Document | Element, pictures: string[]): void {
+  const kept = (parent.children as Node[]).filter((node) => !isDropped(node));
+  kept.forEach((node, index) => {
+    node.parent = parent;
+    node.prev = kept[index - 1] ?? null;
+    node.next = kept[index + 1] ?? null;
+  });
+  parent.children = kept as typeof parent.children;
+  for (const node of kept) {
+    if (!isTag(node)) continue;
+    node.attribs.style = BODY_NODE_STYLE;
+    if (node.name === 'img') {
+      node.attribs[PICTURE_INDEX] = String(pictures.length);
+      pictures.push(node.attribs.src.trim());
+    }
+    visit(node, pictures);
   }
-  for (const child of node.children) visit(child as Node, pictures);
 }
 
 /**
@@ -36,6 +47,6 @@ function visit(node: Node, pictures: string[]): void {
 export function prepareBody(html: string | null | undefined): PreparedBody {
   const dom = parser.parseDocument(html ?? '');
   const pictures: string[] = [];
-  for (const child of dom.children) visit(child as Node, pictures);
+  visit(dom, pictures);
   return { dom, pictures };
 }

@@ -75,7 +75,7 @@ function renderWithService(ui: (navigation: TestNavigation) => ReactElement, ser
 function openArticle(article: object | null, { user, answer }: { user?: User; answer?: Service } = {}) {
   const service: Service = (name, variables) => {
     if (name === 'articleQuery') return { data: { article } };
-    return answer?.(name, variables) ?? { data: null };
+    return answer?.(name, variables) ?? (name === 'commentsQuery' ? { data: { comments: [] } } : { data: null });
   };
   return renderWithService(
     (navigation) => <ArticleDetailScreen navigation={navigation} route={{ params: { article: { id: 5 } } }} />,

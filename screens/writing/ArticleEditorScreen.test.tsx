@@ -278,6 +278,9 @@ describe('adding a picture', () => {
     expect(richEditorDouble.inserts).toEqual([
       { src: 'https://p.test/one.jpg', width: expect.any(Number), height: 200, resizeMode: 'cover' },
     ]);
+    // The upload ran as a begun insert, which the picture ended.
+    expect(richEditorDouble.begun).toHaveLength(1);
+    expect(richEditorDouble.pending.size).toBe(0);
   });
 
   it.each([
@@ -304,6 +307,7 @@ describe('adding a picture', () => {
     fireEvent.press(screen.getByText('添加图片'));
     await flush();
     expect(richEditorDouble.inserts).toEqual([]);
+    expect(richEditorDouble.pending.size).toBe(0);
     expect(told()).toEqual(messages);
   });
 });

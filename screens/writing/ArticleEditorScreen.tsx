@@ -174,12 +174,20 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
   };
 
   const saveImage = (path: string) => {
+    const insertId = editor.current?.beginImageInsert();
     // A failed upload inserts nothing and says so.
     uploads
       .picture(path)
       .then(
-        (src) => editor.current?.insertImage({ src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' }),
-        (error: unknown) => reportFailure('picture upload', PICTURE_FAILED, error, TOAST_TOP),
+        (src) =>
+          editor.current?.insertImage(
+            { src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' },
+            insertId,
+          ),
+        (error: unknown) => {
+          if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
+          reportFailure('picture upload', PICTURE_FAILED, error, TOAST_TOP);
+        },
       )
       .catch((error: unknown) => logFailure('Inserting the picture failed', error));
   };

@@ -10,9 +10,17 @@ jest.mock('../../platform/imagePicker', () => require('../../test/platformDouble
 jest.mock('../../platform/vodUploader', () => require('../../test/platformDoubles').vodUploaderDouble);
 const mockPicture = jest.fn<Promise<string>, [string]>();
 const mockRegister = jest.fn<Promise<number>, [string | number, string]>();
-jest.mock('../../api/uploads', () => ({
-  useUploads: () => ({ picture: mockPicture, registerVideo: mockRegister }),
-}));
+// The session's uploads, signed in as `me`; videos go to the uploader double.
+jest.mock('../../api/uploads', () => {
+  const actual = jest.requireActual('../../api/uploads');
+  return {
+    useUploads: () => ({
+      picture: mockPicture,
+      registerVideo: mockRegister,
+      startVideo: (options: object) => actual.startVideoUpload(options, 'tk'),
+    }),
+  };
+});
 
 const upload = mockPicture;
 const register = mockRegister;
@@ -188,7 +196,7 @@ describe('PostComposerScreen video', () => {
     expect(vodModule.getFileInfo).toHaveBeenCalledWith(path);
     expect(vodModule.startUpload).toHaveBeenCalledWith({
       method: 'POST',
-      headers: { Accept: 'application/json', 'content-type': 'video/mp4' },
+      headers: { Accept: 'application/json', 'content-type': 'video/mp4', token: me.token },
       path,
     });
   });

@@ -76,7 +76,8 @@ export function useVideoUpload() {
             headers: { Accept: 'application/json', 'content-type': mimeType },
             path,
           };
-          VideoUploaderBridge.startUpload(options).then(
+          // The session's upload client adds what the video service asks of a signed-in uploader.
+          latestUploads.current.startVideo(options).then(
             (uploadId) => {
               if (!current()) return;
               update({ uploadId, progress: 0, completed: false });
