@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  chooseFromSheet,
   DEMO,
   openApp,
   openRoute,
@@ -36,16 +37,6 @@ async function writeArticle(
     { title, body, p: publish },
   );
   return createArticle.id;
-}
-
-// A long press: the button stays down until the sheet has opened.
-async function chooseFromSheet(page: Page, title: string, option: string) {
-  await page.waitForTimeout(600);
-  await visibleText(page, title).first().hover();
-  await page.mouse.down();
-  await expect(visibleText(page, option)).toBeVisible({ timeout: 10_000 });
-  await page.mouse.up();
-  await visibleText(page, option).click();
 }
 
 const tag = () => Date.now().toString(36);

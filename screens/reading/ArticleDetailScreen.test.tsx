@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { useArticle } from '../../api/articles';
 import type { User } from '../../state/types';
+import { detailArticle, type DetailArticle } from '../../test/fixtures';
 import { flush, recordingLink, renderScreen, testClient, type Answer, type TestNavigation } from '../../test/support';
 import { ArticleDetailScreen, ArticleMeta, writePromptShows } from './ArticleDetailScreen';
 import { ArticleMetaBottom } from './ArticleMetaBottom';
@@ -11,19 +12,12 @@ jest.mock('../../platform/ImageViewer', () => require('../../test/platformDouble
 
 const READER: User = { id: 7, name: '读者', token: 'reader-token' };
 
-const author = (fields: object = {}) => ({
-  __typename: 'UserProfile',
-  id: 21,
-  name: '山月',
-  avatar: null,
-  introduction: '写字的人',
-  count_articles: 3,
-  count_likes: 9,
-  followed_status: 0,
+const author = (fields: Partial<NonNullable<DetailArticle['user']>> = {}): DetailArticle['user'] => ({
+  ...detailArticle().user!,
   ...fields,
 });
 
-const category = (id: number) => ({
+const category = (id: number): NonNullable<DetailArticle['categories']>[number] => ({
   __typename: 'Category',
   id,
   name: `专题${id}`,
@@ -33,34 +27,12 @@ const category = (id: number) => ({
   followed: false,
 });
 
-function articleFixture(fields: object = {}) {
-  return {
-    __typename: 'Article',
-    id: 5,
-    type: 'article',
-    title: '四种光',
-    description: '',
+const articleFixture = (fields: Partial<DetailArticle> = {}) =>
+  detailArticle({
     body: '<p>第一段</p><img src="https://a/1.png"/><img src="https://a/2.png"/><img src="https://a/3.png"/>',
-    pictures: [],
-    cover: null,
-    video: null,
-    video_url: null,
-    user: author(),
-    time_ago: '3分钟前',
-    count_words: 420,
-    hits: 88,
-    liked: false,
-    favorited: false,
-    count_likes: 3,
-    count_tips: 0,
-    count_replies: 2,
     collection: { __typename: 'Collection', id: 9, name: '日常' },
-    category: null,
-    categories: [],
-    tipedUsers: [],
     ...fields,
-  };
-}
+  });
 
 type Service = (operationName: string, variables: Record<string, unknown>) => Answer | Promise<Answer> | undefined;
 

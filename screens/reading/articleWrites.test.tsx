@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useArticle, useFavorites } from '../../api/articles';
-import type { ArticleQuery, CommentsQuery, FavoritedArticlesQuery } from '../../api/types';
+import type { CommentsQuery, FavoritedArticlesQuery } from '../../api/types';
 import { showToast } from '../../platform/toast';
 import type { User } from '../../state/types';
+import { detailArticle, type DetailArticle } from '../../test/fixtures';
 import { deferred, flush, mockService, renderScreen, type Call, type TestNavigation } from '../../test/support';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { ArticleMetaBottom } from './ArticleMetaBottom';
@@ -17,46 +18,10 @@ beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const READER: User = { id: 7, name: '读者', token: 'reader-token' };
 
-type Loaded = NonNullable<ArticleQuery['article']>;
+type Loaded = DetailArticle;
 type Row = NonNullable<CommentsQuery['comments']>[number];
 
-function loaded(fields: Partial<Loaded> = {}): Loaded {
-  return {
-    __typename: 'Article',
-    id: 5,
-    type: 'article',
-    title: '四种光',
-    description: '',
-    body: '<p>第一段</p>',
-    pictures: [],
-    cover: null,
-    video: null,
-    video_url: null,
-    user: {
-      __typename: 'UserProfile',
-      id: 21,
-      name: '山月',
-      avatar: null,
-      introduction: null,
-      count_articles: 3,
-      count_likes: 9,
-      followed_status: 0,
-    },
-    time_ago: '3分钟前',
-    count_words: 420,
-    hits: 88,
-    liked: false,
-    favorited: false,
-    count_likes: 3,
-    count_tips: 0,
-    count_replies: 2,
-    collection: null,
-    category: null,
-    categories: [],
-    tipedUsers: [],
-    ...fields,
-  };
-}
+const loaded = detailArticle;
 
 const row = (id: number): Row => ({
   __typename: 'Comment',
