@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { ApiContainer } from '../api/ApiContainer';
 import { ErrorBoundary } from '../kit/ErrorBoundary';
+import { setNavigationBack } from '../platform/backHandler';
 import { logFailure } from '../platform/log';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { ToastHost } from '../platform/toast';
@@ -47,6 +48,13 @@ const harness: TestHarness | undefined =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
   process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? require('../test/harness').harness : undefined;
 const onNavigationReady = () => harness?.expose((name, params) => navigationRef.navigate(name, params));
+
+// The browser's back button closes the top screen as the phone's back key does.
+export function navigationBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
 
 // The container starts with the first draw; screens wait for the icon font.
 function BoundApiContainer({ onReady, fontsLoaded }: { onReady: () => void; fontsLoaded: boolean }) {
@@ -89,7 +97,12 @@ export default function App() {
       );
       loadResources().finally(() => setUserRestored(true));
     }
-    return startUpdatePolicy();
+    const stopUpdates = startUpdatePolicy();
+    const dropBack = setNavigationBack(navigationBack);
+    return () => {
+      stopUpdates();
+      dropBack();
+    };
   }, []);
 
   const handleFinishLoading = useCallback(() => setLoadingComplete(true), []);

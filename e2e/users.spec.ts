@@ -139,8 +139,8 @@ test.describe('user page', () => {
   test('its works page to the end, each page asked once, under the dark header', async ({ page }) => {
     const sent = recordOperations(page);
     await openApp(page);
-    // The first member has more works than one page.
-    await openRoute(page, '用户详情', { user: { id: 1 } });
+    // The service's editor, who also writes the help, has more works than one page.
+    await openRoute(page, '用户详情', { user: { id: 2 } });
     await expect(list(page)).toContainText('简介: ');
     const end = page.getByText('我是有底线的哦(..•˘_˘•..)').filter({ visible: true });
     const endShown = async () => (await end.count()) > 0 && ((await end.boundingBox())?.y ?? Infinity) < 800;

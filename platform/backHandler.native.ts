@@ -10,6 +10,11 @@ export function addBackHandler(handler: BackPressHandler): () => void {
   return () => subscription.remove();
 }
 
+// The navigator takes the back key itself.
+export function setNavigationBack(_handler: BackPressHandler): () => void {
+  return () => undefined;
+}
+
 export function exitApp(): void {
   BackHandler.exitApp();
 }

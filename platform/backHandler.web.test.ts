@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { addBackHandler, exitApp } from './backHandler.web';
+import { addBackHandler, exitApp, setNavigationBack } from './backHandler.web';
 
 const pressEscape = () => {
   const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
@@ -44,6 +44,28 @@ describe('browser back handlers', () => {
     pressHistoryBack();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(window.history.length).toBe(before + 1);
+  });
+
+  it('lets the screen stack take the browser back button when no handler does, and stays in the app', () => {
+    const stacked = { depth: 2 };
+    const remove = setNavigationBack(() => {
+      if (stacked.depth === 1) return false;
+      stacked.depth -= 1;
+      return true;
+    });
+    const handler = jest.fn(() => false);
+    const removeHandler = addBackHandler(handler);
+    const before = window.history.length;
+    pressHistoryBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(stacked.depth).toBe(1);
+    // The press was taken: a history entry is laid again, so the page is not left.
+    expect(window.history.length).toBe(before + 1);
+    // Escape closes dialogs, never screens.
+    expect(pressEscape()).toBe(false);
+    expect(stacked.depth).toBe(1);
+    removeHandler();
+    remove();
   });
 
   it('ignores other keys and cannot close the page', () => {

@@ -4,6 +4,8 @@ import type { BackPressHandler } from './types';
 export type { BackPressHandler } from './types';
 
 const registry = createBackRegistry();
+// Asked after every handler, for the browser's back button alone: the screen stack's own back.
+let navigationBack: BackPressHandler | null = null;
 let listening = false;
 // A web modal closes itself on the Escape key-up: once a handler has taken the key-down,
 // that key-up must not close a second dialog.
@@ -35,7 +37,7 @@ function listen(): void {
     true,
   );
   window.addEventListener('popstate', () => {
-    if (registry.dispatch()) armHistory();
+    if (registry.dispatch() || navigationBack?.()) armHistory();
   });
   armHistory();
 }
@@ -43,6 +45,18 @@ function listen(): void {
 export function addBackHandler(handler: BackPressHandler): () => void {
   listen();
   return registry.add(handler);
+}
+
+/**
+ * The screen stack's back, asked when no handler takes the browser's back button: while a screen
+ * is stacked, Back closes it and the page stays in the app.
+ */
+export function setNavigationBack(handler: BackPressHandler): () => void {
+  listen();
+  navigationBack = handler;
+  return () => {
+    if (navigationBack === handler) navigationBack = null;
+  };
 }
 
 // A page cannot close its browser tab.
