@@ -1,7 +1,11 @@
 // The signed-in account: signing in and up, the profile, the password, the counters of the me tab.
-import { signIn, updateIntroduction, updateName, updatePassword } from '../state/Actions';
-import { useAppDispatch } from '../state/hooks';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { signIn, updateAvatar, updateIntroduction, updateName, updatePassword } from '../state/Actions';
+import { useAppDispatch, useAppStore } from '../state/hooks';
 import type { User } from '../state/types';
+import { reportFailure, type FailureText } from './failures';
 import { useOwnList } from './freshness';
 import {
   queryIncomeHistory,
@@ -14,7 +18,8 @@ import {
 } from './operations';
 import { useRead } from './read';
 import { useSession } from './session';
-import { useWrite } from './write';
+import { useUploads, type UploadFile } from './uploads';
+import { useWrite, type CallFailure } from './write';
 
 // Until every screen reads through the hooks below.
 export * from './operations';
@@ -32,29 +37,36 @@ function sessionRecord(user: Record<string, unknown> | null | undefined): User |
   return record;
 }
 
-/** Signs in; the answer's user (with its token) becomes the session. Resolves with it, or null. */
-export function useSignIn() {
+const SIGN_IN_REFUSED = { message: '登录失败，请检查邮箱和密码是否正确' };
+const SIGN_UP_REFUSED = { message: '注册失败，请检查邮箱地址是否已注册' };
+
+/** An answer that holds no user to sign in (no id or no token) is told as a refusal. */
+function useSessionWrite<TData, TVars extends OperationVariables>(
+  name: string,
+  document: TypedDocumentNode<TData, TVars>,
+  userOf: (data: TData) => Record<string, unknown> | null | undefined,
+  refused: FailureText,
+) {
   const dispatch = useAppDispatch();
-  const [run, state] = useWrite(signInMutation, { failure: { message: '登录失败，请检查邮箱和密码是否正确' } });
-  const send = async (variables: { email: string; password: string }) => {
-    const record = sessionRecord((await run(variables))?.signIn);
+  const [run, state] = useWrite(document, { failure: refused });
+  const send = async (variables: TVars, call?: CallFailure) => {
+    const answer = await run(variables, call);
+    if (!answer) return null;
+    const record = sessionRecord(userOf(answer));
     if (record) dispatch(signIn(record));
+    else reportFailure(name, call?.failure ?? refused, new Error('No session'), call?.position);
     return record;
   };
   return [send, state] as const;
 }
 
+/** Signs in; the answer's user (with its token) becomes the session. Resolves with it, or null. */
+export const useSignIn = () =>
+  useSessionWrite('signInMutation', signInMutation, (data) => data.signIn, SIGN_IN_REFUSED);
+
 /** Signs up; as signing in. */
-export function useSignUp() {
-  const dispatch = useAppDispatch();
-  const [run, state] = useWrite(signUpMutation, { failure: { message: '注册失败，请检查邮箱地址是否已注册' } });
-  const send = async (variables: { email: string; password: string; name: string }) => {
-    const record = sessionRecord((await run(variables))?.signUp);
-    if (record) dispatch(signIn(record));
-    return record;
-  };
-  return [send, state] as const;
-}
+export const useSignUp = () =>
+  useSessionWrite('signUpMutation', signUpMutation, (data) => data.signUp, SIGN_UP_REFUSED);
 
 /** Renames the signed-in user; the stored record follows once the service has taken it. */
 export function useUpdateName() {
@@ -84,12 +96,42 @@ export function useUpdateIntroduction() {
 export function useUpdatePassword() {
   const dispatch = useAppDispatch();
   const [run, state] = useWrite(updateUserPasswordMutation, { failure: '修改密码失败' });
-  const send = async (variables: { oldpassword: string; password: string }) => {
-    const answer = await run(variables);
+  const send = async (variables: { oldpassword: string; password: string }, call?: CallFailure) => {
+    const answer = await run(variables, call);
     if (answer) dispatch(updatePassword());
     return answer;
   };
   return [send, state] as const;
+}
+
+/**
+ * Uploads a new avatar; the stored record takes the answered address (with the time behind it).
+ * A failure is told; an answer that arrives after the session changed is dropped.
+ */
+export function useUpdateAvatar() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const uploads = useUploads();
+  return useCallback(
+    async (file: UploadFile | string) => {
+      const sessionOf = () => {
+        const users = store.getState().users;
+        return users.get('login') ? users.get('user') : null;
+      };
+      const before = sessionOf();
+      try {
+        const address = await uploads.avatar(file);
+        const now = sessionOf();
+        if (!before || !now || now.id !== before.id || now.token !== before.token) return null;
+        dispatch(updateAvatar(address, Date.now()));
+        return address;
+      } catch (error) {
+        reportFailure('avatar upload', '更换头像失败', error);
+        return null;
+      }
+    },
+    [dispatch, store, uploads],
+  );
 }
 
 /** The signed-in user's counters, asked again each time the screen gains focus. */

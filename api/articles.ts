@@ -143,12 +143,14 @@ export function usePublished(userId: number | null | undefined) {
 
 /** The articles a user likes ("喜欢"); the signed-in user's own are renewed on each focus. */
 export function useLikedArticles(userId: number | null | undefined) {
+  const { userId: me } = useSession();
   const id = userId ?? 0;
   return useOwnList(userLikedArticlesQuery, {
     variables: { user_id: id },
     skip: !userId,
     spot: userId ? articleSpots.liked(id) : null,
     items: rowsOfRoot,
+    renew: id === me,
   });
 }
 

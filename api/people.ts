@@ -71,6 +71,10 @@ export function useUserDetail(userId: number | null | undefined) {
   });
 }
 
+/** A user's visiting card: the user page's first answer, from the cache when it holds it. */
+export const useUserCard = (userId: number | null | undefined) =>
+  useRead(userDetailQuery, { variables: { id: userId ?? 0 }, skip: !userId });
+
 /** The discover tab's recommended authors; "换一批" asks later batches with `offset`. */
 export const useRecommendAuthors = (options?: ReadOptions<{ offset?: number | null }>) =>
   useRead(recommendAuthors, options);

@@ -2,7 +2,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
+import { signOut } from '../state/Actions';
 import { mockService, recordingLink, renderScreenHook, testClient, type Call } from '../test/support';
+import { useSignIn, useSignUp } from './account';
 import {
   useDeleteArticle,
   useFavoriteArticle,
@@ -503,4 +505,57 @@ describe('a failed write', () => {
     const article = service.client.cache.readQuery({ query: THINGS, returnPartialData: true })?.article;
     expect(article).toMatchObject({ liked: false, count_likes: 4 });
   });
+});
+
+describe('signing in and up', () => {
+  const answered = (field: 'signIn' | 'signUp', fields: Record<string, unknown>) => ({
+    [field]: {
+      __typename: 'UserProfile',
+      id: 9,
+      name: '新',
+      email: 'n@x.cn',
+      avatar: null,
+      introduction: '',
+      ...fields,
+    },
+  });
+  const counters = { count_followings: 4, count_followers: 2, balance: 100 };
+
+  it.each([
+    ['sign in', 'signIn', '登录失败，请检查邮箱和密码是否正确'],
+    ['sign up', 'signUp', '注册失败，请检查邮箱地址是否已注册'],
+  ] as const)(
+    '%s: the session keeps the record without counters; an answer without a token is refused',
+    async (_write, field, refused) => {
+      let answer = answered(field, { token: 'tk-9', ...counters });
+      const service = mockService(() => answer);
+      const { result, store } = renderScreenHook(() => ({ signIn: useSignIn()[0], signUp: useSignUp()[0] }), {
+        client: service.client,
+      });
+      const send = () =>
+        field === 'signIn'
+          ? result.current.signIn({ email: 'n@x.cn', password: 'pw' })
+          : result.current.signUp({ email: 'n@x.cn', password: 'pw', name: '新' });
+      await act(async () => {
+        expect(await send()).toEqual({
+          id: 9,
+          name: '新',
+          email: 'n@x.cn',
+          introduction: '',
+          token: 'tk-9',
+          balance: 100,
+        });
+      });
+      expect(store.getState().users.get('user')).not.toHaveProperty('count_followings');
+      expect(toasts()).toEqual([]);
+
+      store.dispatch(signOut());
+      answer = answered(field, { token: null });
+      await act(async () => {
+        expect(await send()).toBeNull();
+      });
+      expect(store.getState().users.get('login')).toBe(false);
+      expect(toasts()).toEqual([refused]);
+    },
+  );
 });

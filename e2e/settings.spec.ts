@@ -47,7 +47,7 @@ test.describe('settings and profile', () => {
     await page.getByPlaceholder('请输入新密码').filter({ visible: true }).fill('brand-new-2');
     await page.getByPlaceholder('请再次输入新密码').filter({ visible: true }).fill('brand-new-2');
     await visible(page, '完成').click();
-    await expect(visible(page, '密码修改失败，请检查当前密码')).toBeVisible();
+    await expect(visible(page, '修改密码失败：原密码不正确')).toBeVisible();
     await expect(page.getByPlaceholder('请输入当前密码').filter({ visible: true })).toBeVisible();
     await page.getByPlaceholder('请输入当前密码').filter({ visible: true }).fill(account.password);
     await visible(page, '完成').click();

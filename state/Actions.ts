@@ -1,10 +1,6 @@
 import { ActionTypes } from './ActionTypes';
 import type { User } from './types';
 
-export function updateUserResource(resource: Partial<User> | null | undefined) {
-  return { type: ActionTypes.UPDATE_RESOURCE_COUNT, resource };
-}
-
 export function updateUnreads(unreads: number) {
   return { type: ActionTypes.UPDATE_UNREADS, unreads };
 }
@@ -39,7 +35,6 @@ export function editCategoryAdmins(userIds: number[]) {
 }
 
 export type StoreAction =
-  | ReturnType<typeof updateUserResource>
   | ReturnType<typeof updateUnreads>
   | ReturnType<typeof updateAvatar>
   | ReturnType<typeof updateName>

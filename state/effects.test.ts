@@ -11,7 +11,7 @@ const storedJson = async () => {
   const text = await AsyncStorage.getItem('user');
   return text === null ? null : JSON.parse(text);
 };
-const user = { id: 7, name: '阿青', email: 'q@example.com', token: 'tok-7', count_likes: 2 };
+const user = { id: 7, name: '阿青', email: 'q@example.com', token: 'tok-7' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -70,14 +70,12 @@ describe('rememberUser', () => {
     expect(await getToken()).toBeNull();
   });
 
-  it('does not persist counters or the unread total', async () => {
+  it('persists neither counters nor the unread total', async () => {
     const store = makeStore();
-    store.dispatch(Actions.signIn(user));
-    await flush();
-    store.dispatch(Actions.updateUserResource({ count_likes: 99 }));
+    store.dispatch(Actions.signIn({ ...user, count_likes: 2 }));
     store.dispatch(Actions.updateUnreads(3));
     await flush();
-    expect((await storedJson()).count_likes).toBe(2);
+    expect(await storedJson()).toEqual({ id: 7, name: '阿青', email: 'q@example.com' });
   });
 });
 

@@ -12,7 +12,7 @@ const signedIn = () =>
 
 describe('ActionTypes', () => {
   it('maps every name to itself', () => {
-    expect(Object.keys(ActionTypes)).toHaveLength(10);
+    expect(Object.keys(ActionTypes)).toHaveLength(9);
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
   });
 });
@@ -33,11 +33,11 @@ describe('usersReducer', () => {
     expect(usersReducer(state, Actions.updateUnreads(6)).get('count_unreads')).toBe(6);
   });
 
-  it('signs in with the given object and a zero unread total', () => {
-    const user = { id: 7, token: 't-7' };
+  it('signs in with the given object, less its counters, and a zero unread total', () => {
+    const user = { id: 7, token: 't-7', name: '阿青', balance: 3, count_followings: 12, count_likes: 1 };
     const before = usersReducer(undefined, Actions.updateUnreads(5));
     const state = usersReducer(before, Actions.signIn(user));
-    expect(state.get('user')).toBe(user);
+    expect(state.get('user')).toEqual({ id: 7, token: 't-7', name: '阿青', balance: 3 });
     expect(state.get('login')).toBe(true);
     expect(state.get('count_unreads')).toBe(0);
   });
@@ -52,12 +52,6 @@ describe('usersReducer', () => {
   it.each([
     ['name', Actions.updateName('新名字'), { name: '新名字' }],
     ['introduction', Actions.updateIntroduction('你好'), { introduction: '你好' }],
-    [
-      'counters',
-      Actions.updateUserResource({ count_likes: 9, count_articles: 3 }),
-      { count_likes: 9, count_articles: 3 },
-    ],
-    ['nothing', Actions.updateUserResource(null), {}],
     ['password notice', Actions.updatePassword('secret'), {}],
   ])('replaces user with a changed copy: %s', (_, action, change) => {
     const before = signedIn();
@@ -100,7 +94,6 @@ describe('sample fields', () => {
       Actions.signIn({ id: 1, token: 't' }),
       Actions.updateName('x'),
       Actions.updateAvatar('http://x/c.png', 3),
-      Actions.updateUserResource({ balance: 5 }),
       Actions.editCategoryAdmins([1]),
       Actions.signOut(),
     ];

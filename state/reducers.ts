@@ -7,7 +7,6 @@ import type {
   updateIntroduction,
   updateName,
   updateUnreads,
-  updateUserResource,
 } from './Actions';
 import { ActionTypes } from './ActionTypes';
 import {
@@ -20,6 +19,7 @@ import {
   type SearchState,
   type UsersState,
 } from './records';
+import type { User } from './types';
 
 type Handler<S> = (state: S, action: any) => S;
 type Handlers<S> = { [type: string]: Handler<S> };
@@ -33,9 +33,12 @@ export function reduce<S>(handlers: Handlers<S>, initial: () => S): Reducer<S, A
   };
 }
 
+// The user's counters are the service's: the cache holds them, the record never does.
+function withoutCounters(user: User): User {
+  return Object.fromEntries(Object.entries(user).filter(([name]) => !name.startsWith('count_')));
+}
+
 export const usersHandlers: Handlers<UsersState> = {
-  [ActionTypes.UPDATE_RESOURCE_COUNT]: (state, { resource }: ReturnType<typeof updateUserResource>) =>
-    state.set('user', { ...state.get('user'), ...resource }),
   [ActionTypes.UPDATE_UNREADS]: (state, { unreads }: ReturnType<typeof updateUnreads>) =>
     state.set('count_unreads', unreads),
   [ActionTypes.UPDATE_INTRODUCTION]: (state, { introduction }: ReturnType<typeof updateIntroduction>) =>
@@ -47,7 +50,7 @@ export const usersHandlers: Handlers<UsersState> = {
     state.set('user', { ...state.get('user'), avatar: `${avatar}${avatar.includes('?') ? '&' : '?'}${timestamp}` }),
   // A new session starts with no unread total of the previous one.
   [ActionTypes.SIGN_IN]: (state, { user }: ReturnType<typeof signIn>) =>
-    state.set('user', user).set('login', true).set('count_unreads', 0),
+    state.set('user', withoutCounters(user)).set('login', true).set('count_unreads', 0),
   [ActionTypes.SIGN_OUT]: (state) => state.set('user', {}).set('login', false).set('count_unreads', 0),
 };
 

@@ -1,4 +1,4 @@
-/** The signed-in user's record as the store and the device keep it. */
+/** The signed-in user's record as the store and the device keep it: who is signed in and how they show. */
 export type User = {
   id?: number;
   name?: string;
@@ -7,15 +7,6 @@ export type User = {
   cover?: string;
   token?: string | null;
   introduction?: string;
-  count_articles?: number;
-  count_likes?: number;
-  count_follows?: number;
-  count_followers?: number;
-  count_followings?: number;
-  count_drafts?: number;
-  count_favorites?: number;
-  count_categories?: number;
-  count_collections?: number;
   balance?: number;
   [field: string]: unknown;
 };

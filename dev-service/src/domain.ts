@@ -304,13 +304,11 @@ export function reviewSubmission(
   return submission;
 }
 
+// A visit again moves the entry to the front: it takes a new id, so it leads its time's ties too.
 export function recordVisit(store: Store, userId: number, kind: VisitKind, targetId: number, at: number) {
-  const existing = store.visits.find((v) => v.userId === userId && v.kind === kind && v.targetId === targetId);
-  if (existing) {
-    existing.createdAt = at;
-    return;
-  }
-  store.visits.push({ id: store.nextId('visits', store.visits), userId, kind, targetId, createdAt: at });
+  const id = store.nextId('visits', store.visits);
+  store.visits = store.visits.filter((v) => !(v.userId === userId && v.kind === kind && v.targetId === targetId));
+  store.visits.push({ id, userId, kind, targetId, createdAt: at });
 }
 
 export function logSearch(store: Store, userId: number | undefined, query: string, at: number) {

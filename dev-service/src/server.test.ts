@@ -311,6 +311,24 @@ describe('articles and posts', () => {
     expect(tipped.data?.article.tipedUsers).toContainEqual({ id: user.id });
   });
 
+  it('lists the articles read as the history of today, the last read first and each once, also within one millisecond', async () => {
+    const reader = await freshUser('读者');
+    const feed = await gql(url, '{ articles(offset: 0) { id type } }');
+    const [a, b] = (feed.data?.articles as { id: number; type: string }[]).filter((x) => x.type === 'article');
+    const today = async () =>
+      (
+        await gql(url, '{ visits(offset: 0, limit: 15, filter: TODAY) { visited { id } } }', {}, reader.token)
+      ).data?.visits.map((v: { visited: { id: number } }) => v.visited.id);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      for (const id of [a.id, b.id, a.id]) await gql(url, `{ article(id: ${id}) { id } }`, {}, reader.token);
+      expect(await today()).toEqual([a.id, b.id]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it("finds articles by title and keeps the words in the searcher's history", async () => {
     const user = await freshUser();
     const search =

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Comment, UserAction, UserProfile } from '../../api/entities';
+import type { ActivityItemActionFragment } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
 import { Avatar, ContentType, SubComment, TextContainer } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -13,9 +13,12 @@ export const ROW_INSET = 20;
 export const AVATAR_SIZE = 42;
 export const LINE_LEFT = ROW_INSET + AVATAR_SIZE / 2;
 
+type Comment = NonNullable<ActivityItemActionFragment['postedComment']>;
+
 type Props = {
-  action: UserAction;
-  user: Partial<UserProfile>;
+  action: ActivityItemActionFragment;
+  /** The user whose timeline it is, as the screen was given it. */
+  user: { name?: string | null; avatar?: string | null };
   navigation: KitNavigation;
 };
 

@@ -121,4 +121,24 @@ describe('AllFollowsScreen', () => {
     expect(shownList('follow-list').props.data).toHaveLength(12);
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
   });
+
+  it('asks the filter in force again each time the screen shows, with every page held', async () => {
+    let held = follows(1, 12);
+    const { navigation, requests } = open((_filter, offset) => held.slice(offset, offset + 10));
+    await settle();
+    endReached();
+    await settle();
+    held = [follow(99), ...held];
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await settle();
+    expect(requests().slice(2)).toEqual([
+      { user_id: me.id, filter: 'USER_CATEGORY' },
+      { user_id: me.id, filter: 'USER_CATEGORY', offset: 10 },
+    ]);
+    expect((shownList('follow-list').props.data as { id: number }[]).map((row) => row.id)).toEqual([
+      99,
+      ...follows(1, 12).map((row) => row.id),
+    ]);
+  });
 });

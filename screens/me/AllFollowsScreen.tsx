@@ -1,9 +1,8 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Follow, FollowFilter } from '../../api/entities';
-import { userFollows, type UserFollowsResult } from '../../api/userLists';
+import { useMyFollows } from '../../api/people';
+import type { FollowFilter, UserFollowsQuery } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CustomPopoverMenu } from '../../kit/CustomPopoverMenu';
@@ -13,7 +12,6 @@ import { Iconfont } from '../../kit/Iconfont';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { useAppSelector } from '../../state/hooks';
 
 // Rows are not measured: 20 + avatar 44 + 20 + border 1.
 export const FOLLOW_ROW_HEIGHT = 85;
@@ -40,17 +38,19 @@ type Props = {
   route: Pick<ScreenProps<'全部关注'>['route'], 'params'>;
 };
 
-const selectFollows = (data: UserFollowsResult) => data.follows;
+type Follow = NonNullable<UserFollowsQuery['follows']>[number];
+
+const selectFollows = (data: UserFollowsQuery) => data.follows;
 
 /** "全部关注": what the signed-in user follows, narrowed by the header's menu. */
 export function AllFollowsScreen({ navigation, route }: Props) {
   const [filter, setFilter] = useState<FollowFilter>(() => route.params?.filter ?? 'USER_CATEGORY');
-  const userId = useAppSelector((state) => state.users.get('user')?.id);
-  const query = useQuery(userFollows, userId == null ? skipToken : { variables: { user_id: userId, filter } });
+  // Asked again each time the screen shows; a filter seen before answers from the cache at once.
+  const query = useMyFollows(filter);
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   // The row's own id is the follow's; the followed item's id and kind open it.
   const open = (follow: Follow) => {
-    const item = { ...follow, id: follow.followed_id ?? undefined, type: follow.followed_type };
+    const item = { ...follow, id: follow.followed_id ?? undefined, type: follow.followed_type ?? undefined };
     Methods.goContentScreen(navigation, item);
   };
 

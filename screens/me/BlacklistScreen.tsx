@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { blockedUsersQuery, blockUserMutation } from '../../api/accounts';
+import { useBlockedUsers, useBlockUser } from '../../api/people';
+import type { BlockedUsersQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { UserGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
@@ -10,51 +10,62 @@ import { WholeList } from '../../kit/lists/WholeList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { BLACKLIST_ADD, BLACKLIST_REMOVE } from '../../kit/useBlacklistEntry';
-import { logFailure } from '../../platform/log';
 
-type Blocked = { id: number; name?: string | null; avatar?: string | null };
+type Blocked = NonNullable<NonNullable<BlockedUsersQuery['user']>['blockedUsers']>[number];
 
-/** One row's button: flips its label once the service has turned the block over. */
-export function BlacklistToggleButton({ userId }: { userId: number }) {
-  const [status, setStatus] = useState(true);
-  const sending = useRef(false);
-  const [blockUser] = useMutation(blockUserMutation);
-  const press = () => {
-    if (sending.current) return;
-    sending.current = true;
-    blockUser({ variables: { user_id: userId } })
-      .then(({ data }) => {
-        if (!data?.blockUser) throw new Error('refused');
-        setStatus((held) => !held);
-      })
-      .catch((error: unknown) => logFailure('blacklist change failed', error))
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+type ButtonProps = { userId: number; blocked: boolean };
+
+/** One row's button: turns the block over; its label follows once the service has answered. */
+export function BlacklistToggleButton({ userId, blocked }: ButtonProps) {
+  const [block, { pending }] = useBlockUser();
   return (
-    <TouchableOpacity style={styles.button} onPress={press} accessibilityRole="button">
-      <Text style={styles.label}>{status ? BLACKLIST_REMOVE : BLACKLIST_ADD}</Text>
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => void block(userId, blocked)}
+      disabled={pending}
+      accessibilityRole="button"
+    >
+      <Text style={styles.label}>{blocked ? BLACKLIST_REMOVE : BLACKLIST_ADD}</Text>
     </TouchableOpacity>
   );
 }
 
-const selectBlocked = (data: { user?: { blockedUsers?: (Blocked | null)[] | null } | null }) =>
-  data.user?.blockedUsers?.filter((user): user is Blocked => user != null) ?? null;
+function merged(seen: readonly Blocked[], listed: readonly Blocked[]): readonly Blocked[] {
+  const now = new Map(listed.map((user) => [user.id, user]));
+  const kept = seen.map((user) => now.get(user.id) ?? user);
+  return [...kept, ...listed.filter((user) => !seen.some((held) => held.id === user.id))];
+}
 
-/** "黑名单": the blocked users, asked afresh at each opening; the list changes at the next one. */
+/**
+ * The rows of this visit: everyone listed since the screen opened, in the order first listed, so
+ * a user taken off the list keeps a row (to be put back) until the screen is opened again.
+ */
+function useVisitRows(listed: readonly Blocked[] | null | undefined) {
+  const [held, setHeld] = useState(() => ({ listed, rows: listed ? merged([], listed) : [] }));
+  const rows = held.listed === listed || !listed ? held.rows : merged(held.rows, listed);
+  if (held.listed !== listed) setHeld({ listed, rows });
+  const blocked = useMemo(() => new Set(listed?.map((user) => user.id)), [listed]);
+  return listed ? { rows, blocked } : null;
+}
+
+/** "黑名单": the blocked users, asked afresh each time the screen shows. */
 export function BlacklistScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(blockedUsersQuery, { fetchPolicy: 'network-only' });
+  const query = useBlockedUsers();
+  const shown = useVisitRows(query.data?.user?.blockedUsers);
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="黑名单" />
       <WholeList
         query={query}
-        select={selectBlocked}
+        select={() => shown?.rows}
         keyBy="position"
         renderItem={(item) => (
           <View style={styles.row}>
-            <UserGroup user={item} navigation={navigation} rightButton={<BlacklistToggleButton userId={item.id} />} />
+            <UserGroup
+              user={item}
+              navigation={navigation}
+              rightButton={<BlacklistToggleButton userId={item.id} blocked={Boolean(shown?.blocked.has(item.id))} />}
+            />
           </View>
         )}
         testID="blacklist"

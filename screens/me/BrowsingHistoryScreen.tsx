@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { visitsQuery } from '../../api/userLists';
+import { useBrowsingHistory } from '../../api/search';
+import type { VisitsPageVisitFragment, VisitsQuery } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
 import { ScrollTabView } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -11,8 +11,7 @@ import { WholeList } from '../../kit/lists/WholeList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-type Visited = { id?: number | null; title?: string | null; description?: string | null };
-type Visit = { id?: number | null; time_ago?: string | null; type?: string | null; visited?: Visited | null };
+type Visit = Pick<VisitsPageVisitFragment, 'type' | 'visited'>;
 
 const TABS = [
   { key: 'TODAY', title: '今日' },
@@ -21,7 +20,7 @@ const TABS = [
 
 /** What a tap hands on: the visited item with the visit's kind. */
 export const visitedItem = (visit: Visit) => ({
-  id: visit.visited?.id ?? undefined,
+  id: visit.visited?.id,
   title: visit.visited?.title ?? undefined,
   description: visit.visited?.description ?? undefined,
   type: visit.type ?? undefined,
@@ -30,11 +29,11 @@ export const visitedItem = (visit: Visit) => ({
 /** The entry's text: the title, else the description. */
 export const visitText = (visit: Visit) => visit.visited?.title || visit.visited?.description || '';
 
-const selectVisits = (data: { visits?: (Visit | null)[] | null }) =>
-  data.visits ? data.visits.filter((visit): visit is Visit => visit != null) : null;
+const selectVisits = (data: VisitsQuery): readonly VisitsPageVisitFragment[] | null | undefined => data.visits;
 
+/** One tab: asked again each time the screen shows, and after each article read. */
 function VisitsPage({ filter, navigation }: { filter: 'TODAY' | 'EARLY'; navigation: KitNavigation }) {
-  const query = useQuery(visitsQuery, { variables: { visit: filter } });
+  const query = useBrowsingHistory(filter);
   return (
     <WholeList
       query={query}

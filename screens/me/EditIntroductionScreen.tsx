@@ -1,40 +1,29 @@
-import { useMutation } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { updateUserIntroductionMutation } from '../../api/accounts';
-import { Colors, Methods } from '../../app/config';
+import { useUpdateIntroduction } from '../../api/account';
+import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { updateIntroduction } from '../../state/Actions';
-import { useAppDispatch } from '../../state/hooks';
-import { SAVE_FAILED } from './EditProfileScreen';
 
 type Props = { navigation: KitNavigation; route: { params?: { introduction?: string | null } } };
 
 /** "简介编辑": rewrites the signed-in user's introduction; goes back once the service has taken it. */
 export function EditIntroductionScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const [initial] = useState(() => route.params?.introduction ?? '');
   const text = useRef(initial);
   const sending = useRef(false);
-  const [save] = useMutation(updateUserIntroductionMutation);
+  const [save] = useUpdateIntroduction();
 
+  // A refusal is told by the write and the text stays in the field.
   const submit = () => {
     if (sending.current) return;
     sending.current = true;
-    const introduction = text.current;
-    save({ variables: { introduction } })
-      .then(({ data }) => {
-        if (!data?.updateUserIntroduction) throw new Error('refused');
-        dispatch(updateIntroduction(introduction));
-        navigation.goBack();
-      })
-      .catch(() => Methods.toast(SAVE_FAILED))
-      .finally(() => {
-        sending.current = false;
-      });
+    void save(text.current).then((answer) => {
+      sending.current = false;
+      if (answer) navigation.goBack();
+    });
   };
 
   return (

@@ -1,11 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { updateUserNameMutation } from '../../api/accounts';
-import { uploadAvatar } from '../../api/uploads';
-import { Methods } from '../../app/config';
+import { useUpdateAvatar, useUpdateName } from '../../api/account';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { WriteModal } from '../../kit/ModalKit';
@@ -14,49 +10,31 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
 import { pickImages } from '../../platform/imagePicker';
-import { logFailure } from '../../platform/log';
-import { updateAvatar, updateName } from '../../state/Actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 
 export const AVATAR_CROP = { width: 400, height: 400 };
-export const SAVE_FAILED = '修改失败，请稍后重试';
 
 type Props = { navigation: KitNavigation };
 
 /** "编辑个人资料": avatar, nickname and introduction of the signed-in user, and the password screens. */
 export function EditProfileScreen({ navigation }: Props) {
   const user = useAppSelector((state) => state.users.get('user'));
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [modalVisible, setModalVisible] = useState(false);
   // Typing does not redraw the screen; the text stays for the whole visit.
   const nickname = useRef('');
   const [openingText, setOpeningText] = useState('');
-  const [updateUserName] = useMutation(updateUserNameMutation);
+  const [updateName] = useUpdateName();
+  const updateAvatar = useUpdateAvatar();
 
   const toggleModalVisible = () => {
     if (!modalVisible) setOpeningText(nickname.current);
     setModalVisible(!modalVisible);
   };
 
-  const saveAvatar = (uri: string) => {
-    const { id, token } = store.getState().users.get('user');
-    if (!token) return;
-    uploadAvatar(uri, token).then(
-      (address) => {
-        // A reply for another session (a sign-out or another user since) is dropped.
-        const now = store.getState().users.get('user');
-        if (now.id !== id || now.token !== token) return;
-        dispatch(updateAvatar(address, Date.now()));
-      },
-      (error: unknown) => logFailure('avatar upload failed', error),
-    );
-  };
-
   const changeAvatar = () => {
     pickImages({ mediaType: 'photo', crop: AVATAR_CROP }).then(
-      ([picked]) => picked && saveAvatar(picked.uri),
+      // The upload tells its own failure; the store takes the address once it comes.
+      ([picked]) => picked && void updateAvatar(picked.uri),
       () => undefined,
     );
   };
@@ -65,12 +43,8 @@ export function EditProfileScreen({ navigation }: Props) {
     const name = nickname.current;
     setModalVisible(false);
     if (name.length < 1) return;
-    updateUserName({ variables: { name } })
-      .then(({ data }) => {
-        if (!data?.updateUserName) throw new Error('refused');
-        dispatch(updateName(name));
-      })
-      .catch(() => Methods.toast(SAVE_FAILED));
+    // The stored name follows once the service has taken it; a refusal is told and the text kept.
+    void updateName(name);
   };
 
   return (

@@ -1,15 +1,10 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import type { Category, Collection } from '../../api/entities';
-import {
-  userFollowedCategoriesQuery,
-  userFollowedCollectionsQuery,
-  type UserFollowedCategoriesQueryResult,
-  type UserFollowedCollectionsQueryResult,
-} from '../../api/userLists';
+import { useFollowedCategories } from '../../api/categories';
+import { useFollowedCollections } from '../../api/collections';
+import type { UserFollowedCategoriesQuery, UserFollowedCollectionsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ScrollTabView } from '../../kit/ComponentKit';
@@ -62,15 +57,18 @@ type Props = {
   route: Pick<ScreenProps<'关注的专题和文集'>['route'], 'params'>;
 };
 
-const selectCategories = (data: UserFollowedCategoriesQueryResult) => data.categories;
-const selectCollections = (data: UserFollowedCollectionsQueryResult) => data.collections;
+type Category = NonNullable<UserFollowedCategoriesQuery['categories']>[number];
+type Collection = NonNullable<UserFollowedCollectionsQuery['collections']>[number];
+
+const selectCategories = (data: UserFollowedCategoriesQuery) => data.categories;
+const selectCollections = (data: UserFollowedCollectionsQuery) => data.collections;
 
 /** "关注的专题和文集": the categories and the collections a user follows, a tab each. */
 export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props) {
   const [userId] = useState(() => route.params?.user?.id);
-  const variables = userId == null ? skipToken : { variables: { user_id: userId } };
-  const categories = useQuery(userFollowedCategoriesQuery, variables);
-  const collections = useQuery(userFollowedCollectionsQuery, variables);
+  // One's own follows are asked again each time the screen shows.
+  const categories = useFollowedCategories(userId);
+  const collections = useFollowedCollections(userId);
   const [index, setIndex] = useState(0);
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>

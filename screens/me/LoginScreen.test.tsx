@@ -4,7 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import * as toast from '../../platform/toast';
 import { deferred, recordingLink, renderScreen, type Answer } from '../../test/support';
-import { LoginScreen, SIGN_IN_REFUSED, SIGN_UP_REFUSED } from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
+
+const SIGN_IN_REFUSED = '登录失败，请检查邮箱和密码是否正确';
+const SIGN_UP_REFUSED = '注册失败，请检查邮箱地址是否已注册';
 
 const reply = {
   __typename: 'UserProfile',
@@ -127,7 +130,15 @@ describe('a successful attempt', () => {
 
       await waitFor(() => expect(store.getState().users.get('login')).toBe(true));
       expect(sent).toEqual([{ operationName: operation, variables }]);
-      expect(store.getState().users.get('user')).toEqual(user);
+      // The record keeps who is signed in and how they show; the counters stay with the service.
+      expect(store.getState().users.get('user')).toEqual({
+        id: user.id,
+        name: user.name,
+        email: user.email,
+        token: user.token,
+        introduction: user.introduction,
+        balance: user.balance,
+      });
       expect(navigation.dispatch).toHaveBeenCalledTimes(1);
       expect(navigation.dispatch).toHaveBeenCalledWith({
         type: 'REPLACE',

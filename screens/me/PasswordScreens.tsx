@@ -1,21 +1,17 @@
-import { useMutation } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { updateUserPasswordMutation } from '../../api/accounts';
+import { useUpdatePassword } from '../../api/account';
 import { Colors, Methods } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
-import { updatePassword } from '../../state/Actions';
-import { useAppDispatch } from '../../state/hooks';
+import { TOAST_BOTTOM } from './toastPlacement';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
-export const PASSWORD_FAILED = '密码修改失败，请检查当前密码';
 export const MASKED_MOBILE = '138****2046';
-const TOAST_FROM_BOTTOM = 20;
 
 type Props = { navigation: KitNavigation };
 
@@ -54,29 +50,25 @@ type Field = (typeof FIELDS)[number][0];
  * mutation's variables only; it goes back once the service has taken the change.
  */
 export function PasswordVerifyScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const [texts, setTexts] = useState<Record<Field, string>>({ oldpassword: '', password: '', againpassword: '' });
   const sending = useRef(false);
-  const [change] = useMutation(updateUserPasswordMutation);
+  const [change] = useUpdatePassword();
   const complete = FIELDS.every(([field]) => texts[field].length > 0);
 
   const submit = () => {
     if (!complete || sending.current) return;
     if (texts.password !== texts.againpassword) {
-      Methods.toast(PASSWORDS_DIFFER, 2000, TOAST_FROM_BOTTOM);
+      Methods.toast(PASSWORDS_DIFFER, 2000, TOAST_BOTTOM);
       return;
     }
     sending.current = true;
-    change({ variables: { oldpassword: texts.oldpassword, password: texts.password } })
-      .then(({ data }) => {
-        if (!data?.updateUserPassword) throw new Error('refused');
-        dispatch(updatePassword());
-        navigation.goBack();
-      })
-      .catch(() => Methods.toast(PASSWORD_FAILED, 2000, TOAST_FROM_BOTTOM))
-      .finally(() => {
+    // A refusal (a wrong current password) is told by the write; the fields keep their texts.
+    void change({ oldpassword: texts.oldpassword, password: texts.password }, { position: TOAST_BOTTOM }).then(
+      (answer) => {
         sending.current = false;
-      });
+        if (answer) navigation.goBack();
+      },
+    );
   };
 
   return (

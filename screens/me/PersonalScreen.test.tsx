@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { userResourceCountQuery } from '../../api/account';
 import { logFailure } from '../../platform/log';
-import { signOut, updateUserResource } from '../../state/Actions';
 import type { User } from '../../state/types';
-import { deferred, recordingLink, renderScreen, type Answer } from '../../test/support';
+import { flush, recordingLink, renderScreen, testNavigation, type Answer } from '../../test/support';
 import { PersonalScreen } from './PersonalScreen';
 
 const member: User = {
@@ -12,8 +12,6 @@ const member: User = {
   avatar: 'http://x/a.png',
   token: 'tok-7',
   introduction: '写点什么',
-  count_articles: 2,
-  count_followings: 3,
 };
 
 const counters = {
@@ -33,71 +31,77 @@ const counters = {
 function renderPersonal(
   user: User | undefined,
   answer: () => Answer | Promise<Answer> = () => ({ data: { user: counters } }),
+  navigation = testNavigation({ routeName: '个人' }),
 ) {
   const { link, sent } = recordingLink(answer);
-  const view = renderScreen((navigation) => <PersonalScreen navigation={navigation} />, {
-    link,
-    user,
-    routeName: '个人',
-  });
+  const view = renderScreen(<PersonalScreen navigation={navigation} />, { link, user, navigation, routeName: '个人' });
   return { ...view, sent };
 }
 
-describe('counters on focus', () => {
-  it('sends nothing while nobody is signed in, even for a record with an id', async () => {
-    const { navigation, sent, store } = renderPersonal(undefined);
+describe('counters', () => {
+  it('sends nothing while nobody is signed in', async () => {
+    const { navigation, sent } = renderPersonal(undefined);
     act(() => navigation.emit('focus'));
-    act(() => {
-      store.dispatch(updateUserResource({ id: 1996 }));
-    });
-    act(() => navigation.emit('focus'));
-    await act(async () => undefined);
+    await flush();
     expect(sent).toHaveLength(0);
     expect(screen.queryByText('发布')).toBeNull();
   });
 
-  it('asks the network on every focus and shows the merged counters', async () => {
-    const { navigation, sent, store } = renderPersonal(member);
-    // The record's own counters, 0 for a missing one.
-    expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
-
+  it('are first asked when the tab is first shown, not when it is built', async () => {
+    const navigation = testNavigation({ focused: false, routeName: '个人' });
+    const { sent } = renderPersonal(member, undefined, navigation);
+    await flush();
+    expect(sent).toHaveLength(0);
     act(() => navigation.emit('focus'));
     await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
-    act(() => navigation.emit('focus'));
-    await waitFor(() => expect(sent).toHaveLength(2));
-
-    expect(sent[0]).toEqual({ operationName: 'userResourceCountQuery', variables: { id: 7 } });
-    expect(store.getState().users.get('user')).toMatchObject({ id: 7, token: 'tok-7', count_followers: 5 });
-    expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(sent).toEqual([{ operationName: 'userResourceCountQuery', variables: { id: 7 } }]);
   });
 
-  it('drops a reply that arrives after the user signed out', async () => {
-    const answer = deferred<Answer>();
-    const { navigation, store } = renderPersonal(member, () => answer.promise);
-    act(() => navigation.emit('focus'));
-    act(() => {
-      store.dispatch(signOut());
+  it('ask the service on every focus and show what it says, 0 for a missing one', async () => {
+    let asked = 0;
+    const { navigation, sent } = renderPersonal(member, () => {
+      asked += 1;
+      return { data: { user: { ...counters, count_followings: asked === 1 ? 4 : 5, count_followers: null } } };
     });
-    await act(async () => answer.resolve({ data: { user: counters } }));
-    expect(store.getState().users.get('user')).toEqual({});
+    await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await waitFor(() => expect(screen.getByText('5')).toBeTruthy());
+    expect(sent.map((operation) => operation.operationName)).toEqual([
+      'userResourceCountQuery',
+      'userResourceCountQuery',
+    ]);
   });
 
-  it('logs a failure and keeps the counters', async () => {
+  it('live in the cache only: the stored record never holds them', async () => {
+    const { store, cache } = renderPersonal({ ...member, count_followings: 3 });
+    await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
+    const record = store.getState().users.get('user');
+    expect(Object.keys(record).filter((field) => field.startsWith('count_'))).toEqual([]);
+    expect(cache.readQuery({ query: userResourceCountQuery, variables: { id: 7 } })?.user?.count_followers).toBe(5);
+  });
+
+  it('keep what they showed when a later request fails, and log it', async () => {
     const log = jest.mocked(logFailure);
     log.mockClear();
-    const { navigation, store } = renderPersonal(member, () => new Error('offline'));
-    const before = store.getState().users.get('user');
+    let fail = false;
+    const { navigation } = renderPersonal(member, () => (fail ? new Error('offline') : { data: { user: counters } }));
+    await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
+    fail = true;
+    act(() => navigation.emit('blur'));
     act(() => navigation.emit('focus'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('resource counts failed', expect.any(Error)));
-    expect(store.getState().users.get('user')).toBe(before);
+    await flush();
+    expect(log).toHaveBeenCalledWith('list refresh failed', expect.any(Error));
+    expect(screen.getByText('12')).toBeTruthy();
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-7');
   });
 
-  it('stops listening at unmount', () => {
+  it('stop listening at unmount', () => {
     const { navigation, unmount } = renderPersonal(member);
-    expect(navigation.listenerCount('focus')).toBe(1);
+    expect(navigation.listenerCount('focus')).toBeGreaterThan(0);
     unmount();
     expect(navigation.listenerCount('focus')).toBe(0);
   });

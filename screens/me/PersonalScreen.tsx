@@ -1,9 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { userResourceCountQuery } from '../../api';
+import { useMyCounters } from '../../api/account';
+import { useOnFocus } from '../../api/focus';
 import { Colors } from '../../app/config';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -11,10 +10,7 @@ import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { lazyModal } from '../../kit/lazyLoad';
 import type { NavigateArgs, ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
-import { updateUserResource } from '../../state/Actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 import type { User } from '../../state/types';
 import { PersonalUserPanel } from './PersonalUserPanel';
 
@@ -24,7 +20,6 @@ export type PersonalNavigation = {
   navigate(...args: NavigateArgs): void;
   goBack(): void;
   dispatch(action: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
 };
 
 type MenuRow = { label: string; glyph: IconName; size: number; gated: boolean } & (
@@ -55,34 +50,26 @@ const COUNTERS = [
   { label: '粉丝', field: 'count_followers', route: '粉丝' },
 ] as const;
 
-/** Refreshes the signed-in user's counters each time the tab gains focus. */
-function useCounterRefresh(navigation: PersonalNavigation) {
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const client = useApolloClient();
-  const clientRef = useRef(client);
-  useEffect(() => {
-    clientRef.current = client;
-  }, [client]);
+type CounterNavigation = Pick<PersonalNavigation, 'navigate'>;
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const users = store.getState().users;
-        const id = users.get('user')?.id;
-        // Only a signed-in user's counters are asked for.
-        if (!users.get('login') || id == null) return;
-        clientRef.current.query({ query: userResourceCountQuery, variables: { id }, fetchPolicy: 'network-only' }).then(
-          (result) => {
-            const now = store.getState().users;
-            // A reply for a user who has since signed out belongs to nobody here.
-            if (!now.get('login') || now.get('user')?.id !== id) return;
-            dispatch(updateUserResource(result.data?.user as Partial<User> | null | undefined));
-          },
-          (error: unknown) => logFailure('resource counts failed', error),
-        );
-      }),
-    [navigation, store, dispatch],
+/** The signed-in user's counters, from the cache, asked again each time the tab gains focus. */
+function CountersRow({ user, navigation }: { user: User; navigation: CounterNavigation }) {
+  const { data } = useMyCounters();
+  const counts = data?.user;
+  return (
+    <View style={styles.counters}>
+      {COUNTERS.map(({ label, field, route }) => (
+        <Pressable
+          key={label}
+          style={styles.counter}
+          onPress={() => navigation.navigate(route, { user })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.count}>{counts?.[field] ?? 0}</Text>
+          <Text style={styles.counterLabel}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
@@ -91,7 +78,9 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
   const user = useAppSelector((state) => state.users.get('user'));
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const [modalVisible, setModalVisible] = useState(false);
-  useCounterRefresh(navigation);
+  // The tab page is built at start; its counters are first asked when it is first shown.
+  const [shown, setShown] = useState(false);
+  useOnFocus(() => setShown(true));
 
   const navigateMiddlewear = useCallback(
     (...args: NavigateArgs) => {
@@ -107,21 +96,7 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
       <Header navigation={navigation} routeName="个人" goBack={false} setting search />
       <ScrollView style={styles.scroll}>
         <PersonalUserPanel user={user} login={login} navigation={navigation} />
-        {login ? (
-          <View style={styles.counters}>
-            {COUNTERS.map(({ label, field, route }) => (
-              <Pressable
-                key={label}
-                style={styles.counter}
-                onPress={() => navigation.navigate(route, { user })}
-                accessibilityRole="button"
-              >
-                <Text style={styles.count}>{user[field] ?? 0}</Text>
-                <Text style={styles.counterLabel}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        {login ? shown ? <CountersRow user={user} navigation={navigation} /> : <View style={styles.counters} /> : null}
         <DivisionLine height={15} />
         {MENU.map((group, index) => (
           <View key={index}>

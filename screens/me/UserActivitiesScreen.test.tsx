@@ -56,7 +56,7 @@ const posted = (n: number) =>
 
 type Page = object[] | Error | Promise<object[]>;
 
-function open(pages: (offset: number) => Page, params: object = { user: owner }) {
+function open(pages: (offset: number) => Page, params: object = { user: owner }, signedIn?: typeof owner) {
   const service = mockService(async ({ name, variables }) => {
     if (name !== 'userActionsQuery') return undefined;
     const page = await pages((variables.offset as number | undefined) ?? 0);
@@ -66,6 +66,7 @@ function open(pages: (offset: number) => Page, params: object = { user: owner })
   const view = renderScreen(<UserActivitiesScreen navigation={navigation} route={{ params }} />, {
     client: service.client,
     navigation,
+    user: signedIn && { id: signedIn.id, name: signedIn.name, token: 'tk' },
   });
   const requests = () => service.named('userActionsQuery').map((call) => call.variables);
   return { ...view, service, requests };
@@ -186,5 +187,17 @@ describe('UserActivitiesScreen', () => {
     expect(requests().at(-1)).toEqual({ user_id: 3 });
     expect(screen.getByText(CONTENT_END)).toBeTruthy();
     expect(shownList('activity-list').props.data).toHaveLength(10);
+  });
+
+  it.each([
+    ['one’s own timeline is asked again', owner, 2],
+    ['another user’s is not', { ...owner, id: 9 }, 1],
+  ])('each time the screen shows again, %s', async (_case, signedIn, asked) => {
+    const { navigation, requests } = open(() => posted(1), { user: owner, self: true }, signedIn);
+    await settle();
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await settle();
+    expect(requests()).toHaveLength(asked);
   });
 });

@@ -1,10 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { UserAction } from '../../api/entities';
-import { userActionsQuery, type UserActionsQueryResult } from '../../api/userLists';
+import { useActions } from '../../api/people';
+import type { ActivityItemActionFragment, UserActionsQuery } from '../../api/types';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
@@ -18,18 +16,20 @@ type Props = {
   route: Pick<ScreenProps<'动态'>['route'], 'params'>;
 };
 
-const selectActions = (data: UserActionsQueryResult) => data.actions;
+const selectActions = (data: UserActionsQuery): readonly ActivityItemActionFragment[] | null | undefined =>
+  data.actions;
 
 /** "动态": one user's timeline, newest first, ending at the day they joined. */
 export function UserActivitiesScreen({ navigation, route }: Props) {
   // The parameters are read once: the screen shows one user for its whole life.
   const [{ user, self }] = useState(() => ({ user: route.params?.user ?? {}, self: route.params?.self ?? false }));
-  const query = useQuery(userActionsQuery, user.id == null ? skipToken : { variables: { user_id: user.id } });
+  // One's own timeline is asked again each time it shows.
+  const query = useActions(user.id);
 
   // The offset counts every entry held, hidden ones too.
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   const refresh = {
-    refreshing: query.networkStatus === NetworkStatus.refetch,
+    refreshing: query.refreshing,
     onRefresh: () =>
       void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('timeline refresh failed', error)),
   };
@@ -41,7 +41,9 @@ export function UserActivitiesScreen({ navigation, route }: Props) {
         query={query}
         select={selectActions}
         fetchPage={fetchPage}
-        renderItem={(action: UserAction) => <ActivityItem action={action} user={user} navigation={navigation} />}
+        renderItem={(action: ActivityItemActionFragment) => (
+          <ActivityItem action={action} user={user} navigation={navigation} />
+        )}
         header={<TimelineHead />}
         refresh={refresh}
         keyBy="position"

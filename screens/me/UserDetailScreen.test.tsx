@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, Image } from 'react-native';
 
 import { Config } from '../../app/config/Config';
+import { glyphCodepoint } from '../../kit/Iconfont/glyphMap';
 import { article, me, userProfile } from '../../test/fixtures';
 import { cancelNextPick, imagePickerDouble, pickedImage, pickNext } from '../../test/platformDoubles';
 import { deferred, flush, mockService, renderScreen, settle, type Call } from '../../test/support';
 import { fadeOf } from './headerFades';
 import { COVER_CROP, NO_WORKS, UserDetailScreen } from './UserDetailScreen';
+import { UserProfileBlock } from './UserProfileBlock';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 jest.mock('../../platform/ImageViewer', () => require('../../test/platformDoubles').imageViewerDouble);
@@ -139,6 +141,27 @@ describe('profile block', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, kind === 'self' ? { user, self: false } : { user });
   });
 
+  it('draws the "boy" glyph for every user: no document selects a gender', () => {
+    const glyph = (name: 'boy' | 'girl') => String.fromCharCode(glyphCodepoint(name) ?? 0);
+    const { __typename, id, name, avatar, introduction, count_likes, count_follows, count_followings } = profile();
+    const user = { __typename, id, name, avatar, introduction, count_likes, count_follows, count_followings };
+    // A record that carries a gender anyway.
+    const held = { ...user, followed_status: 0, gender: 1 };
+    renderScreen((navigation) => (
+      <UserProfileBlock
+        user={held}
+        own={false}
+        cover={Config.DefaultCover}
+        navigation={navigation}
+        onCoverPress={jest.fn()}
+        onAvatarPress={jest.fn()}
+        onChat={jest.fn()}
+      />
+    ));
+    expect(screen.getByText(glyph('boy'))).toBeTruthy();
+    expect(screen.queryByText(glyph('girl'))).toBeNull();
+  });
+
   it('follows from the reply: the button and 粉丝 change together', async () => {
     renderPage();
     await screen.findByTestId('user-detail-list');
@@ -185,6 +208,18 @@ describe('own page and other pages', () => {
         );
       }
     }
+  });
+
+  it.each([
+    ['the own page is asked again', { ...me, id: SHOWN }, 2],
+    ["another user's page is not", me, 1],
+  ])('each time it shows again, %s', async (_case, signedIn, asked) => {
+    const { navigation, named } = renderPage({ signedIn });
+    await screen.findByTestId('user-detail-list');
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(named('userDetailQuery')).toHaveLength(asked);
   });
 
   it('signed out, 举报用户 and the blacklist entry open the sign-up form', async () => {

@@ -1,9 +1,9 @@
-import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { userDetailQuery } from '../../api/accounts';
+import { useUserDetail } from '../../api/people';
+import { useSession } from '../../api/session';
+import type { UserDetailQuery } from '../../api/types';
 import { Config } from '../../app/config/Config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
@@ -18,12 +18,10 @@ import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
 import { pickImages } from '../../platform/imagePicker';
 import { ImageViewer } from '../../platform/ImageViewer';
 import { logFailure } from '../../platform/log';
-import { useAppSelector } from '../../state/hooks';
 import { UserDetailHeaders } from './UserDetailHeaders';
 import { UserProfileBlock } from './UserProfileBlock';
 
-type DetailData = typeof userDetailQuery extends TypedDocumentNode<infer R, never> ? R : never;
-type DetailArticle = NonNullable<NonNullable<DetailData['articles']>[number]>;
+type DetailArticle = NonNullable<UserDetailQuery['articles']>[number];
 
 export type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
 
@@ -37,7 +35,7 @@ export const COVER_CROP = { width: 400, height: 400 } as const;
 const REPORT = '举报用户';
 const END_THRESHOLD = 0.8;
 
-const selectArticles = (data: DetailData) => data.articles;
+const selectArticles = (data: UserDetailQuery) => data.articles;
 const keyOf = (_item: DetailArticle, index: number) => String(index);
 const renderRow = ({ item }: { item: DetailArticle }) => <PostItem post={item} />;
 
@@ -45,16 +43,11 @@ const renderRow = ({ item }: { item: DetailArticle }) => <PostItem post={item} /
 export function UserDetailScreen({ navigation, route }: Props) {
   const paramUser = route.params?.user ?? {};
   const id = paramUser.id ?? null;
-  const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const personalId = useAppSelector((state) => state.users.get('user')?.id);
+  const { login, userId: personalId } = useSession();
   const own = id != null && personalId != null && id === personalId;
 
-  const query = useQuery(userDetailQuery, {
-    variables: { id: id ?? 0 },
-    skip: id == null,
-    notifyOnNetworkStatusChange: true,
-  });
-  const { data, error, refetch, fetchMore, networkStatus } = query;
+  // One's own page is asked again each time it shows; another user's follows the writes that change it.
+  const { data, error, refetch, fetchMore, refreshing } = useUserDetail(id);
   const user = data?.user ?? null;
   const articles = data?.articles ?? null;
 
@@ -135,7 +128,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
           onEndReachedThreshold={END_THRESHOLD}
           scrollOffset={offset}
           scrollEventThrottle={16}
-          refreshing={networkStatus === NetworkStatus.refetch}
+          refreshing={refreshing}
           onRefresh={() => void refetch().catch((error: unknown) => logFailure('user refresh failed', error))}
         />
         <UserDetailHeaders

@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userDetailQuery } from '../../api/accounts';
+import { useUserCard } from '../../api/people';
 import { Colors, Divice } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { Avatar, BlankContent, LoadingError, Perforation, SpinnerLoading } from '../../kit/ComponentKit';
@@ -26,7 +25,7 @@ export function worksLine(user: { count_articles?: number | null; count_likes?: 
 /** "个人介绍": a user's visiting card on a dark page, read from the user page's first answer. */
 export function UserIntroductionScreen({ navigation, route }: Props) {
   const id = route.params?.user?.id ?? null;
-  const { data, error, loading, refetch } = useQuery(userDetailQuery, { variables: { id: id ?? 0 }, skip: id == null });
+  const { data, error, loading, refetch } = useUserCard(id);
   const user = data?.user ?? null;
 
   let body;

@@ -1,9 +1,9 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { userLikedArticlesQuery } from '../../api/userLists';
+import { useLikedArticles } from '../../api/articles';
+import { useSession } from '../../api/session';
+import type { UserLikedArticlesQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
@@ -11,24 +11,23 @@ import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { useAppSelector } from '../../state/hooks';
 
-type LikesData = typeof userLikedArticlesQuery extends TypedDocumentNode<infer R, never> ? R : never;
-type LikedArticle = NonNullable<NonNullable<LikesData['articles']>[number]>;
+type LikedArticle = NonNullable<UserLikedArticlesQuery['articles']>[number];
 
 type Props = {
   navigation: KitNavigation;
   route: { params?: { user?: { id?: number } | null } };
 };
 
-const selectArticles = (data: LikesData) => data.articles;
+const selectArticles = (data: UserLikedArticlesQuery) => data.articles;
 
 /** "喜欢": the articles and posts a user liked, paged; on the own list a long press offers "取消喜欢". */
 export function UserLikesScreen({ navigation, route }: Props) {
   const id = route.params?.user?.id ?? null;
-  const personalId = useAppSelector((state) => state.users.get('user')?.id);
+  const { userId: personalId } = useSession();
   const own = id != null && id === personalId;
-  const query = useQuery(userLikedArticlesQuery, { variables: { user_id: id ?? 0 }, skip: id == null });
+  // One's own likes are asked again each time the screen shows.
+  const query = useLikedArticles(id);
   const { fetchMore } = query;
   const [modalVisible, setModalVisible] = useState(false);
   const handleModal = useCallback(() => setModalVisible((shown) => !shown), []);

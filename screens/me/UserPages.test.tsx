@@ -84,12 +84,12 @@ describe('user likes', () => {
       const index = pages.findIndex((_, i) => pages.slice(0, i).flat().length === at);
       return { articles: index >= 0 ? pages[index] : [] };
     });
-    renderScreen((navigation) => <UserLikesScreen navigation={navigation} route={route} />, {
+    const view = renderScreen((navigation) => <UserLikesScreen navigation={navigation} route={route} />, {
       client: answers.client,
       user: signedIn,
       routeName: '喜欢',
     });
-    return answers;
+    return { ...answers, navigation: view.navigation };
   }
   const endReached = () => act(async () => fireEvent(screen.getByTestId('user-likes-list'), 'onEndReached'));
 
@@ -112,6 +112,22 @@ describe('user likes', () => {
       { user_id: SHOWN, offset: 3 },
       { user_id: SHOWN, offset: 3 },
     ]);
+  });
+
+  it.each([
+    ['the own list shows an article liked since, when it shows again', { ...me, id: SHOWN }, 2],
+    ["another user's list is not asked again", me, 1],
+  ])('%s', async (_case, signedIn, asked) => {
+    const pages = [liked(2)];
+    const { navigation, named } = renderLikes(pages, signedIn);
+    await screen.findAllByText(/标题/);
+    const [fresh] = liked(1);
+    pages[0] = [fresh, ...pages[0]];
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(named('userLikedArticlesQuery')).toHaveLength(asked);
+    expect(screen.queryByText(fresh.title) !== null).toBe(asked === 2);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import type { UserProfileBlockUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { Button, FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
@@ -8,21 +9,8 @@ import type { KitNavigation, NavigateArgs } from '../../kit/navigation';
 
 export const NO_INTRODUCTION = '本宝宝暂时还没想到个性签名';
 
-/** The fields of the queried user the block shows. */
-export type ProfileUser = {
-  id: number;
-  name?: string | null;
-  avatar?: string | null;
-  introduction?: string | null;
-  count_likes?: number | null;
-  count_follows?: number | null;
-  count_followings?: number | null;
-  followed_status?: number | null;
-  gender?: number | null;
-};
-
 type Props = {
-  user: ProfileUser;
+  user: UserProfileBlockUserFragment;
   own: boolean;
   cover: string;
   navigation: KitNavigation;
@@ -45,7 +33,6 @@ const TILES: readonly Tile[] = [
 /** The head of the user page: cover, avatar, actions, name, introduction, counters and tiles. */
 export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, onAvatarPress, onChat }: Props) {
   const open = (...args: NavigateArgs) => navigation.navigate(...args);
-  const girl = user.gender === 1;
   return (
     <View style={styles.block}>
       <Pressable disabled={!own} onPress={onCoverPress} accessibilityLabel="封面" testID="user-cover">
@@ -81,12 +68,8 @@ export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, o
         <Text style={styles.name} numberOfLines={1}>
           {user.name}
         </Text>
-        <Iconfont
-          name={girl ? 'girl' : 'boy'}
-          size={18}
-          color={girl ? Colors.softPink : Colors.skyBlue}
-          style={styles.gender}
-        />
+        {/* No document selects a gender: every page shows "boy". */}
+        <Iconfont name="boy" size={18} color={Colors.skyBlue} style={styles.gender} />
       </View>
       <Pressable style={styles.introduction} onPress={() => open('个人介绍', { user })} testID="user-introduction">
         <Text style={styles.introText} numberOfLines={2}>

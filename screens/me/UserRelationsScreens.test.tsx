@@ -106,3 +106,50 @@ describe('an empty list', () => {
     expect(screen.queryByText(text === FIND ? BLANK : FIND)).toBeNull();
   });
 });
+
+describe('the signed-in user’s own lists after a follow made elsewhere', () => {
+  const ids = () => (shownList('relation-list').props.data as { id: number }[]).map((user) => user.id);
+
+  it('关注 asks every held page again when the screen shows again: the new user first, no row twice', async () => {
+    let held = people(10, 11);
+    const { navigation, service } = open(FollowingsScreen, (offset) => held.slice(offset, offset + 10), {
+      shown: me.id,
+    });
+    await settle();
+    endReached();
+    await settle();
+    expect(ids()).toHaveLength(11);
+
+    held = [person(99), ...held];
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await settle();
+    expect(ids()).toEqual([99, ...people(10, 11).map((user) => user.id)]);
+    expect(service.calls.slice(2).map((call) => call.variables)).toEqual([
+      { user_id: me.id },
+      { user_id: me.id, offset: 10 },
+    ]);
+  });
+
+  it('粉丝 shows a new follower of an empty list when the screen shows again', async () => {
+    let held: object[] = [];
+    const { navigation } = open(FollowersScreen, () => held, { shown: me.id });
+    await settle();
+    expect(screen.getByText(BLANK)).toBeTruthy();
+
+    held = [person(8)];
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await settle();
+    expect(screen.getByText('用户8')).toBeTruthy();
+  });
+
+  it('another user’s list is not asked again on focus', async () => {
+    const { navigation, service } = open(FollowersScreen, () => [person(8)], { shown: 9 });
+    await settle();
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await settle();
+    expect(service.calls).toHaveLength(1);
+  });
+});

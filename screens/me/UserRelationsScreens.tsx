@@ -1,15 +1,9 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
-import {
-  userFollowersQuery,
-  userFollowingsQuery,
-  type UserFollowersQueryResult,
-  type UserFollowersQueryVariables,
-} from '../../api/userLists';
+import { useFollowers, useFollowings } from '../../api/people';
+import { useSession } from '../../api/session';
+import type { UserFollowersQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Find } from '../../kit/ComponentKit';
@@ -18,30 +12,27 @@ import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { useAppSelector } from '../../state/hooks';
 
 const sizes = { avatar: 42, nameSize: 17, metaSize: 13 };
 
-type UsersDocument = TypedDocumentNode<UserFollowersQueryResult, UserFollowersQueryVariables>;
+type Person = NonNullable<UserFollowersQuery['users']>[number];
 
 type Props = {
   navigation: KitNavigation;
   route: Pick<ScreenProps<'关注'>['route'], 'params'>;
 };
 
-const selectUsers = (data: UserFollowersQueryResult) => data.users;
+const selectUsers = (data: UserFollowersQuery) => data.users;
 
-function UserRelationList({
-  navigation,
-  route,
-  document,
-  invitesWhenOwn = false,
-}: Props & { document: UsersDocument; invitesWhenOwn?: boolean }) {
+type ListProps = Props & { useList: typeof useFollowers; invitesWhenOwn?: boolean };
+
+function UserRelationList({ navigation, route, useList, invitesWhenOwn = false }: ListProps) {
   const [userId] = useState(() => route.params?.user?.id);
-  const signedInId = useAppSelector((state) => state.users.get('user')?.id);
-  const query = useQuery(document, userId == null ? skipToken : { variables: { user_id: userId } });
+  const { userId: signedInId } = useSession();
+  // One's own list is asked again each time the screen shows; another user's only when a write changes it.
+  const query = useList(userId);
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
-  const open = (user: UserProfile) => navigation.navigate('用户详情', { user });
+  const open = (user: Person) => navigation.navigate('用户详情', { user });
   const invites = invitesWhenOwn && userId != null && userId === signedInId;
 
   return (
@@ -51,7 +42,7 @@ function UserRelationList({
         query={query}
         select={selectUsers}
         fetchPage={fetchPage}
-        renderItem={(user: UserProfile) => (
+        renderItem={(user: Person) => (
           <TouchableOpacity style={styles.row} onPress={() => open(user)} testID="relation-row">
             <UserMetaGroup user={user} plain customStyle={sizes} navigation={navigation} />
           </TouchableOpacity>
@@ -67,12 +58,12 @@ function UserRelationList({
 
 /** "粉丝": the users who follow the given user. */
 export function FollowersScreen(props: Props) {
-  return <UserRelationList {...props} document={userFollowersQuery} />;
+  return <UserRelationList {...props} useList={useFollowers} />;
 }
 
 /** "关注": the users the given user follows; the signed-in user's own empty list invites to discover people. */
 export function FollowingsScreen(props: Props) {
-  return <UserRelationList {...props} document={userFollowingsQuery} invitesWhenOwn />;
+  return <UserRelationList {...props} useList={useFollowings} invitesWhenOwn />;
 }
 
 const styles = StyleSheet.create({

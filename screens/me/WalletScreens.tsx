@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { queryIncomeHistory } from '../../api/userLists';
+import { useIncomeHistory } from '../../api/account';
 import { Colors, Methods } from '../../app/config';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -102,7 +101,7 @@ const useAccount = () => useAppSelector((state) => state.users.get('account') as
 /** "我的收入": the sample account's income by month, shown while the service holds an income history. */
 export function IncomeScreen({ navigation }: Props) {
   const account = useAccount();
-  const { data } = useQuery(queryIncomeHistory);
+  const { data } = useIncomeHistory();
   const year = new Date().getFullYear();
   const shown = Boolean(data?.user?.incomeHistory);
   return (

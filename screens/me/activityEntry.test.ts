@@ -1,30 +1,70 @@
-import type { UserAction } from '../../api/entities';
+import type { ActivityItemActionFragment as Action } from '../../api/types';
 import { Colors } from '../../app/config';
 import { activityMark, activityText, isShownActivity } from './activityEntry';
 
-const article = { id: 5, type: 'article', title: '标题' };
-const user = { id: 8, name: '山野闲人' };
-const category = { id: 14, name: '读书' };
-const collection = { id: 18, name: '美食记录' };
+type Followed = NonNullable<Action['followed']>;
 
-const entry = (fields: Partial<UserAction>): UserAction => ({ id: 1, ...fields });
+const article = {
+  __typename: 'Article' as const,
+  id: 5,
+  type: 'article',
+  title: '标题',
+  description: null,
+  images: null,
+  cover: null,
+};
+const user = { __typename: 'UserProfile' as const, id: 8, name: '山野闲人', avatar: null };
+const category = { __typename: 'Category' as const, id: 14, name: '读书', logo: null };
+const collection = { __typename: 'Collection' as const, id: 18, name: '美食记录', logo: null };
+const comment = (fields: Partial<NonNullable<Action['postedComment']>> = {}) => ({
+  __typename: 'Comment' as const,
+  id: 3,
+  body: '[]',
+  time_ago: null,
+  user: null,
+  article: null,
+  ...fields,
+});
+const followed = (fields: Partial<Followed>): Followed => ({
+  __typename: 'Follow',
+  id: 2,
+  user: null,
+  category: null,
+  collection: null,
+  ...fields,
+});
+const signUp = { __typename: 'SignUpEntry' as const, time_ago: '2个月前' };
+const liked = (withArticle: boolean) => ({
+  __typename: 'ActionLike' as const,
+  id: 4,
+  article: withArticle ? article : null,
+});
+
+const entry = (fields: Partial<Action>): Action => ({
+  __typename: 'UserAction',
+  id: 1,
+  type: null,
+  time_ago: null,
+  signUp: null,
+  tiped: null,
+  postedArticle: null,
+  postedComment: null,
+  liked: null,
+  followed: null,
+  ...fields,
+});
 
 describe('entry text', () => {
   it.each([
-    ['sign-up, whatever its type', { type: 'signUp', signUp: { time_ago: '2个月前' } }, ' 加入Tavrino', null],
-    ['sign-up wins over a type', { type: 'articles', signUp: {}, postedArticle: article }, ' 加入Tavrino', null],
+    ['sign-up, whatever its type', { type: 'signUp', signUp }, ' 加入Tavrino', null],
+    ['sign-up wins over a type', { type: 'articles', signUp, postedArticle: article }, ' 加入Tavrino', null],
     ['a published article', { type: 'articles', postedArticle: article }, '发布了', article],
-    [
-      'a comment, linking its article',
-      { type: 'comments', postedComment: { id: 3, body: '[]', article } },
-      '评论了',
-      article,
-    ],
-    ['a liked article', { type: 'likes', liked: { id: 4, article } }, '喜欢了', article],
-    ['a tipped article', { type: 'tips', tiped: { id: 6, article } }, '赞赏了', article],
-  ] as const)('%s', (_, fields, words, content) => {
+    ['a comment, linking its article', { type: 'comments', postedComment: comment({ article }) }, '评论了', article],
+    ['a liked article', { type: 'likes', liked: liked(true) }, '喜欢了', article],
+    ['a tipped article', { type: 'tips', tiped: { __typename: 'Tip', id: 6, article } }, '赞赏了', article],
+  ] satisfies [string, Partial<Action>, string, typeof article | null][])('%s', (_, fields, words, content) => {
     const link = content ? { kind: 'content', content } : null;
-    expect(activityText(entry(fields as Partial<UserAction>))).toEqual({ words, link });
+    expect(activityText(entry(fields))).toEqual({ words, link });
   });
 
   it.each([
@@ -39,8 +79,8 @@ describe('entry text', () => {
       '用户详情',
       { user },
     ],
-  ])('%s is named and opens its page, a new screen each time', (_, followed, words, name, routeName, params) => {
-    const text = activityText(entry({ type: 'follows', followed: { id: 2, ...followed } }));
+  ])('%s is named and opens its page, a new screen each time', (_, follow, words, name, routeName, params) => {
+    const text = activityText(entry({ type: 'follows', followed: followed(follow) }));
     expect(text).toMatchObject({ words, link: { kind: 'followed', name } });
     const open = text.link?.kind === 'followed' ? text.link.open : () => undefined;
     const [first, second] = [open(), open()];
@@ -51,12 +91,12 @@ describe('entry text', () => {
   it.each([
     ['an unknown type', { type: 'shares', postedArticle: article }],
     ['a type without its object', { type: 'articles' }],
-    ['a comment without its article', { type: 'comments', postedComment: { id: 3, body: '[]' } }],
-    ['a like of a comment', { type: 'likes', liked: { id: 4, comment: { id: 3 } } }],
-    ['a follow of nothing', { type: 'follows', followed: { id: 2 } }],
+    ['a comment without its article', { type: 'comments', postedComment: comment() }],
+    ['a like of a comment', { type: 'likes', liked: liked(false) }],
+    ['a follow of nothing', { type: 'follows', followed: followed({}) }],
     ['no type', {}],
-  ] as const)('shows the name alone for %s', (_, fields) => {
-    expect(activityText(entry(fields as Partial<UserAction>))).toEqual({ words: '', link: null });
+  ] satisfies [string, Partial<Action>][])('shows the name alone for %s', (_, fields) => {
+    expect(activityText(entry(fields))).toEqual({ words: '', link: null });
   });
 });
 
@@ -78,14 +118,14 @@ describe('badge', () => {
 describe('which entries are drawn', () => {
   it.each([
     ['a published article', true, { postedArticle: article }],
-    ['a follow', true, { followed: { id: 2, user } }],
-    ['a tip', true, { tiped: { id: 6 } }],
-    ['a comment', true, { postedComment: { id: 3 } }],
-    ['the sign-up', true, { signUp: {} }],
-    ['a liked article', true, { liked: { id: 4, article } }],
-    ['a like of a comment alone', false, { liked: { id: 4, article: null, comment: { id: 3 } } }],
+    ['a follow', true, { followed: followed({ user }) }],
+    ['a tip', true, { tiped: { __typename: 'Tip', id: 6, article: null } }],
+    ['a comment', true, { postedComment: comment() }],
+    ['the sign-up', true, { signUp }],
+    ['a liked article', true, { liked: liked(true) }],
+    ['a like of a comment alone', false, { liked: liked(false) }],
     ['an entry that names nothing', false, { type: 'likes' }],
-  ] as const)('%s: %s', (_, shown, fields) => {
-    expect(isShownActivity(entry(fields as Partial<UserAction>))).toBe(shown);
+  ] satisfies [string, boolean, Partial<Action>][])('%s: %s', (_, shown, fields) => {
+    expect(isShownActivity(entry(fields))).toBe(shown);
   });
 });

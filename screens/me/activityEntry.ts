@@ -1,4 +1,4 @@
-import type { Article, UserAction } from '../../api/entities';
+import type { ActivityItemActionFragment, ActivityItemArticleFragment } from '../../api/types';
 import { Colors, Config, Methods } from '../../app/config';
 import type { ScreenNavigationAction } from '../../app/config/Methods';
 import type { IconName } from '../../kit/Iconfont';
@@ -8,12 +8,13 @@ import type { IconName } from '../../kit/Iconfont';
  * name, whose `open` builds a navigation to a new screen at each tap.
  */
 export type ActivityLink =
-  { kind: 'content'; content: Article } | { kind: 'followed'; name: string; open: () => ScreenNavigationAction };
+  | { kind: 'content'; content: ActivityItemArticleFragment }
+  | { kind: 'followed'; name: string; open: () => ScreenNavigationAction };
 
 export type ActivityText = { words: string; link: ActivityLink | null };
 
 /** An entry is drawn when it names something; a like of a comment alone is kept but not drawn. */
-export function isShownActivity(action: UserAction): boolean {
+export function isShownActivity(action: ActivityItemActionFragment): boolean {
   return Boolean(
     action.postedArticle ||
     action.followed ||
@@ -26,11 +27,11 @@ export function isShownActivity(action: UserAction): boolean {
 
 const NONE: ActivityText = { words: '', link: null };
 
-const content = (words: string, article: Article | null | undefined): ActivityText =>
+const content = (words: string, article: ActivityItemArticleFragment | null | undefined): ActivityText =>
   article ? { words, link: { kind: 'content', content: article } } : NONE;
 
 /** The words after the user's name, and their link; the name alone when the entry lacks its object. */
-export function activityText(action: UserAction): ActivityText {
+export function activityText(action: ActivityItemActionFragment): ActivityText {
   if (action.signUp) return { words: ` 加入${Config.AppDisplayName}`, link: null };
   switch (action.type) {
     case 'articles':

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { blockedUsersQuery, blockUserMutation } from '../../api/accounts';
-import { visitsQuery } from '../../api/userLists';
+import type { BlockedUsersQuery, VisitsPageVisitFragment } from '../../api/types';
+import { showToast } from '../../platform/toast';
 import { pickNext } from '../../test/platformDoubles';
-import { flush, renderScreen, type Mock } from '../../test/support';
+import { flush, mockService, renderScreen, type Call } from '../../test/support';
 import { BlacklistScreen } from './BlacklistScreen';
 import { BrowsingHistoryScreen, visitedItem, visitText } from './BrowsingHistoryScreen';
 import { FeedbackScreen, keptPictures } from './FeedbackScreen';
@@ -21,6 +21,9 @@ import {
 } from './WalletScreens';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 const me = { id: 7, name: '小林', token: 'tok-7', balance: 99 };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -40,31 +43,71 @@ describe('reward settings', () => {
 });
 
 describe('blacklist', () => {
-  const blocked = { __typename: 'UserProfile', id: 36, name: '老周', avatar: '' };
-  const list: Mock = {
-    request: { query: blockedUsersQuery },
-    result: { data: { user: { __typename: 'UserProfile', id: 7, blockedUsers: [blocked] } } },
-  };
+  const blocked = (id: number, name: string) => ({ __typename: 'UserProfile' as const, id, name, avatar: '' });
+  const listOf = (users: ReturnType<typeof blocked>[]): BlockedUsersQuery => ({
+    user: { __typename: 'UserProfile', id: 7, blockedUsers: users },
+  });
 
-  it.each([
-    ['taken', { data: { blockUser: blocked } }, '加入黑名单'],
-    ['refused', { errors: [{ message: 'no' }] }, '移除黑名单'],
-  ])('flips the label only once the service has %s the change', async (_, result, label) => {
-    const mocks: Mock[] = [list, { request: { query: blockUserMutation, variables: { user_id: 36 } }, result }];
-    renderScreen((navigation) => <BlacklistScreen navigation={navigation} />, { user: me, mocks });
+  function openBlacklist(answer: (call: Call, held: ReturnType<typeof blocked>[]) => object | Error | undefined) {
+    let held = [blocked(36, '老周'), blocked(37, '小吴')];
+    const service = mockService((call) => {
+      if (call.name === 'blockedUsersQuery') return listOf(held);
+      const result = answer(call, held);
+      if (!(result instanceof Error) && call.name === 'blockUserMutation') {
+        const id = call.variables.user_id as number;
+        held = held.some((user) => user.id === id)
+          ? held.filter((user) => user.id !== id)
+          : [...held, blocked(id, '老周')];
+      }
+      return result;
+    });
+    const view = renderScreen((navigation) => <BlacklistScreen navigation={navigation} />, {
+      user: me,
+      client: service.client,
+    });
+    return { ...view, service };
+  }
+
+  it('keeps a row taken off the list until the screen opens again, and puts it back with a second press', async () => {
+    const { service, unmount } = openBlacklist((call) => ({
+      blockUser: blocked(call.variables.user_id as number, '老周'),
+    }));
     await flush();
-    press('移除黑名单');
+    const [first] = screen.getAllByText('移除黑名单');
+    fireEvent.press(first);
     await flush();
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('老周')).toBeTruthy();
+    expect(screen.getByText('加入黑名单')).toBeTruthy();
+    fireEvent.press(screen.getByText('加入黑名单'));
+    await flush();
+    expect(screen.getAllByText('移除黑名单')).toHaveLength(2);
+    expect(service.named('blockUserMutation').map((call) => call.variables)).toEqual([
+      { user_id: 36 },
+      { user_id: 36 },
+    ]);
+
+    fireEvent.press(screen.getAllByText('移除黑名单')[0]);
+    await flush();
+    unmount();
+    renderScreen((nav) => <BlacklistScreen navigation={nav} />, { user: me, client: service.client });
+    await flush();
+    expect(screen.queryByText('老周')).toBeNull();
+    expect(screen.getByText('小吴')).toBeTruthy();
+  });
+
+  it('tells a refused change and keeps the label', async () => {
+    openBlacklist(() => new Error('offline'));
+    await flush();
+    fireEvent.press(screen.getAllByText('移除黑名单')[0]);
+    await flush();
+    expect(screen.getAllByText('移除黑名单')).toHaveLength(2);
+    expect(toasts()).toEqual(['移除黑名单失败，请稍后重试']);
     expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
   });
 
   it('shows the empty view without an end marker for an empty blacklist', async () => {
-    const empty: Mock = {
-      request: { query: blockedUsersQuery },
-      result: { data: { user: { __typename: 'UserProfile', id: 7, blockedUsers: [] } } },
-    };
-    renderScreen((navigation) => <BlacklistScreen navigation={navigation} />, { user: me, mocks: [empty] });
+    const service = mockService(() => listOf([]));
+    renderScreen((navigation) => <BlacklistScreen navigation={navigation} />, { user: me, client: service.client });
     await flush();
     expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
     expect(screen.queryByText('我是有底线的哦(..•˘_˘•..)')).toBeNull();
@@ -72,16 +115,30 @@ describe('blacklist', () => {
 });
 
 describe('browsing history', () => {
+  const visited = (id: number, title: string | null, description: string | null) => ({
+    __typename: 'VisitedItem' as const,
+    id,
+    title,
+    description,
+  });
+  const visit = (id: number, title: string, type = 'article'): VisitsPageVisitFragment & { id: number } => ({
+    __typename: 'Visit',
+    id,
+    time_ago: '刚刚',
+    type,
+    visited: visited(id + 100, title, ''),
+  });
+
   it.each([
-    [{ visited: { id: 1, title: '标题', description: '描述' } }, '标题'],
-    [{ visited: { id: 1, title: '', description: '描述' } }, '描述'],
-    [{ visited: { id: 1, title: null, description: null } }, ''],
-  ])('an entry reads its title, else its description', (visit, text) => {
-    expect(visitText(visit)).toBe(text);
+    [visited(1, '标题', '描述'), '标题'],
+    [visited(1, '', '描述'), '描述'],
+    [visited(1, null, null), ''],
+  ])('an entry reads its title, else its description', (item, text) => {
+    expect(visitText({ type: 'article', visited: item })).toBe(text);
   });
 
   it('hands on the visited item with the visit kind', () => {
-    expect(visitedItem({ type: 'category', visited: { id: 3, title: '读书', description: 'd' } })).toEqual({
+    expect(visitedItem({ type: 'category', visited: visited(3, '读书', 'd') })).toEqual({
       id: 3,
       title: '读书',
       description: 'd',
@@ -90,20 +147,12 @@ describe('browsing history', () => {
   });
 
   it('shows the blank view for a page whose visits are null, and opens a visit of today', async () => {
-    const page = (visit: string, visits: object[] | null): Mock => ({
-      request: { query: visitsQuery, variables: { visit } },
-      result: { data: { visits } },
-    });
-    const today = {
-      __typename: 'Visit',
-      id: 1,
-      time_ago: '刚刚',
-      type: 'article',
-      visited: { __typename: 'Article', id: 9, title: '春日', description: '' },
-    };
+    const service = mockService(({ variables }) => ({
+      visits: variables.visit === 'TODAY' ? [visit(1, '春日')] : null,
+    }));
     const { navigation } = renderScreen((nav) => <BrowsingHistoryScreen navigation={nav} />, {
       user: me,
-      mocks: [page('TODAY', [today]), page('EARLY', null)],
+      client: service.client,
     });
     await flush();
     press('春日');
@@ -111,6 +160,24 @@ describe('browsing history', () => {
     press('更早');
     await flush();
     expect(screen.getAllByText('这里还木有内容哦 ~').length).toBeGreaterThan(0);
+  });
+
+  it('asks again each time the screen shows: articles read since then come first, once each', async () => {
+    let today = [visit(1, '甲')];
+    const service = mockService(({ variables }) => ({ visits: variables.visit === 'TODAY' ? today : [] }));
+    const { navigation } = renderScreen((nav) => <BrowsingHistoryScreen navigation={nav} />, {
+      user: me,
+      client: service.client,
+    });
+    await flush();
+    expect(screen.getByText('甲')).toBeTruthy();
+
+    today = [visit(1, '甲'), visit(2, '乙'), visit(3, '丙')];
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await flush();
+    expect(['甲', '乙', '丙'].map((title) => screen.getAllByText(title).length)).toEqual([1, 1, 1]);
+    expect(service.named('visitsQuery').filter((call) => call.variables.visit === 'TODAY')).toHaveLength(2);
   });
 });
 

@@ -1,20 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { updateUserIntroductionMutation, updateUserNameMutation, updateUserPasswordMutation } from '../../api/accounts';
-import { uploadAvatar } from '../../api/uploads';
+import { UserFacingError } from '../../api/failures';
 import { showToast } from '../../platform/toast';
 import { signIn, signOut } from '../../state/Actions';
 import { pickNext } from '../../test/platformDoubles';
-import { flush, renderScreen, type Mock } from '../../test/support';
+import { flush, mockService, recordingLink, renderScreen } from '../../test/support';
 import { EditIntroductionScreen } from './EditIntroductionScreen';
-import { AVATAR_CROP, EditProfileScreen, SAVE_FAILED } from './EditProfileScreen';
-import { PASSWORD_FAILED, PASSWORDS_DIFFER, PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
+import { AVATAR_CROP, EditProfileScreen } from './EditProfileScreen';
+import { PASSWORDS_DIFFER, PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
 import { PushSettingScreen, shownOn } from './PushSettingScreen';
 import { CACHE_SIZE, confirmStep, SettingScreen, SIGN_OUT_DIALOG } from './SettingScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
-jest.mock('../../api/uploads', () => ({ ...jest.requireActual('../../api/uploads'), uploadAvatar: jest.fn() }));
+const mockUpload = jest.fn<Promise<string>, [unknown]>();
+jest.mock('../../api/uploads', () => ({
+  ...jest.requireActual('../../api/uploads'),
+  useUploads: () => ({ avatar: mockUpload }),
+}));
 jest.mock('../../platform/updates', () => ({ checkForUpdateNow: jest.fn(async () => undefined) }));
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
@@ -104,18 +107,27 @@ describe('SettingScreen', () => {
 });
 
 describe('name and introduction', () => {
+  const refusal = new Error('offline');
+
   it.each([
-    ['taken', { data: { updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } } }, '林子', []],
-    ['refused', { errors: [{ message: 'no' }] }, '小林', [SAVE_FAILED]],
-  ])('a name the service %s', async (_, result, stored, shown) => {
-    const mocks: Mock[] = [{ request: { query: updateUserNameMutation, variables: { name: '林子' } }, result }];
-    const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me, mocks });
+    ['taken', { updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } }, '林子', []],
+    ['refused', refusal, '小林', ['修改昵称失败，请稍后重试']],
+  ])('a name the service %s', async (_, answer, stored, shown) => {
+    const service = mockService(() => answer);
+    const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, {
+      user: me,
+      client: service.client,
+    });
     press('修改昵称');
     fireEvent.changeText(screen.getByPlaceholderText('小林'), '林子');
     press('确定');
     await flush();
+    expect(service.calls).toEqual([{ name: 'updateUserNameMutation', variables: { name: '林子' } }]);
     expect(store.getState().users.get('user').name).toBe(stored);
     expect(toasts()).toEqual(shown);
+    // What was typed comes back at the next opening.
+    press('修改昵称');
+    expect(screen.getByPlaceholderText(stored).props.defaultValue).toBe('林子');
   });
 
   it('an empty nickname only closes; a cancelled one comes back at the next opening', () => {
@@ -131,27 +143,21 @@ describe('name and introduction', () => {
   });
 
   it.each([
-    [
-      'taken',
-      { data: { updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '新的' } } },
-      '新的',
-      1,
-    ],
-    ['refused', { errors: [{ message: 'no' }] }, '写字的人', 0],
-  ])('an introduction the service %s', async (_, result, stored, backs) => {
-    const mocks: Mock[] = [
-      { request: { query: updateUserIntroductionMutation, variables: { introduction: '新的' } }, result },
-    ];
+    ['taken', { updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '新的' } }, '新的', 1],
+    ['refused', refusal, '写字的人', 0],
+  ])('an introduction the service %s', async (_, answer, stored, backs) => {
+    const service = mockService(() => answer);
     const { store, navigation } = renderScreen(
       (nav) => <EditIntroductionScreen navigation={nav} route={{ params: { introduction: '写字的人' } }} />,
-      { user: me, mocks },
+      { user: me, client: service.client },
     );
     fireEvent.changeText(screen.getByLabelText('个人简介'), '新的');
     press('确定');
     await flush();
+    expect(service.calls).toEqual([{ name: 'updateUserIntroductionMutation', variables: { introduction: '新的' } }]);
     expect(store.getState().users.get('user').introduction).toBe(stored);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
-    expect(toasts()).toEqual(backs ? [] : [SAVE_FAILED]);
+    expect(toasts()).toEqual(backs ? [] : ['修改简介失败，请稍后重试']);
   });
 });
 
@@ -162,6 +168,7 @@ describe('password', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请再次输入新密码'), again);
   };
   const done = () => screen.getByRole('button', { name: '完成' });
+  const placedAt = () => (showToast as jest.Mock).mock.calls.map(([, options]) => options.position);
 
   it('keeps "完成" disabled until all three fields hold text', () => {
     renderScreen((navigation) => <PasswordVerifyScreen navigation={navigation} />, { user: me });
@@ -171,39 +178,44 @@ describe('password', () => {
     expect(done().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('tells of a repeat that differs by a trailing space and sends nothing', async () => {
+  it('tells of a repeat that differs by a trailing space, 20 from the bottom, and sends nothing', async () => {
     const { navigation } = renderScreen((nav) => <PasswordVerifyScreen navigation={nav} />, { user: me });
     fill('old', 'new', 'new ');
     fireEvent.press(done());
     await flush();
     expect(toasts()).toEqual([PASSWORDS_DIFFER]);
+    expect(placedAt()).toEqual([-20]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([
     ['taken', { data: { updateUserPassword: { __typename: 'UserProfile', id: 7, name: '小林' } } }, 1, []],
-    ['refused', { errors: [{ message: 'wrong password' }] }, 0, [PASSWORD_FAILED]],
+    [
+      'refused',
+      { errors: [{ message: '原密码不正确', extensions: { code: 'BAD_USER_INPUT' } }] },
+      0,
+      ['修改密码失败：原密码不正确'],
+    ],
   ])('a change the service %s', async (_, result, backs, shown) => {
-    const answer = jest.fn(() => result);
-    const mocks: Mock[] = [
-      {
-        request: { query: updateUserPasswordMutation, variables: { oldpassword: 'old', password: 'new' } },
-        result: answer,
-        delay: 20,
-        maxUsageCount: 2,
-      },
-    ];
+    const answer = jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return result;
+    });
+    const { link, sent } = recordingLink(answer);
     const { navigation, store } = renderScreen((nav) => <PasswordVerifyScreen navigation={nav} />, {
       user: me,
-      mocks,
+      link,
     });
     fill('old', 'new', 'new');
     fireEvent.press(done());
     fireEvent.press(done());
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(answer).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([
+      { operationName: 'updateUserPasswordMutation', variables: { oldpassword: 'old', password: 'new' } },
+    ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(toasts()).toEqual(shown);
+    expect(placedAt()).toEqual(shown.map(() => -20));
     expect(JSON.stringify(store.getState().users.get('user'))).not.toContain('new');
   });
 
@@ -215,40 +227,43 @@ describe('password', () => {
 });
 
 describe('avatar', () => {
-  const upload = uploadAvatar as jest.Mock;
-  beforeEach(() => upload.mockReset());
+  beforeEach(() => mockUpload.mockReset());
 
   it('asks for a 400 square and stores the address with the arrival time', async () => {
     pickNext({ uri: 'blob:1', width: 400, height: 400, mimeType: 'image/jpeg' });
-    upload.mockResolvedValue('http://x/new.png');
+    mockUpload.mockResolvedValue('http://x/new.png');
     const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me });
     fireEvent.press(screen.getByLabelText('更改头像'));
     await flush();
     const { pickImages } = jest.requireMock('../../platform/imagePicker');
     expect(pickImages).toHaveBeenLastCalledWith(expect.objectContaining({ crop: AVATAR_CROP }));
-    expect(upload).toHaveBeenCalledWith('blob:1', 'tok-7');
+    expect(mockUpload).toHaveBeenCalledWith('blob:1');
     expect(store.getState().users.get('user').avatar).toMatch(/^http:\/\/x\/new\.png\?\d+$/);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
-    ['a failed upload', 'fail'],
-    ['a reply after a sign-out', 'signOut'],
-    ['a reply after another user signed in', 'other'],
-  ])('keeps the avatar on %s', async (_, then) => {
+    ['a failed upload, and tells it', 'fail', ['更换头像失败，请稍后重试']],
+    ['a timed-out upload, and tells why', 'timeout', ['更换头像失败：上传超时']],
+    ['a reply after a sign-out', 'signOut', []],
+    ['a reply after another user signed in', 'other', []],
+  ])('keeps the avatar on %s', async (_, then, told) => {
     pickNext({ uri: 'blob:2', width: 400, height: 400, mimeType: 'image/jpeg' });
     let answer!: { resolve: (address: string) => void; reject: (error: Error) => void };
-    upload.mockReturnValue(new Promise<string>((resolve, reject) => (answer = { resolve, reject })));
+    mockUpload.mockReturnValue(new Promise<string>((resolve, reject) => (answer = { resolve, reject })));
     const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me });
     fireEvent.press(screen.getByLabelText('更改头像'));
     await flush();
     if (then === 'signOut') act(() => void store.dispatch(signOut()));
     if (then === 'other') act(() => void store.dispatch(signIn({ id: 8, name: '别人', token: 'tok-8' })));
     if (then === 'fail') answer.reject(new Error('down'));
+    else if (then === 'timeout') answer.reject(new UserFacingError('上传超时'));
     else answer.resolve('http://x/late.png');
     await flush();
     const avatar = store.getState().users.get('user').avatar;
     expect(String(avatar)).not.toContain('late');
     if (then === 'fail') expect(avatar).toBe(me.avatar);
+    expect(toasts()).toEqual(told);
   });
 });
 
