@@ -1,6 +1,9 @@
 // People and follows: user pages, recommendations, followings and followers, the follow of a user,
 // category or collection, the blacklist, friends and reports of users.
+import { useFragment } from '@apollo/client/react';
+
 import { bumpCounters, userRef, type ListSpot } from './cacheEdits';
+import { userFollowState } from './cacheFragments';
 import { useOwnList } from './freshness';
 import {
   blockedUsersQuery,
@@ -164,6 +167,18 @@ export function useFriends() {
     spot: userId === null ? null : peopleSpots.friends(userId),
     items: (data) => data.user?.friends,
   });
+}
+
+/**
+ * The follow state the cache holds for a user, for a row whose document does not select it (a
+ * feed's author): a follow answer writes it there. Undefined while no answer has carried it.
+ */
+export function useCachedFollowStatus(userId: number | null | undefined): number | null | undefined {
+  const { data } = useFragment({
+    fragment: userFollowState,
+    from: userId == null ? null : { __typename: 'UserProfile', id: userId },
+  });
+  return data?.followed_status;
 }
 
 // Writes

@@ -44,6 +44,12 @@ const LISTS: TypedDocumentNode<Lists> = gql`
     follows: follows(user_id: 1, filter: USER_CATEGORY) {
       id
     }
+    followedCategories: categories(user_id: 1, limit: 100, filter: FOLLOWED) {
+      id
+    }
+    followedCollections: collections(user_id: 1, limit: 100, filter: FOLLOWED) {
+      id
+    }
     feed: articles {
       id
     }
@@ -170,6 +176,8 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       followersOf2: users(8),
       followingsOf2: users(8),
       follows: [{ __typename: 'Follow', id: 1 }] as never,
+      followedCategories: [{ __typename: 'Category', id: 6 }] as never,
+      followedCollections: [{ __typename: 'Collection', id: 6 }] as never,
       feed: refs(7, 8),
       published: refs(7, 6),
       liked: refs(6),
@@ -289,6 +297,24 @@ const CASES: Case[] = [
       expect(me?.count_followings).toBe(2);
       expect(other?.count_followers).toBe(4);
     },
+  },
+  {
+    write: 'follow a category',
+    run: (hooks) => hooks.follow({ kind: 'category', id: 5, status: false }),
+    answer: {
+      followCategoryMutation: { followCategory: { __typename: 'Category', id: 5, count_follows: 9, followed: true } },
+    },
+    dropped: ['followedCategories', 'follows'],
+  },
+  {
+    write: 'unfollow a collection',
+    run: (hooks) => hooks.follow({ kind: 'collection', id: 4, status: true }),
+    answer: {
+      followCollectionMutation: {
+        followCollection: { __typename: 'Collection', id: 4, count_follows: 1, followed: false },
+      },
+    },
+    dropped: ['followedCollections', 'follows'],
   },
   {
     write: 'like an article',

@@ -83,6 +83,7 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
   }, [isFullScreen]);
 
   const isVideo = post.type === 'video';
+  const category = post.category;
   const isPortrait = isPortraitVideo(post);
   const layers = usePortraitLayers(offsetTop);
 
@@ -186,13 +187,13 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
         <View style={styles.text} testID="post-text">
           {post.body ? <Text style={styles.body}>{post.body}</Text> : null}
           <PostPictures pictures={post.pictures ?? []} windowWidth={W} onOpen={openPicture} />
-          {post.category ? (
+          {category ? (
             <Text
               style={styles.category}
-              onPress={() => goContentScreen(navigation, { ...post.category, type: 'category' })}
+              onPress={() => goContentScreen(navigation, { ...category, type: 'category' })}
               testID="post-category"
             >
-              {`#${post.category.name ?? ''}`}
+              {`#${category.name ?? ''}`}
             </Text>
           ) : null}
           {post.time_ago ? <Text style={styles.time}>{post.time_ago}</Text> : null}

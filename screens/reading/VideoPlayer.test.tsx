@@ -30,7 +30,7 @@ function renderPlayer({ isFullScreen = false, isPortrait = false }: Options = {}
   const view = render(
     <VideoPlayer
       ref={ref}
-      video={{ __typename: 'Article', video_url: 'https://v/1.webm' }}
+      video={{ video_url: 'https://v/1.webm' }}
       isFullScreen={isFullScreen}
       isPortrait={isPortrait}
       videoWidth={375}

@@ -27,6 +27,8 @@ const PICTURE_HEIGHT = 200;
 
 type Reference = Partial<EditorReferenceFragment>;
 
+const NEW_ARTICLE: Reference = {};
+
 /** Whether the typed title or body differs from the reference's stored text. */
 export function isChange(reference: Reference, title: string, body: string): boolean {
   return title !== (reference.title ?? '') || body !== (reference.body ?? '');
@@ -40,8 +42,8 @@ const TOOLBAR_COLORS = {
 
 /** "创作": writes a new article or edits the passed one; leaving saves, the header button publishes. */
 export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>) {
-  const [article] = useState(() => route.params?.article ?? {});
-  const id = article.id ?? undefined;
+  // The passed article is loaded by its id; without one a new article is written.
+  const [id] = useState(() => route.params?.article?.id ?? undefined);
   const uploads = useUploads();
   const [pictureWidth] = useState(() => readWindowSize().width);
   const editor = useRef<RichEditorHandle>(null);
@@ -51,7 +53,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
   const [leaveQuestion, setLeaveQuestion] = useState<string | null>(null);
 
   const content = useArticleContent(id);
-  const gotArticle: Reference | null | undefined = id === undefined ? article : content.data?.article;
+  const gotArticle: Reference | null | undefined = id === undefined ? NEW_ARTICLE : content.data?.article;
   const reference = useRef(gotArticle);
   useLayoutEffect(() => {
     reference.current = gotArticle;

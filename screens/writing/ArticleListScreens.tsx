@@ -10,11 +10,12 @@ import {
   useUnpublishArticle,
 } from '../../api/articles';
 import { useSession } from '../../api/session';
-import type { DraftsQuery, FavoritedArticlesQuery, UserArticlesQuery } from '../../api/types';
+import type { DraftsQuery, FavoritedArticlesQuery, PostItemOwnPostFragment, UserArticlesQuery } from '../../api/types';
 import { Header, HeaderLeft, Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { ManagedArticleList, type ManagedRow } from './ManagedArticleList';
+import { ManagedArticleList, type ManagedRow, type RowActions } from './ManagedArticleList';
 
 export const PRIVATE_OPTIONS = ['编辑', '删除', '公开发布', '文集设置'] as const;
 export const PUBLISHED_OPTIONS = ['编辑', '删除文章', '投稿管理', '转为私密', '文集设置'] as const;
@@ -31,8 +32,25 @@ const drafts = (data: DraftsQuery) => data.user?.articles;
 const published = (data: UserArticlesQuery) => data.articles;
 const favorites = (data: FavoritedArticlesQuery) => data.user?.articles;
 
+// The private works list holds no counters: its rows show none, each row drawn from one object.
+const shownDrafts = new WeakMap<DraftRow, PostItemOwnPostFragment>();
+function withoutCounters(row: DraftRow): PostItemOwnPostFragment {
+  let shown = shownDrafts.get(row);
+  if (!shown) {
+    shown = { ...row, hits: null, count_likes: null, count_replies: null };
+    shownDrafts.set(row, shown);
+  }
+  return shown;
+}
+
+const draftItem = (row: DraftRow, actions: RowActions) => (
+  <PostItem compress post={withoutCounters(row)} {...actions} />
+);
+const ownItem = (row: PublishedRow, actions: RowActions) => <PostItem compress post={row} {...actions} />;
+const authoredItem = (row: PublishedRow | FavoriteRow, actions: RowActions) => <PostItem post={row} {...actions} />;
+
 /** What the editor and the collection picker are opened with: the row itself. */
-const passed = (article: ManagedRow) => ({ article });
+const passed = <T extends ManagedRow>(article: T) => ({ article });
 
 /** "私密作品": the author's saved, unpublished articles. */
 export function PrivateWorksScreen({ navigation }: Props) {
@@ -55,7 +73,7 @@ export function PrivateWorksScreen({ navigation }: Props) {
       <ManagedArticleList
         query={query}
         select={drafts}
-        compress
+        item={draftItem}
         popoverMenu
         options={PRIVATE_OPTIONS}
         onOption={onOption}
@@ -90,7 +108,7 @@ export function MyPublishedScreen({ navigation, route }: PublishedProps) {
       <ManagedArticleList
         query={query}
         select={published}
-        compress
+        item={ownItem}
         options={PUBLISHED_OPTIONS}
         onOption={onOption}
         testID="my-published"
@@ -111,6 +129,7 @@ export function MyFavoritesScreen({ navigation }: Props) {
       <ManagedArticleList
         query={query}
         select={favorites}
+        item={authoredItem}
         options={FAVORITE_OPTIONS}
         onOption={onOption}
         testID="my-favorites"
@@ -126,7 +145,7 @@ export function PurchasedScreen({ navigation }: Props) {
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="已购内容" />
-      <ManagedArticleList query={query} select={published} failureView="blank" testID="purchased" />
+      <ManagedArticleList query={query} select={published} item={authoredItem} failureView="blank" testID="purchased" />
     </ScreenContainer>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useHotSearchAndLogs } from '../../api/search';
+import type { ChosenCategoryParamFragment } from '../../api/types';
 import { appEmitter } from '../../kit/emitter';
 import * as toast from '../../platform/toast';
 import { category, me, queryLog, searchAnswer } from '../../test/fixtures';
@@ -28,7 +29,7 @@ function pickerService(history = [queryLog(1, '旅行'), queryLog(2, '读书')])
   });
 }
 
-function renderPicker(selectCategories: object[] = [], service = pickerService()) {
+function renderPicker(selectCategories: ChosenCategoryParamFragment[] = [], service = pickerService()) {
   const callback = jest.fn();
   const props = screenProps('选择专题', { selectCategories, callback });
   const view = renderScreen(<ChooseCategoriesScreen {...props} />, {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useHotSearchAndLogs } from '../../api/search';
 import { useSession } from '../../api/session';
-import type { ComposerCategoryFragment, HotSearchAndLogsQuery } from '../../api/types';
+import type { ChosenCategoryParamFragment, HotSearchAndLogsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import type { AppEmitter, Subscription } from '../../kit/emitter';
@@ -17,7 +17,7 @@ import { showToast } from '../../platform/toast';
 import { CategorySearchResults } from './CategorySearchResults';
 
 /** A chosen category: the composer draws its name. */
-type Chosen = Partial<ComposerCategoryFragment>;
+type Chosen = ChosenCategoryParamFragment;
 
 export const MAX_CATEGORIES = 3;
 export const TOO_MANY = '最多选择3个专题哦~';

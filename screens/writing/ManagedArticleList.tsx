@@ -1,18 +1,25 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 
 import { OffsetPagedList, type PagedQuery } from '../../kit/lists/PagedList';
 import { type EmptyKind } from '../../kit/ListState';
 import { OperationModal } from '../../kit/ModalKit';
-import { PostItem, type PostItemProps } from '../../kit/PostItem';
 
-/** A row of an author's list: what the item draws, with its id. */
-export type ManagedRow = PostItemProps['post'] & { id: number };
+/** A row of an author's list. */
+export type ManagedRow = { id: number };
+
+/** What a row's item is handed: its menu, and the long press that opens the sheet. */
+export type RowActions = {
+  popoverMenu: boolean;
+  options?: readonly string[];
+  popoverHandler: (index: number) => void;
+  longPress?: () => void;
+};
 
 export type ManagedArticleListProps<TData, TRow extends ManagedRow> = {
   query: PagedQuery<TData>;
   select: (data: TData) => readonly TRow[] | null | undefined;
-  /** Rows show `time_ago` instead of the author. */
-  compress?: boolean;
+  /** Draws a row: the kit's `PostItem` in the form the list shows. */
+  item: (row: TRow, actions: RowActions) => ReactElement;
   /** The row's own menu, with the sheet's options. */
   popoverMenu?: boolean;
   /** The operation sheet's options; none: rows have no long press. */
@@ -33,7 +40,7 @@ export type ManagedArticleListProps<TData, TRow extends ManagedRow> = {
 export function ManagedArticleList<TData, TRow extends ManagedRow>({
   query,
   select,
-  compress = false,
+  item,
   popoverMenu = false,
   options,
   onOption,
@@ -53,27 +60,22 @@ export function ManagedArticleList<TData, TRow extends ManagedRow>({
   }, []);
 
   const renderItem = useCallback(
-    (article: TRow) => (
-      <PostItem
-        post={article}
-        compress={compress}
-        popoverMenu={popoverMenu}
-        options={options}
-        popoverHandler={(index) => {
+    (article: TRow) =>
+      item(article, {
+        popoverMenu,
+        options,
+        popoverHandler: (index) => {
           target.current = article;
           run(index, article);
-        }}
-        longPress={
-          options
-            ? () => {
-                target.current = article;
-                setModalVisible(true);
-              }
-            : undefined
-        }
-      />
-    ),
-    [compress, popoverMenu, options, run],
+        },
+        longPress: options
+          ? () => {
+              target.current = article;
+              setModalVisible(true);
+            }
+          : undefined,
+      }),
+    [item, popoverMenu, options, run],
   );
 
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);

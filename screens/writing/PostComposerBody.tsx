@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { ComposerCategoryFragment } from '../../api/types';
+import type { ChosenCategoryParamFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { VideoMark } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -8,8 +8,8 @@ import { ProgressCircle } from './ProgressCircle';
 
 export type ComposerCover = { key: string; uri: string; video: boolean };
 
-/** A chosen category: its chip shows the name; it may come from a caller with fewer fields. */
-export type ComposerCategory = Partial<ComposerCategoryFragment>;
+/** A chosen category: its chip shows the name. */
+export type ComposerCategory = ChosenCategoryParamFragment;
 
 type Props = {
   covers: readonly ComposerCover[];

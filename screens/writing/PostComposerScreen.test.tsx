@@ -156,7 +156,7 @@ describe('PostComposerScreen categories', () => {
 
   it.each([
     ['a named category', category, ['旅行']],
-    ['a record without a name', { id: 4 }, []],
+    ['a record without a name', { id: 4, name: null }, []],
     ['no parameter', undefined, []],
   ])('starts from %s', (_, given, chips) => {
     renderComposer(given ? { category: given } : undefined);

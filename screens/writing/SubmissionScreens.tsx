@@ -25,7 +25,7 @@ type Shown = SubmissionTileCategoryFragment & { submit_status?: string | null };
 /** A row of the full lists. */
 type CategoryRow = NonNullable<CategoryContributeGroupProps['category']>;
 /** The article being submitted: only its id is read. */
-type ArticleRef = { id?: number };
+type ArticleRef = { id: number } | null;
 
 /** A tile's button colour: green while its label still offers a submission ("投稿", "收录"). */
 export function tileColor(status: string | null | undefined): string {
@@ -49,7 +49,7 @@ function CategoryTile({
   const [answered, setAnswered] = useState<string | null>(null);
   const status = answered ?? category.submit_status;
   const press = () => {
-    if (article.id == null) return;
+    if (!article) return;
     void submit({ article_id: article.id, category_id: category.id }).then((data) => {
       const next = data?.submitArticle?.submit_status;
       if (typeof next === 'string' && next) setAnswered(next);
@@ -121,7 +121,7 @@ const refreshOf = (query: Pick<ReadState<unknown>, 'refreshing' | 'refetch'>, wh
 
 /** "文章投稿": the author's categories, recent submissions and the service's recommendations. */
 export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文章投稿'>) {
-  const article: ArticleRef = route.params?.article ?? {};
+  const article: ArticleRef = route.params?.article ?? null;
   const { userId } = useSession();
   const recommend = useRecommendedCategories();
   const admin = useAdministeredCategories(userId);
@@ -169,7 +169,7 @@ export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文�
 
 /** "全部专题投稿": every administered category, or the service's top categories page by page. */
 export function AllCategorySubmissionScreen({ navigation, route }: ScreenProps<'全部专题投稿'>) {
-  const article: ArticleRef = route.params?.article ?? {};
+  const article: ArticleRef = route.params?.article ?? null;
   const isAdmin = (route.params?.type ?? 'admin') === 'admin';
   const { userId } = useSession();
   const admin = useAdministeredCategories(isAdmin ? userId : null);
