@@ -68,6 +68,32 @@ export type ActivityItemActionFragment = { id: number, type: string | null, time
 
 export type VisitsPageVisitFragment = { time_ago: string | null, type: string | null, visited: { id: number, title: string | null, description: string | null } | null };
 
+export type NotificationMenuCountersFragment = { unread_comments: number | null, unread_likes: number | null, unread_follows: number | null, unread_requests: number | null, unread_tips: number | null, unread_others: number | null };
+
+export type ChatRowChatFragment = { id: number, unreads: number | null, updated_at: string | null, lastMessage: { id: number, message: string | null } | null, withUser: { id: number, name: string | null, avatar: string | null } | null };
+
+export type MessageAreaMessageFragment = { id: number, message: string | null, created_at: string | null, user: { id: number, name: string | null, avatar: string | null } | null };
+
+export type NotificationItemUserFragment = { id: number, name: string | null, avatar: string | null };
+
+export type CommentNoticeRowFragment = { id: number, type: string | null, time_ago: string | null, user: { id: number, name: string | null, avatar: string | null } | null, comment: { id: number, body: string | null } | null, article: { id: number, type: string | null, title: string | null, description: string | null } | null };
+
+export type LikeRowNotificationFragment = { id: number, type: string | null, time_ago: string | null, user: { id: number, name: string | null, avatar: string | null } | null, article: { id: number, type: string | null, title: string | null, description: string | null } | null, comment: { id: number, body: string | null } | null };
+
+export type FollowerRowNotificationFragment = { id: number, time_ago: string | null, user: { id: number, name: string | null, avatar: string | null, followed_status: number | null } | null };
+
+export type TipRowNotificationFragment = { id: number, time_ago: string | null, user: { id: number, name: string | null, avatar: string | null } | null, article: { id: number, type: string | null, title: string | null, description: string | null } | null, tip: { message: string | null, amount: string | null } | null };
+
+export type RemindContentNotificationFragment = { id: number, type: string | null, time_ago: string | null, user: { id: number, name: string | null } | null, category: { id: number, name: string | null } | null, article: { id: number, type: string | null, title: string | null, description: string | null } | null };
+
+export type RequestedCategoryRowCategoryFragment = { id: number, name: string | null, logo: string | null, new_requests: number | null };
+
+export type PendingArticleItemArticleFragment = { id: number, type: string | null, title: string | null, pivot_time_ago: string | null, pivot_status: string | null, user: { id: number, name: string | null, avatar: string | null } | null, pivot_category: { id: number, name: string | null } | null };
+
+export type PendingArticleStatusArticleFragment = { id: number, pivot_status: string | null, pivot_category: { id: number } | null };
+
+export type FriendRowUserFragment = { id: number, name: string | null, avatar: string | null };
+
 export type ArticleMetaArticleFragment = { time_ago: string | null, count_words: number | null, hits: number | null, collection: { id: number, name: string | null } | null };
 
 export type ArticleDetailHeaderPostFragment = { id: number, favorited: boolean | null, user: { id: number, name: string | null, avatar: string | null, followed_status: number | null } | null };

@@ -15,6 +15,7 @@ import {
   useUnpublishArticle,
 } from './articles';
 import { useCreateCategory, useDeleteCategory } from './categories';
+import { useSendMessage } from './chats';
 import { useCreateCollection, useDeleteCollection } from './collections';
 import { useAddComment } from './comments';
 import { userResourceCountQuery } from './operations';
@@ -80,6 +81,15 @@ const LISTS: TypedDocumentNode<Lists> = gql`
     logs: queryLogs(offset: 0) {
       id
       query
+    }
+    chats: user {
+      id
+      chats {
+        id
+      }
+    }
+    messages: messages(chat_id: 5) {
+      id
     }
   }
 `;
@@ -187,6 +197,8 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       categories: [{ __typename: 'Category', id: 5 }] as never,
       requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] } as never,
       logs: [1, 2].map((id) => ({ __typename: 'QueryLog', id, query: `搜${id}` })) as never,
+      chats: { __typename: 'UserProfile', id: 1, chats: [{ __typename: 'Chat', id: 5 }] } as never,
+      messages: [{ __typename: 'Message', id: 50 }] as never,
     },
   });
   cache.writeQuery({
@@ -236,6 +248,7 @@ function setup(answers: Record<string, object>) {
       deleteCategory: useDeleteCategory()[0],
       approve: useApproveArticle()[0],
       deleteLog: useDeleteQueryLog()[0],
+      send: useSendMessage()[0],
     }),
     { client: service.client, user: { id: 1, token: 't', name: 'Me' } },
   );
@@ -245,7 +258,12 @@ function setup(answers: Record<string, object>) {
     const own = cache.readQuery({ query: OWN, returnPartialData: true })?.user ?? {};
     const shown: Record<string, number[] | undefined> = {};
     for (const [name, value] of Object.entries({ ...data, ...own })) {
-      const list = name === 'requested' ? (value as { categories?: Row[] } | null)?.categories : value;
+      const list =
+        name === 'requested'
+          ? (value as { categories?: Row[] } | null)?.categories
+          : name === 'chats'
+            ? (value as { chats?: Row[] } | null)?.chats
+            : value;
       if (name !== 'id' && name !== '__typename')
         shown[name] = Array.isArray(list) ? list.map((row) => row?.id ?? 0) : undefined;
     }
@@ -257,6 +275,13 @@ function setup(answers: Record<string, object>) {
 }
 
 const article7 = { id: 7, liked: false, count_likes: 4, user: { id: 2 } };
+
+/** The answer to a decision on article 7's submission to category 5. */
+const decided = (pivot_status: string) => ({
+  approveArticleMutation: {
+    approveArticle: { __typename: 'Article', id: 7, pivot_status, pivot_category: { __typename: 'Category', id: 5 } },
+  },
+});
 
 type Hooks = ReturnType<typeof setup>['result']['current'];
 type Case = {
@@ -458,18 +483,35 @@ const CASES: Case[] = [
   {
     write: 'accept a submission',
     run: (hooks) => hooks.approve({ article_id: 7, category_id: 5, is_reject: false }),
+    answer: decided('已收录'),
+    dropped: ['requested'],
+    things: ({ category }) => expect(category?.count_articles).toBe(7),
+  },
+  {
+    write: 'reject a submission',
+    run: (hooks) => hooks.approve({ article_id: 7, category_id: 5, is_reject: true }),
+    answer: decided('已拒绝'),
+    dropped: ['requested'],
+    things: ({ category }) => expect(category?.count_articles).toBe(6),
+  },
+  {
+    write: 'send a message',
+    run: (hooks) => hooks.send({ chat_id: 5, message: '好' }),
     answer: {
-      approveArticleMutation: {
-        approveArticle: {
-          __typename: 'Article',
-          id: 7,
-          pivot_status: '已收录',
-          pivot_category: { __typename: 'Category', id: 5 },
+      sendMessageMutation: {
+        sendMessage: {
+          __typename: 'Message',
+          id: 60,
+          message: '好',
+          time_ago: '刚刚',
+          created_at: '2027-01-01T08:00:00.000Z',
+          user: { __typename: 'UserProfile', id: 1, name: 'Me', avatar: null },
+          images: [],
         },
       },
     },
-    dropped: ['requested'],
-    things: ({ category }) => expect(category?.count_articles).toBe(7),
+    dropped: ['chats'],
+    rows: { messages: [60, 50] },
   },
   {
     write: 'delete a search history entry',

@@ -177,7 +177,8 @@ export type RootStackParamList = {
   用户详情: { user?: Maybe<Ref> } | undefined;
   个人介绍: UserParams;
   喜欢: UserParams;
-  动态: { user?: Maybe<Ref>; self?: boolean } | undefined;
+  /** Each entry shows the passed user's face and name. */
+  动态: { user?: Maybe<Ref & { name?: string | null; avatar?: string | null }>; self?: boolean } | undefined;
   专题详情: { category?: Maybe<Ref> } | undefined;
   专题介绍: { category: CategoryIntroductionParamFragment };
   专题成员: { category?: Maybe<CategoryMembersParamFragment> } | undefined;
