@@ -34,9 +34,6 @@ import { useRead, useReload, type ReadOptions } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 /** Where the lists of articles are cached. */
 export const articleSpots = {
   drafts: (me: number): ListSpot => ({ owner: userRef(me), field: 'articles', args: { filter: 'DRAFTS' } }),

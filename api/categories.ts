@@ -25,9 +25,6 @@ import { useRead, useReload, type ReadOptions } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 /** Where the lists of categories are cached. */
 export const categorySpots = {
   created: (userId: number): ListSpot => ({ field: 'categories', args: { user_id: userId, limit: 100 } }),

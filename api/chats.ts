@@ -10,9 +10,6 @@ import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 /** The signed-in user's chats, asked every `pollInterval` ms while someone is signed in. */
 export function useChats(pollInterval?: number) {
   const { userId } = useSession();

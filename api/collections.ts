@@ -15,9 +15,6 @@ import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 export const collectionSpots = {
   owned: (userId: number): ListSpot => ({ field: 'collections', args: { user_id: userId } }),
   followed: (userId: number): ListSpot => ({

@@ -17,9 +17,6 @@ import {
 import { useRead } from './read';
 import { useSession } from './session';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 /** The unread counters, asked every `pollInterval` ms while someone is signed in. */
 export function useUnreads(pollInterval?: number) {
   const { userId } = useSession();

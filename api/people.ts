@@ -28,9 +28,6 @@ import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 /** Where the lists of people and follows are cached. */
 export const peopleSpots = {
   followings: (userId: number): ListSpot => ({ field: 'users', args: { user_id: userId, filter: 'FOLLOWINGS' } }),

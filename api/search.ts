@@ -13,9 +13,6 @@ import { useRead, useReload } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 export type SearchVariables = SearchResaultQueriesVariables;
 
 type SearchAnswer = SearchResaultQueriesResult;

@@ -1,5 +1,5 @@
 // Service answers shared by the screens' tests.
-import type { SearchResaultQueriesQuery } from '../api/types';
+import type { ArticleQuery, SearchResaultQueriesQuery } from '../api/types';
 
 let nextId = 1;
 
@@ -141,6 +141,47 @@ export function userProfile(id: number, fields: Record<string, unknown> = {}) {
     count_categories: 0,
     count_collections: 0,
     followed_status: 0,
+    ...fields,
+  };
+}
+
+export type DetailArticle = NonNullable<ArticleQuery['article']>;
+
+/** Article 5 as the detail screens read it: by 山月 (21), 2 comments, 3 likes; `fields` override any of its fields. */
+export function detailArticle(fields: Partial<DetailArticle> = {}): DetailArticle {
+  return {
+    __typename: 'Article',
+    id: 5,
+    type: 'article',
+    title: '四种光',
+    description: '',
+    body: '<p>第一段</p>',
+    pictures: [],
+    cover: null,
+    video: null,
+    video_url: null,
+    user: {
+      __typename: 'UserProfile',
+      id: 21,
+      name: '山月',
+      avatar: null,
+      introduction: '写字的人',
+      count_articles: 3,
+      count_likes: 9,
+      followed_status: 0,
+    },
+    time_ago: '3分钟前',
+    count_words: 420,
+    hits: 88,
+    liked: false,
+    favorited: false,
+    count_likes: 3,
+    count_tips: 0,
+    count_replies: 2,
+    collection: null,
+    category: null,
+    categories: [],
+    tipedUsers: [],
     ...fields,
   };
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userResourceCountQuery } from '../../api/account';
 import { logFailure } from '../../platform/log';
 import type { User } from '../../state/types';
 import { flush, recordingLink, renderScreen, testNavigation, type Answer } from '../../test/support';
@@ -81,7 +80,7 @@ describe('counters', () => {
     await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
     const record = store.getState().users.get('user');
     expect(Object.keys(record).filter((field) => field.startsWith('count_'))).toEqual([]);
-    expect(cache.readQuery({ query: userResourceCountQuery, variables: { id: 7 } })?.user?.count_followers).toBe(5);
+    expect((cache.extract() as Record<string, object>)['UserProfile:7']).toMatchObject({ count_followers: 5 });
   });
 
   it('keep what they showed when a later request fails, and log it', async () => {
