@@ -6,18 +6,21 @@ import { Colors } from '../../app/config';
 export const ROW_HEIGHT = 85;
 
 // A long press that does nothing; without a handler a long press would count as a tap.
-export const ignoreLongPress = () => undefined;
+const ignoreLongPress = () => undefined;
 
-type RowProps = { onPress: () => void; onLongPress: () => void; testID?: string; children: ReactNode };
+type RowProps = {
+  onPress: () => void;
+  onLongPress?: () => void;
+  testID?: string;
+  /** The row's content, given the row's long press for its own touchable logo. */
+  children: (longPress: () => void) => ReactNode;
+};
 
-/**
- * A list row of a user's categories or collections: fixed height, a rule below. Its long press is
- * the caller's, `ignoreLongPress` where it does nothing; the row's logo takes the same.
- */
-export function OwnListRow({ onPress, onLongPress, testID, children }: RowProps) {
+/** A list row of a user's categories or collections: fixed height, a rule below; without `onLongPress` a long press does nothing. */
+export function OwnListRow({ onPress, onLongPress = ignoreLongPress, testID, children }: RowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} onLongPress={onLongPress} testID={testID}>
-      {children}
+      {children(onLongPress)}
     </TouchableOpacity>
   );
 }

@@ -15,7 +15,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { DeleteDialog } from './DeleteDialog';
-import { HeaderTextButton, ignoreLongPress, OwnListRow } from './OwnListRow';
+import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
@@ -70,14 +70,13 @@ function CategoriesPage<T extends Row>({ query, testID, navigation, onLongPress 
           <VirtualList
             data={items}
             keyExtractor={(category) => String(category.id)}
-            renderItem={({ item }) => {
-              const longPress = onLongPress ? () => onLongPress(item) : ignoreLongPress;
-              return (
-                <OwnListRow
-                  onPress={() => navigation.navigate('专题详情', { category: item })}
-                  onLongPress={longPress}
-                  testID={`category-row-${item.id}`}
-                >
+            renderItem={({ item }) => (
+              <OwnListRow
+                onPress={() => navigation.navigate('专题详情', { category: item })}
+                onLongPress={onLongPress && (() => onLongPress(item))}
+                testID={`category-row-${item.id}`}
+              >
+                {(longPress) => (
                   <CategoryGroup
                     category={item}
                     showCreator
@@ -87,9 +86,9 @@ function CategoriesPage<T extends Row>({ query, testID, navigation, onLongPress 
                     onLongPress={longPress}
                     navigation={navigation}
                   />
-                </OwnListRow>
-              );
-            }}
+                )}
+              </OwnListRow>
+            )}
             ListFooterComponent={<ContentEnd />}
           />
         )}

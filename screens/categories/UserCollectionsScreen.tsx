@@ -15,7 +15,7 @@ import { OperationModal, WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
-import { HeaderTextButton, ignoreLongPress, OwnListRow } from './OwnListRow';
+import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
 type Props = {
   navigation: KitNavigation;
@@ -99,14 +99,13 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
             data={items}
             keyExtractor={(collection) => String(collection.id)}
             ListHeaderComponent={own ? ownHeader : null}
-            renderItem={({ item }) => {
-              const rowLongPress = own ? () => longPress(item) : ignoreLongPress;
-              return (
-                <OwnListRow
-                  onPress={() => navigation.navigate('文集详情', { collection: item })}
-                  onLongPress={rowLongPress}
-                  testID={`collection-row-${item.id}`}
-                >
+            renderItem={({ item }) => (
+              <OwnListRow
+                onPress={() => navigation.navigate('文集详情', { collection: item })}
+                onLongPress={own ? () => longPress(item) : undefined}
+                testID={`collection-row-${item.id}`}
+              >
+                {(rowLongPress) => (
                   <CollectionGroup
                     collection={item}
                     hideButton
@@ -114,9 +113,9 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
                     onLongPress={rowLongPress}
                     navigation={navigation}
                   />
-                </OwnListRow>
-              );
-            }}
+                )}
+              </OwnListRow>
+            )}
             ListFooterComponent={<ContentEnd />}
             testID="user-collections"
           />
