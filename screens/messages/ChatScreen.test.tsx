@@ -35,10 +35,13 @@ type Script = {
   send?: (variables: Record<string, unknown>) => object | Error | Promise<object>;
   blocked?: () => object[];
   block?: () => object | Error;
+  /** Reads of the messages fail from the start. */
+  down?: boolean;
 };
 
 function chatService(script: Script = {}) {
-  const state = { conversation: script.conversation ?? range(3, 1) };
+  // `down` fails every read of the messages until it is cleared.
+  const state = { conversation: script.conversation ?? range(3, 1), down: script.down ?? false };
   const mock = mockService(({ name, variables }: Call) => {
     switch (name) {
       case 'chatQuery': {
@@ -46,6 +49,7 @@ function chatService(script: Script = {}) {
         return answer instanceof Error ? answer : { chat: answer };
       }
       case 'messagesQuery': {
+        if (state.down) return new Error('down');
         const offset = (variables.offset as number | undefined) ?? 0;
         return { messages: state.conversation.slice(offset, offset + 10) };
       }
@@ -135,6 +139,58 @@ describe('finding the chat', () => {
     await advance(0);
     expect(screen.getByText(text)).toBeTruthy();
     expect(named('messagesQuery')).toHaveLength(0);
+  });
+});
+
+describe('failures', () => {
+  const reload = () => fireEvent.press(screen.getByText(/^重新加载/));
+
+  it('reloads a failed look-up of the chat, then shows the conversation', async () => {
+    let down = true;
+    const { named } = renderChat(
+      { withUser: partner },
+      { chat: () => (down ? new Error('down') : { __typename: 'Chat', id: 5 }) },
+    );
+    await advance(0);
+    expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();
+    down = false;
+    reload();
+    await advance(0);
+    expect(named('chatQuery')).toHaveLength(2);
+    expect(shownIds()).toEqual([3, 2, 1]);
+  });
+
+  it('reloads a failed first load of the messages, and polls from the answer', async () => {
+    const { named, state } = renderChat(withChat, { down: true });
+    await advance(0);
+    expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();
+    state.down = false;
+    reload();
+    await advance(0);
+    expect(shownIds()).toEqual([3, 2, 1]);
+    const asked = named('messagesQuery').length;
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(asked + 1);
+  });
+
+  it('keeps the conversation and the input through a failed poll, says so, and retries on the next', async () => {
+    const { named, state } = renderChat();
+    await advance(0);
+    fireEvent.changeText(screen.getByPlaceholderText('在这里输入内容'), '写了一半');
+    state.down = true;
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(2);
+    expect(shownIds()).toEqual([3, 2, 1]);
+    expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe('写了一半');
+    expect(screen.queryByText('哎呀，好像出了点问题')).toBeNull();
+    expect(screen.getByTestId('chat-offline')).toBeTruthy();
+
+    state.down = false;
+    state.conversation = range(4, 1);
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(3);
+    expect(shownIds()).toEqual([4, 3, 2, 1]);
+    expect(screen.queryByTestId('chat-offline')).toBeNull();
   });
 });
 

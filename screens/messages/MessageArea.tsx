@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMessages, useRenewChats, useSendMessage } from '../../api/chats';
 import { Colors } from '../../app/config';
@@ -86,24 +86,35 @@ export function MessageArea({ chatId, navigation }: Props) {
     [navigation],
   );
 
-  if (query.error) return <LoadingError />;
-  if (!started) return <SpinnerLoading />;
+  const { refetch } = query;
+  const reload = () => void refetch().catch((error: unknown) => logFailure('messages reload failed', error));
+  if (!started) return query.error ? <LoadingError reload={reload} /> : <SpinnerLoading />;
+  // A failed poll keeps the conversation and the input; the next poll asks again.
   return (
-    <ChatMessageList
-      messages={held}
-      user={{ _id: Number(me.id), name: me.name ?? undefined, avatar: me.avatar ?? undefined }}
-      onSend={onSend}
-      text={draft}
-      onInputTextChanged={setDraft}
-      loadEarlier={slot !== 'none'}
-      renderLoadEarlier={renderLoadEarlier}
-      onPressAvatar={onPressAvatar}
-      placeholder="在这里输入内容"
-    />
+    <>
+      {query.error ? (
+        <View style={styles.offline} testID="chat-offline">
+          <Text style={styles.offlineText}>网络不太顺畅，正在重新连接…</Text>
+        </View>
+      ) : null}
+      <ChatMessageList
+        messages={held}
+        user={{ _id: Number(me.id), name: me.name ?? undefined, avatar: me.avatar ?? undefined }}
+        onSend={onSend}
+        text={draft}
+        onInputTextChanged={setDraft}
+        loadEarlier={slot !== 'none'}
+        renderLoadEarlier={renderLoadEarlier}
+        onPressAvatar={onPressAvatar}
+        placeholder="在这里输入内容"
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  offline: { paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.lightBorderColor },
+  offlineText: { fontSize: 12, color: Colors.tintFontColor },
   end: { fontSize: 13, color: Colors.tintFontColor },
   more: { fontSize: 13, color: Colors.themeColor },
 });
