@@ -1,5 +1,19 @@
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MemberCellUserFragment = { id: number, name: string | null, avatar: string | null };
+
+export type FeedCardPostFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, cover: string | null, time_ago: string | null, hits: number | null, count_likes: number | null, count_replies: number | null, user: { id: number, name: string | null, avatar: string | null } | null, category: { id: number, name: string | null, logo: string | null } | null };
+
+export type CategoryCardCategoryFragment = { id: number, name: string | null, logo: string | null, description: string | null, followed: boolean | null };
+
+export type PosterSlideArticleFragment = { id: number, type: string | null, title: string | null, description: string | null, top_image: string | null };
+
+export type RecommendAuthorCardUserFragment = { id: number, name: string | null, avatar: string | null, followed_status: number | null, followings: Array<{ name: string | null }> | null };
+
+export type SearchArticleItemPostFragment = { id: number, type: string | null, title: string | null, description: string | null, cover: string | null, user: { name: string | null } | null };
+
+export type RecommendFollowItemFollowFragment = { user: { id: number, name: string | null, avatar: string | null, introduction: string | null, followed_status: number | null, articles: Array<{ id: number, title: string | null }> | null } | null, category: { id: number, name: string | null, logo: string | null, description: string | null, count_articles: number | null, count_follows: number | null, followed: boolean | null } | null };
+
 export type PostItemBodyFragment = { id: number, type: string | null, title: string | null, description: string | null, has_image: boolean | null, images: Array<string> | null, cover: string | null, hits: number | null, count_replies: number | null, count_likes: number | null };
 
 export type PostItemCategoryFragment = { category: { id: number, name: string | null } | null };
@@ -94,6 +108,32 @@ export type PendingArticleStatusArticleFragment = { id: number, pivot_status: st
 
 export type FriendRowUserFragment = { id: number, name: string | null, avatar: string | null };
 
+export type ArticleMetaArticleFragment = { time_ago: string | null, count_words: number | null, hits: number | null, collection: { id: number, name: string | null } | null };
+
+export type ArticleDetailHeaderPostFragment = { id: number, favorited: boolean | null, user: { id: number, name: string | null, avatar: string | null, followed_status: number | null } | null };
+
+export type IncludedCategoriesCategoryFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null, followed: boolean | null };
+
+export type AuthorCardUserFragment = { id: number, name: string | null, avatar: string | null, introduction: string | null, followed_status: number | null };
+
+export type RewardPanelUserFragment = { id: number, name: string | null, avatar: string | null };
+
+export type ArticleBottomToolsArticleFragment = { id: number, liked: boolean | null, count_likes: number | null, user: { id: number } | null };
+
+export type ArticleMetaBottomArticleFragment = { id: number, liked: boolean | null, count_likes: number | null, user: { id: number } | null };
+
+export type PostBottomToolsPostFragment = { id: number, liked: boolean | null, count_likes: number | null, count_replies: number | null, user: { id: number } | null };
+
+export type ArticleCommentsArticleFragment = { id: number, count_replies: number | null };
+
+export type CommentItemCommentFragment = { id: number, body: string | null, likes: number | null, liked: boolean | null, time_ago: string | null, lou: number | null, user: { id: number, name: string | null, avatar: string | null } | null, replyComments: Array<{ id: number, body: string | null, time_ago: string | null, user: { id: number, name: string | null } | null }> | null };
+
+export type PostPicturesPictureFragment = { id: number, url: string | null, width: number | null, height: number | null };
+
+export type VideoPlayerVideoFragment = { video_url: string | null };
+
+export type PortraitVideoPostFragment = { video: { info: { width: number | null, height: number | null } | null } | null };
+
 export type CategoryIntroductionParamFragment = { id: number, logo: string | null, name: string | null, count_follows: number | null, count_articles: number | null, description: string | null };
 
 export type CategoryMembersParamFragment = { id: number, count_follows: number | null, user: { id: number } | null, admins: Array<{ id: number, name: string | null, avatar: string | null }> | null, authors: Array<{ id: number, name: string | null, avatar: string | null }> | null };
@@ -119,3 +159,15 @@ export type RelatedUserParamFragment = { id: number, avatar: string | null, name
 export type RelatedCategoryParamFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null, followed: boolean | null, user: { name: string | null } | null };
 
 export type RelatedCollectionParamFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null, followed: boolean | null, user: { name: string | null } | null };
+
+export type RecycleBinRowFragment = { id: number, title: string | null, description: string | null, updated_at: string | null };
+
+export type CollectionPickerRowFragment = { id: number, name: string | null };
+
+export type SubmissionManageRowFragment = { id: number, submit_status: string | null, submited_status: string | null, submitedCategory: { id: number, name: string | null } | null };
+
+export type SubmissionTileCategoryFragment = { id: number, name: string | null, logo: string | null };
+
+export type SelectableCategoryItemCategoryFragment = { id: number, name: string | null, logo: string | null, count_articles: number | null, count_follows: number | null, need_approve: boolean | null };
+
+export type EditorReferenceFragment = { id: number, title: string | null, body: string | null, status: number | null };

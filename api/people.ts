@@ -24,7 +24,7 @@ import {
   userFriendsQuery,
   type UserFollowsVariables,
 } from './operations';
-import { useRead, type ReadOptions } from './read';
+import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
@@ -78,9 +78,12 @@ export function useUserDetail(userId: number | null | undefined) {
 export const useUserCard = (userId: number | null | undefined) =>
   useRead(userDetailQuery, { variables: { id: userId ?? 0 }, skip: !userId });
 
-/** The discover tab's recommended authors; "换一批" asks later batches with `offset`. */
-export const useRecommendAuthors = (options?: ReadOptions<{ offset?: number | null }>) =>
-  useRead(recommendAuthors, options);
+/**
+ * The discover tab's recommended authors; "换一批" asks a later batch with `offset`, which takes
+ * the place of the one held when it holds anyone (an empty batch leaves it).
+ */
+export const useRecommendAuthors = () =>
+  useRead(recommendAuthors, { joinPage: (held, batch) => (batch.users?.length ? batch : held) });
 
 const RECOMMENDATIONS = {
   all: recommendFollowsQuery,

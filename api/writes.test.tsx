@@ -14,12 +14,13 @@ import {
   useRestoreArticle,
   useUnpublishArticle,
 } from './articles';
-import { useCreateCategory, useDeleteCategory } from './categories';
+import { useCreateCategory, useDeleteCategory, useDeleteVisit } from './categories';
 import { useSendMessage } from './chats';
 import { useCreateCollection, useDeleteCollection } from './collections';
 import { useAddComment } from './comments';
 import { userResourceCountQuery } from './operations';
 import { useFollow } from './people';
+import { useDeleteQueryLog } from './search';
 import { useApproveArticle } from './submissions';
 
 jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
@@ -69,6 +70,12 @@ const LISTS: TypedDocumentNode<Lists> = gql`
       id
     }
     categories: categories(user_id: 1, limit: 100) {
+      id
+    }
+    visited: visits(type: CATEGORY) {
+      id
+    }
+    history: queryLogs(offset: 0) {
       id
     }
     requested: user {
@@ -190,6 +197,11 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       otherComments: [{ __typename: 'Comment', id: 4 }] as never,
       collections: [{ __typename: 'Collection', id: 4 }] as never,
       categories: [{ __typename: 'Category', id: 5 }] as never,
+      visited: [{ __typename: 'Visit', id: 2 }] as never,
+      history: [
+        { __typename: 'QueryLog', id: 11 },
+        { __typename: 'QueryLog', id: 12 },
+      ] as never,
       requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] } as never,
       chats: { __typename: 'UserProfile', id: 1, chats: [{ __typename: 'Chat', id: 5 }] } as never,
       messages: [{ __typename: 'Message', id: 50 }] as never,
@@ -241,6 +253,8 @@ function setup(answers: Record<string, object>) {
       createCategory: useCreateCategory()[0],
       deleteCategory: useDeleteCategory()[0],
       approve: useApproveArticle()[0],
+      deleteVisit: useDeleteVisit()[0],
+      deleteQueryLog: useDeleteQueryLog()[0],
       send: useSendMessage()[0],
     }),
     { client: service.client, user: { id: 1, token: 't', name: 'Me' } },
@@ -434,7 +448,7 @@ const CASES: Case[] = [
     write: 'delete a collection',
     run: (hooks) => hooks.deleteCollection({ id: 4 }),
     answer: { deleteCollectionMutation: { deleteCollection: { __typename: 'Collection', id: 4, name: '旧' } } },
-    dropped: [],
+    dropped: ['follows'],
     rows: { collections: [] },
     counters: { count_collections: 0 },
   },
@@ -469,9 +483,30 @@ const CASES: Case[] = [
     write: 'delete a category',
     run: (hooks) => hooks.deleteCategory({ id: 5 }),
     answer: { deleteCategoryMutation: { deleteCategory: { __typename: 'Category', id: 5 } } },
-    dropped: [],
-    rows: { categories: [] },
+    dropped: ['follows', 'visited'],
+    rows: { categories: [], requested: [] },
     counters: { count_categories: 0 },
+  },
+  {
+    write: 'delete a visited category',
+    run: (hooks) => hooks.deleteVisit({ id: 2 }),
+    answer: { deleteVisitMutation: { deleteVisit: { __typename: 'Visit', id: 2 } } },
+    dropped: [],
+    rows: { visited: [] },
+  },
+  {
+    write: 'delete a search history entry',
+    run: (hooks) => hooks.deleteQueryLog({ id: 11 }),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: { __typename: 'QueryLog', id: 11, query: '旧' } } },
+    dropped: [],
+    rows: { history: [12] },
+  },
+  {
+    write: 'clear the search history (answered with no entry)',
+    run: (hooks) => hooks.deleteQueryLog({}),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: null } },
+    dropped: [],
+    rows: { history: [] },
   },
   {
     write: 'accept a submission',
