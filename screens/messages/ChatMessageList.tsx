@@ -97,7 +97,7 @@ function ChatInput({ text, onInputTextChanged, placeholder }: ChatInputProps) {
   return (
     <View style={styles.inputBox}>
       {/* A last empty line still counts, so the copy ends with a zero-width space. */}
-      <Text style={[styles.input, styles.measure]} onLayout={measured} aria-hidden pointerEvents="none">
+      <Text style={[styles.input, styles.measure]} onLayout={measured} aria-hidden>
         {`${text}\u200b`}
       </Text>
       <TextInput
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     paddingVertical: INPUT_PADDING,
     paddingHorizontal: 0,
   },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   send: { paddingHorizontal: 15, paddingVertical: 10 },
   sendText: { fontSize: 16, color: Colors.themeColor, fontWeight: '600' },
   sendIdle: { opacity: 0.5 },
