@@ -10,7 +10,7 @@ import { EditIntroductionScreen } from './EditIntroductionScreen';
 import { AVATAR_CROP, EditProfileScreen } from './EditProfileScreen';
 import { PASSWORDS_DIFFER, PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
 import { PushSettingScreen, shownOn } from './PushSettingScreen';
-import { CACHE_SIZE, confirmStep, SettingScreen, SIGN_OUT_DIALOG } from './SettingScreen';
+import { CACHE_SIZE, confirmStep, SettingScreen, SIGN_OUT_DIALOG, SIGNED_OUT_STACK } from './SettingScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 const mockUpload = jest.fn<Promise<string>, [unknown]>();
@@ -75,7 +75,7 @@ describe('SettingScreen', () => {
     expect(screen.getByText(SIGN_OUT_DIALOG)).toBeTruthy();
     press('确定');
     expect(store.getState().users.get('login')).toBe(false);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('主页', { screen: '个人' });
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(SIGNED_OUT_STACK);
   });
 
   it('empties the cache row once confirmed; it then opens nothing', () => {
