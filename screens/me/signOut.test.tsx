@@ -42,7 +42,7 @@ function Editor() {
 const Stack = createStackNavigator();
 
 function renderStack() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
   const store = makeTestStore(me);
   render(
     <Provider store={store}>
@@ -64,9 +64,10 @@ describe('signing out from "设置"', () => {
   it('leaves one main entry, on "个人", with nothing of the session below it', async () => {
     const { ref, store } = renderStack();
     await settle();
-    const firstMain = ref.getRootState().routes[0].key;
-    act(() => ref.navigate('创作' as never));
-    act(() => ref.navigate('设置' as never));
+    const stack = () => ref.getRootState()!.routes.map(({ name, key }) => ({ name, key }));
+    const [firstMain] = stack();
+    act(() => ref.navigate('创作'));
+    act(() => ref.navigate('设置'));
     await settle();
     expect(screen.getByDisplayValue('A的草稿', all)).toBeTruthy();
     mainBuilt.mockClear();
@@ -76,9 +77,7 @@ describe('signing out from "设置"', () => {
     await settle();
 
     expect(store.getState().users.get('login')).toBe(false);
-    const state = ref.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['主页']);
-    expect(state.routes[0].key).not.toBe(firstMain);
+    expect(stack()).toEqual([{ name: '主页', key: expect.not.stringMatching(`^${firstMain!.key}$`) }]);
     expect(mainBuilt).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('个人');
     expect(screen.queryByDisplayValue('A的草稿', all)).toBeNull();
