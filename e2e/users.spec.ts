@@ -11,6 +11,7 @@ import {
   SERVICE_URL,
   shot,
   signInAccount,
+  signUpAccount,
   storeSignedIn,
   type Account,
 } from './support';
@@ -192,3 +193,62 @@ test.describe('own page', () => {
     await shot(page, 'user-own-cover');
   });
 });
+
+test.describe('me tab panel', () => {
+  test('is one pressable with the edit glyph beside it, each opening its own screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-个人').click();
+    const panel = visible(page, 'personal-user-panel');
+    await expect(panel).toContainText(demo.name);
+    // No control of the page stands inside another.
+    await expect(page.locator('button button, [role="button"] [role="button"]')).toHaveCount(0);
+    await page.getByLabel('编辑个人资料', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText('常规设置', { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await panel.click();
+    await expect(list(page)).toBeVisible();
+  });
+});
+
+test.describe('a page without its user', () => {
+  test('an unknown id shows the header, the back arrow and the blank view', async ({ page }) => {
+    await openApp(page);
+    await openRoute(page, '用户详情', { user: { id: 987654 } });
+    await expect(page.getByText('这里还木有内容哦 ~', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('用户详情', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'user-unknown');
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await expect(page.getByText('用户详情', { exact: true }).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('tab-主页').filter({ visible: true })).toBeVisible();
+  });
+});
+
+for (const width of [375, 320]) {
+  test.describe(`a 30-character name at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 740 } });
+
+    test('gives way in the title with an ellipsis; the menu stays on screen', async ({ page, request }) => {
+      const long = await signUpAccount(request, 'longname');
+      const name = '长'.repeat(30);
+      await request.post(SERVICE_URL, {
+        headers: { token: long.token },
+        data: { query: `mutation { updateUserName(name: "${name}") { id } }` },
+      });
+      await openApp(page);
+      await openRoute(page, '用户详情', { user: { id: long.id } });
+      const title = visible(page, 'light-header').getByText(name, { exact: true });
+      await expect(title).toBeVisible();
+      const cut = await title.evaluate((node) => ({
+        overflow: getComputedStyle(node).textOverflow,
+        cut: node.scrollWidth > node.clientWidth,
+      }));
+      expect(cut).toEqual({ overflow: 'ellipsis', cut: true });
+      const menu = await visible(page, 'header-more').first().boundingBox();
+      expect(menu).not.toBeNull();
+      expect(menu!.x + menu!.width).toBeLessThanOrEqual(width);
+      const shown = await title.boundingBox();
+      expect(shown!.x + shown!.width).toBeLessThanOrEqual(menu!.x);
+      await shot(page, `user-long-name-${width}`);
+    });
+  });
+}
