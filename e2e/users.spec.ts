@@ -252,3 +252,43 @@ for (const width of [375, 320]) {
     });
   });
 }
+
+test.describe('own likes', () => {
+  test('取消喜欢 takes the like back and the row out, and the list stays so when it shows again', async ({
+    page,
+    request,
+  }) => {
+    const reader = await signUpAccount(request, 'liker');
+    const ask = (query: string) =>
+      request.post(SERVICE_URL, { headers: { token: reader.token }, data: { query } }).then((r) => r.json());
+    const feed = (await ask('{ articles { id title } }')) as { data: { articles: { id: number; title: string }[] } };
+    const [kept, dropped] = feed.data.articles.filter((a) => a.title);
+    for (const liked of [kept!, dropped!]) await ask(`mutation { likeArticle(article_id: ${liked.id}) { id } }`);
+    await storeSignedIn(page, reader);
+    const sent = recordOperations(page);
+    await openApp(page);
+    await page.getByTestId('tab-个人').click();
+    await page.getByText('我喜欢的', { exact: true }).filter({ visible: true }).click();
+    const likes = visible(page, 'user-likes-list');
+    const row = likes.getByText(dropped!.title, { exact: true });
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByText('取消喜欢', { exact: true }).filter({ visible: true }).click();
+    await expect(row).toHaveCount(0);
+    await expect(likes.getByText(kept!.title, { exact: true })).toBeVisible();
+    expect(named(sent, 'likeArticleMutation').map((s) => s.variables)).toEqual([
+      { article_id: dropped!.id, undo: true },
+    ]);
+    await expect(page.getByTestId('modal-shade')).toHaveCount(0);
+    await shot(page, 'own-likes-unliked');
+
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await page.getByText('我喜欢的', { exact: true }).filter({ visible: true }).click();
+    await expect(likes.getByText(kept!.title, { exact: true })).toBeVisible();
+    await expect(likes.getByText(dropped!.title, { exact: true })).toHaveCount(0);
+  });
+});
