@@ -151,7 +151,7 @@ describe('name and introduction', () => {
   });
 
   it('sends a name trimmed, as the service keeps it', async () => {
-    const service = mockService(() => undefined);
+    const service = mockService(() => ({ updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } }));
     renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me, client: service.client });
     press('修改昵称');
     fireEvent.changeText(screen.getByPlaceholderText('小林'), ' 林子  ');
@@ -161,7 +161,9 @@ describe('name and introduction', () => {
   });
 
   it('sends an introduction trimmed, as the service keeps it', async () => {
-    const service = mockService(() => undefined);
+    const service = mockService(() => ({
+      updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '每天写一点' },
+    }));
     renderScreen((nav) => <EditIntroductionScreen navigation={nav} route={{ params: { introduction: '' } }} />, {
       user: me,
       client: service.client,
