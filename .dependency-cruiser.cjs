@@ -20,6 +20,14 @@ module.exports = {
       to: importing(['kit/', 'api/', 'state/', 'platform/', 'app/config/']),
     },
     {
+      name: 'data-through-api-hooks',
+      severity: 'error',
+      comment:
+        'Screens and the kit read and write through the api resource hooks: never the GraphQL client, the documents or the generated modules themselves (types come through api/types).',
+      from: { path: '^(screens|kit)/' },
+      to: { path: '(^|/)node_modules/@apollo/client/|^api/(operations|generated[^/]*)\\.ts$' },
+    },
+    {
       name: 'platform-imports',
       severity: 'error',
       comment: 'A platform layer imports only its own folder and its types.',
@@ -57,7 +65,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-e2e|dist-android)/' },
+    exclude: { path: '^(dist|dist-e2e|dist-android)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

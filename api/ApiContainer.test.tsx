@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiContainer, READY_CEILING_MS, READY_DELAY_MS } from './ApiContainer';
-import { hotArticlesQuery } from './startup';
+import { hotArticlesQuery } from './operations';
 
 // Every root field the start-up operations select, empty.
 const EMPTY_ANSWER = { data: { articles: [], users: [], categories: [], user: null, visits: [] } };

@@ -11,7 +11,7 @@ import {
   topCategoriesQuery,
   unreadsQuery,
   visitCategoryQuery,
-} from './startup';
+} from './operations';
 
 export const READY_CEILING_MS = 6000;
 export const READY_DELAY_MS = 1000;

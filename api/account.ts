@@ -21,9 +21,6 @@ import { useSession } from './session';
 import { useUploads, type UploadFile } from './uploads';
 import { useWrite, type CallFailure } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 // The record the store keeps: who is signed in and how they show; counters stay in the cache.
 const COUNTERS = /^count_/;
 

@@ -30,12 +30,9 @@ import {
   userLikedArticlesQuery,
   userTrashQuery,
 } from './operations';
-import { useRead, type ReadOptions } from './read';
+import { useRead, useReload, type ReadOptions } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
-
-// Until every screen reads through the hooks below.
-export * from './operations';
 
 /** Where the lists of articles are cached. */
 export const articleSpots = {
@@ -67,6 +64,12 @@ const rowsOfRoot = (data: { articles?: readonly unknown[] | null }) => data.arti
 export const useHotArticles = (options?: ReadOptions<{ offset?: number | null }>) => useRead(hotArticlesQuery, options);
 
 export const useRecommendArticles = () => useRead(recommendArticlesQuery);
+
+/** The home tab's re-press: the feed's first page asked afresh, in place of the pages held. */
+export const useReloadHotArticles = () => useReload(hotArticlesQuery);
+
+/** The recommended page's re-press, over the same cached list as the home feed. */
+export const useReloadRecommendArticles = () => useReload(recommendArticlesQuery);
 
 /** The poster carousel's top articles. */
 export const useTopArticles = () => useRead(topArticleWithImagesQuery);

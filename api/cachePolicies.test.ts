@@ -4,7 +4,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { buildSchema, Kind, TypeInfo, visit, visitWithTypeInfo, type DocumentNode } from 'graphql';
 
 import { BATCHED_FIELDS, PAGED_FIELDS, typePolicies } from './cachePolicies';
-import * as catalogue from './index';
+import * as catalogue from './operations';
 
 const schema = buildSchema(readFileSync(join(__dirname, '../dev-service/schema.graphql'), 'utf8'));
 

@@ -3,7 +3,6 @@ import { join } from 'path';
 import {
   buildSchema,
   getNamedType,
-  GraphQLEnumType,
   isObjectType,
   Kind,
   TypeInfo,
@@ -14,8 +13,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import * as entities from './entities';
-import * as catalogue from './index';
+import * as catalogue from './operations';
 
 const schema = buildSchema(readFileSync(join(__dirname, '../dev-service/schema.graphql'), 'utf8'));
 
@@ -57,35 +55,6 @@ describe('operation catalogue', () => {
         return type.kind === Kind.NAMED_TYPE ? type.name.value : 'list';
       });
     expect(idTypes.every((t) => t === 'Int')).toBe(true);
-  });
-});
-
-describe('enumerations', () => {
-  const enums: [string, Record<string, string>][] = [
-    ['ArticleFilter', entities.ArticleFilterValues],
-    ['ArticleOrder', entities.ArticleOrderValues],
-    ['ArticleType', entities.ArticleTypeValues],
-    ['CommentFilter', entities.CommentFilterValues],
-    ['CommentOrder', entities.CommentOrderValues],
-    ['FollowFilter', entities.FollowFilterValues],
-    ['VisitFilter', entities.VisitFilterValues],
-    ['UserFilter', entities.UserFilterValues],
-    ['CategoryFilter', entities.CategoryFilterValues],
-    ['CollectionFilter', entities.CollectionFilterValues],
-    ['NotificationType', entities.NotificationTypeValues],
-    ['VisitType', entities.VisitTypeValues],
-  ];
-
-  it.each(enums)('%s has the values of the schema', (name, values) => {
-    const type = schema.getType(name);
-    expect(type).toBeInstanceOf(GraphQLEnumType);
-    const schemaValues = (type as GraphQLEnumType).getValues().map((v) => v.value);
-    expect(Object.values(values).sort()).toEqual([...schemaValues].sort());
-  });
-
-  it('spells the pending filter and the tip notification as the service does', () => {
-    expect(entities.ArticleFilterValues.PEDING).toBe('PEDING');
-    expect(entities.NotificationTypeValues.ARTICLE_TIPED).toBe('ARTICLE_TIPED');
   });
 });
 

@@ -3,7 +3,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { bumpCounters, removeFromSpot, type ListSpot } from './cacheEdits';
+import { bumpCounters, removeFromSpot, userRef, type ListSpot } from './cacheEdits';
 import { listsChanged, useOwnList } from './freshness';
 import {
   categoryAdminsQuery,
@@ -21,12 +21,9 @@ import {
   visitCategoryQuery,
   type CategoryQueryVariables,
 } from './operations';
-import { useRead, type ReadOptions } from './read';
+import { useRead, useReload, type ReadOptions } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
-
-// Until every screen reads through the hooks below.
-export * from './operations';
 
 /** Where the lists of categories are cached. */
 export const categorySpots = {
@@ -56,6 +53,9 @@ const categoriesOf = (data: { categories?: readonly unknown[] | null }) => data.
 /** The official categories, twelve a page (the categories tab, the category search, the submission list). */
 export const useTopCategories = (options?: ReadOptions<{ offset?: number | null }>) =>
   useRead(topCategoriesQuery, options);
+
+/** The categories tab's re-press: the first twelve asked afresh, in place of the pages held. */
+export const useReloadTopCategories = () => useReload(topCategoriesQuery);
 
 /** The categories the signed-in user visited lately (the home strip); renewed on focus. */
 export function useVisitedCategories() {
@@ -173,15 +173,22 @@ export function useCreateCategory() {
 
 export const useEditCategory = () => useWrite(editCategoryMutation, { failure: '保存专题失败' });
 
-/** Deletes a category: it leaves every cached list of categories. */
+/**
+ * Deletes a category: it leaves every cached list of categories (the user's own lists of it
+ * too); the follows and the visited categories, which name it by another id, are renewed.
+ */
 export function useDeleteCategory() {
   const { userId } = useSession();
   return useWrite(deleteCategoryMutation, {
     failure: '删除专题失败',
     update: (cache, _data, { id }) => {
       removeFromSpot(cache, categorySpots.any, id);
-      if (userId) bumpCounters(cache, userId, { count_categories: -1 });
+      if (userId) {
+        removeFromSpot(cache, { owner: userRef(userId), field: 'categories' }, id);
+        bumpCounters(cache, userId, { count_categories: -1 });
+      }
     },
+    changes: () => (userId ? [categorySpots.visited, { field: 'follows', someArgs: { user_id: userId } }] : []),
   });
 }
 

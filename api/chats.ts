@@ -1,16 +1,14 @@
 // Private chats: the chat list, one chat's messages, and sending a message.
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { logFailure } from '../platform/log';
 import { useAppSelector } from '../state/hooks';
-import { userRef } from './cacheEdits';
+import { prependToSpot, userRef } from './cacheEdits';
 import { chatQuery, chatsQuery, messagesQuery, sendMessageMutation } from './operations';
 import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
-
-// Until every screen reads through the hooks below.
-export * from './operations';
 
 /** The signed-in user's chats, asked every `pollInterval` ms while someone is signed in. */
 export function useChats(pollInterval?: number) {
@@ -29,10 +27,13 @@ export const useMessages = (chatId: number | null | undefined, pollInterval?: nu
 /** Asks the chat list again, for the tab's rows and counters. */
 export function useRenewChats() {
   const client = useApolloClient();
-  return () =>
-    void client
-      .query({ query: chatsQuery, fetchPolicy: 'network-only' })
-      .catch((error: unknown) => logFailure('chats refresh failed', error));
+  return useCallback(
+    () =>
+      void client
+        .query({ query: chatsQuery, fetchPolicy: 'network-only' })
+        .catch((error: unknown) => logFailure('chats refresh failed', error)),
+    [client],
+  );
 }
 
 /**
@@ -60,15 +61,11 @@ export function useSendMessage() {
         images: [],
       },
     }),
+    // Put first in the chat's held messages, once, with the earlier pages kept.
     update: (cache, data, { chat_id }) => {
       const sent = data.sendMessage;
-      if (!sent) return;
-      const cached = cache.readQuery({ query: messagesQuery, variables: { chat_id } });
-      cache.writeQuery({
-        query: messagesQuery,
-        variables: { chat_id },
-        data: { messages: [sent, ...(cached?.messages ?? []).filter((held) => held.id !== sent.id)] },
-      });
+      const ref = sent ? cache.identify(sent) : undefined;
+      if (sent && ref) prependToSpot(cache, { field: 'messages', args: { chat_id } }, { __ref: ref }, sent.id);
     },
     changes: () => (userId ? [{ owner: userRef(userId), field: 'chats' }] : []),
   });

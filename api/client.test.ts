@@ -1,6 +1,6 @@
 import { logFailure } from '../platform/log';
-import { signInMutation } from './accounts';
 import { makeClient } from './client';
+import { signInMutation } from './operations';
 
 const variables = { email: 'a@b.c', password: 'hunter2' };
 const reply = (status: number, body: object) => async () => new Response(JSON.stringify(body), { status });

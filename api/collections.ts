@@ -15,9 +15,6 @@ import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 export const collectionSpots = {
   owned: (userId: number): ListSpot => ({ field: 'collections', args: { user_id: userId } }),
   followed: (userId: number): ListSpot => ({
@@ -75,7 +72,7 @@ export function useCreateCollection() {
 
 export const useEditCollection = () => useWrite(editCollectionMutation, { failure: '修改文集名失败' });
 
-/** Deletes a collection: it leaves every cached list of collections. */
+/** Deletes a collection: it leaves every cached list of collections; the follows, which name it by another id, are renewed. */
 export function useDeleteCollection() {
   const { userId } = useSession();
   return useWrite(deleteCollectionMutation, {
@@ -84,5 +81,6 @@ export function useDeleteCollection() {
       removeFromSpot(cache, collectionSpots.any, id);
       if (userId) bumpCounters(cache, userId, { count_collections: -1 });
     },
+    changes: () => (userId ? [{ field: 'follows', someArgs: { user_id: userId } }] : []),
   });
 }

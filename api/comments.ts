@@ -16,9 +16,6 @@ import {
 import { useRead } from './read';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 export type CommentsVariables = CommentsQueryVariables;
 
 /** The comments of an article in one order and filter; paged by `offset`, renewed in place by new comments. */

@@ -17,9 +17,6 @@ import {
 import { useRead } from './read';
 import { useSession } from './session';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 /** The unread counters, asked every `pollInterval` ms while someone is signed in. */
 export function useUnreads(pollInterval?: number) {
   const { userId } = useSession();
@@ -30,12 +27,14 @@ type NotificationData = { user?: { notifications?: readonly unknown[] | null } |
 
 /**
  * One notification list of the signed-in user, renewed on each focus. Showing it reads its
- * notifications, so the unread counters are asked again whenever it has answered.
+ * notifications, so the unread counters are asked again whenever it has answered (with
+ * `rowsOnly`, only when it holds a notification).
  */
 function useNotificationList<TData extends NotificationData, TVars extends OperationVariables>(
   document: TypedDocumentNode<TData, TVars>,
   type: string,
   paged: boolean,
+  rowsOnly = false,
 ) {
   const { userId } = useSession();
   const client = useApolloClient();
@@ -48,16 +47,19 @@ function useNotificationList<TData extends NotificationData, TVars extends Opera
   const answer = query.data;
   useEffect(() => {
     if (!answer || userId === null) return;
+    if (rowsOnly && !answer.user?.notifications?.length) return;
     client
       .query({ query: unreadsQuery, fetchPolicy: 'network-only' })
       .catch((error: unknown) => logFailure('unread counters failed', error));
-  }, [answer, client, userId]);
+  }, [answer, client, userId, rowsOnly]);
   return query;
 }
 
 export const useCommentNotifications = () => useNotificationList(commentNotificationQuery, 'ARTICLE_COMMENTED', true);
 export const useLikeNotifications = () => useNotificationList(likeNotificationsQuery, 'GROUP_LIKES', true);
-/** One page. */
-export const useFollowNotifications = () => useNotificationList(followersNotificationsQuery, 'USER_FOLLOWED', false);
-export const useTipNotifications = () => useNotificationList(tipNotificationsQuery, 'ARTICLE_TIPED', true);
+/** One page; an empty one leaves the counters alone. */
+export const useFollowNotifications = () =>
+  useNotificationList(followersNotificationsQuery, 'USER_FOLLOWED', false, true);
+/** An empty list leaves the counters alone. */
+export const useTipNotifications = () => useNotificationList(tipNotificationsQuery, 'ARTICLE_TIPED', true, true);
 export const useOtherNotifications = () => useNotificationList(otherNotificationsQuery, 'GROUP_OTHERS', true);

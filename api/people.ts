@@ -1,6 +1,9 @@
 // People and follows: user pages, recommendations, followings and followers, the follow of a user,
 // category or collection, the blacklist, friends and reports of users.
+import { useFragment } from '@apollo/client/react';
+
 import { bumpCounters, userRef, type ListSpot } from './cacheEdits';
+import { userFollowState } from './cacheFragments';
 import { useOwnList } from './freshness';
 import {
   blockedUsersQuery,
@@ -21,12 +24,9 @@ import {
   userFriendsQuery,
   type UserFollowsVariables,
 } from './operations';
-import { useRead, type ReadOptions } from './read';
+import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
-
-// Until every screen reads through the hooks below.
-export * from './operations';
 
 /** Where the lists of people and follows are cached. */
 export const peopleSpots = {
@@ -75,9 +75,12 @@ export function useUserDetail(userId: number | null | undefined) {
 export const useUserCard = (userId: number | null | undefined) =>
   useRead(userDetailQuery, { variables: { id: userId ?? 0 }, skip: !userId });
 
-/** The discover tab's recommended authors; "换一批" asks later batches with `offset`. */
-export const useRecommendAuthors = (options?: ReadOptions<{ offset?: number | null }>) =>
-  useRead(recommendAuthors, options);
+/**
+ * The discover tab's recommended authors; "换一批" asks a later batch with `offset`, which takes
+ * the place of the one held when it holds anyone (an empty batch leaves it).
+ */
+export const useRecommendAuthors = () =>
+  useRead(recommendAuthors, { joinPage: (held, batch) => (batch.users?.length ? batch : held) });
 
 const RECOMMENDATIONS = {
   all: recommendFollowsQuery,
@@ -164,6 +167,18 @@ export function useFriends() {
     spot: userId === null ? null : peopleSpots.friends(userId),
     items: (data) => data.user?.friends,
   });
+}
+
+/**
+ * The follow state the cache holds for a user, for a row whose document does not select it (a
+ * feed's author): a follow answer writes it there. Undefined while no answer has carried it.
+ */
+export function useCachedFollowStatus(userId: number | null | undefined): number | null | undefined {
+  const { data } = useFragment({
+    fragment: userFollowState,
+    from: userId == null ? null : { __typename: 'UserProfile', id: userId },
+  });
+  return data?.followed_status;
 }
 
 // Writes

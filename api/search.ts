@@ -6,24 +6,46 @@ import {
   hotSearchAndLogsQuery,
   SearchResaultQueries,
   visitsQuery,
+  type SearchResaultQueriesResult,
   type SearchResaultQueriesVariables,
 } from './operations';
-import { useRead, type ReadOptions } from './read';
+import { useRead, useReload } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 export type SearchVariables = SearchResaultQueriesVariables;
 
-/** Articles, users, categories and collections matching a keyword. */
-export const useSearch = (variables: SearchVariables, options?: Omit<ReadOptions<SearchVariables>, 'variables'>) =>
-  useRead(SearchResaultQueries, { ...options, variables, skip: options?.skip || !variables.keyword });
+type SearchAnswer = SearchResaultQueriesResult;
 
-/** The hot searches and the signed-in user's search history. */
-export const useHotSearchAndLogs = (options?: ReadOptions<{ offset?: number | null }>) =>
-  useRead(hotSearchAndLogsQuery, options);
+/** The list of a search answer that later pages add to. */
+export type SearchPaged = 'articles' | 'categories';
+
+/**
+ * Articles, users, categories and collections matching a keyword. Later pages (by `offset`) add
+ * to the `paged` list alone; the other lists stay as the first answer gave them.
+ */
+export function useSearch(
+  variables: SearchVariables,
+  { paged = 'articles', skip }: { paged?: SearchPaged; skip?: boolean } = {},
+) {
+  return useRead(SearchResaultQueries, {
+    variables,
+    skip: skip || !variables.keyword,
+    joinPage: (held: SearchAnswer, page: SearchAnswer) => ({
+      ...held,
+      [paged]: [...(held[paged] ?? []), ...(page[paged] ?? [])],
+    }),
+  });
+}
+
+/**
+ * The hot searches and the signed-in user's search history. `fetchMore` with `offset` resolves
+ * with a later batch of hot words and leaves the held answer (its first batch) as it is.
+ */
+export const useHotSearchAndLogs = () => useRead(hotSearchAndLogsQuery, { joinPage: (held) => held });
+
+/** Asks the hot searches and the history afresh (after a search, so the history holds it). */
+export const useReloadHotSearchAndLogs = () => useReload(hotSearchAndLogsQuery);
 
 /** Deletes one history entry (`id`), or the whole history; the list changes once the service has taken it. */
 export function useDeleteQueryLog() {
@@ -33,6 +55,8 @@ export function useDeleteQueryLog() {
       if (id != null) removeFromSpot(cache, { field: 'queryLogs' }, id);
       else cache.modify({ fields: { queryLogs: () => [] } as never });
     },
+    // The whole history's deletion is answered with no entry.
+    nullConfirms: ({ id }) => id == null,
   });
 }
 

@@ -17,9 +17,6 @@ import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-// Until every screen reads through the hooks below.
-export * from './operations';
-
 export const submissionSpots = {
   mine: (me: number): ListSpot => ({ owner: userRef(me), field: 'submitedArticles' }),
   recent: (me: number): ListSpot => ({ owner: userRef(me), field: 'categories', args: { filter: 'LATEST_REQUEST' } }),

@@ -7,7 +7,8 @@ import { URL } from 'url';
 import { runInThisContext } from 'vm';
 import busboy from 'busboy';
 
-import { registerVideo, uploadAvatar, uploadCategoryLogo, uploadImage } from './uploads';
+import { VideoUploaderBridge } from '../platform/vodUploader';
+import { registerVideo, startVideoUpload, uploadAvatar, uploadCategoryLogo, uploadImage } from './uploads';
 
 let mockServerRoot = '';
 jest.mock('../app/config/Config', () => ({
@@ -16,6 +17,9 @@ jest.mock('../app/config/Config', () => ({
       return mockServerRoot;
     },
   },
+}));
+jest.mock('../platform/vodUploader', () => ({
+  VideoUploaderBridge: { startUpload: jest.fn(() => Promise.resolve('upload-9')) },
 }));
 // Node has a browser-like fetch/FormData/Blob, so the browser form is used here.
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.web'));
@@ -184,5 +188,16 @@ describe('registerVideo', () => {
     reply = { status, body };
     await expect(registerVideo('file-1', 'https://vod.example.com/v.mp4', TOKEN)).rejects.toThrow(Error);
     expect(received).toHaveLength(1);
+  });
+});
+
+describe('startVideoUpload', () => {
+  it("starts the native upload with the caller's headers and the session's token", async () => {
+    const options = { method: 'POST' as const, headers: { Accept: 'application/json' }, path: '/v.mp4' };
+    await expect(startVideoUpload(options, TOKEN)).resolves.toBe('upload-9');
+    expect(VideoUploaderBridge.startUpload).toHaveBeenCalledWith({
+      ...options,
+      headers: { Accept: 'application/json', token: TOKEN },
+    });
   });
 });

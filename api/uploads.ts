@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { Config } from '../app/config/Config';
 import { appendFile, type UploadFile } from '../platform/formFile';
+import { VideoUploaderBridge, type VideoUploadOptions } from '../platform/vodUploader';
 import { UserFacingError } from './failures';
 import { useSession } from './session';
 
@@ -102,11 +103,18 @@ export async function registerVideo(fileId: string | number, videoUrl: string, t
   return id;
 }
 
+/** Starts the native upload of a video to the video service, which takes files from signed-in users only. */
+export function startVideoUpload(options: VideoUploadOptions, token: string): Promise<string> {
+  return VideoUploaderBridge.startUpload({ ...options, headers: { ...options.headers, token } });
+}
+
 /** The upload calls of the signed-in session; each rejects (with a reason for the user) when it fails. */
 export type Uploads = {
   picture: (file: UploadFile | string) => Promise<string>;
   avatar: (file: UploadFile | string) => Promise<string>;
   categoryLogo: (file: UploadFile | string) => Promise<string>;
+  /** Resolves with the uploader's id of the upload. */
+  startVideo: (options: VideoUploadOptions) => Promise<string>;
   registerVideo: (fileId: string | number, videoUrl: string) => Promise<number>;
 };
 
@@ -121,9 +129,16 @@ export function useUploads(): Uploads {
             picture: (file) => uploadImage(file, token),
             avatar: (file) => uploadAvatar(file, token),
             categoryLogo: (file) => uploadCategoryLogo(file, token),
+            startVideo: (options) => startVideoUpload(options, token),
             registerVideo: (fileId, videoUrl) => registerVideo(fileId, videoUrl, token),
           }
-        : { picture: SIGNED_OUT, avatar: SIGNED_OUT, categoryLogo: SIGNED_OUT, registerVideo: SIGNED_OUT },
+        : {
+            picture: SIGNED_OUT,
+            avatar: SIGNED_OUT,
+            categoryLogo: SIGNED_OUT,
+            startVideo: SIGNED_OUT,
+            registerVideo: SIGNED_OUT,
+          },
     [token],
   );
 }

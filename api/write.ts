@@ -22,6 +22,8 @@ export type WriteEffects<TData, TVars> = {
   update?: (cache: ApolloCache, data: TData, variables: TVars) => void;
   /** Lists the write changes, renewed once the service has answered. */
   changes?: (data: TData, variables: TVars) => readonly ListSpot[];
+  /** Whether the service confirms this call with a null object (by the variables sent). */
+  nullConfirms?: (variables: TVars) => boolean;
 };
 
 /** How one call tells its failure, where it differs from the hook's. */
@@ -41,7 +43,7 @@ export function useWrite<TData, TVars extends OperationVariables>(
   });
   const run = useCallback(
     async (variables: TVars, call?: CallFailure): Promise<TData | null> => {
-      const { optimistic, update, changes, failure, failurePosition, failureDelay } = latest.current;
+      const { optimistic, update, changes, failure, failurePosition, failureDelay, nullConfirms } = latest.current;
       try {
         const result = await mutate({
           variables,
@@ -53,8 +55,9 @@ export function useWrite<TData, TVars extends OperationVariables>(
             : undefined,
         });
         const data = result.data as TData | undefined;
-        // An answer without its object is no confirmation.
-        if (!data || Object.values(data).every((value) => value === null)) throw new Error('No answer');
+        // An answer without its object is no confirmation, unless the service answers this call so.
+        const empty = !data || Object.values(data).every((value) => value === null);
+        if (!data || (empty && !nullConfirms?.(variables))) throw new Error('No answer');
         if (changes) listsChanged(client.cache, changes(data, variables));
         return data;
       } catch (error) {

@@ -14,11 +14,13 @@ import {
   useRestoreArticle,
   useUnpublishArticle,
 } from './articles';
-import { useCreateCategory, useDeleteCategory } from './categories';
+import { useCreateCategory, useDeleteCategory, useDeleteVisit } from './categories';
+import { useSendMessage } from './chats';
 import { useCreateCollection, useDeleteCollection } from './collections';
 import { useAddComment } from './comments';
 import { userResourceCountQuery } from './operations';
 import { useFollow } from './people';
+import { useDeleteQueryLog } from './search';
 import { useApproveArticle } from './submissions';
 
 jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
@@ -43,6 +45,12 @@ const LISTS: TypedDocumentNode<Lists> = gql`
     follows: follows(user_id: 1, filter: USER_CATEGORY) {
       id
     }
+    followedCategories: categories(user_id: 1, limit: 100, filter: FOLLOWED) {
+      id
+    }
+    followedCollections: collections(user_id: 1, limit: 100, filter: FOLLOWED) {
+      id
+    }
     feed: articles {
       id
     }
@@ -64,11 +72,26 @@ const LISTS: TypedDocumentNode<Lists> = gql`
     categories: categories(user_id: 1, limit: 100) {
       id
     }
+    visited: visits(type: CATEGORY) {
+      id
+    }
+    history: queryLogs(offset: 0) {
+      id
+    }
     requested: user {
       id
       categories(filter: REQUESTED) {
         id
       }
+    }
+    chats: user {
+      id
+      chats {
+        id
+      }
+    }
+    messages: messages(chat_id: 5) {
+      id
     }
   }
 `;
@@ -165,6 +188,8 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       followersOf2: users(8),
       followingsOf2: users(8),
       follows: [{ __typename: 'Follow', id: 1 }] as never,
+      followedCategories: [{ __typename: 'Category', id: 6 }] as never,
+      followedCollections: [{ __typename: 'Collection', id: 6 }] as never,
       feed: refs(7, 8),
       published: refs(7, 6),
       liked: refs(6),
@@ -172,7 +197,14 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       otherComments: [{ __typename: 'Comment', id: 4 }] as never,
       collections: [{ __typename: 'Collection', id: 4 }] as never,
       categories: [{ __typename: 'Category', id: 5 }] as never,
+      visited: [{ __typename: 'Visit', id: 2 }] as never,
+      history: [
+        { __typename: 'QueryLog', id: 11 },
+        { __typename: 'QueryLog', id: 12 },
+      ] as never,
       requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] } as never,
+      chats: { __typename: 'UserProfile', id: 1, chats: [{ __typename: 'Chat', id: 5 }] } as never,
+      messages: [{ __typename: 'Message', id: 50 }] as never,
     },
   });
   cache.writeQuery({
@@ -221,6 +253,9 @@ function setup(answers: Record<string, object>) {
       createCategory: useCreateCategory()[0],
       deleteCategory: useDeleteCategory()[0],
       approve: useApproveArticle()[0],
+      deleteVisit: useDeleteVisit()[0],
+      deleteQueryLog: useDeleteQueryLog()[0],
+      send: useSendMessage()[0],
     }),
     { client: service.client, user: { id: 1, token: 't', name: 'Me' } },
   );
@@ -230,7 +265,12 @@ function setup(answers: Record<string, object>) {
     const own = cache.readQuery({ query: OWN, returnPartialData: true })?.user ?? {};
     const shown: Record<string, number[] | undefined> = {};
     for (const [name, value] of Object.entries({ ...data, ...own })) {
-      const list = name === 'requested' ? (value as { categories?: Row[] } | null)?.categories : value;
+      const list =
+        name === 'requested'
+          ? (value as { categories?: Row[] } | null)?.categories
+          : name === 'chats'
+            ? (value as { chats?: Row[] } | null)?.chats
+            : value;
       if (name !== 'id' && name !== '__typename')
         shown[name] = Array.isArray(list) ? list.map((row) => row?.id ?? 0) : undefined;
     }
@@ -242,6 +282,13 @@ function setup(answers: Record<string, object>) {
 }
 
 const article7 = { id: 7, liked: false, count_likes: 4, user: { id: 2 } };
+
+/** The answer to a decision on article 7's submission to category 5. */
+const decided = (pivot_status: string) => ({
+  approveArticleMutation: {
+    approveArticle: { __typename: 'Article', id: 7, pivot_status, pivot_category: { __typename: 'Category', id: 5 } },
+  },
+});
 
 type Hooks = ReturnType<typeof setup>['result']['current'];
 type Case = {
@@ -282,6 +329,24 @@ const CASES: Case[] = [
       expect(me?.count_followings).toBe(2);
       expect(other?.count_followers).toBe(4);
     },
+  },
+  {
+    write: 'follow a category',
+    run: (hooks) => hooks.follow({ kind: 'category', id: 5, status: false }),
+    answer: {
+      followCategoryMutation: { followCategory: { __typename: 'Category', id: 5, count_follows: 9, followed: true } },
+    },
+    dropped: ['followedCategories', 'follows'],
+  },
+  {
+    write: 'unfollow a collection',
+    run: (hooks) => hooks.follow({ kind: 'collection', id: 4, status: true }),
+    answer: {
+      followCollectionMutation: {
+        followCollection: { __typename: 'Collection', id: 4, count_follows: 1, followed: false },
+      },
+    },
+    dropped: ['followedCollections', 'follows'],
   },
   {
     write: 'like an article',
@@ -393,7 +458,7 @@ const CASES: Case[] = [
     write: 'delete a collection',
     run: (hooks) => hooks.deleteCollection({ id: 4 }),
     answer: { deleteCollectionMutation: { deleteCollection: { __typename: 'Collection', id: 4, name: '旧' } } },
-    dropped: [],
+    dropped: ['follows'],
     rows: { collections: [] },
     counters: { count_collections: 0 },
   },
@@ -428,25 +493,63 @@ const CASES: Case[] = [
     write: 'delete a category',
     run: (hooks) => hooks.deleteCategory({ id: 5 }),
     answer: { deleteCategoryMutation: { deleteCategory: { __typename: 'Category', id: 5 } } },
-    dropped: [],
-    rows: { categories: [] },
+    dropped: ['follows', 'visited'],
+    rows: { categories: [], requested: [] },
     counters: { count_categories: 0 },
+  },
+  {
+    write: 'delete a visited category',
+    run: (hooks) => hooks.deleteVisit({ id: 2 }),
+    answer: { deleteVisitMutation: { deleteVisit: { __typename: 'Visit', id: 2 } } },
+    dropped: [],
+    rows: { visited: [] },
+  },
+  {
+    write: 'delete a search history entry',
+    run: (hooks) => hooks.deleteQueryLog({ id: 11 }),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: { __typename: 'QueryLog', id: 11, query: '旧' } } },
+    dropped: [],
+    rows: { history: [12] },
+  },
+  {
+    write: 'clear the search history (answered with no entry)',
+    run: (hooks) => hooks.deleteQueryLog({}),
+    answer: { deleteQueryLogMutation: { deleteQueryLog: null } },
+    dropped: [],
+    rows: { history: [] },
   },
   {
     write: 'accept a submission',
     run: (hooks) => hooks.approve({ article_id: 7, category_id: 5, is_reject: false }),
+    answer: decided('已收录'),
+    dropped: ['requested'],
+    things: ({ category }) => expect(category?.count_articles).toBe(7),
+  },
+  {
+    write: 'reject a submission',
+    run: (hooks) => hooks.approve({ article_id: 7, category_id: 5, is_reject: true }),
+    answer: decided('已拒绝'),
+    dropped: ['requested'],
+    things: ({ category }) => expect(category?.count_articles).toBe(6),
+  },
+  {
+    write: 'send a message',
+    run: (hooks) => hooks.send({ chat_id: 5, message: '好' }),
     answer: {
-      approveArticleMutation: {
-        approveArticle: {
-          __typename: 'Article',
-          id: 7,
-          pivot_status: '已收录',
-          pivot_category: { __typename: 'Category', id: 5 },
+      sendMessageMutation: {
+        sendMessage: {
+          __typename: 'Message',
+          id: 60,
+          message: '好',
+          time_ago: '刚刚',
+          created_at: '2027-01-01T08:00:00.000Z',
+          user: { __typename: 'UserProfile', id: 1, name: 'Me', avatar: null },
+          images: [],
         },
       },
     },
-    dropped: ['requested'],
-    things: ({ category }) => expect(category?.count_articles).toBe(7),
+    dropped: ['chats'],
+    rows: { messages: [60, 50] },
   },
 ];
 

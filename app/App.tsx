@@ -20,7 +20,7 @@ import { store } from '../state/store';
 import { appFonts } from './fonts';
 import { LaunchOverlay } from './LaunchOverlay';
 import { whenIdle } from './navigation/idle';
-import { stackScreens } from './navigation/lazyScreens';
+import { preloadStackScreens } from './navigation/lazyScreens';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // Params carry callbacks (scrollToTop, callback) by design.
@@ -111,7 +111,7 @@ export default function App() {
   // The stack's screens load in the background once the app is up, before one is opened.
   useEffect(() => {
     if (!launched) return;
-    return whenIdle(() => void stackScreens.preload());
+    return whenIdle(() => void preloadStackScreens());
   }, [launched]);
 
   return (

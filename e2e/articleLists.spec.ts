@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, openRoute, SERVICE_URL, shot, signUpAccount, storeSignedIn, type Account } from './support';
+import {
+  chooseFromSheet,
+  openApp,
+  openRoute,
+  SERVICE_URL,
+  shot,
+  signUpAccount,
+  storeSignedIn,
+  type Account,
+} from './support';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
@@ -17,17 +26,6 @@ async function saveDraft(request: APIRequestContext, account: Account, title: st
   const id = ((await response.json()) as { data?: { createArticle?: { id: number } } }).data?.createArticle?.id;
   if (!id) throw new Error('draft not saved');
   return id;
-}
-
-// A long press: the button stays down until the sheet has opened.
-async function chooseFromSheet(page: Page, title: string, option: string) {
-  // A card still sliding in moves out from under the pointer and cancels the press.
-  await page.waitForTimeout(600);
-  await text(page, title).first().hover();
-  await page.mouse.down();
-  await expect(text(page, option)).toBeVisible({ timeout: 10_000 });
-  await page.mouse.up();
-  await text(page, option).click();
 }
 
 test('a draft goes public; another goes to the recycle bin and back', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   named,
   openApp,
+  openRoute,
   recordOperations,
   scrollUntil,
   SERVICE_URL,
@@ -57,7 +58,8 @@ test.describe('category page', () => {
     await expect(list).toBeVisible();
     for (const text of ['读书', '简介', '成员', '发帖时间排序 ']) await expect(visibleText(page, text)).toBeVisible();
     await expect(list.getByText(/^关注 \d+$/)).toBeVisible();
-    await expect.poll(() => named(sent, 'visitCategoryQuery').length).toBeGreaterThan(0);
+    // A guest has no visits: the home tab's strip asks nothing.
+    expect(named(sent, 'visitCategoryQuery')).toHaveLength(0);
     await shot(page, 'category-detail');
 
     const shownAt = await writeButtonLeft(page);
@@ -133,6 +135,32 @@ test.describe('category page', () => {
     await expect(created.getByTestId(`category-row-${id}`)).toHaveCount(0);
     await expect(created.getByText('这里还木有内容哦 ~')).toBeVisible();
   });
+});
+
+test('a visited category heads the home strip at once, and leaves it when its creator deletes it', async ({
+  page,
+  request,
+}) => {
+  const account = await signUpAccount(request, 'visitor');
+  const name = `逛过${Date.now() % 100_000}`;
+  const id = await createCategory(request, account, name);
+  await storeSignedIn(page, account);
+  await openApp(page);
+  const strip = page.getByText('最近逛的专题', { exact: true }).filter({ visible: true });
+  await expect(strip).toBeHidden();
+
+  await openRoute(page, '专题详情', { category: { id } });
+  await expect(visible(page, 'community-list')).toBeVisible();
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(strip).toBeVisible();
+  await expect(visible(page, 'paged-feed').getByText(name, { exact: true })).toBeVisible();
+  await shot(page, 'visited-strip');
+
+  await openRoute(page, '专题详情', { category: { id } });
+  await visible(page, 'creator-menu').click();
+  await visibleText(page, '删除专题').click();
+  await expect(visible(page, 'community-list')).toBeHidden();
+  await expect(strip).toBeHidden();
 });
 
 test.describe('collections', () => {

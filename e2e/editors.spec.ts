@@ -83,11 +83,11 @@ test.describe('category editors', () => {
     await visibleText(page, '新建专题').click();
     await expect(visibleText(page, '为你的专题选择一张封面吧')).toBeVisible();
 
-    // Without a logo the service refuses the category: the form stays with a toast.
+    // Without a logo the service refuses the category: the form stays with a toast saying why.
     const name = `编辑测试${Date.now() % 100_000}`;
     await page.getByPlaceholder('给专题命名(不超过50字)').filter({ visible: true }).fill(name);
     await visibleText(page, '提交').click();
-    await expect(visibleText(page, '提交失败，请稍后重试')).toBeVisible();
+    await expect(visibleText(page, '提交失败：请上传专题图标')).toBeVisible();
     await expect(page.getByPlaceholder('给专题命名(不超过50字)').filter({ visible: true })).toHaveValue(name);
 
     const chooser = page.waitForEvent('filechooser');

@@ -40,15 +40,15 @@ test.describe('chatting between two people', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    const a = await signInAccount(request, DEMO.email, DEMO.password);
+    // A new account, whose counters no other browser test moves meanwhile.
+    const a = await signUpAccount(request, 'chat-a');
     const b = await signUpAccount(request, 'chat');
     const alice = await openNotifications(browser, a);
     await shot(alice.page, 'messages-tab-a');
-    // The tab's badge: the unread total, which B's follow raises by one.
+    // The tab's badge: the unread total, none yet, which B's follow raises to one.
     const tabBadge = alice.page.getByTestId('tab-通知');
     // Its text is the glyph, the label and the badge's number.
-    await expect(tabBadge).toHaveText(/通知\d+$/);
-    const unreadsBefore = Number(/(\d+)$/.exec(await tabBadge.innerText())?.[1]);
+    await expect(tabBadge).toHaveText(/通知$/);
 
     await followOnService(request, b, a.id);
     const bob = await openNotifications(browser, b);
@@ -68,7 +68,7 @@ test.describe('chatting between two people', () => {
     await expect(alice.page.getByTestId('chat-list').filter({ visible: true })).toContainText(hello, {
       timeout: 12_000,
     });
-    await expect(tabBadge).toHaveText(new RegExp(`通知${unreadsBefore + 1}$`));
+    await expect(tabBadge).toHaveText(/通知1$/);
     await shot(alice.page, 'messages-tab-a-new');
     await visibleText(alice.page, hello).click();
     await expect(visibleText(alice.page, hello)).toBeVisible();

@@ -1,10 +1,14 @@
-// Serves a static web export with a single-page fallback: node e2e/serve.mjs DIR PORT
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a static web export with a single-page fallback: node e2e/serve.mjs DIR PORT [--gzip]
+// With --gzip, text files go out compressed to a client that takes gzip, as a production host sends them.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 8190);
+const gzip = process.argv.includes('--gzip');
+const compressed = new Map();
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -25,6 +29,14 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  if (gzip && /^text|json|svg|ttf/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const key = `${file}@${statSync(file).mtimeMs}`;
+    if (!compressed.has(key)) compressed.set(key, gzipSync(readFileSync(file), { level: 9 }));
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(compressed.get(key));
+    return;
+  }
+  res.writeHead(200, { 'content-type': type });
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

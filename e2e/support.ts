@@ -159,3 +159,14 @@ export async function scrollUntil(
     await page.waitForTimeout(150);
   }
 }
+
+/** Long-presses the shown `title` until the operation sheet has opened, then picks `option` in it. */
+export async function chooseFromSheet(page: Page, title: string, option: string): Promise<void> {
+  // A card still sliding in moves out from under the pointer and cancels the press.
+  await page.waitForTimeout(600);
+  await visibleText(page, title).first().hover();
+  await page.mouse.down();
+  await expect(visibleText(page, option)).toBeVisible({ timeout: 10_000 });
+  await page.mouse.up();
+  await visibleText(page, option).click();
+}

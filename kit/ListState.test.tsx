@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderScreen } from '../test/support';
-import { ListState, type ListQuery } from './ListState';
+import { useTrashedArticle } from '../api/articles';
+import type { TrashQuery } from '../api/types';
+import { flush, mockService, readState, renderScreen } from '../test/support';
+import { ListState, ObjectState, type ListQuery } from './ListState';
 
 type Data = { articles: { id: number; title: string }[] | null };
 
@@ -15,12 +17,12 @@ const twoArticles: Data = {
 };
 
 function renderList(
-  query: ListQuery<Data>,
+  query: Partial<ListQuery<Data>>,
   extra: { fetchingMore?: boolean; empty?: 'blank' | 'diving' | 'find' | ReactElement } = {},
 ) {
   return renderScreen(
     <ListState
-      query={query}
+      query={readState(query)}
       select={(data) => data.articles}
       renderList={(items, footer) => (
         <View testID="list">
@@ -96,5 +98,48 @@ describe('ListState', () => {
     expect(screen.getByText('第一篇')).toBeTruthy();
     expect(screen.queryByText('正在为您加载呢')).toBeNull();
     expect(screen.queryByText('我是有底线的哦(..•˘_˘•..)')).toBeNull();
+  });
+});
+
+type Trashed = NonNullable<TrashQuery['article']>;
+
+function TrashedTitle({ id }: { id: number | null }) {
+  return (
+    <ObjectState
+      query={useTrashedArticle(id)}
+      select={(data) => data.article}
+      render={(article: Trashed) => <Text>{article.title}</Text>}
+    />
+  );
+}
+
+const trashed = (id: number) => ({ __typename: 'Article', id, type: 'article', title: `旧文${id}`, body: '' });
+
+describe('ObjectState', () => {
+  it.each<[string, number | null, object | Error | null, string]>([
+    ['the object once the read answers', 5, { article: trashed(5) }, '旧文5'],
+    ['the blank view for an answer without the object', 5, { article: null }, '这里还木有内容哦 ~'],
+    ['the blank view, not a spinner, for a read skipped for want of an id', null, null, '这里还木有内容哦 ~'],
+    ['the error view for a failed read', 5, new Error('offline'), ERROR_TEXT],
+  ])('draws %s', async (_, id, answer, text) => {
+    const service = mockService(() => answer ?? undefined);
+    renderScreen(<TrashedTitle id={id} />, { client: service.client });
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-loading')).toBeNull();
+    expect(service.calls).toHaveLength(id === null ? 0 : 1);
+  });
+
+  it('spins while the first load runs, and the reload of a failure asks again', async () => {
+    let answer: object | Error = new Error('offline');
+    const service = mockService(() => answer);
+    renderScreen(<TrashedTitle id={5} />, { client: service.client });
+    expect(screen.getByTestId('spinner-loading')).toBeTruthy();
+    await flush();
+    answer = { article: trashed(5) };
+    await act(async () => fireEvent.press(screen.getByText(RELOAD)));
+    await flush();
+    expect(screen.getByText('旧文5')).toBeTruthy();
+    expect(service.named('trashQuery')).toHaveLength(2);
   });
 });

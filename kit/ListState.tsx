@@ -1,5 +1,16 @@
+// How a screen draws a bound read: one rule for loading, failure, nothing and data.
+//
+//   const query = useDrafts();                               // any `ReadState` of api/read
+//   <ListState query={query} select={(data) => data.user?.articles} renderList={(rows, footer) => …} />
+//   <OffsetPagedList query={query} fetchPage={nextPages(query)} … />   kit/lists: a list paged by offset
+//   <WholeList query={query} … />                                      kit/lists: a list sent whole
+//   <ObjectState query={useArticle(id)} select={(data) => data.article} render={(article) => …} />
+//
+// A read that is skipped (no id to ask by) finishes empty: the screen keeps its header and shows
+// the empty view, never a spinner for good.
 import type { ReactElement, ReactNode } from 'react';
 
+import type { ReadState } from '../api/read';
 import { logFailure } from '../platform/log';
 import {
   BlankContent,
@@ -11,13 +22,8 @@ import {
   SpinnerLoading,
 } from './states/placeholders';
 
-/** The part of a query result the list states read (an Apollo `useQuery` result fits). */
-export type ListQuery<TData> = {
-  loading?: boolean;
-  error?: unknown;
-  data?: TData | null;
-  refetch?: () => unknown;
-};
+/** The part of a bound read (`useRead`, `useOwnList` and the resource hooks) the list states draw from. */
+export type ListQuery<TData> = Pick<ReadState<TData>, 'data' | 'loading' | 'error' | 'refetch'>;
 
 export type EmptyKind = 'blank' | 'diving' | 'find' | ReactElement;
 
@@ -72,7 +78,7 @@ export function ListState<TData, TItem>({
   if (kind === 'error') {
     // The failure shows in the query's error again; a rejected refetch must not go unhandled.
     const reload = () =>
-      void new Promise((done) => done(query.refetch?.())).catch((error: unknown) =>
+      void new Promise((done) => done(query.refetch())).catch((error: unknown) =>
         logFailure('list reload failed', error),
       );
     return <LoadingError reload={reload} />;
@@ -82,6 +88,29 @@ export function ListState<TData, TItem>({
   const footer =
     fetchingMore === undefined ? null : fetchingMore ? <LoadingMore isVisible={loadingMore} /> : <ContentEnd />;
   return <>{renderList(items, footer)}</>;
+}
+
+export type ObjectStateProps<TData, TObject> = {
+  query: ListQuery<TData>;
+  /** Picks the object out of the data; null or undefined when the answer holds none. */
+  select: (data: TData) => TObject | null | undefined;
+  render: (object: TObject) => ReactNode;
+  /** What an answer without the object shows: a kit placeholder by name or an element of the screen's own. */
+  missing?: EmptyKind;
+};
+
+/** Draws a bound read of one object (an article, a user) by the same rule as a list. */
+export function ObjectState<TData, TObject>({
+  query,
+  select,
+  render,
+  missing = 'blank',
+}: ObjectStateProps<TData, TObject>) {
+  const pick = (data: TData): readonly TObject[] => {
+    const object = select(data);
+    return object == null ? [] : [object];
+  };
+  return <ListState query={query} select={pick} empty={missing} renderList={([object]) => render(object)} />;
 }
 
 export default ListState;

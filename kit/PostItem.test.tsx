@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Article } from '../api/entities';
+import type { PostItemCategoryFragment, PostItemOwnPostFragment, PostItemPostFragment } from '../api/types';
 import { Divice } from '../app/config/Divice';
 import { renderScreen } from '../test/support';
 import { VideoCover } from './display/basics';
@@ -14,7 +14,8 @@ const SIDE = (Divice.width - 46) / 3;
 
 const author = { id: 3, name: '作者甲', avatar: 'http://x/a.png' };
 const category = { id: 9, name: '随笔' };
-const base: Article = {
+type Fields = PostItemPostFragment & PostItemOwnPostFragment & PostItemCategoryFragment;
+const base: Fields = {
   id: 1,
   type: 'post',
   title: '标题',
@@ -22,9 +23,15 @@ const base: Article = {
   time_ago: '3分钟前',
   user: author,
   category,
+  has_image: false,
+  images: null,
+  cover: null,
+  hits: null,
+  count_replies: null,
+  count_likes: null,
 };
 
-const draw = (post: Partial<Article>, props: Partial<PostItemProps> = {}) =>
+const draw = (post: Partial<Fields>, props: Omit<PostItemProps, 'post' | 'compress'> = {}) =>
   renderScreen(<PostItem post={{ ...base, ...post }} {...props} />);
 const size = (node: ReactTestInstance) => {
   const { width, height } = StyleSheet.flatten(node.props.style);
@@ -33,7 +40,7 @@ const size = (node: ReactTestInstance) => {
 const gridUris = () => screen.queryAllByTestId('post-grid-image').map((node) => node.props.source.uri);
 
 describe('PostItem media', () => {
-  it.each<[string, Partial<Article>]>([
+  it.each<[string, Partial<Fields>]>([
     ['a video with has_image false', { type: 'video', has_image: false, cover: 'c', images: ['a', 'b'] }],
     ['a post with has_image false', { has_image: false, cover: 'c', images: ['a'] }],
     ['pictures reported without a list', { has_image: true, cover: 'c', images: null }],
@@ -85,7 +92,7 @@ describe('PostItem media', () => {
 });
 
 describe('PostItem text and footer', () => {
-  it.each<[string, Partial<Article>, string[], string[]]>([
+  it.each<[string, Partial<Fields>, string[], string[]]>([
     [
       'a post with an empty title shows its description',
       { type: 'post', title: '', description: '说说' },
@@ -117,21 +124,26 @@ describe('PostItem text and footer', () => {
   });
 
   it('shows counters as received, 0 for a missing one, without shortening', () => {
-    draw({ hits: 12345, count_replies: undefined, count_likes: 0 });
+    draw({ hits: 12345, count_replies: null, count_likes: 0 });
     expect(screen.getByText('12345')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
 
   it('with compress shows the time instead of the author', () => {
-    draw({}, { compress: true });
+    const { user: _author, ...ownWork } = base;
+    renderScreen(<PostItem compress post={ownWork} />);
     expect(screen.getByText('3分钟前')).toBeTruthy();
     expect(screen.queryByText('作者甲')).toBeNull();
     expect(screen.queryByTestId('post-author-avatar')).toBeNull();
   });
 
-  it('without a category shows the counters alone', () => {
+  it('without a category shows the counters alone, also for a list that selects none', () => {
     draw({ category: null });
     expect(screen.queryByTestId('post-category')).toBeNull();
+    const { category: _category, ...uncategorised } = base;
+    renderScreen(<PostItem post={uncategorised} />);
+    expect(screen.queryByTestId('post-category')).toBeNull();
+    expect(screen.getByTestId('post-counters')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,11 @@
 import { Image, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import type { Article } from '../api/entities';
+import type {
+  PostItemBodyFragment,
+  PostItemCategoryFragment,
+  PostItemOwnPostFragment,
+  PostItemPostFragment,
+} from '../api/types';
 import { Colors } from '../app/config/Colors';
 import { Divice } from '../app/config/Divice';
 import { goContentScreen, navigationAction } from '../app/config/Methods';
@@ -14,10 +19,7 @@ const MEDIA_WIDTH = Divice.width - 30;
 const GRID_SIDE = (Divice.width - 46) / 3;
 const GRID_GAP = 8;
 
-export type PostItemProps = {
-  post: Article;
-  /** Show `time_ago` instead of the author. */
-  compress?: boolean;
+type PostItemShared = {
   onPress?: () => void;
   longPress?: () => void;
   popoverMenu?: boolean;
@@ -27,6 +29,17 @@ export type PostItemProps = {
   toggleShareModal?: unknown;
 };
 
+/** An item, with the category its footer shows where the list selects one. */
+type Item<T> = T | (T & PostItemCategoryFragment);
+
+/** With `compress` the top row shows the item's `time_ago` (own works, fetched without an author); else its author. */
+export type PostItemProps = PostItemShared &
+  (
+    | { compress: true; post: Item<PostItemOwnPostFragment> }
+    | { compress?: false; post: Item<PostItemPostFragment> }
+    | { compress?: boolean; post: Item<PostItemPostFragment & PostItemOwnPostFragment> }
+  );
+
 export type PostMedia =
   | { kind: 'video'; cover: string | null; width: number; height: number }
   | { kind: 'picture'; cover: string | null; width: number; height: number }
@@ -34,7 +47,7 @@ export type PostMedia =
   | { kind: 'none' };
 
 /** What the media block of an item draws. */
-export function postMedia(post: Pick<Article, 'type' | 'has_image' | 'images' | 'cover'>): PostMedia {
+export function postMedia(post: Pick<PostItemBodyFragment, 'type' | 'has_image' | 'images' | 'cover'>): PostMedia {
   if (!post.has_image) return { kind: 'none' };
   const cover = post.cover || null;
   if (post.type === 'video') return { kind: 'video', cover, width: MEDIA_WIDTH, height: (MEDIA_WIDTH * 9) / 16 };
@@ -107,17 +120,11 @@ function Counter({
 }
 
 /** The list item of an article, post or video. */
-export function PostItem({
-  post,
-  compress = false,
-  onPress,
-  longPress,
-  popoverMenu = false,
-  options,
-  popoverHandler,
-}: PostItemProps) {
+export function PostItem(props: PostItemProps) {
+  const { post, onPress, longPress, popoverMenu = false, options, popoverHandler } = props;
   const navigation = useScreenNavigation();
-  const { user, category } = post;
+  const category = 'category' in post ? post.category : null;
+  const user = props.compress ? null : props.post.user;
   const isArticle = post.type === 'article';
 
   const open = () => {
@@ -136,8 +143,8 @@ export function PostItem({
     >
       <View style={styles.item}>
         <View style={styles.top}>
-          {compress ? (
-            <Text style={styles.timeAgo}>{post.time_ago}</Text>
+          {props.compress ? (
+            <Text style={styles.timeAgo}>{props.post.time_ago}</Text>
           ) : (
             <View style={styles.author}>
               <TouchableOpacity onPress={openUser} testID="post-author-avatar">

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { QueryLog } from '../api/entities';
 import { useDeleteQueryLog } from '../api/search';
+import type { SearchHistoryRowsEntryFragment } from '../api/types';
 import { Colors } from '../app/config';
 import { Iconfont } from './Iconfont';
 
@@ -19,7 +19,7 @@ export type SearchHistoryLook = {
 };
 
 type Props = {
-  entries: readonly QueryLog[];
+  entries: readonly SearchHistoryRowsEntryFragment[];
   onSearch: (word: string) => void;
   onDelete: (id?: number) => void;
   look?: SearchHistoryLook;

@@ -6,6 +6,8 @@ import { logFailure } from '../platform/log';
 export type LazyModule<T> = {
   /** The loaded value; suspends the caller while it loads, undefined after a failure. */
   useModule(): T | undefined;
+  /** The loaded value without waiting: undefined while not loaded, or after a failure. */
+  peek(): T | undefined;
   /** Starts loading, if not loaded or loading; settles either way. */
   preload(): Promise<void>;
   /** Forgets a failure, so the next use loads again. */
@@ -32,6 +34,7 @@ export function lazyModule<T>(load: () => Promise<T>, name: string): LazyModule<
       if (!value) use(preload());
       return value?.ok ? value.module : undefined;
     },
+    peek: () => (value?.ok ? value.module : undefined),
     preload,
     retry() {
       if (value?.ok === false) {

@@ -1,83 +1,13 @@
 // Speed benchmark: the web export of the app beside a blank app of the same stack, both driven
 // in Chromium against the stand-in service. Prints medians and ratios; it judges nothing.
 //   npm run bench            (BENCH_RUNS=3, BENCH_PORT=4700, BENCH_SKIP_BUILD=1 to reuse the builds)
-import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 
+import { APPS, chromiumPath, formatTable, median, ratio, SERVICE, startStack, stopAll } from './benchStack.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const BASE = Number(process.env.BENCH_PORT ?? 4700);
-const SERVICE_PORT = BASE;
-const APPS = [
-  { name: 'app', dir: '.bench/app', port: BASE + 1, blank: false },
-  { name: 'blank', dir: '.bench/blank', port: BASE + 2, blank: true },
-];
-const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 const DEMO = { email: 'demo@tavrino.dev', password: process.env.DEV_SERVICE_DEMO_PASSWORD ?? 'tavrino-demo' };
-const children = [];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-}
-
-function build(app) {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(app.dir)) return;
-  console.log(`building ${app.name} …`);
-  execSync(`npx expo export -p web --output-dir ${app.dir} --clear`, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Tree shaking, as in `npm run build:web`; both builds alike.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_PUBLIC_SERVER_ROOT: SERVICE,
-      EXPO_PUBLIC_BENCH_BLANK: app.blank ? '1' : '',
-    },
-  });
-}
-
-// Each server runs in its own process group, so stopping it also stops what it started in turn
-// (tsx runs the service in a child node process).
-function start(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'ignore', detached: true, env: { ...process.env, ...env } });
-  children.push(child);
-}
-
-function stopAll() {
-  for (const child of children.splice(0)) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-process.on('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    stopAll();
-    process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
-  });
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(500);
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 async function signInDemo() {
   const response = await fetch(`${SERVICE}/graphql`, {
@@ -94,12 +24,6 @@ async function signInDemo() {
   return user;
 }
 
-const median = (values) => {
-  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
-  if (!list.length) return undefined;
-  const mid = Math.floor(list.length / 2);
-  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
-};
 const quantile = (sorted, q) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : 0;
 const metric = async (cdp, name) =>
@@ -230,10 +154,7 @@ const ROWS = [
 ];
 
 function table(results) {
-  const fmt = (v) => (v === undefined ? '–' : v >= 100 ? v.toFixed(0) : v.toFixed(1));
-  const lines = [];
-  const head = ['', 'app 1×', 'blank 1×', 'ratio', 'app 4×', 'blank 4×', 'ratio'];
-  lines.push(head);
+  const lines = [['', 'app 1×', 'blank 1×', 'ratio', 'app 4×', 'blank 4×', 'ratio']];
   for (const [label, key, scale = 1] of ROWS) {
     const row = [label];
     for (const rate of [1, 4]) {
@@ -241,21 +162,15 @@ function table(results) {
       const b = median(results[`blank-${rate}`].map((r) => r[key]));
       // Where the blank app has no feed, its first paint is the baseline of the first card.
       const base = key === 'firstCard' || key === 'ready' ? median(results[`blank-${rate}`].map((r) => r.fcp)) : b;
-      row.push(fmt(a === undefined ? a : a * scale), fmt(b === undefined ? b : b * scale));
-      row.push(a !== undefined && base ? `${(a / base).toFixed(2)}×` : '–');
+      row.push(a === undefined ? a : a * scale, b === undefined ? b : b * scale, ratio(a, base));
     }
     lines.push(row);
   }
-  const widths = head.map((_, i) => Math.max(...lines.map((l) => String(l[i]).length)));
-  return lines.map((l) => l.map((c, i) => String(c).padEnd(widths[i])).join('  ')).join('\n');
+  return formatTable(lines);
 }
 
 async function main() {
-  for (const app of APPS) build(app);
-  start('node_modules/.bin/tsx', ['dev-service/src/main.ts'], { DEV_SERVICE_PORT: String(SERVICE_PORT) });
-  for (const app of APPS) start('node', ['e2e/serve.mjs', app.dir, String(app.port)]);
-  await waitFor(`${SERVICE}/graphql?query=%7B__typename%7D`);
-  for (const app of APPS) await waitFor(`http://127.0.0.1:${app.port}/`);
+  await startStack();
   const demo = await signInDemo();
   const args = [
     '--disable-gpu',

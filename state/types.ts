@@ -1,12 +1,16 @@
-/** The signed-in user's record as the store and the device keep it: who is signed in and how they show. */
+import type { SignInMutation } from '../api/types';
+
+/** The user object of a sign-in (or sign-up) answer. */
+type SignedInUser = NonNullable<SignInMutation['signIn']>;
+
+/**
+ * The signed-in user's record as the store and the device keep it: who is signed in and how they
+ * show, from the sign-in answer (any field of which a record stored earlier may lack; the counters
+ * stay in the cache), and the cover picked on the user's page.
+ */
 export type User = {
-  id?: number;
-  name?: string;
-  email?: string;
-  avatar?: string;
+  [K in Exclude<keyof SignedInUser, '__typename' | 'error' | `count_${string}`>]?: SignedInUser[K];
+} & {
   cover?: string;
-  token?: string | null;
-  introduction?: string;
-  balance?: number;
   [field: string]: unknown;
 };

@@ -1,5 +1,5 @@
 // Service answers shared by the screens' tests.
-import type { UserProfile } from '../api/entities';
+import type { ArticleQuery, SearchResaultQueriesQuery } from '../api/types';
 
 let nextId = 1;
 
@@ -62,14 +62,16 @@ export const collection = (id: number, name = `文集${id}`) => ({
   __typename: 'Collection' as const,
 });
 
+type Found = NonNullable<SearchResaultQueriesQuery['articles']>[number];
+
 /** An article as the keyword search selects it. */
-export const found = (id: number, fields: Record<string, unknown> = {}) => ({
-  __typename: 'Article' as const,
+export const found = (id: number, fields: Partial<Found> = {}): Found => ({
+  __typename: 'Article',
   id,
   title: `标题${id}`,
   type: 'article',
   // The search selects the author's id and name.
-  user: { __typename: 'UserProfile' as const, id: 500 + id, name: `作者${id}` } as UserProfile,
+  user: { __typename: 'UserProfile', id: 500 + id, name: `作者${id}` },
   description: `描述${id}`,
   cover: null,
   ...fields,
@@ -77,10 +79,10 @@ export const found = (id: number, fields: Record<string, unknown> = {}) => ({
 
 type SearchLists = { articles?: object[]; users?: object[]; categories?: object[]; collections?: object[] };
 
-/** A full answer of the keyword search; lists left out are empty. */
+/** A full answer of the keyword search; lists left out are empty, users get the counts the search selects. */
 export const searchAnswer = ({ articles = [], users = [], categories = [], collections = [] }: SearchLists) => ({
   articles,
-  users,
+  users: users.map((found) => ({ count_articles: 0, count_likes: 0, followed_status: 0, ...found })),
   categories,
   collections,
 });
@@ -139,6 +141,47 @@ export function userProfile(id: number, fields: Record<string, unknown> = {}) {
     count_categories: 0,
     count_collections: 0,
     followed_status: 0,
+    ...fields,
+  };
+}
+
+export type DetailArticle = NonNullable<ArticleQuery['article']>;
+
+/** Article 5 as the detail screens read it: by 山月 (21), 2 comments, 3 likes; `fields` override any of its fields. */
+export function detailArticle(fields: Partial<DetailArticle> = {}): DetailArticle {
+  return {
+    __typename: 'Article',
+    id: 5,
+    type: 'article',
+    title: '四种光',
+    description: '',
+    body: '<p>第一段</p>',
+    pictures: [],
+    cover: null,
+    video: null,
+    video_url: null,
+    user: {
+      __typename: 'UserProfile',
+      id: 21,
+      name: '山月',
+      avatar: null,
+      introduction: '写字的人',
+      count_articles: 3,
+      count_likes: 9,
+      followed_status: 0,
+    },
+    time_ago: '3分钟前',
+    count_words: 420,
+    hits: 88,
+    liked: false,
+    favorited: false,
+    count_likes: 3,
+    count_tips: 0,
+    count_replies: 2,
+    collection: null,
+    category: null,
+    categories: [],
+    tipedUsers: [],
     ...fields,
   };
 }

@@ -17,6 +17,7 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
 import { typePolicies } from '../api/cachePolicies';
+import type { ReadState } from '../api/read';
 import type { RootStackParamList, RouteKey, ScreenProps } from '../app/config/routes';
 import { signIn } from '../state/Actions';
 import { makeStore } from '../state/store';
@@ -81,6 +82,22 @@ export function testClient(link: ApolloLink) {
 /** A link answering from fixed request/answer pairs, each once; anything else fails. */
 export function mockedLink(mocks: readonly Mock[]) {
   return new MockLink(mocks, { defaultOptions: { delay: 0 } });
+}
+
+/** A bound read in the state `fields` give; the rest as a finished read holding nothing. */
+export function readState<TData>(fields: Partial<ReadState<TData>> = {}): ReadState<TData> {
+  return {
+    data: undefined,
+    loading: false,
+    error: undefined,
+    refreshing: false,
+    fetching: false,
+    refetch: jest.fn(() => Promise.resolve({})),
+    fetchMore: jest.fn(() => Promise.resolve({})),
+    startPolling: jest.fn(),
+    stopPolling: jest.fn(),
+    ...fields,
+  };
 }
 
 /** An answer held back until the test calls `resolve`. */

@@ -157,9 +157,12 @@ describe('goContentScreen', () => {
     expect(payload.key).not.toBe(routeName);
   });
 
-  it.each([[{ type: 'comment' }], [{ type: 'toString' }], [{}], [null]])('opens nothing for %j', (item) => {
-    const navigation = fakeNavigation();
-    goContentScreen(navigation, item);
-    expect(navigation.dispatched).toEqual([]);
-  });
+  it.each([[{ id: 4, type: 'comment' }], [{ id: 4, type: 'toString' }], [{ id: 4 }], [null]])(
+    'opens nothing for %j',
+    (item) => {
+      const navigation = fakeNavigation();
+      goContentScreen(navigation, item);
+      expect(navigation.dispatched).toEqual([]);
+    },
+  );
 });

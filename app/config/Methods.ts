@@ -55,8 +55,8 @@ export function userOperationMiddleware({
   else navigation.dispatch(navigationAction({ routeName: '登录注册' }));
 }
 
-/** A content item as a list holds it: its `type` names what it is. */
-export type ContentItem = { id?: number; type?: string | null };
+/** A content item as a list holds it: its `type` names what it is; the screen opened reads its `id`. */
+export type ContentItem = { id: number; type?: string | null };
 
 const openPost = (post: ContentItem) => navigationAction({ routeName: '动态详情', params: { post } });
 const openArticle = (article: ContentItem) => navigationAction({ routeName: '文章详情', params: { article } });

@@ -27,6 +27,14 @@ describe('route parameter list', () => {
       navigationAction({ routeName: '文章详情', params: { post: { id: 1 } } });
       // @ts-expect-error a parameter name the route does not take
       stack.navigate('专题详情', { collection: { id: 1 } });
+      // @ts-expect-error the introduction shows the category as passed
+      navigation.navigate('专题介绍', { category: { id: 1 } });
+      // @ts-expect-error an object passed for its id has one
+      navigation.navigate('专题详情', { category: { name: '读书' } });
+      navigation.navigate('专题详情', { category: null });
+      // @ts-expect-error the chat screen needs the chat or the other user
+      navigation.navigate('聊天页', {});
+      navigation.navigate('聊天页', { withUser: { id: 2, name: '乙' } });
       const id: number | undefined = route.params?.user?.id;
       // @ts-expect-error the route reads no such parameter
       return [id, route.params?.category];

@@ -4,15 +4,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type {
-  Article,
-  Category,
-  Chat,
-  Collection,
-  Comment,
+  CategoryEditorParamFragment,
+  CategoryIntroductionParamFragment,
+  CategoryMembersParamFragment,
+  ChatParamFragment,
+  ChatPartnerParamFragment,
+  ChooseCollectionParamFragment,
+  ChosenCategoryParamFragment,
+  CollectionSortParamFragment,
+  ContributeManageParamFragment,
+  EditCollectionParamFragment,
   FollowFilter,
-  UserProfile,
-  VisitedItem,
-} from '../../api/entities';
+  RelatedCategoryParamFragment,
+  RelatedCollectionParamFragment,
+  RelatedUserParamFragment,
+} from '../../api/types';
 
 // Route keys of the root stack, in table order; each key is also the default header title.
 export const ROUTE_KEYS = [
@@ -106,77 +112,89 @@ export type TabParams = { scrollToTop?: () => void } | undefined;
 export type TabParamList = { [K in TabKey]: TabParams };
 
 /**
- * A service object as its sender holds it: any subset of its fields, often only `id`;
- * a screen that opens without one reads an empty object.
+ * An object passed for its `id` alone: the screen asks the service for the rest. Senders pass
+ * what they hold (a row, a card's object, a record holding only the `id`).
  */
-export type Passed<T> = Partial<T> | null;
+export type Ref = { id: number };
 
-type ArticleParams = { article?: Passed<Article> } | undefined;
-type UserParams = { user: Passed<UserProfile> };
-type CategoryParams = { category: Passed<Category> };
+/** Opens without one too: the screen then draws its empty or error view. */
+type Maybe<T> = T | null | undefined;
+
+type ArticleParams = { article?: Maybe<Ref> } | undefined;
+type UserParams = { user: Ref };
 /** The notification lists are opened with the signed-in user, which they do not read. */
-type UnreadUserParams = { user?: Passed<UserProfile> } | undefined;
+type HandedUserParams = { user?: object | null } | undefined;
 
-// Parameters of every route: a flat record of whole service objects and plain values.
+// Parameters of every route: what each opener passes and each screen reads. Most screens read
+// only the `id` of a passed object; the fragments name what the others show as passed.
 // `undefined` in a route's type means it can be opened without parameters.
 export type RootStackParamList = {
   主页: NavigatorScreenParams<TabParamList> | undefined;
+  // An article to edit, loaded by its id; none writes a new one.
   创作: ArticleParams;
   创作封面: undefined;
   发布分享: ArticleParams;
-  发布动态: { category?: Passed<Category> } | undefined;
+  // A category with a name starts the post with that one category chosen.
+  发布动态: { category?: Maybe<ChosenCategoryParamFragment> } | undefined;
   文章投稿: ArticleParams;
   选择专题:
-    { selectCategories?: Partial<Category>[]; callback?: (categories: Partial<Category>[]) => void } | undefined;
-  全部专题投稿: { type?: 'admin' | 'contribute'; article?: Passed<Article> } | undefined;
+    | {
+        selectCategories?: readonly ChosenCategoryParamFragment[];
+        callback?: (categories: ChosenCategoryParamFragment[]) => void;
+      }
+    | undefined;
+  全部专题投稿: { type?: 'admin' | 'contribute'; article?: Maybe<Ref> } | undefined;
   设置: undefined;
-  简介编辑: { introduction?: string } | undefined;
+  简介编辑: { introduction?: string | null } | undefined;
   重置密码: undefined;
   密码验证: undefined;
   赞赏设置: undefined;
   更改赞赏描述: undefined;
   黑名单: undefined;
   回收站: undefined;
-  回收详情: { article: Passed<Article> };
+  回收详情: { article: Ref };
   关于我们: undefined;
   文章详情: ArticleParams;
-  动态详情: { post?: Passed<Article> } | undefined;
-  // At least one is passed, each with its id.
-  聊天页: { chat: Chat; withUser?: UserProfile } | { chat?: Chat; withUser: UserProfile };
+  动态详情: { post?: Maybe<Ref> } | undefined;
+  // At least one is passed; the other user is the chat's `withUser`, else the passed one.
+  聊天页:
+    | { chat: ChatParamFragment; withUser?: Maybe<ChatPartnerParamFragment> }
+    | { chat?: Maybe<ChatParamFragment>; withUser: ChatPartnerParamFragment };
   新消息: undefined;
   搜索中心: undefined;
+  // `type` is read and changes nothing.
   搜索文章: { type?: string } | undefined;
   搜索专题: ArticleParams;
-  相关用户: { users: Partial<UserProfile>[] };
-  相关专题: { categories: Partial<Category>[] };
-  相关文集: { collections?: Partial<Collection>[] } | undefined;
+  相关用户: { users: readonly RelatedUserParamFragment[] };
+  相关专题: { categories: readonly RelatedCategoryParamFragment[] };
+  相关文集: { collections?: readonly RelatedCollectionParamFragment[] } | undefined;
   浏览记录: undefined;
   常见帮助: undefined;
   意见反馈: undefined;
   推荐关注: undefined;
   推荐作者: undefined;
   推荐专题: undefined;
-  用户详情: { user?: Passed<UserProfile> } | undefined;
+  用户详情: { user?: Maybe<Ref> } | undefined;
   个人介绍: UserParams;
   喜欢: UserParams;
-  动态: { user?: Passed<UserProfile>; self?: boolean } | undefined;
-  // The visited strip passes the visit's `visited` object.
-  专题详情: { category?: Passed<Category> | VisitedItem } | undefined;
-  专题介绍: CategoryParams;
-  专题成员: { category?: Passed<Category> } | undefined;
+  /** Each entry shows the passed user's face and name. */
+  动态: { user?: Maybe<Ref & { name?: string | null; avatar?: string | null }>; self?: boolean } | undefined;
+  专题详情: { category?: Maybe<Ref> } | undefined;
+  专题介绍: { category: CategoryIntroductionParamFragment };
+  专题成员: { category?: Maybe<CategoryMembersParamFragment> } | undefined;
   个人专题: UserParams;
-  新建专题: { category?: Passed<Category> } | undefined;
+  // None creates a category; a category is edited.
+  新建专题: { category?: Maybe<CategoryEditorParamFragment> } | undefined;
   // The category editor's own state: `id` null while a category is being created.
   编辑列表: { category: { id?: number | null } | null };
-  文集详情: { collection?: Passed<Collection> } | undefined;
+  文集详情: { collection?: Maybe<Ref> } | undefined;
   个人文集: UserParams;
-  文集排序: { collections?: Partial<Collection>[] } | undefined;
-  编辑文集: { collection: Passed<Collection> };
+  文集排序: { collections?: readonly CollectionSortParamFragment[] } | undefined;
+  编辑文集: { collection: EditCollectionParamFragment };
   关注的专题和文集: UserParams;
   编辑个人资料: undefined;
-  评论详情: { comment?: Passed<Comment> } | undefined;
-  // `filter` comes along from the official grid's first entry and is not read.
-  登录注册: { login?: boolean; filter?: FollowFilter } | undefined;
+  评论详情: { comment?: Maybe<Ref> } | undefined;
+  登录注册: { login?: boolean } | undefined;
   找回密码: undefined;
   验证邮箱: undefined;
   私密作品: undefined;
@@ -187,21 +205,20 @@ export type RootStackParamList = {
   我的收入: undefined;
   交易记录: undefined;
   提现: undefined;
-  新的关注: UnreadUserParams;
-  // The notifications menu hands over the signed-in user, which is not read.
-  全部关注: { filter?: FollowFilter; user?: Passed<UserProfile> } | undefined;
-  选择文集: ArticleParams;
+  新的关注: HandedUserParams;
+  全部关注: { filter?: FollowFilter; user?: object | null } | undefined;
+  选择文集: { article?: Maybe<ChooseCollectionParamFragment> } | undefined;
   // The published list passes the article, which this screen does not read.
-  投稿管理: ArticleParams;
-  评论: UnreadUserParams;
-  喜欢和赞: UnreadUserParams;
+  投稿管理: { article?: object | null } | undefined;
+  评论: HandedUserParams;
+  喜欢和赞: HandedUserParams;
   关注: UserParams;
   粉丝: UserParams;
-  投稿请求: UnreadUserParams;
+  投稿请求: HandedUserParams;
   全部未处理请求: undefined;
-  专题投稿管理: CategoryParams;
+  专题投稿管理: { category: ContributeManageParamFragment };
   赞赏和付费: undefined;
-  其它提醒: UnreadUserParams;
+  其它提醒: HandedUserParams;
   推送通知: undefined;
 };
 

@@ -13,7 +13,7 @@ jest.mock('./screens', () => {
     mockUnreachable = false;
     throw new Error('bundle unreachable');
   }
-  return { screens: { 文章详情: MockArticle } };
+  return { screenOf: (key: string) => (key === '文章详情' ? MockArticle : undefined) };
 });
 jest.mock('../../platform/log', () => ({ logFailure: jest.fn() }));
 

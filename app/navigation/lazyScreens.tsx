@@ -10,7 +10,21 @@ import { PendingScreen } from './PendingScreen';
 
 // The stack's screens: their own bundle in the browser build, loaded when the first one opens
 // (or earlier, through `preload`).
-export const stackScreens = lazyModule(() => import('./screens').then((module) => module.screens), 'screens');
+export const stackScreens = lazyModule(() => import('./screens'), 'screens');
+
+const nextIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
+
+/** Loads the stack's screens, then evaluates their areas one per idle slice, so none is a long task. */
+export async function preloadStackScreens(): Promise<void> {
+  await stackScreens.preload();
+  const screens = stackScreens.peek();
+  if (!screens) return;
+  const step = () => {
+    if (screens.evaluateNext()) nextIdle(step);
+  };
+  nextIdle(step);
+}
 
 type Navigation = ScreenProps<RouteKey>['navigation'];
 
@@ -32,7 +46,7 @@ function Loaded<K extends RouteKey>({
       </ScreenContainer>
     );
   }
-  const Screen = (screens[routeKey] ?? PendingScreen) as ComponentType<ScreenProps<K>>;
+  const Screen = (screens.screenOf(routeKey) ?? PendingScreen) as ComponentType<ScreenProps<K>>;
   return <Screen {...props} />;
 }
 

@@ -1,19 +1,33 @@
-import { routes as categoriesRoutes } from '../../screens/categories/routes';
-import { routes as homeRoutes } from '../../screens/home/routes';
-import { routes as meRoutes } from '../../screens/me/routes';
-import { routes as messagesRoutes } from '../../screens/messages/routes';
-import { routes as readingRoutes } from '../../screens/reading/routes';
-import { routes as searchRoutes } from '../../screens/search/routes';
-import { routes as writingRoutes } from '../../screens/writing/routes';
-import type { ScreenTable } from '../config/routes';
+/* eslint-disable @typescript-eslint/no-require-imports -- each area is evaluated when first needed */
+import type { RouteKey, ScreenTable } from '../config/routes';
 
-// The stack's screens of every area; loaded apart from the start-up code.
-export const screens: ScreenTable = {
-  ...homeRoutes,
-  ...searchRoutes,
-  ...meRoutes,
-  ...readingRoutes,
-  ...writingRoutes,
-  ...categoriesRoutes,
-  ...messagesRoutes,
-};
+// The stack's screens of every area; loaded apart from the start-up code. Loading this bundle
+// evaluates none of them: an area's modules run when one of its screens is first asked for, or
+// one area at a time through `evaluateNext` while the app is idle.
+const areas: (() => ScreenTable)[] = [
+  () => require('../../screens/reading/routes').routes,
+  () => require('../../screens/me/routes').routes,
+  () => require('../../screens/search/routes').routes,
+  () => require('../../screens/categories/routes').routes,
+  () => require('../../screens/writing/routes').routes,
+  () => require('../../screens/messages/routes').routes,
+  () => require('../../screens/home/routes').routes,
+];
+
+const evaluated: ScreenTable[] = [];
+
+/** Evaluates the next area not yet evaluated; false once all are. */
+export function evaluateNext(): boolean {
+  if (evaluated.length === areas.length) return false;
+  evaluated.push(areas[evaluated.length]());
+  return true;
+}
+
+/** The screen of `key`, evaluating areas in turn until one holds it. */
+export function screenOf(key: RouteKey): ScreenTable[RouteKey] {
+  for (let area = 0; ; area += 1) {
+    if (area === evaluated.length && !evaluateNext()) return undefined;
+    const screen: ScreenTable[RouteKey] = evaluated[area][key];
+    if (screen) return screen;
+  }
+}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { userFollowedCategoriesQuery, userFollowedCollectionsQuery } from '../../api/operations';
 import { recordingLink, renderScreen, type Answer, type SentOperation } from '../../test/support';
 import { FollowCategoryButton } from './FollowCategoryButton';
 
@@ -23,44 +22,26 @@ const confirmed = (field: string, typename: string) => (op: SentOperation) => ({
 });
 
 describe('FollowCategoryButton', () => {
+  // The lists a follow changes are the follow hook's, checked with the other writes.
   it.each([
-    [
-      'category',
-      'followCategoryMutation',
-      'category_id',
-      userFollowedCategoriesQuery,
-      confirmed('followCategory', 'Category'),
-    ],
-    [
-      'collection',
-      'followCollectionMutation',
-      'collection_id',
-      userFollowedCollectionsQuery,
-      confirmed('followCollection', 'Collection'),
-    ],
-  ])(
-    'a %s sends %s with undo, drops the cached followed list and then shows the answer',
-    async (type, mutation, idName, list, answer) => {
-      const { link, sent } = service(answer);
-      const { cache } = renderScreen(
-        <FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />,
-        { link, user: me },
-      );
-      const held = { query: list, variables: { user_id: 1 } } as const;
-      cache.writeQuery({ ...held, data: { categories: [], collections: [] } as never });
-      expect(label()).toBe(' 关 注 | 10');
+    ['category', 'followCategoryMutation', 'category_id', confirmed('followCategory', 'Category')],
+    ['collection', 'followCollectionMutation', 'collection_id', confirmed('followCollection', 'Collection')],
+  ])('a %s sends %s with undo and then shows the answer', async (type, mutation, idName, answer) => {
+    const { link, sent } = service(answer);
+    renderScreen(<FollowCategoryButton type={type} id={5} followed={false} follows={10} user={me} />, {
+      link,
+      user: me,
+    });
+    expect(label()).toBe(' 关 注 | 10');
 
-      fireEvent.press(screen.getByRole('button'));
-      await waitFor(() => expect(label()).toBe(' 已关注 | 11'));
-      expect(sent[0]).toEqual({ operationName: mutation, variables: { [idName]: 5, undo: false } });
-      // No screen shows it: it is asked anew when shown.
-      expect(cache.readQuery(held)).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(label()).toBe(' 已关注 | 11'));
+    expect(sent[0]).toEqual({ operationName: mutation, variables: { [idName]: 5, undo: false } });
 
-      fireEvent.press(screen.getByRole('button'));
-      await waitFor(() => expect(label()).toBe(' 关 注 | 10'));
-      expect(sent[1].variables.undo).toBe(true);
-    },
-  );
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(label()).toBe(' 关 注 | 10'));
+    expect(sent[1].variables.undo).toBe(true);
+  });
 
   it('without a count in the answer moves its own count by one', async () => {
     const { link } = service(() => ({

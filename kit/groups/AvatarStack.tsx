@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
+import type { AvatarStackUserFragment } from '../../api/types';
 import { Avatar } from '../display/basics';
 
 export type AvatarStackProps = {
-  users?: readonly Partial<UserProfile>[] | null;
+  users?: readonly AvatarStackUserFragment[] | null;
   radius?: number;
 };
 

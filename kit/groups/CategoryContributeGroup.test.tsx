@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/config/Colors';
 import { recordingLink, renderScreen, type Answer } from '../../test/support';
-import { CategoryContributeGroup } from './CategoryContributeGroup';
+import { CategoryContributeGroup, type CategoryContributeGroupProps } from './CategoryContributeGroup';
+
+type Props = Required<Pick<CategoryContributeGroupProps, 'article' | 'category'>>;
 
 const GREEN = 'rgba(66,192,46,0.9)';
 const article = { id: 11 };
@@ -44,23 +46,23 @@ describe('CategoryContributeGroup label', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<typeof category> & { submit_status?: string }, object, string]>([
-    ['the category reports a standing submission', { submit_status: '撤回' }, article, '撤回'],
-    ['the category still offers submitting', { submit_status: '投稿' }, article, '投稿'],
+  it.each<[string, Props['category'], Props['article'], string]>([
+    ['the category reports a standing submission', { ...category, submit_status: '撤回' }, article, '撤回'],
+    ['the category still offers submitting', { ...category, submit_status: '投稿' }, article, '投稿'],
     [
       'the article names this category as submitted',
-      {},
+      category,
       { id: 11, submit_status: '撤回', submitedCategory: { id: 4 } },
       '撤回',
     ],
     [
       'the article is submitted to another category',
-      {},
+      category,
       { id: 11, submit_status: '撤回', submitedCategory: { id: 8 } },
       '投稿',
     ],
-  ])('starts from the known state when %s', (_, extra, articleProp, label) => {
-    renderScreen(<CategoryContributeGroup article={articleProp} category={{ ...category, ...extra }} />);
+  ])('starts from the known state when %s', (_, categoryProp, articleProp, label) => {
+    renderScreen(<CategoryContributeGroup article={articleProp} category={categoryProp} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
@@ -80,11 +82,11 @@ describe('CategoryContributeGroup label', () => {
 });
 
 describe('CategoryContributeGroup row', () => {
-  it.each<[string, object, string, string]>([
+  it.each<[string, Props['category'], string, string]>([
     ['full counts and approval', category, '20篇文章  5人关注', '投稿需要管理员审核'],
     [
       'no count_articles and no need_approve',
-      { id: 4, name: '读书', count_follows: 5 },
+      { ...category, count_articles: null, need_approve: null },
       '0篇文章  5人关注',
       '自由投稿',
     ],

@@ -1,16 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Article, Category } from '../../api/entities';
 import { useSubmitArticle } from '../../api/submissions';
+import type {
+  CategoryContributeGroupArticleFragment,
+  CategoryContributeGroupArticleStateFragment,
+  CategoryContributeGroupCategoryFragment,
+  CategoryContributeGroupCategoryStateFragment,
+} from '../../api/types';
 import { Colors } from '../../app/config/Colors';
 import { Button } from '../buttons/Button';
 import { Avatar } from '../display/basics';
 import { useScreenNavigation, type KitNavigation } from '../navigation';
 
+type Article = CategoryContributeGroupArticleFragment;
+type Category = CategoryContributeGroupCategoryFragment;
+
 export type CategoryContributeGroupProps = {
-  article?: Partial<Article>;
-  category?: Partial<Category>;
+  /** The article to submit; one that carries its submission state starts the label from it. */
+  article?: Article | (Article & CategoryContributeGroupArticleStateFragment) | null;
+  /** A category that carries the article's state towards it (`submit_status`) starts the label from it. */
+  category?: Category | (Category & CategoryContributeGroupCategoryStateFragment) | null;
   navigation?: KitNavigation;
 };
 
@@ -24,20 +34,25 @@ export function offersSubmission(status: string | null | undefined): boolean {
 }
 
 // The article's known state towards this category, where the row's data carries one.
-function knownStatus(article: Partial<Article>, category: Partial<Category>): string | null | undefined {
-  if (typeof category.submit_status === 'string') return category.submit_status;
-  if (article.submitedCategory?.id != null && article.submitedCategory.id === category.id) return article.submit_status;
+function knownStatus(
+  article: CategoryContributeGroupProps['article'],
+  category: CategoryContributeGroupProps['category'],
+): string | null | undefined {
+  if (!category) return undefined;
+  if ('submit_status' in category && typeof category.submit_status === 'string') return category.submit_status;
+  if (article && 'submitedCategory' in article && article.submitedCategory?.id === category.id)
+    return article.submit_status;
   return undefined;
 }
 
 /** A row that submits one article to one category, or withdraws it. */
-export function CategoryContributeGroup({ article = {}, category = {}, navigation }: CategoryContributeGroupProps) {
+export function CategoryContributeGroup({ article, category, navigation }: CategoryContributeGroupProps) {
   const nav = useScreenNavigation(navigation);
   const [submitted, setSubmitted] = useState(() => !offersSubmission(knownStatus(article, category)));
   const [submitArticle] = useSubmitArticle();
 
   const submit = () => {
-    if (article.id == null || category.id == null) return;
+    if (article == null || category == null) return;
     void submitArticle({ article_id: article.id, category_id: category.id }).then((data) => {
       const answer = data?.submitArticle;
       if (!answer) return;
@@ -54,14 +69,14 @@ export function CategoryContributeGroup({ article = {}, category = {}, navigatio
       onPress={() => nav?.navigate('专题详情', { category })}
       testID="contribute-row"
     >
-      <Avatar uri={category.logo} size={38} type="category" />
+      <Avatar uri={category?.logo} size={38} type="category" />
       <View style={styles.info}>
-        <Text style={styles.name}>{category.name}</Text>
+        <Text style={styles.name}>{category?.name}</Text>
         <Text style={styles.meta} numberOfLines={1}>
-          {`${category.count_articles ?? 0}篇文章  ${category.count_follows ?? 0}人关注`}
+          {`${category?.count_articles ?? 0}篇文章  ${category?.count_follows ?? 0}人关注`}
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
-          {category.need_approve ? '投稿需要管理员审核' : '自由投稿'}
+          {category?.need_approve ? '投稿需要管理员审核' : '自由投稿'}
         </Text>
       </View>
       <View style={styles.buttonBox}>

@@ -1,49 +1,47 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Category, Collection } from '../../api/entities';
+import type { CommunityInfoCategoryFragment, CommunityInfoCollectionFragment } from '../../api/types';
 import { Colors } from '../../app/config/Colors';
 import { FollowButton } from '../buttons/FollowButton';
 import { Avatar } from '../display/basics';
 import { useScreenNavigation, type KitNavigation } from '../navigation';
 import { AvatarStack } from './AvatarStack';
 
-export type CommunityInfoProps = {
-  category?: Partial<Category>;
-  /** Shown when `category` has no `id`. */
-  collection?: Partial<Collection>;
-  navigation?: KitNavigation;
-};
+/** A category's page passes its category, a collection's page its collection; neither draws an empty head. */
+export type CommunityInfoProps = { navigation?: KitNavigation } & (
+  | { category?: CommunityInfoCategoryFragment | null; collection?: undefined }
+  | { category?: undefined; collection?: CommunityInfoCollectionFragment | null }
+);
 
 const followBox = { flex: 1, width: 'auto' } as const;
 
 /** The head of a category's or a collection's page. */
-export function CommunityInfo({ category = {}, collection = {}, navigation }: CommunityInfoProps) {
+export function CommunityInfo({ category, collection, navigation }: CommunityInfoProps) {
   const nav = useScreenNavigation(navigation);
-  const isCategory = category.id != null;
-  const shown = isCategory ? category : collection;
+  const shown = category ?? collection;
   return (
     <View>
       <View style={styles.head}>
-        <Avatar uri={shown.logo} size={60} type="category" />
+        <Avatar uri={shown?.logo} size={60} type="category" />
         <View style={styles.middle}>
-          <Text style={styles.name}>{shown.name}</Text>
+          <Text style={styles.name}>{shown?.name}</Text>
           <View style={styles.counts}>
-            <Text style={styles.count}>关注 {shown.count_follows ?? 0}</Text>
-            <Text style={[styles.count, styles.countGap]}>帖子 {shown.count_articles ?? 0}</Text>
+            <Text style={styles.count}>关注 {shown?.count_follows ?? 0}</Text>
+            <Text style={[styles.count, styles.countGap]}>帖子 {shown?.count_articles ?? 0}</Text>
           </View>
         </View>
         <View style={styles.followBox}>
           <FollowButton
-            type={isCategory ? 'category' : 'collection'}
-            id={shown.id}
-            status={shown.followed}
+            type={category ? 'category' : 'collection'}
+            id={shown?.id}
+            status={shown?.followed}
             theme={Colors.themeColor}
             fontSize={14}
             customStyle={followBox}
           />
         </View>
       </View>
-      {isCategory ? (
+      {category ? (
         <View style={styles.links}>
           <TouchableOpacity
             style={[styles.link, styles.linkLine]}

@@ -1,23 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Follow } from '../../api/entities';
+import type { FollowedGroupFollowFragment } from '../../api/types';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
 
-export type FollowedGroupProps = { follow?: Partial<Follow> };
+export type FollowedGroupProps = { follow?: FollowedGroupFollowFragment | null };
 
 /** One followed user, category or collection; a display row without controls. */
-export function FollowedGroup({ follow = {} }: FollowedGroupProps) {
-  const isUser = follow.followed_type === 'users' || follow.followed_type === 'user';
+export function FollowedGroup({ follow }: FollowedGroupProps) {
+  const isUser = follow?.followed_type === 'users' || follow?.followed_type === 'user';
   return (
     <View style={styles.row}>
-      <Avatar uri={follow.avatar} size={44} type={isUser ? 'user' : 'category'} />
+      <Avatar uri={follow?.avatar} size={44} type={isUser ? 'user' : 'category'} />
       <View style={styles.info}>
         <View style={styles.top}>
           <Text style={styles.name} numberOfLines={1}>
-            {follow.name ?? ''}
+            {follow?.name ?? ''}
           </Text>
-          {follow.dynamic_msg ? (
+          {follow?.dynamic_msg ? (
             <>
               <View style={styles.dot} testID="followed-dot" />
               <Text style={styles.dynamic} numberOfLines={1}>
@@ -27,7 +27,7 @@ export function FollowedGroup({ follow = {} }: FollowedGroupProps) {
           ) : null}
         </View>
         <Text style={styles.latest} numberOfLines={1}>
-          {follow.latest_article_title ?? ''}
+          {follow?.latest_article_title ?? ''}
         </Text>
       </View>
     </View>

@@ -1,40 +1,52 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
+import type { GroupUserFollowFragment, UserGroupUserFragment } from '../../api/types';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
 import { useScreenNavigation, type KitNavigation } from '../navigation';
 import { GroupRow, RowFollowButton } from './rowParts';
 
-export type UserGroupProps = {
-  user?: Partial<UserProfile>;
+type Shared = {
   /** Sizes: `avatar`, `nameSize`; `height` is not read. */
   customStyle?: { avatar?: number; nameSize?: number; height?: number };
   plain?: boolean;
-  /** Drawn at the right end instead of the follow button. */
-  rightButton?: ReactNode;
   navigation?: KitNavigation;
 };
 
+// Without a `rightButton` the row draws the user's follow button, which reads `followed_status`.
+// A row without a user draws empty.
+export type UserGroupProps = Shared &
+  (
+    | { rightButton?: ReactNode; user?: (UserGroupUserFragment & GroupUserFollowFragment) | null }
+    | {
+        /** Drawn at the right end instead of the follow button. */
+        rightButton: ReactElement;
+        user?: UserGroupUserFragment | null;
+      }
+  );
+
 /** A user row with the name alone. */
-export function UserGroup({ user = {}, customStyle, plain = false, rightButton, navigation }: UserGroupProps) {
+export function UserGroup(props: UserGroupProps) {
+  const { customStyle, plain = false, navigation } = props;
+  // The follow button alone reads `followed_status`.
+  const user: (UserGroupUserFragment & Partial<GroupUserFollowFragment>) | null | undefined = props.user;
   const nav = useScreenNavigation(navigation);
   const { avatar = 36, nameSize = 16 } = customStyle ?? {};
   const right =
-    rightButton !== undefined && rightButton !== null ? (
-      rightButton
+    props.rightButton != null ? (
+      props.rightButton
     ) : (
-      <RowFollowButton type="user" id={user.id} status={user.followed_status} plain={plain} />
+      <RowFollowButton type="user" id={user?.id} status={user?.followed_status} plain={plain} />
     );
   return (
     <GroupRow
-      picture={<Avatar uri={user.avatar} size={avatar} />}
+      picture={<Avatar uri={user?.avatar} size={avatar} />}
       onPicturePress={() => nav?.navigate('用户详情', { user })}
       right={right}
     >
       <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
-        {user.name}
+        {user?.name}
       </Text>
     </GroupRow>
   );

@@ -1,25 +1,45 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
+import type {
+  GroupUserFollowFragment,
+  UserMetaGroupCountsFragment,
+  UserMetaGroupNameFragment,
+  UserMetaGroupUserFragment,
+} from '../../api/types';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
 import { useScreenNavigation, type KitNavigation } from '../navigation';
 import { GroupRow, RowFollowButton } from './rowParts';
 
-export type UserMetaGroupProps = {
-  user?: Partial<UserProfile>;
+type Shared = {
   /** Sizes: `avatar`, `nameSize`, `metaSize` of the second line. */
   customStyle?: { avatar?: number; nameSize?: number; metaSize?: number };
   height?: number;
   plain?: boolean;
-  hideButton?: boolean;
-  /** Text or element in place of the name. */
-  topInfo?: ReactNode;
-  /** Text or element in place of the counts. */
-  bottomInfo?: ReactNode;
   navigation?: KitNavigation;
 };
+
+/** A text or element given in place of a part of the row. */
+type Given = NonNullable<ReactNode>;
+
+// What the row reads of its user, by the parts it draws: the name unless `topInfo` replaces it,
+// the counts unless `bottomInfo` does, the follow button unless hidden. Each part asks for its
+// fields unless its flag surely replaces it; the user type is what the parts read together.
+// A row without a user draws empty.
+type User<T> = { user?: (UserMetaGroupUserFragment & T) | null };
+type NamePart =
+  | ({ /** Text or element in place of the name. */ topInfo?: ReactNode } & User<UserMetaGroupNameFragment>)
+  | ({ topInfo: Given } & User<unknown>);
+type CountsPart =
+  | ({ /** Text or element in place of the counts. */ bottomInfo?: ReactNode } & User<UserMetaGroupCountsFragment>)
+  | ({ bottomInfo: Given } & User<unknown>);
+type ButtonPart = ({ hideButton?: boolean } & User<GroupUserFollowFragment>) | ({ hideButton: true } & User<unknown>);
+
+export type UserMetaGroupProps = Shared & NamePart & CountsPart & ButtonPart;
+
+type Read = UserMetaGroupUserFragment &
+  Partial<UserMetaGroupNameFragment & UserMetaGroupCountsFragment & GroupUserFollowFragment>;
 
 function Line({ content, style }: { content: ReactNode; style: TextStyle[] }) {
   if (typeof content === 'string' || typeof content === 'number') {
@@ -33,26 +53,20 @@ function Line({ content, style }: { content: ReactNode; style: TextStyle[] }) {
 }
 
 /** A user row with a second line of counts, or of the caller's text. */
-export function UserMetaGroup({
-  user = {},
-  customStyle,
-  height = 45,
-  plain = false,
-  hideButton = false,
-  topInfo,
-  bottomInfo,
-  navigation,
-}: UserMetaGroupProps) {
+export function UserMetaGroup(props: UserMetaGroupProps) {
+  const { customStyle, height = 45, plain = false, hideButton = false, topInfo, bottomInfo, navigation } = props;
+  // Each part reads only what its flag left it.
+  const user: Read | null | undefined = props.user;
   const nav = useScreenNavigation(navigation);
   const { avatar = 34, nameSize = 16, metaSize = 14 } = customStyle ?? {};
-  const top = topInfo ?? (user.name || ' ');
-  const bottom = bottomInfo ?? `${user.count_articles || 0}个作品，获得了${user.count_likes || 0}个喜欢`;
+  const top = topInfo ?? (user?.name || ' ');
+  const bottom = bottomInfo ?? `${user?.count_articles || 0}个作品，获得了${user?.count_likes || 0}个喜欢`;
   return (
     <GroupRow
-      picture={<Avatar uri={user.avatar} size={avatar} />}
+      picture={<Avatar uri={user?.avatar} size={avatar} />}
       onPicturePress={() => nav?.navigate('用户详情', { user })}
       right={
-        hideButton ? null : <RowFollowButton type="user" id={user.id} status={user.followed_status} plain={plain} />
+        hideButton ? null : <RowFollowButton type="user" id={user?.id} status={user?.followed_status} plain={plain} />
       }
     >
       <View style={[styles.info, { height }]}>

@@ -1,12 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { UserFollowingsQuery } from '../../api/types';
 import { renderScreen } from '../../test/support';
 import { FollowButton } from '../buttons/FollowButton';
 import { CategoryGroup, CollectionGroup, CommunityInfo, FollowedGroup, UserGroup, UserMetaGroup } from '../GroupKit';
 
+type UserRow = Omit<NonNullable<UserFollowingsQuery['users']>[number], '__typename'>;
+
 const me = { id: 1, token: 't' };
-const other = { id: 2, name: '乙', avatar: 'http://x/b.png', followed_status: 2, count_articles: 4, count_likes: 9 };
+const other: UserRow = {
+  id: 2,
+  name: '乙',
+  avatar: 'http://x/b.png',
+  followed_status: 2,
+  count_articles: 4,
+  count_likes: 9,
+};
+const myRow = { id: 1, name: '我', avatar: null, followed_status: 0, count_articles: 0, count_likes: 0 };
 const followButtons = () => screen.UNSAFE_queryAllByType(FollowButton);
 const flat = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
 
@@ -29,18 +40,18 @@ describe('user rows', () => {
   });
 
   it.each([
-    ['UserGroup', <UserGroup key="g" user={{ ...me, name: '我' }} />],
-    ['UserMetaGroup', <UserMetaGroup key="m" user={{ ...me, name: '我' }} />],
+    ['UserGroup', <UserGroup key="g" user={myRow} />],
+    ['UserMetaGroup', <UserMetaGroup key="m" user={myRow} />],
   ])('%s for the signed-in user shows no follow button', (_, row) => {
     renderScreen(row, { user: me });
     expect(screen.getByText('我')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each<[string, object, string]>([
+  it.each<[string, UserRow, string]>([
     ['counts', other, '4个作品，获得了9个喜欢'],
-    ['missing counts', { id: 2, name: '乙' }, '0个作品，获得了0个喜欢'],
-    ['zero counts', { id: 2, name: '乙', count_articles: 0, count_likes: 0 }, '0个作品，获得了0个喜欢'],
+    ['missing counts', { ...other, count_articles: null, count_likes: null }, '0个作品，获得了0个喜欢'],
+    ['zero counts', { ...other, count_articles: 0, count_likes: 0 }, '0个作品，获得了0个喜欢'],
   ])('UserMetaGroup reads its %s', (_, user, line) => {
     renderScreen(<UserMetaGroup user={user} />, { user: me });
     expect(screen.getByText(line)).toBeTruthy();
@@ -65,6 +76,7 @@ describe('category and collection rows', () => {
   const category = {
     id: 5,
     name: '读书',
+    logo: null,
     followed: true,
     count_articles: 3,
     count_follows: 8,
@@ -73,6 +85,7 @@ describe('category and collection rows', () => {
   const collection = {
     id: 6,
     name: '日记',
+    logo: null,
     followed: false,
     count_articles: 2,
     count_follows: 1,
@@ -83,7 +96,10 @@ describe('category and collection rows', () => {
     ['without showCreator', false, '3篇文章  8人关注'],
     ['with showCreator', true, '丙 · 3篇文章 · 8人关注'],
   ])('CategoryGroup %s reads its meta line', (_, showCreator, line) => {
-    renderScreen(<CategoryGroup category={category} showCreator={showCreator} />, { user: me });
+    renderScreen(
+      showCreator ? <CategoryGroup category={category} showCreator /> : <CategoryGroup category={category} />,
+      { user: me },
+    );
     expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
   });
 
@@ -117,13 +133,15 @@ describe('category and collection rows', () => {
 });
 
 describe('FollowedGroup', () => {
+  const follow = { followed_type: 'users', name: '丁', avatar: null, dynamic_msg: null, latest_article_title: '新作' };
+
   it.each<[string, number]>([
     ['users', 22],
     ['user', 22],
     ['categories', 4.4],
     ['collection', 4.4],
   ])('draws the picture of a %s follow with corner radius %p', (followed_type, radius) => {
-    renderScreen(<FollowedGroup follow={{ id: 1, followed_type, name: '丁' }} />);
+    renderScreen(<FollowedGroup follow={{ ...follow, followed_type }} />);
     expect(flat('avatar').borderRadius).toBe(radius);
   });
 
@@ -131,18 +149,14 @@ describe('FollowedGroup', () => {
     ['with', '有新文章', 1],
     ['without', '', 0],
   ])('%s dynamic_msg shows %p dot(s)', (_, dynamic_msg, dots) => {
-    renderScreen(
-      <FollowedGroup
-        follow={{ id: 1, followed_type: 'users', name: '丁', dynamic_msg, latest_article_title: '新作' }}
-      />,
-    );
+    renderScreen(<FollowedGroup follow={{ ...follow, dynamic_msg }} />);
     expect(screen.queryAllByTestId('followed-dot')).toHaveLength(dots);
     expect(screen.getByText('新作')).toBeTruthy();
   });
 });
 
 describe('CommunityInfo', () => {
-  const admins = Array.from({ length: 8 }, (_, i) => ({ id: i + 10, avatar: `http://x/${i}.png` }));
+  const admins = Array.from({ length: 8 }, (_, i) => ({ id: i + 10, name: `管${i}`, avatar: `http://x/${i}.png` }));
   const category = {
     id: 5,
     name: '读书',
@@ -151,7 +165,9 @@ describe('CommunityInfo', () => {
     count_articles: 3,
     followed: true,
     description: '',
+    user: { id: 9 },
     admins,
+    authors: [],
   };
 
   it('draws a category with its two link rows and at most six administrators', () => {
@@ -171,8 +187,9 @@ describe('CommunityInfo', () => {
     ]);
   });
 
-  it('draws the collection variant when the category has no id', () => {
-    renderScreen(<CommunityInfo collection={{ id: 6, name: '日记', followed: false }} />, { user: me });
+  it('draws the collection variant for a page that passes a collection', () => {
+    const collection = { id: 6, name: '日记', logo: null, count_follows: 0, count_articles: 0, followed: false };
+    renderScreen(<CommunityInfo collection={collection} />, { user: me });
     expect(screen.getByText('日记')).toBeTruthy();
     expect(screen.queryByText('简介')).toBeNull();
     expect(screen.queryByText('成员')).toBeNull();
@@ -180,9 +197,10 @@ describe('CommunityInfo', () => {
   });
 
   it('keeps the members row for a category without administrators', () => {
-    const { navigation } = renderScreen(<CommunityInfo category={{ id: 5, name: '读书' }} />, { user: me });
+    const alone = { ...category, admins: null };
+    const { navigation } = renderScreen(<CommunityInfo category={alone} />, { user: me });
     expect(screen.getAllByTestId('avatar')).toHaveLength(1);
     fireEvent.press(screen.getByText('成员'));
-    expect(navigation.navigate).toHaveBeenCalledWith('专题成员', { category: { id: 5, name: '读书' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('专题成员', { category: alone });
   });
 });

@@ -83,9 +83,9 @@ describe('header buttons', () => {
 
   it('User opens the page of its user', () => {
     const navigation = testNavigation();
-    renderScreen(<User navigation={navigation} user={{ id: 7, name: 'A' }} />, { navigation });
+    renderScreen(<User navigation={navigation} user={{ id: 7 }} />, { navigation });
     fireEvent.press(screen.getByLabelText('用户'));
-    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 7, name: 'A' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 7 } });
   });
 
   it.each([

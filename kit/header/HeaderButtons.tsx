@@ -1,7 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
-import type { Passed } from '../../app/config/routes';
+import type { Ref } from '../../app/config/routes';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
 import type { KitNavigation, ParamlessRouteKey } from '../navigation';
@@ -51,7 +50,7 @@ export function Setting({ navigation, ...rest }: IconButtonProps) {
 }
 
 /** Opens the page of `user`. */
-export function User({ navigation, user, ...rest }: IconButtonProps & { user?: Passed<UserProfile> }) {
+export function User({ navigation, user, ...rest }: IconButtonProps & { user?: Ref | null }) {
   return <IconButton {...rest} glyph="user" label="用户" onPress={() => navigation?.navigate('用户详情', { user })} />;
 }
 

@@ -7,17 +7,17 @@ describe('ContentType', () => {
   it.each([
     [{ title: '春日', description: '描述', type: 'article' }, '《春日》'],
     [{ title: '', description: '一段描述', type: 'post' }, ' 《一段描述》 '],
-    [{ type: 'article' }, '‘文章’'],
-    [{ type: 'video' }, '‘视频’'],
-    [{ type: 'post' }, '‘动态’'],
-    [{}, '‘动态’'],
+    [{ title: null, description: '', type: 'article' }, '‘文章’'],
+    [{ title: '', description: null, type: 'video' }, '‘视频’'],
+    [{ title: null, description: null, type: 'post' }, '‘动态’'],
+    [{ title: null, description: null, type: null }, '‘动态’'],
     [null, '‘动态’'],
   ])('names %p as %p', (content, text) => {
     expect(renderType(content)).toBe(text);
   });
 
   it('opens the item by its type on a tap', () => {
-    const article = { id: 3, title: '春日', type: 'article' };
+    const article = { id: 3, title: '春日', description: null, type: 'article' };
     const { navigation } = renderScreen(<ContentType content={article} />);
     fireEvent.press(screen.getByText('《春日》'));
     expect(navigation.dispatch).toHaveBeenCalledWith(

@@ -1,12 +1,11 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import type { ContentTypeContentFragment } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
 import { useScreenNavigation } from '../navigation';
 
-export type NamedContent = { title?: string | null; description?: string | null; type?: string | null };
-
 /** The link text naming a content item. */
-export function renderType(content: NamedContent | null | undefined): string {
+export function renderType(content: Omit<ContentTypeContentFragment, 'id'> | null | undefined): string {
   if (content?.title) return `《${content.title}》`;
   if (content?.description) return ` 《${content.description}》 `;
   if (content?.type === 'article') return '‘文章’';
@@ -14,7 +13,7 @@ export function renderType(content: NamedContent | null | undefined): string {
   return '‘动态’';
 }
 
-type ContentTypeProps = { content?: NamedContent | null; textStyle?: StyleProp<TextStyle> };
+type ContentTypeProps = { content?: ContentTypeContentFragment | null; textStyle?: StyleProp<TextStyle> };
 
 /** A link that names an article or post and opens it. */
 export function ContentType({ content, textStyle = { lineHeight: 24 } }: ContentTypeProps) {

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Methods } from '../../app/config';
+import type { RouteParams } from '../../app/config/routes';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
 
 type SlideWriteProps = {
   navigation?: KitNavigation;
   login?: boolean;
-  category?: object;
+  /** Handed to the post composer, which starts with it chosen. */
+  category?: NonNullable<RouteParams<'发布动态'>>['category'];
   style?: StyleProp<ViewStyle>;
   color?: string;
   size?: unknown;

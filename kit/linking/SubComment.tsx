@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config';
-import type { Passed } from '../../app/config/routes';
+import type { Ref } from '../../app/config/routes';
 import { useScreenNavigation } from '../navigation';
 
 export type MentionedUser = { id?: number | string; name: string | number; [field: string]: unknown };
@@ -39,6 +38,13 @@ export function parseCommentBody(body: unknown): CommentRun[] {
   return runs;
 }
 
+/** The record handed to the user page, which reads its `id`; an id that is no number opens it empty. */
+export function mentionedRef(mention: MentionedUser): (MentionedUser & Ref) | null {
+  const { id } = mention;
+  if (typeof id === 'number') return Number.isInteger(id) ? { ...mention, id } : null;
+  return typeof id === 'string' && /^\d+$/.test(id) ? { ...mention, id: Number(id) } : null;
+}
+
 type SubCommentProps = {
   body?: string | null;
   spokesperson?: ReactNode;
@@ -67,7 +73,7 @@ export function SubComment({ body, spokesperson, style, numberOfLines = 10 }: Su
           <Text
             key={i}
             style={styles.mention}
-            onPress={() => navigation?.navigate('用户详情', { user: run.mention as Passed<UserProfile> })}
+            onPress={() => navigation?.navigate('用户详情', { user: mentionedRef(run.mention) })}
           >
             {`@${run.mention.name} `}
           </Text>

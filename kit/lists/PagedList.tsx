@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
+import type { ReadState } from '../../api/read';
 import { logFailure } from '../../platform/log';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
 import { ListState, resolveListState, type EmptyKind, type ListQuery } from '../ListState';
@@ -18,7 +19,7 @@ export type PagedListHandle<TItem> = FlashListRef<TItem>;
 export type OffsetPagedListProps<TData, TItem> = {
   query: ListQuery<TData>;
   select: (data: TData) => readonly TItem[] | null | undefined;
-  /** Asks the page at `offset`; resolves with the page's own answer. */
+  /** Asks the page at `offset`; resolves with the page's own answer (`nextPages(query)` for a read paged by offset). */
   fetchPage: (offset: number) => Promise<TData | undefined>;
   renderItem: (item: TItem) => ReactElement;
   header?: ReactElement;
@@ -104,11 +105,14 @@ export function OffsetPagedList<TData, TItem extends Keyed>({
   );
 }
 
-export type PagedQuery<TData> = ListQuery<TData> & {
-  /** A reload of what is held runs. */
-  refreshing?: boolean;
-  fetchMore: (options: { variables: { offset: number } }) => Promise<{ data?: TData }>;
-};
+/** A bound read paged by `offset`, with its pull-to-refresh state. */
+export type PagedQuery<TData> = ListQuery<TData> &
+  Pick<ReadState<TData, { offset?: number | null }>, 'refreshing' | 'fetchMore'>;
+
+/** The pages of a read paged by `offset`: each asked with the read's `fetchMore`, resolving with its own answer. */
+export function nextPages<TData>(query: Pick<PagedQuery<TData>, 'fetchMore'>) {
+  return (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+}
 
 type Props<TData, TItem> = Omit<
   OffsetPagedListProps<TData, TItem>,
@@ -120,11 +124,11 @@ type Props<TData, TItem> = Omit<
  * An empty first page still draws the list, so its header and footer show.
  */
 export function PagedFeed<TData, TItem extends Keyed>({ query, ...rest }: Props<TData, TItem>) {
-  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
+  const fetchPage = nextPages(query);
   const refresh = {
     refreshing: Boolean(query.refreshing),
     onRefresh: () => {
-      Promise.resolve(query.refetch?.()).catch((error: unknown) => logFailure('list refresh failed', error));
+      Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('list refresh failed', error));
     },
   };
   return (

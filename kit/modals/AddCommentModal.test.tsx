@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { addCommentMutation, commentsQuery } from '../../api/comments';
-import { userFollowingsQuery } from '../../api/userLists';
 import { showToast } from '../../platform/toast';
-import { renderScreen, type Mock } from '../../test/support';
+import { mockService, renderScreen } from '../../test/support';
 import { AddCommentModal, type AddCommentModalProps } from './AddCommentModal';
 import { SearchUserModal } from './SearchUserModal';
 
@@ -43,67 +41,62 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const send = () => fireEvent.press(screen.getByText('发表评论'));
 const comment = { id: 99, body: '[]', time_ago: '刚刚', user: { id: 1, name: 'Me', avatar: '' } };
 
-function commentMocks(variables: Record<string, unknown>) {
-  const sent = jest.fn(() => ({ data: { addComment: { __typename: 'Comment', ...comment } } }));
-  const mocks: Mock[] = [{ request: { query: addCommentMutation, variables }, result: sent }];
-  return { mocks, sent };
+// The service takes each comment (after `delay` ms), or fails it on the network; the lists a new
+// comment changes are the comment hook's, checked with the other writes.
+function commentService({ delay = 0, fail = false } = {}) {
+  return mockService(
+    () =>
+      new Promise((done) =>
+        setTimeout(
+          () => done(fail ? new Error('offline') : { addComment: { __typename: 'Comment', ...comment } }),
+          delay,
+        ),
+      ),
+  );
 }
 
 describe('sending', () => {
   it('with an empty text only asks to close', async () => {
-    const sent = jest.fn();
-    renderScreen(<Owner />, {
-      mocks: [{ request: { query: addCommentMutation, variables: () => true }, result: sent }],
-    });
+    const service = commentService();
+    renderScreen(<Owner />, { client: service.client });
     open();
     send();
     expect(screen.queryByText('发表评论')).toBeNull();
     await act(() => new Promise((done) => setTimeout(done, 10)));
-    expect(sent).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
     expect(toasts()).toEqual([]);
   });
 
   it.each([
     ['a new comment', {}, { commentable_id: 1, body: '你好' }],
     ['a reply', { replyingComment: ann }, { commentable_id: 1, body: '你好', comment_id: 7 }],
-  ])("sends %s, drops the article's cached comments and clears the text", async (_case, props, variables) => {
-    const { mocks, sent } = commentMocks(variables);
-    const { cache } = renderScreen(<Owner {...props} />, { mocks });
-    const held = { query: commentsQuery, variables: { article_id: 1, order: 'OLD_FIRST', filter: 'ALL' } } as const;
-    cache.writeQuery({ ...held, data: { comments: [] } });
+  ])('sends %s and clears the text', async (_case, props, variables) => {
+    const service = commentService();
+    renderScreen(<Owner {...props} />, { client: service.client });
     open();
     type('你好');
     send();
     expect(screen.queryByText('发表评论')).toBeNull();
     await waitFor(() => expect(toasts()).toEqual(['回复成功']));
-    expect(sent).toHaveBeenCalledTimes(1);
-    expect(cache.readQuery(held)).toBeNull();
+    expect(service.named('addCommentMutation').map((call) => call.variables)).toEqual([variables]);
     open();
     expect(field().props.value).toBe('');
   });
 
   it('keeps the text and tells of the failure when the comment is not taken', async () => {
-    const refetched = jest.fn(() => ({ data: { comments: [] } }));
-    renderScreen(<Owner />, {
-      mocks: [
-        {
-          request: { query: addCommentMutation, variables: { commentable_id: 1, body: '你好' } },
-          error: new Error('offline'),
-        },
-        { request: { query: commentsQuery, variables: () => true }, result: refetched },
-      ],
-    });
+    const service = commentService({ fail: true });
+    renderScreen(<Owner />, { client: service.client });
     open();
     type('你好');
     send();
     await waitFor(() => expect(toasts()).toEqual(['回复失败，请稍后重试']));
-    expect(refetched).not.toHaveBeenCalled();
+    expect(service.calls.map((call) => call.name)).toEqual(['addCommentMutation']);
     open();
     expect(field().props.value).toBe('你好');
   });
+
   it('keeps a text written again while the comment was on its way', async () => {
-    const { mocks } = commentMocks({ commentable_id: 1, body: '一' });
-    renderScreen(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 50 })) });
+    renderScreen(<Owner />, { client: commentService({ delay: 50 }).client });
     open();
     type('一');
     send();
@@ -114,8 +107,8 @@ describe('sending', () => {
   });
 
   it('sends nothing for a press while the comment is on its way', async () => {
-    const { mocks, sent } = commentMocks({ commentable_id: 1, body: '一' });
-    renderScreen(<Owner />, { mocks: mocks.map((mock) => ({ ...mock, delay: 300, maxUsageCount: 2 })) });
+    const service = commentService({ delay: 300 });
+    renderScreen(<Owner />, { client: service.client });
     open();
     type('一');
     send();
@@ -124,7 +117,7 @@ describe('sending', () => {
     send();
     await waitFor(() => expect(toasts()).toEqual(['回复成功']));
     await act(() => new Promise((done) => setTimeout(done, 350)));
-    expect(sent).toHaveBeenCalledTimes(1);
+    expect(service.named('addCommentMutation')).toHaveLength(1);
     expect(toasts()).toEqual(['回复成功']);
   });
 });
@@ -202,12 +195,10 @@ it('appends a picked mention and the smile to the end of the text', async () => 
       followed_status: 1,
     },
   ];
-  renderScreen(<Owner />, {
-    user: { id: 3, name: 'Me', token: 't' },
-    mocks: [
-      { request: { query: userFollowingsQuery, variables: { user_id: 3 } }, result: { data: { users: followings } } },
-    ],
-  });
+  const service = mockService(({ name, variables }) =>
+    name === 'userFollowingsQuery' && variables.user_id === 3 ? { users: followings } : new Error('unexpected'),
+  );
+  renderScreen(<Owner />, { user: { id: 3, name: 'Me', token: 't' }, client: service.client });
   open();
   type('看');
   fireEvent.press(screen.getByLabelText('提到用户'));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAddComment } from '../../api/comments';
-import type { Article, Comment, UserProfile } from '../../api/entities';
+import type { AddCommentModalArticleFragment, AddCommentModalReplyFragment } from '../../api/types';
 import { Colors, Divice, Methods } from '../../app/config';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
@@ -13,14 +13,15 @@ import { SearchUserModal } from './SearchUserModal';
 export type AddCommentModalProps = {
   visible?: boolean;
   toggleCommentModal?: () => void;
-  article?: Pick<Article, 'id'> & Partial<Article>;
-  replyingComment?: Pick<Comment, 'id'> & Partial<Comment>;
+  article?: AddCommentModalArticleFragment | null;
+  /** The comment replied to, with its writer. */
+  replyingComment?: AddCommentModalReplyFragment | null;
   navigation?: KitNavigation;
 };
 
 export const COMMENT_SENT = '回复成功';
 
-type Target = { id?: number; user?: Partial<UserProfile> | null };
+type Target = { id?: number };
 
 const mention = (name: string | null | undefined) => `@${name ?? ''}`;
 

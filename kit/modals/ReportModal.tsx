@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { useReportArticle } from '../../api/articles';
 import { useReportComment } from '../../api/comments';
-import { ReportReasons } from '../../api/entities';
 import { useReportUser } from '../../api/people';
+import type { ReportModalArticleFragment, ReportModalCommentFragment, ReportModalUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { toast } from '../../app/config/Methods';
 import { Iconfont } from '../Iconfont';
@@ -14,20 +14,23 @@ import { DIALOG_TOAST_TOP } from './toastPlacement';
 
 export type ReportType = 'article' | 'user' | 'comment';
 
-export type ReportModalProps = {
-  visible?: boolean;
-  handleVisible?: () => void;
-  type?: ReportType | string;
-  /** The reported article, user or comment (a comment with its `user`). */
-  report?: { id?: number; user?: { id?: number } | null };
-};
+/** What is reported, and the reported article, user or comment (a comment with its writer). */
+export type ReportTarget =
+  | { type: 'article'; report?: ReportModalArticleFragment | null }
+  | { type: 'user'; report?: ReportModalUserFragment | null }
+  | { type: 'comment'; report?: ReportModalCommentFragment | null };
+
+export type ReportModalProps = { visible?: boolean; handleVisible?: () => void } & ReportTarget;
+
+/** The `type` texts of the report operations. */
+export const REPORT_REASONS = ['广告或垃圾信息', '抄袭或转载', '其他'] as const;
 
 export const REPORT_SENT = '举报成功，感谢您的守护';
 export const REPORT_FAILED = '举报失败，请稍后重试';
 const TOAST_DELAY_MS = 1000;
 const TOAST_HIDE_MS = 2000;
 
-const [ADVERT, COPIED, OTHER] = ReportReasons;
+const [ADVERT, COPIED, OTHER] = REPORT_REASONS;
 const REASONS: Record<ReportType, readonly string[]> = {
   article: [ADVERT, COPIED, OTHER],
   user: [ADVERT, COPIED, OTHER],
@@ -38,7 +41,8 @@ const reasonsOf = (type: string | undefined): readonly string[] =>
   type !== undefined && Object.hasOwn(REASONS, type) ? REASONS[type as ReportType] : [];
 
 /** Reports an article, a user or a comment with one chosen reason and an optional text. */
-export function ReportModal({ visible = false, handleVisible, type, report }: ReportModalProps) {
+export function ReportModal(props: ReportModalProps) {
+  const { visible = false, handleVisible, type } = props;
   const [chosen, setChosen] = useState(0);
   const [reason, setReason] = useState('');
   const [reportArticle] = useReportArticle();
@@ -47,15 +51,17 @@ export function ReportModal({ visible = false, handleVisible, type, report }: Re
   const reasons = reasonsOf(type);
 
   // Resolves to whether the service took the report (a refusal is told once the dialog has closed);
-  // null when nothing is sent.
+  // null when nothing is sent (no object, or a comment without its writer).
   const send = (): Promise<boolean> | null => {
     const chosenType = reasons[chosen] ?? reasons[0];
-    const id = report?.id as number;
     const told = { position: DIALOG_TOAST_TOP, delay: TOAST_DELAY_MS };
-    if (type === 'article') return reportArticle({ id, type: chosenType, reason }, told).then(Boolean);
-    if (type === 'user') return reportUser({ id, type: chosenType, reason }, told).then(Boolean);
-    if (type === 'comment') {
-      const writer = report?.user?.id as number;
+    if (!props.report) return null;
+    const { id } = props.report;
+    if (props.type === 'article') return reportArticle({ id, type: chosenType, reason }, told).then(Boolean);
+    if (props.type === 'user') return reportUser({ id, type: chosenType, reason }, told).then(Boolean);
+    if (props.type === 'comment') {
+      const writer = props.report.user?.id;
+      if (writer == null) return null;
       return reportComment({ id: writer, comment_id: id, type: chosenType, reason }, told).then(Boolean);
     }
     return null;

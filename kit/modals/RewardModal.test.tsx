@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { tipArticleMutation } from '../../api/articles';
 import { hideToast, showToast } from '../../platform/toast';
 import type { User } from '../../state/types';
-import { renderScreen, type Mock } from '../../test/support';
+import { mockService, renderScreen } from '../../test/support';
 import { RewardModal } from './RewardModal';
 
 jest.mock('../../platform/toast', () => ({
@@ -42,9 +41,15 @@ function Owner() {
   );
 }
 
-function tipMock(variables: Record<string, unknown>, answer: Partial<Mock> = {}) {
-  const sent = jest.fn(() => ({ data: { tipArticle: { __typename: 'Article', id: 12, title: 'T' } } }));
-  return { mock: { request: { query: tipArticleMutation, variables }, result: sent, ...answer } as Mock, sent };
+// The service takes each tip (after `delay` ms), or fails it on the network.
+function tipService({ delay = 0, fail = false } = {}) {
+  const service = mockService(
+    () =>
+      new Promise((done) =>
+        setTimeout(() => done(fail ? new Error('offline') : { tipArticle: { __typename: 'Article', id: 12 } }), delay),
+      ),
+  );
+  return { ...service, tips: () => service.named('tipArticleMutation').map((call) => call.variables) };
 }
 
 const open = () => fireEvent.press(screen.getByText('open'));
@@ -72,8 +77,8 @@ describe('warnings', () => {
     ['a record without balance', reader(), () => undefined, '抱歉，余额不足'],
     ['a decimal amount', reader(100), () => custom('1.5'), '糖果只能整颗赠送哦~'],
   ])('for %s, sending nothing', async (_case, user, choose, warning) => {
-    const { mock, sent } = tipMock({ id: 12, amount: 15, message: '' });
-    renderScreen(<Owner />, { user, mocks: [{ ...mock, request: { ...mock.request, variables: () => true } }] });
+    const service = tipService();
+    renderScreen(<Owner />, { user, client: service.client });
     open();
     choose();
     pay();
@@ -82,7 +87,7 @@ describe('warnings', () => {
     expect(screen.getByText(warning)).toBeTruthy();
     await wait(1);
     expect(screen.queryByText(warning)).toBeNull();
-    expect(sent).not.toHaveBeenCalled();
+    expect(service.calls).toEqual([]);
     expect(flag()).toBe('shown');
   });
 
@@ -108,15 +113,15 @@ describe('warnings', () => {
 
 describe('tipping', () => {
   it('sends the whole number with the message, closes, thanks and lowers the balance', async () => {
-    const { mock, sent } = tipMock({ id: 12, amount: 7, message: '加油' });
-    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
+    const service = tipService();
+    renderScreen(<Owner />, { user: reader(10), client: service.client });
     open();
     custom('007');
     expect(amountShown()).toBe('007');
     fireEvent.changeText(screen.getByLabelText('留言'), '加油');
     pay();
     await wait(0);
-    expect(sent).toHaveBeenCalledTimes(1);
+    expect(service.tips()).toEqual([{ id: 12, amount: 7, message: '加油' }]);
     expect(flag()).toBe('hidden');
     expect(toasts()).toEqual([['感谢您的支持(づ￣3￣)づ╭❤～', 70]]);
     await wait(2499);
@@ -132,19 +137,18 @@ describe('tipping', () => {
   });
 
   it('sends one tip for a double press while the first is on its way', async () => {
-    const { mock, sent } = tipMock({ id: 12, amount: 2, message: '' }, { delay: 300 });
-    renderScreen(<Owner />, { user: reader(10), mocks: [mock, { ...mock }] });
+    const service = tipService({ delay: 300 });
+    renderScreen(<Owner />, { user: reader(10), client: service.client });
     open();
     pay();
     pay();
     await wait(400);
-    expect(sent).toHaveBeenCalledTimes(1);
+    expect(service.tips()).toEqual([{ id: 12, amount: 2, message: '' }]);
     expect(screen.queryByText('当前余额¥6')).toBeNull();
   });
 
   it('tells of the failure and keeps the dialog and the balance when the tip fails', async () => {
-    const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { result: undefined, error: new Error('offline') });
-    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
+    renderScreen(<Owner />, { user: reader(10), client: tipService({ fail: true }).client });
     open();
     pay();
     await wait(0);
@@ -154,8 +158,7 @@ describe('tipping', () => {
   });
 
   it('stays closed when cancelled while the tip is on its way, and still thanks', async () => {
-    const { mock } = tipMock({ id: 12, amount: 2, message: '' }, { delay: 500 });
-    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
+    renderScreen(<Owner />, { user: reader(10), client: tipService({ delay: 500 }).client });
     open();
     pay();
     fireEvent.press(screen.getByText('取消'));
@@ -165,8 +168,8 @@ describe('tipping', () => {
   });
 
   it('forgets an abandoned message at the next opening', async () => {
-    const { mock, sent } = tipMock({ id: 12, amount: 2, message: '' });
-    renderScreen(<Owner />, { user: reader(10), mocks: [mock] });
+    const service = tipService();
+    renderScreen(<Owner />, { user: reader(10), client: service.client });
     open();
     fireEvent.changeText(screen.getByLabelText('留言'), '草稿');
     fireEvent.press(screen.getByText('取消'));
@@ -174,6 +177,6 @@ describe('tipping', () => {
     expect(screen.getByLabelText('留言').props.value).toBeUndefined();
     pay();
     await wait(0);
-    expect(sent).toHaveBeenCalledTimes(1);
+    expect(service.tips()).toEqual([{ id: 12, amount: 2, message: '' }]);
   });
 });

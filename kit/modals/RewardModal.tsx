@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTipArticle } from '../../api/articles';
-import type { Article } from '../../api/entities';
+import type { RewardModalArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { toast } from '../../app/config/Methods';
 import { useAppSelector } from '../../state/hooks';
@@ -14,7 +14,7 @@ import { DIALOG_TOAST_TOP } from './toastPlacement';
 export type RewardModalProps = {
   visible?: boolean;
   handleVisible?: () => void;
-  article?: Pick<Article, 'id'> & Partial<Article>;
+  article?: RewardModalArticleFragment | null;
   /** Accepted and ignored. */
   type?: unknown;
   /** Accepted and ignored. */

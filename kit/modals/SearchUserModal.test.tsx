@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userFollowingsQuery } from '../../api/userLists';
-import { renderScreen, settle, shownList, type Mock } from '../../test/support';
+import { mockService, renderScreen, settle, shownList } from '../../test/support';
 import { SearchUserModal } from './SearchUserModal';
 
 const me = { id: 3, name: 'Me', token: 't' };
@@ -16,30 +15,28 @@ const person = (id: number, name = `用户${id}`) => ({
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => person(from + i));
 
+// The signed-in user's followings, page by page from `offset`.
 function followings(pages: Record<string, ReturnType<typeof person>[]>) {
   const asked: (number | undefined)[] = [];
-  const mock: Mock = {
-    request: { query: userFollowingsQuery, variables: (vars: Record<string, unknown>) => vars.user_id === me.id },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: (vars: Record<string, unknown>) => {
-      const offset = vars.offset as number | undefined;
-      asked.push(offset);
-      return { data: { users: pages[String(offset ?? 0)] ?? [] } };
-    },
-  };
-  return { mock, asked };
+  const service = mockService(({ name, variables }) => {
+    if (name !== 'userFollowingsQuery' || variables.user_id !== me.id) return new Error('unexpected');
+    const offset = variables.offset as number | undefined;
+    asked.push(offset);
+    return { users: pages[String(offset ?? 0)] ?? [] };
+  });
+  return { client: service.client, asked };
 }
 
 const listed = () => shownList().props.data.map((user: { id: number }) => user.id);
 const endReached = () => fireEvent(screen.getByTestId('followings'), 'endReached');
 
 it('lists the followings, filters them by the typed name and hands over the picked one', async () => {
-  const { mock } = followings({ 0: [person(1, 'Alice'), person(2, 'bob'), person(4, 'Bobby')] });
+  const { client } = followings({ 0: [person(1, 'Alice'), person(2, 'bob'), person(4, 'Bobby')] });
   const handleSelectedUser = jest.fn();
   const toggleVisible = jest.fn();
   renderScreen(<SearchUserModal visible handleSelectedUser={handleSelectedUser} toggleVisible={toggleVisible} />, {
     user: me,
-    mocks: [mock],
+    client,
   });
   expect(await screen.findByText('Alice')).toBeTruthy();
   expect(screen.getByText('我关注的用户')).toBeTruthy();
@@ -55,8 +52,8 @@ it('lists the followings, filters them by the typed name and hands over the pick
 });
 
 it('pages by the number held and stops after a short page', async () => {
-  const { mock, asked } = followings({ 0: page(1, 10), 10: page(11, 3) });
-  renderScreen(<SearchUserModal visible />, { user: me, mocks: [mock] });
+  const { client, asked } = followings({ 0: page(1, 10), 10: page(11, 3) });
+  renderScreen(<SearchUserModal visible />, { user: me, client });
   await screen.findByText('用户1');
   endReached();
   await waitFor(() => expect(listed()).toEqual(page(1, 13).map((user) => user.id)));
@@ -66,8 +63,8 @@ it('pages by the number held and stops after a short page', async () => {
 });
 
 it('shows only the head and the end for a user who follows nobody', async () => {
-  const { mock, asked } = followings({});
-  renderScreen(<SearchUserModal visible />, { user: me, mocks: [mock] });
+  const { client, asked } = followings({});
+  renderScreen(<SearchUserModal visible />, { user: me, client });
   expect(await screen.findByText('我关注的用户')).toBeTruthy();
   expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
   endReached();

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
 import { useFollowings } from '../../api/people';
+import type { UserFollowingsQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { useAppSelector } from '../../state/hooks';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
@@ -12,10 +12,13 @@ import { VirtualList } from '../lists/VirtualList';
 import type { KitNavigation } from '../navigation';
 import { Sheet } from './Sheet';
 
+/** A followed user as the list holds it, handed over when picked. */
+export type PickedUser = NonNullable<UserFollowingsQuery['users']>[number];
+
 export type SearchUserModalProps = {
   visible?: boolean;
   toggleVisible?: () => void;
-  handleSelectedUser?: (user: UserProfile) => void;
+  handleSelectedUser?: (user: PickedUser) => void;
   navigation?: KitNavigation;
 };
 
@@ -34,7 +37,7 @@ type ListProps = {
   complete: boolean;
   setFetchingMore: (value: boolean) => void;
   setComplete: (value: boolean) => void;
-  handleSelectedUser?: (user: UserProfile) => void;
+  handleSelectedUser?: (user: PickedUser) => void;
   navigation?: KitNavigation;
 };
 

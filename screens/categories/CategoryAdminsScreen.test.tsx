@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SearchUserModal } from '../../kit/ModalKit';
+import { showToast } from '../../platform/toast';
 import { me } from '../../test/fixtures';
-import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { deferred, flush, mockService, renderScreen, screenProps, settle, testNavigation } from '../../test/support';
 import { CategoryAdminsScreen } from './CategoryAdminsScreen';
+
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const person = (id: number) => ({
   __typename: 'UserProfile',
@@ -19,7 +24,7 @@ const followed = [person(3), person(7), person(9)];
 type Pages = Readonly<Record<number, readonly number[]>>;
 
 /** A service whose administrators answer page by page from `pages` (by offset), changed by each edit. */
-function renderAdmins(mode: 'service' | 'store', pages: Pages = {}, held?: Promise<void>[]) {
+function renderAdmins(mode: 'service' | 'store', pages: Pages = {}, held?: Promise<void | Error>[]) {
   let admins = Object.keys(pages)
     .sort((a, b) => Number(a) - Number(b))
     .flatMap((offset) => pages[Number(offset)]);
@@ -33,7 +38,8 @@ function renderAdmins(mode: 'service' | 'store', pages: Pages = {}, held?: Promi
       };
     }
     if (name === 'editCategoryAdminsMutation') {
-      await held?.shift();
+      const refused = await held?.shift();
+      if (refused) return refused;
       const ids = String(variables.admin_uids);
       admins = ids ? ids.split(',').map(Number) : [];
       return {
@@ -84,6 +90,16 @@ async function remove(id: number) {
 afterEach(settle);
 
 describe('CategoryAdminsScreen', () => {
+  it('opened without a category draws its header with the way back over the blank view', () => {
+    const { navigation, route } = screenProps('编辑列表');
+    renderScreen(<CategoryAdminsScreen navigation={navigation} route={route} />, { navigation, user: me });
+    expect(screen.getByText('编辑列表')).toBeTruthy();
+    expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
+    expect(screen.queryByText('添加')).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   describe('store mode', () => {
     it('keeps the chosen users and hands their ids to the store after each change; the service hears nothing', async () => {
       const { store, service } = renderAdmins('store');
@@ -142,6 +158,19 @@ describe('CategoryAdminsScreen', () => {
       else await remove(id);
       await settle();
       expect(sentIds(service)).toEqual(sent);
+    });
+
+    it('a failed change is told and leaves the list; the next change is built without it', async () => {
+      const { service } = renderAdmins('service', { 0: [1, 2] }, [Promise.resolve(new Error('offline'))]);
+      await settle();
+      await pick(9);
+      await settle();
+      expect(toasts()).toEqual(['修改管理员失败，请稍后重试']);
+      expect(rows()).toEqual([1, 2]);
+      await remove(1);
+      await settle();
+      expect(sentIds(service)).toEqual(['1,2,9', '2']);
+      expect(rows()).toEqual([2]);
     });
 
     it('sends quick changes one at a time, each built on the one before', async () => {

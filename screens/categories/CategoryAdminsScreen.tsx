@@ -1,12 +1,11 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { categoryAdminsQuery, editCategoryAdminsMutation } from '../../api/categories';
-import type { UserProfile } from '../../api/entities';
+import { useCategoryAdmins, useEditCategoryAdmins } from '../../api/categories';
+import type { CategoryAdminsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
-import { ContentEnd } from '../../kit/ComponentKit';
+import { BlankContent, ContentEnd } from '../../kit/ComponentKit';
 import { UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -23,11 +22,14 @@ type Props = {
   route: Pick<ScreenProps<'编辑列表'>['route'], 'params'>;
 };
 
-type Admin = Partial<UserProfile>;
+type Listed = NonNullable<CategoryAdminsQuery['users']>[number];
+type Picked = Parameters<NonNullable<ComponentProps<typeof SearchUserModal>['handleSelectedUser']>>[0];
+/** A listed administrator: as the service lists them, or as the user picker hands one over. */
+type Admin = Listed | Picked;
 
 const ROW_HEIGHT = 86;
 const layout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-const selectUsers = (data: { users?: readonly Admin[] | null }) => data.users;
+const selectUsers = (data: CategoryAdminsQuery) => data.users;
 
 /** Ids with every `id` taken out. */
 export const withoutId = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
@@ -37,28 +39,27 @@ export const withoutId = (ids: readonly number[], id: number) => ids.filter((hel
  * then the list that changes are built from.
  */
 function useAllAdmins(id: number | null) {
-  const query = useQuery(categoryAdminsQuery, { variables: { id: id ?? 0 }, skip: id == null });
+  const query = useCategoryAdmins(id);
   const [complete, setComplete] = useState(false);
-  const [pageError, setPageError] = useState<unknown>(null);
+  const [pageError, setPageError] = useState<Error | null>(null);
   const [ids, setIds] = useState<number[] | null>(null);
-  const fetching = useRef(false);
+  // The offset of the page asked last: each is asked once, until a reload.
+  const askedAt = useRef<number | null>(null);
   const users = query.data?.users;
   const { fetchMore } = query;
 
   useEffect(() => {
-    if (complete || !users || fetching.current || query.error || pageError) return;
-    fetching.current = true;
+    if (complete || !users || askedAt.current === users.length || query.error || pageError) return;
+    askedAt.current = users.length;
     fetchMore({ variables: { offset: users.length } }).then(
       ({ data }) => {
-        fetching.current = false;
         if (data?.users?.length) return;
         setComplete(true);
         setIds((held) => held ?? users.map((user) => user.id));
       },
       (error: unknown) => {
-        fetching.current = false;
         logFailure('administrators page failed', error);
-        setPageError(error);
+        setPageError(error instanceof Error ? error : new Error('administrators page failed'));
       },
     );
   }, [users, complete, query.error, pageError, fetchMore]);
@@ -66,12 +67,13 @@ function useAllAdmins(id: number | null) {
   const { refetch } = query;
   /** The first page again, and the rest after it. */
   const reload = useCallback(() => {
+    askedAt.current = null;
     setPageError(null);
     setComplete(false);
     return refetch();
   }, [refetch]);
 
-  const shown: ListQuery<{ users?: readonly Admin[] | null }> = {
+  const shown: ListQuery<CategoryAdminsQuery> = {
     loading: query.loading,
     error: query.error ?? pageError ?? undefined,
     data: query.data,
@@ -82,13 +84,29 @@ function useAllAdmins(id: number | null) {
 
 /** "编辑列表": a category's administrators, on the service or, while creating, in the store. */
 export function CategoryAdminsScreen({ navigation, route }: Props) {
+  const category = route.params?.category;
+  if (!category) {
+    return (
+      <ScreenContainer>
+        <Header navigation={navigation} routeName="编辑列表" />
+        <BlankContent />
+      </ScreenContainer>
+    );
+  }
+  return <AdminsEditor navigation={navigation} categoryId={category.id ?? null} />;
+}
+
+type EditorProps = { navigation: KitNavigation; categoryId: number | null };
+
+/** Service mode for a category with an id, store mode for one being created. */
+function AdminsEditor({ navigation, categoryId }: EditorProps) {
   const dispatch = useAppDispatch();
-  const categoryId = route.params.category?.id ?? null;
   const serviceMode = categoryId != null;
   const [modalVisible, setModalVisible] = useState(false);
   const [adminUsers, setAdminUsers] = useState<readonly Admin[]>([]);
   const admins = useAllAdmins(categoryId);
-  const [editAdmins] = useMutation(editCategoryAdminsMutation);
+  // The list renews itself once the service has taken a change; a refused one is told.
+  const [editAdmins] = useEditCategoryAdmins();
   // Changes go out one at a time, each built from the list the one before left.
   const queue = useRef<Promise<void>>(Promise.resolve());
   const latestIds = useRef<number[] | null>(null);
@@ -103,33 +121,27 @@ export function CategoryAdminsScreen({ navigation, route }: Props) {
     if (categoryId == null) return;
     queue.current = queue.current.then(async () => {
       const next = apply(latestIds.current ?? []);
-      try {
-        const { data } = await editAdmins({ variables: { id: categoryId, admin_uids: next.join(',') } });
-        const changed = data?.editCategoryAdmins;
-        if (!changed) throw new Error('Administrators change refused');
-        const kept = changed.admins?.map((admin) => admin.id) ?? next;
-        latestIds.current = kept;
-        admins.setIds(kept);
-      } catch (error) {
-        logFailure('administrators change failed', error);
-      }
-      admins.reload().catch((error: unknown) => logFailure('administrators reload failed', error));
+      const changed = (await editAdmins({ id: categoryId, admin_uids: next.join(',') }))?.editCategoryAdmins;
+      if (!changed) return;
+      const kept = changed.admins?.map((admin) => admin.id) ?? next;
+      latestIds.current = kept;
+      admins.setIds(kept);
     });
   };
 
   const storeChange = (users: readonly Admin[]) => {
     setAdminUsers(users);
-    dispatch(editCategoryAdmins(users.flatMap((user) => (typeof user.id === 'number' ? [user.id] : []))));
+    dispatch(editCategoryAdmins(users.map((user) => user.id)));
   };
 
-  const handleSelectedUser = (user: UserProfile) => {
+  const handleSelectedUser = (user: Picked) => {
     setModalVisible(false);
     if (serviceMode) changeOnService((ids) => [...ids, user.id]);
     else storeChange([...adminUsers, user]);
   };
 
-  const deleteUser = (id: number | undefined) => {
-    if (id === undefined || !ready) return;
+  const deleteUser = (id: number) => {
+    if (!ready) return;
     if (serviceMode) changeOnService((ids) => withoutId(ids, id));
     else storeChange(adminUsers.filter((user) => user.id !== id));
   };
@@ -182,8 +194,10 @@ export function CategoryAdminsScreen({ navigation, route }: Props) {
       />
       {serviceMode ? (
         <ListState query={admins.shown} select={selectUsers} renderList={renderList} />
+      ) : adminUsers.length ? (
+        renderList(adminUsers)
       ) : (
-        <ListState query={{ data: adminUsers }} select={(users) => users} renderList={renderList} />
+        <BlankContent />
       )}
       <SearchUserModal
         visible={modalVisible}

@@ -1,27 +1,63 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Easing } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
-import { articles, loadedCategory, me } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { useUserCategories, useVisitedCategories } from '../../api/categories';
+import { showToast } from '../../platform/toast';
+import { articles, category, loadedCategory, me } from '../../test/fixtures';
+import {
+  flush,
+  mockService,
+  recordingLink,
+  renderScreen,
+  settle,
+  shownList,
+  testClient,
+  testNavigation,
+  type Call,
+} from '../../test/support';
 import { CategoryDetailScreen } from './CategoryDetailScreen';
+
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
 
 type Pages = Partial<Record<string, unknown[][]>>;
 
-/** A service whose category answers pages per order, in turn; an order's pages run out empty. */
-function categoryService(pages: Pages, owner: object = loadedCategory()) {
-  return mockService(({ name, variables }) => {
+/** Answers of a service whose category answers pages per order, in turn; an order's pages run out empty. */
+function categoryAnswers(pages: Pages, owner: object = loadedCategory()) {
+  return ({ name, variables }: Call) => {
     if (name === 'visitCategoryQuery') return { visits: [] };
     if (name === 'categoryQuery') return { category: owner, articles: pages[String(variables.order)]?.shift() ?? [] };
     if (name === 'deleteCategoryMutation') return { deleteCategory: { __typename: 'Category', id: variables.id } };
-    if (name === 'userCategoriesQuery') return { categories: [] };
+    if (name === 'userCategoriesQuery') {
+      const own = { ...category(5, '读书'), description: null, allow_submit: true, need_approve: false };
+      return { categories: [own] };
+    }
     return undefined;
-  });
+  };
 }
 
-function renderDetail(service: ReturnType<typeof mockService>, user?: typeof me) {
+const categoryService = (pages: Pages, owner?: object) => mockService(categoryAnswers(pages, owner));
+
+/** What other screens show meanwhile: the home tab's visited categories, the creator's own categories. */
+function Elsewhere({ userId }: { userId: number }) {
+  const visited = useVisitedCategories();
+  const own = useUserCategories(userId);
+  return (
+    <View>
+      <Text testID="visited">{visited.data?.visits?.length ?? '-'}</Text>
+      <Text testID="own">{own.data?.categories?.map((row) => row.name).join(',') ?? '-'}</Text>
+    </View>
+  );
+}
+
+function renderDetail(service: Pick<ReturnType<typeof mockService>, 'client'>, user?: typeof me, elsewhere = false) {
   const navigation = testNavigation();
   const view = renderScreen(
-    <CategoryDetailScreen navigation={navigation} route={{ params: { category: { id: 5 } } }} />,
+    <>
+      {elsewhere && user ? <Elsewhere userId={user.id} /> : null}
+      <CategoryDetailScreen navigation={navigation} route={{ params: { category: { id: 5 } } }} />
+    </>,
     {
       client: service.client,
       navigation,
@@ -112,26 +148,64 @@ describe('CategoryDetailScreen', () => {
     expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
   });
 
-  it('sends the recently-visited query, network only, after each change of the loaded content', async () => {
-    const service = categoryService({ LATEST: [articles(2), articles(1)] });
+  it('a failed pull-to-refresh keeps the page and its articles on screen', async () => {
+    const first = articles(2);
+    let fail = false;
+    const answers = categoryAnswers({ LATEST: [first] });
+    const service = mockService((call) =>
+      fail && call.name === 'categoryQuery' ? new Error('offline') : answers(call),
+    );
     renderDetail(service);
     await flush();
-    expect(service.named('visitCategoryQuery')).toHaveLength(1);
+    fail = true;
+    await act(async () => shownList('community-list').props.onRefresh());
+    await flush();
+    expect(service.named('categoryQuery')).toHaveLength(2);
+    expect(screen.getByText('读书')).toBeTruthy();
+    expect(screen.getByText(first[0].title)).toBeTruthy();
+    expect(screen.queryByText('哎呀，好像出了点问题')).toBeNull();
+  });
+
+  it('renews the recently visited categories once the category has shown, not at each page', async () => {
+    const service = categoryService({ LATEST: [articles(2), articles(1)] });
+    renderDetail(service, me, true);
+    await flush();
+    // The strip's own load, then its renewal for this visit.
+    expect(service.named('visitCategoryQuery')).toHaveLength(2);
     await endReached();
     expect(service.named('visitCategoryQuery')).toHaveLength(2);
   });
 
-  it('"删除专题" sends the deletion with the refetch of the own categories and goes back at once', async () => {
+  it('"删除专题" goes back at once; the category leaves the own list when the service has taken it', async () => {
     const service = categoryService({ LATEST: [articles(1)] });
-    const { navigation } = renderDetail(service, { ...me, id: 30 });
+    const { navigation } = renderDetail(service, { ...me, id: 30 }, true);
     await flush();
+    expect(screen.getByTestId('own').props.children).toBe('读书');
     fireEvent.press(screen.getByTestId('creator-menu'));
     await flush();
     await pick('删除专题');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(service.named('userCategoriesQuery')).toHaveLength(1));
+    await flush();
     expect(service.named('deleteCategoryMutation')[0].variables).toEqual({ id: 5 });
-    expect(service.named('userCategoriesQuery')[0].variables).toEqual({ user_id: 30 });
+    expect(screen.getByTestId('own').props.children).toBe('');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a refused "删除专题" is told and leaves the category listed', async () => {
+    const answers = categoryAnswers({ LATEST: [articles(1)] });
+    const { link } = recordingLink(({ operationName, variables }) =>
+      operationName === 'deleteCategoryMutation'
+        ? { errors: [{ message: '只有创建者可以删除', extensions: { code: 'FORBIDDEN' } }] }
+        : { data: answers({ name: operationName, variables }) ?? null },
+    );
+    renderDetail({ client: testClient(link) }, { ...me, id: 30 }, true);
+    await flush();
+    fireEvent.press(screen.getByTestId('creator-menu'));
+    await flush();
+    await pick('删除专题');
+    await flush();
+    expect(screen.getByTestId('own').props.children).toBe('读书');
+    expect(toasts()).toEqual(['删除专题失败：只有创建者可以删除']);
   });
 
   it('"编辑" opens the editor with the loaded category, its submission settings included', async () => {

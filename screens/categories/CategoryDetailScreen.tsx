@@ -1,20 +1,15 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { categoryQuery, deleteCategoryMutation, type CategoryQueryResult } from '../../api/categories';
-import type { Category } from '../../api/entities';
-import { visitCategoryQuery } from '../../api/startup';
-import { userCategoriesQuery } from '../../api/userLists';
+import { useCategory, useDeleteCategory } from '../../api/categories';
+import type { CategoryQuery } from '../../api/types';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
-import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
 import { HeaderMenu } from './HeaderMenu';
-import { useCommunityPage, type PagePick } from './useCommunityPage';
+import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 import { useWriteButtonSlide, WriteButton } from './WriteButton';
 
 type Props = {
@@ -24,10 +19,16 @@ type Props = {
 
 const CREATOR_OPTIONS = ['编辑', '删除专题'] as const;
 
-const pick: PagePick<CategoryQueryResult, Category> = (data) => ({ owner: data.category, articles: data.articles });
+type Loaded = NonNullable<CategoryQuery['category']>;
+
+const pick: PagePick<CategoryQuery, Loaded> = (data) => ({ owner: data.category, articles: data.articles });
 
 /** Whether the signed-in user created `category`; nobody signed out ever did. */
-export function isCreator(category: Pick<Category, 'user'>, personalId: number | undefined, login: boolean): boolean {
+export function isCreator(
+  category: { user?: { id: number } | null },
+  personalId: number | undefined,
+  login: boolean,
+): boolean {
   return login && personalId != null && category.user?.id === personalId;
 }
 
@@ -35,21 +36,13 @@ export function isCreator(category: Pick<Category, 'user'>, personalId: number |
 export function CategoryDetailScreen({ navigation, route }: Props) {
   const personal = useAppSelector((state) => state.users.get('user'));
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const page = useCommunityPage(categoryQuery, route.params?.category?.id, pick);
+  const order = usePageOrder();
+  // Showing the category counts as a visit: the home tab's recently visited ones are renewed.
+  const page = useCommunityPage(useCategory(route.params?.category?.id, order[0]), pick, order);
   const { onScroll, slideRef } = useWriteButtonSlide();
-  const [deleteCategory] = useMutation(deleteCategoryMutation);
-  const client = useApolloClient();
+  const [deleteCategory] = useDeleteCategory();
 
-  // Each redraw of the loaded content keeps the home tab's recently visited categories current.
-  const { status, owner, articles, fetchingMore } = page;
-  useEffect(() => {
-    if (status !== 'ready') return;
-    client
-      .query({ query: visitCategoryQuery, fetchPolicy: 'network-only' })
-      .catch((error: unknown) => logFailure('visited categories refresh failed', error));
-  }, [client, status, owner, articles, fetchingMore]);
-
-  const category = owner;
+  const category = page.owner;
   const creator = category ? isCreator(category, personal.id, login) : false;
 
   const onMenu = (index: unknown) => {
@@ -57,10 +50,8 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
     if (!category || userId == null) return;
     if (index === 0) navigation.navigate('新建专题', { category });
     if (index === 1) {
-      deleteCategory({
-        variables: { id: category.id },
-        refetchQueries: [{ query: userCategoriesQuery, variables: { user_id: userId } }],
-      }).catch((error: unknown) => logFailure('category deletion failed', error));
+      // Closes at once; a refused deletion is told on the screen below.
+      void deleteCategory({ id: category.id });
       navigation.goBack();
     }
   };

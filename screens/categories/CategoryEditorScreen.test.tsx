@@ -1,23 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Switch, TextInput } from 'react-native';
+import { Image, Switch, Text, TextInput } from 'react-native';
 
-import { uploadCategoryLogo } from '../../api/uploads';
+import { useUserCategories } from '../../api/categories';
+import { UserFacingError } from '../../api/failures';
 import { showToast } from '../../platform/toast';
 import { editCategoryAdmins } from '../../state/Actions';
 import { me } from '../../test/fixtures';
 import { pickedImage, pickNext } from '../../test/platformDoubles';
-import { deferred, flush, mockService, renderScreen, testNavigation } from '../../test/support';
-import { CategoryEditorScreen, LOGO_CROP, SUBMIT_FAILED, UPLOAD_FAILED } from './CategoryEditorScreen';
+import {
+  deferred,
+  flush,
+  mockService,
+  recordingLink,
+  renderScreen,
+  testClient,
+  testNavigation,
+} from '../../test/support';
+import { CategoryEditorScreen, LOGO_CROP } from './CategoryEditorScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
-jest.mock('../../api/uploads', () => ({ ...jest.requireActual('../../api/uploads'), uploadCategoryLogo: jest.fn() }));
+const mockLogoUpload = jest.fn();
+jest.mock('../../api/uploads', () => ({
+  ...jest.requireActual('../../api/uploads'),
+  useUploads: () => ({ categoryLogo: mockLogoUpload }),
+}));
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
   showToast: jest.fn(() => ({ id: 1 })),
   hideToast: jest.fn(),
 }));
 
-const upload = uploadCategoryLogo as jest.Mock;
+const upload = mockLogoUpload;
+const SUBMIT_FAILED = '提交失败，请稍后重试';
+const UPLOAD_FAILED = '图片上传失败，请稍后重试';
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
 const LOGO = 'http://files.test/logo/1.jpg';
 const reading = {
@@ -32,18 +47,32 @@ const saved = (fields: object) => ({ __typename: 'Category', name_en: '', ...rea
 
 type Answer = object | Error | Promise<object> | undefined;
 
+/** The signed-in user's own categories, as the "个人专题" screen below the editor shows them. */
+function OwnCategories() {
+  const own = useUserCategories(me.id);
+  return <Text testID="own">{own.data?.categories?.map((row) => row.name).join(',') ?? '-'}</Text>;
+}
+
 function renderEditor(category?: typeof reading, answer: (name: string) => Answer = () => undefined) {
+  const own: object[] = [];
   const service = mockService(({ name, variables }) => {
-    if (name === 'userCategoriesQuery') return { categories: [] };
+    if (name === 'userCategoriesQuery') return { categories: own };
     const given = answer(name);
     if (given !== undefined) return given;
-    if (name === 'createCategoryMutation') return { createCategory: saved({ id: 9, ...variables }) };
+    if (name === 'createCategoryMutation') {
+      const created = saved({ id: 9, ...variables });
+      own.push({ ...created, count_articles: 0, count_follows: 0, followed: false, user: null });
+      return { createCategory: created };
+    }
     if (name === 'editCategoryMutation') return { editCategory: saved(variables) };
     return undefined;
   });
   const navigation = testNavigation({ routeName: '新建专题' });
   const view = renderScreen(
-    <CategoryEditorScreen navigation={navigation} route={{ params: category ? { category } : undefined }} />,
+    <>
+      <OwnCategories />
+      <CategoryEditorScreen navigation={navigation} route={{ params: category ? { category } : undefined }} />
+    </>,
     { client: service.client, navigation, user: me },
   );
   return { ...view, service };
@@ -139,7 +168,7 @@ describe('CategoryEditorScreen', () => {
     it.each([
       ['no administrator', [], ''],
       ['two administrators in the order chosen', [3, 7], '3,7'],
-    ])('a create with %s sends admin_uids %j, refetches the user categories and goes back', async (_, ids, joined) => {
+    ])('a create with %s sends admin_uids %j, goes back and shows in the own categories', async (_, ids, joined) => {
       upload.mockResolvedValue(LOGO);
       const { service, store, navigation } = renderEditor();
       act(() => {
@@ -156,16 +185,20 @@ describe('CategoryEditorScreen', () => {
         need_approve: true,
         admin_uids: joined,
       });
-      expect(service.named('userCategoriesQuery')[0].variables).toEqual({ user_id: me.id });
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(service.named('userCategoriesQuery').map((call) => call.variables)).toEqual([
+        { user_id: me.id },
+        { user_id: me.id },
+      ]);
+      expect(screen.getByTestId('own').props.children).toBe('新专题');
     });
 
     it('an edit sends the form without administrators, refetches nothing and goes back', async () => {
       const { service, navigation } = renderEditor(reading);
       fireEvent.changeText(fields()[1], '新的描述');
       await submit();
-      expect(service.calls.map((call) => call.name)).toEqual(['editCategoryMutation']);
-      expect(service.calls[0].variables).toEqual({
+      expect(service.calls.map((call) => call.name)).toEqual(['userCategoriesQuery', 'editCategoryMutation']);
+      expect(service.named('editCategoryMutation')[0].variables).toEqual({
         id: 5,
         name: '读书',
         description: '新的描述',
@@ -190,6 +223,27 @@ describe('CategoryEditorScreen', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(toasts()).toEqual([SUBMIT_FAILED]);
       expect(fields()[0].props.value).toBe('新专题');
+    });
+
+    it("a refusal with the service's reason says it and keeps the form", async () => {
+      upload.mockResolvedValue(LOGO);
+      const { link } = recordingLink(({ operationName }) =>
+        operationName === 'createCategoryMutation'
+          ? { errors: [{ message: '专题名称太长了', extensions: { code: 'BAD_USER_INPUT' } }] }
+          : { data: { categories: [] } },
+      );
+      const navigation = testNavigation({ routeName: '新建专题' });
+      renderScreen(<CategoryEditorScreen navigation={navigation} route={{ params: undefined }} />, {
+        client: testClient(link),
+        navigation,
+        user: me,
+      });
+      await pickLogo();
+      fireEvent.changeText(fields()[0], '长'.repeat(60));
+      await submit();
+      expect(toasts()).toEqual(['提交失败：专题名称太长了']);
+      expect(fields()[0].props.value).toBe('长'.repeat(60));
+      expect(navigation.goBack).not.toHaveBeenCalled();
     });
 
     it('a create without a logo is refused by the service and keeps the form', async () => {
@@ -222,7 +276,7 @@ describe('CategoryEditorScreen', () => {
       upload.mockReturnValue(uploaded.promise);
       const { service } = renderEditor(reading);
       await pickLogo();
-      expect(upload).toHaveBeenCalledWith('file:///picked/logo.jpg', me.token);
+      expect(upload).toHaveBeenCalledWith('file:///picked/logo.jpg');
       expect(logoSource()).toBe('file:///picked/logo.jpg');
       await submit();
       expect(service.named('editCategoryMutation')).toHaveLength(0);
@@ -245,6 +299,14 @@ describe('CategoryEditorScreen', () => {
       // The press that waited for the upload sends nothing.
       expect(service.calls.filter((call) => call.name.endsWith('Mutation'))).toHaveLength(0);
       expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it('a timed-out upload says so', async () => {
+      upload.mockRejectedValue(new UserFacingError('上传超时'));
+      renderEditor(reading);
+      await pickLogo();
+      await flush();
+      expect(toasts()).toEqual(['图片上传失败：上传超时']);
     });
 
     it('asks the picker for a 400×400 crop; a cancelled pick changes nothing', async () => {

@@ -1,14 +1,12 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { createCategoryMutation, editCategoryMutation } from '../../api/categories';
-import type { Category } from '../../api/entities';
-import { uploadCategoryLogo } from '../../api/uploads';
-import { userCategoriesQuery } from '../../api/userLists';
-import { Colors, Divice, Methods } from '../../app/config';
-import type { Passed, ScreenProps } from '../../app/config/routes';
+import { useCreateCategory, useEditCategory } from '../../api/categories';
+import { reportFailure } from '../../api/failures';
+import { useUploads } from '../../api/uploads';
+import { Colors, Divice } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { SlideInUpModal } from '../../kit/ModalKit';
@@ -29,8 +27,9 @@ type Props = {
 };
 
 export const LOGO_CROP = { width: 400, height: 400 };
-export const SUBMIT_FAILED = '提交失败，请稍后重试';
-export const UPLOAD_FAILED = '图片上传失败，请重试';
+// What a refused save or upload says, with the service's reason where it gives one.
+export const SUBMIT_FAILED = '提交失败';
+export const UPLOAD_FAILED = '图片上传失败';
 const DESCRIPTION_HEIGHT = Divice.height - 376;
 
 /** The editor's form, also handed to "编辑列表" as the category being edited. */
@@ -52,7 +51,9 @@ export function setAllowSubmit<T extends Pick<CategoryForm, 'allow_submit' | 'ne
 /** The chosen administrators as the service takes them: ids joined by commas, "" for none. */
 export const joinIds = (ids: readonly number[]) => ids.join(',');
 
-function initialForm(category: Passed<Category> | undefined): CategoryForm {
+type Passed = NonNullable<Props['route']['params']>['category'];
+
+function initialForm(category: Passed | undefined): CategoryForm {
   if (!category || category.id == null)
     return {
       id: null,
@@ -88,8 +89,9 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
   const upload = useRef<Promise<boolean> | null>(null);
   const submitting = useRef(false);
   const mounted = useRef(true);
-  const [createCategory] = useMutation(createCategoryMutation);
-  const [editCategory] = useMutation(editCategoryMutation);
+  const uploads = useUploads();
+  const [createCategory] = useCreateCategory();
+  const [editCategory] = useEditCategory();
 
   useEffect(() => {
     // Administrators chosen for an earlier, abandoned creation are never sent with this one.
@@ -107,10 +109,9 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
     pickImages({ mediaType: 'photo', crop: LOGO_CROP }).then(
       ([picked]) => {
         if (!picked || !mounted.current) return;
-        const token = store.getState().users.get('user').token ?? '';
         const previous = sentLogo.current;
         change({ logo: picked.uri });
-        const task: Promise<boolean> = uploadCategoryLogo(picked.uri, token).then(
+        const task: Promise<boolean> = uploads.categoryLogo(picked.uri).then(
           (address) => {
             if (upload.current !== task || !mounted.current) return true;
             sentLogo.current = address;
@@ -118,10 +119,12 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
             return true;
           },
           (error: unknown) => {
-            logFailure('category logo upload failed', error);
-            if (upload.current !== task || !mounted.current) return false;
+            if (upload.current !== task || !mounted.current) {
+              logFailure('category logo upload failed', error);
+              return false;
+            }
             change({ logo: previous });
-            Methods.toast(UPLOAD_FAILED);
+            reportFailure('category logo upload', UPLOAD_FAILED, error);
             return false;
           },
         );
@@ -133,21 +136,16 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
     );
   };
 
-  const send = () => {
+  // Resolves with whether the service took it; a refusal has been told, and the form keeps its fields.
+  const send = async () => {
     const { id, name, description, allow_submit, need_approve } = latest.current;
     const logo = sentLogo.current ?? '';
+    const call = { failure: SUBMIT_FAILED };
     if (id != null) {
-      return editCategory({ variables: { id, name, description, logo, allow_submit, need_approve } }).then(({ data }) =>
-        Boolean(data?.editCategory),
-      );
+      return Boolean(await editCategory({ id, name, description, logo, allow_submit, need_approve }, call));
     }
-    const { id: userId } = store.getState().users.get('user');
     const admin_uids = joinIds(store.getState().categories.get('admin_uids'));
-    return createCategory({
-      variables: { name, description, logo, allow_submit, need_approve, admin_uids },
-      refetchQueries:
-        typeof userId === 'number' ? [{ query: userCategoriesQuery, variables: { user_id: userId } }] : [],
-    }).then(({ data }) => Boolean(data?.createCategory));
+    return Boolean(await createCategory({ name, description, logo, allow_submit, need_approve, admin_uids }, call));
   };
 
   const submit = async () => {
@@ -156,13 +154,8 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
     try {
       // A running upload is waited for; a failed one has put the previous logo back and said so.
       if (upload.current && !(await upload.current)) return;
-      const saved = await send().catch((error: unknown) => {
-        logFailure('category save failed', error);
-        return false;
-      });
-      if (!mounted.current) return;
-      if (saved) navigation.goBack();
-      else Methods.toast(SUBMIT_FAILED);
+      const saved = await send();
+      if (saved && mounted.current) navigation.goBack();
     } finally {
       submitting.current = false;
     }

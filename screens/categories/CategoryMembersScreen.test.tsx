@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { CategoryMembersParamFragment } from '../../api/types';
 import { loadedCategory, user } from '../../test/fixtures';
 import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { CategoryIntroductionScreen } from './CategoryIntroductionScreen';
 import { CategoryMembersScreen, memberSections } from './CategoryMembersScreen';
 
-function renderMembers(shown: object, answer: object | Error = { users: [] }) {
+function renderMembers(shown: CategoryMembersParamFragment, answer: object | Error = { users: [] }) {
   const service = mockService(({ name }) => (name === 'categoryFollowersQuery' ? answer : undefined));
   const navigation = testNavigation();
   const view = renderScreen(<CategoryMembersScreen navigation={navigation} route={{ params: { category: shown } }} />, {

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { categoryFollowersQuery } from '../../api/categories';
-import type { Category, UserProfile } from '../../api/entities';
+import { useCategoryFollowers } from '../../api/categories';
+import type { CategoryMembersParamFragment, MemberCellUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
@@ -17,12 +16,15 @@ type Props = {
   route: Pick<ScreenProps<'专题成员'>['route'], 'params'>;
 };
 
-type Member = Pick<UserProfile, 'id' | 'name' | 'avatar'>;
+type Member = MemberCellUserFragment;
+
+/** What the screen reads of the category it was opened with; nothing when opened without one. */
+type Shown = Partial<CategoryMembersParamFragment>;
 
 export type MemberSection = { title: string; members: readonly Member[] };
 
 /** The sections above the follower grid: administrators, active authors, then the followers' title. */
-export function memberSections(category: Partial<Category>): { sections: MemberSection[]; followersTitle?: string } {
+export function memberSections(category: Shown): { sections: MemberSection[]; followersTitle?: string } {
   const sections: MemberSection[] = [];
   const admins = category.admins ?? [];
   const authors = category.authors ?? [];
@@ -61,11 +63,8 @@ function MemberCell({ member, creatorId, navigation }: CellProps) {
 /** "专题成员": administrators, active authors and one page of followers, three to a row. */
 export function CategoryMembersScreen({ navigation, route }: Props) {
   // The record the screen was opened with, for its whole life.
-  const [category] = useState(() => route.params?.category ?? {});
-  const query = useQuery(categoryFollowersQuery, {
-    variables: { id: category.id ?? 0 },
-    skip: category.id == null,
-  });
+  const [category] = useState<Shown>(() => route.params?.category ?? {});
+  const query = useCategoryFollowers(category.id);
   const creatorId = category.user?.id;
   const cell = (member: Member) => (
     <MemberCell key={member.id} member={member} creatorId={creatorId} navigation={navigation} />

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { collectionQuery, type CollectionQueryResult } from '../../api/categories';
-import type { Collection } from '../../api/entities';
+import { useCollection } from '../../api/collections';
+import type { CollectionQuery } from '../../api/types';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
@@ -10,14 +10,16 @@ import type { KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
 import { HeaderMenu } from './HeaderMenu';
-import { useCommunityPage, type PagePick } from './useCommunityPage';
+import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 
 type Props = {
   navigation: KitNavigation;
   route: Pick<ScreenProps<'文集详情'>['route'], 'params'>;
 };
 
-const pick: PagePick<CollectionQueryResult, Collection> = (data) => ({
+type Loaded = NonNullable<CollectionQuery['collection']>;
+
+const pick: PagePick<CollectionQuery, Loaded> = (data) => ({
   owner: data.collection,
   articles: data.articles,
 });
@@ -31,7 +33,8 @@ export function collectionMenu(owner: boolean): readonly string[] {
 export function CollectionDetailScreen({ navigation, route }: Props) {
   const personal = useAppSelector((state) => state.users.get('user'));
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const page = useCommunityPage(collectionQuery, route.params?.collection?.id, pick);
+  const order = usePageOrder();
+  const page = useCommunityPage(useCollection(route.params?.collection?.id, order[0]), pick, order);
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModalVisible = useCallback(() => setModalVisible((visible) => !visible), []);
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Collection } from '../../api/entities';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
@@ -20,7 +19,7 @@ const ROW_HEIGHT = 60;
 
 /** "文集排序": the collections handed over, in an order that lives on this screen only. */
 export function CollectionSortScreen({ navigation, route }: Props) {
-  const [data] = useState<readonly Partial<Collection>[]>(() => route.params?.collections ?? []);
+  const [data] = useState<readonly { name?: string | null }[]>(() => route.params?.collections ?? []);
   const { order, onRowMoved } = useSortableOrder(data.length);
   const [dragging, setDragging] = useState(false);
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { Article } from '../../api/entities';
+import type { PostItemPostFragment } from '../../api/types';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { PostItem } from '../../kit/PostItem';
@@ -25,8 +25,8 @@ type Props<TOwner> = {
   children?: (owner: TOwner) => ReactNode;
 };
 
-const keyOf = (article: Article, index: number) => `${article.id}:${index}`;
-const renderRow = ({ item }: { item: Article }) => <PostItem post={item} />;
+const keyOf = (article: PostItemPostFragment, index: number) => `${article.id}:${index}`;
+const renderRow = ({ item }: { item: PostItemPostFragment }) => <PostItem post={item} />;
 
 /** A category's or collection's page: head, order row and its articles in the chosen order. */
 export function CommunityPage<TOwner>({ kind, page, header, head, onScroll, children }: Props<TOwner>) {

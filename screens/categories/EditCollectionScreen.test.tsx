@@ -1,19 +1,41 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { userCollectionsQuery } from '../../api/userLists';
+import { useFollowedCollections, useUserCollections } from '../../api/collections';
 import { SortableList } from '../../kit/SortableList';
-import { loadedCollection, me } from '../../test/fixtures';
-import { flush, mockService, renderScreen, testNavigation } from '../../test/support';
+import { showToast } from '../../platform/toast';
+import { collection, loadedCollection, me } from '../../test/fixtures';
+import { flush, mockService, renderScreen, screenProps, testNavigation } from '../../test/support';
 import { CollectionSortScreen } from './CollectionSortScreen';
 import { EditCollectionScreen } from './EditCollectionScreen';
 
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
+
+/** Lists other screens hold meanwhile: the signed-in user's own and followed collections. */
+function Elsewhere() {
+  const own = useUserCollections(me.id);
+  const followed = useFollowedCollections(me.id);
+  const names = (rows?: readonly { name: string | null }[] | null) => rows?.map((row) => row.name).join(',') ?? '-';
+  return (
+    <View>
+      <Text testID="own">{names(own.data?.collections)}</Text>
+      <Text testID="followed">{names(followed.data?.collections)}</Text>
+    </View>
+  );
+}
+
 type Answer = object | Error | undefined;
 
-function renderEditor(answer: (name: string) => Answer = () => undefined) {
+function renderEditor(answer: (name: string) => Answer = () => undefined, elsewhere = false) {
   const service = mockService(({ name, variables }) => {
     const given = answer(name);
     if (given !== undefined) return given;
+    if (name === 'userCollectionsQuery')
+      return { collections: [loadedCollection({ id: 8, name: '随笔' }), loadedCollection({ id: 9, name: '游记' })] };
+    if (name === 'userFollowedCollectionsQuery')
+      return { collections: [collection(8, '随笔'), collection(3, '别人的')] };
     if (name === 'editCollectionMutation')
       return { editCollection: { __typename: 'Collection', id: 8, name: variables.name } };
     if (name === 'deleteCollectionMutation')
@@ -22,7 +44,10 @@ function renderEditor(answer: (name: string) => Answer = () => undefined) {
   });
   const navigation = testNavigation({ routeName: '编辑文集' });
   const view = renderScreen(
-    <EditCollectionScreen navigation={navigation} route={{ params: { collection: { id: 8, name: '随笔' } } }} />,
+    <>
+      {elsewhere ? <Elsewhere /> : null}
+      <EditCollectionScreen navigation={navigation} route={{ params: { collection: { id: 8, name: '随笔' } } }} />
+    </>,
     { client: service.client, navigation, user: me },
   );
   return { ...view, service };
@@ -46,26 +71,44 @@ async function deleteIt(view: ReturnType<typeof renderEditor>) {
 
 describe('EditCollectionScreen', () => {
   describe('deleting', () => {
-    it.each([
-      ['held', true],
-      ['not held', false],
-    ])('with the own list %s: drops the collection from it when held, then goes back', async (_, held) => {
-      const view = renderEditor();
-      const variables = { user_id: me.id };
-      const listed = [loadedCollection({ id: 8, name: '随笔' }), loadedCollection({ id: 9, name: '游记' })];
-      if (held) view.cache.writeQuery({ query: userCollectionsQuery, variables, data: { collections: listed } });
+    it('waits for the service, then the collection leaves every list showing it and the editor goes back', async () => {
+      const view = renderEditor(undefined, true);
+      await flush();
+      expect(screen.getByTestId('own').props.children).toBe('随笔,游记');
       await deleteIt(view);
       expect(view.service.named('deleteCollectionMutation')[0].variables).toEqual({ id: 8 });
-      const after = view.cache.readQuery({ query: userCollectionsQuery, variables });
-      expect(after?.collections?.map((collection) => collection.id) ?? null).toEqual(held ? [9] : null);
+      expect(screen.getByTestId('own').props.children).toBe('游记');
+      expect(screen.getByTestId('followed').props.children).toBe('别人的');
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([]);
+    });
+
+    it('goes back also when no list of the collection is held', async () => {
+      const view = renderEditor();
+      await deleteIt(view);
       expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
     });
 
-    it('a failed delete writes nothing and stays', async () => {
-      const view = renderEditor((name) => (name === 'deleteCollectionMutation' ? new Error('offline') : undefined));
+    it('a failed delete is told, changes no list and stays', async () => {
+      const view = renderEditor(
+        (name) => (name === 'deleteCollectionMutation' ? new Error('offline') : undefined),
+        true,
+      );
+      await flush();
       await deleteIt(view);
       expect(view.navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('own').props.children).toBe('随笔,游记');
+      expect(toasts()).toEqual(['删除文集失败，请稍后重试']);
     });
+  });
+
+  it('opened without a collection draws its header with the way back over the blank view', () => {
+    const { navigation, route } = screenProps('编辑文集');
+    renderScreen(<EditCollectionScreen navigation={navigation} route={route} />, { navigation, user: me });
+    expect(screen.getByText('编辑文集')).toBeTruthy();
+    expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   describe('renaming', () => {
@@ -82,7 +125,7 @@ describe('EditCollectionScreen', () => {
     it.each([
       ['a failure', () => new Error('offline')],
       ['a refusal', () => ({ editCollection: null })],
-    ])('%s puts the previous name back', async (_, failed) => {
+    ])('%s puts the previous name back and is told', async (_, failed) => {
       renderEditor((name) => (name === 'editCollectionMutation' ? failed() : undefined));
       fireEvent.press(screen.getByText('随笔'));
       fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '游记');
@@ -90,6 +133,7 @@ describe('EditCollectionScreen', () => {
       await flush();
       expect(screen.getByText('随笔')).toBeTruthy();
       expect(screen.queryByText('游记')).toBeNull();
+      expect(toasts()).toEqual(['修改文集名失败，请稍后重试']);
     });
 
     it('a cancelled dialog keeps the typed text for its next opening and the shown name', () => {

@@ -1,19 +1,16 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { deleteCollectionMutation, editCollectionMutation } from '../../api/categories';
-import { userCollectionsQuery } from '../../api/userLists';
+import { useDeleteCollection, useEditCollection } from '../../api/collections';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
+import { BlankContent } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ModificationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SortableList, useSortableOrder } from '../../kit/SortableList';
-import { logFailure } from '../../platform/log';
-import { useAppSelector } from '../../state/hooks';
 
 type Props = {
   navigation: KitNavigation;
@@ -35,10 +32,22 @@ const ROW_HEIGHT = 70;
 
 /** "编辑文集": renames or deletes one of the signed-in user's collections. */
 export function EditCollectionScreen({ navigation, route }: Props) {
-  const userId = useAppSelector((state) => state.users.get('user')?.id);
-  const client = useApolloClient();
-  const [collectionId] = useState(() => route.params.collection?.id ?? 0);
-  const [collectionName, setCollectionName] = useState(() => route.params.collection?.name ?? '');
+  const passed = route.params?.collection;
+  if (passed?.id == null) {
+    return (
+      <ScreenContainer>
+        <Header navigation={navigation} routeName="编辑文集" />
+        <BlankContent />
+      </ScreenContainer>
+    );
+  }
+  return <CollectionEditor navigation={navigation} id={passed.id} shownName={passed.name ?? ''} />;
+}
+
+type EditorProps = { navigation: KitNavigation; id: number; shownName: string };
+
+function CollectionEditor({ navigation, id: collectionId, shownName }: EditorProps) {
+  const [collectionName, setCollectionName] = useState(shownName);
   // The text last typed in the rename dialog; its next opening starts from it.
   const dialogText = useRef(collectionName);
   const [modalVisible, setModalVisible] = useState(false);
@@ -46,30 +55,17 @@ export function EditCollectionScreen({ navigation, route }: Props) {
   const { order, onRowMoved } = useSortableOrder(SAMPLE_ENTRIES.length);
   const [dragging, setDragging] = useState(false);
   const deleting = useRef(false);
-  const [deleteCollection] = useMutation(deleteCollectionMutation);
-  const [editCollection] = useMutation(editCollectionMutation);
+  const [deleteCollection] = useDeleteCollection();
+  const [editCollection] = useEditCollection();
 
+  // The editor stays until the service has taken the deletion; a refusal is told and keeps it open.
   const remove = () => {
     if (deleting.current) return;
     deleting.current = true;
-    deleteCollection({ variables: { id: collectionId } }).then(
-      ({ data }) => {
-        deleting.current = false;
-        const gone = data?.deleteCollection;
-        if (gone && typeof userId === 'number') {
-          client.cache.updateQuery({ query: userCollectionsQuery, variables: { user_id: userId } }, (held) =>
-            held?.collections
-              ? { ...held, collections: held.collections.filter((item) => item.id !== gone.id) }
-              : undefined,
-          );
-        }
-        navigation.goBack();
-      },
-      (error: unknown) => {
-        deleting.current = false;
-        logFailure('collection deletion failed', error);
-      },
-    );
+    void deleteCollection({ id: collectionId }).then((gone) => {
+      deleting.current = false;
+      if (gone) navigation.goBack();
+    });
   };
 
   const openRename = () => {
@@ -82,15 +78,10 @@ export function EditCollectionScreen({ navigation, route }: Props) {
     dialogText.current = name;
     setCollectionName(name);
     setModalVisible(false);
-    editCollection({ variables: { id: collectionId, name } })
-      .then(({ data }) => {
-        if (!data?.editCollection) throw new Error('Rename refused');
-      })
-      .catch((error: unknown) => {
-        logFailure('collection rename failed', error);
-        // Only the name this rename put up goes back; a later rename stays.
-        setCollectionName((shown) => (shown === name ? previous : shown));
-      });
+    void editCollection({ id: collectionId, name }).then((renamed) => {
+      // A refused rename is told; only the name it put up goes back, a later rename stays.
+      if (!renamed) setCollectionName((shown) => (shown === name ? previous : shown));
+    });
   };
 
   return (

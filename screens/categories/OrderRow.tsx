@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ArticleOrder } from '../../api/entities';
+import type { ArticleOrder } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { CustomPopoverMenu } from '../../kit/ModalKit';

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { showToast } from '../../platform/toast';
 import { loadedCategory, me } from '../../test/fixtures';
 import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { UserCategoriesScreen } from './UserCategoriesScreen';
 
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
+
 // `created`: the created list's answers in turn, the last one repeated.
-type Lists = { created?: (object[] | Error)[]; admin?: object[] | Error };
+type Lists = { created?: (object[] | Error)[]; admin?: object[] | Error; deleted?: Error };
 
 function renderCategories(lists: Lists, user = { id: me.id }) {
   const created = lists.created ?? [[]];
@@ -17,7 +22,8 @@ function renderCategories(lists: Lists, user = { id: me.id }) {
     if (name === 'userAdminCategoriesQuery') {
       return lists.admin instanceof Error ? lists.admin : { categories: lists.admin ?? [] };
     }
-    if (name === 'deleteCategoryMutation') return { deleteCategory: { __typename: 'Category', id: variables.id } };
+    if (name === 'deleteCategoryMutation')
+      return lists.deleted ?? { deleteCategory: { __typename: 'Category', id: variables.id } };
     return undefined;
   });
   const navigation = testNavigation();
@@ -69,17 +75,42 @@ describe('UserCategoriesScreen', () => {
     expect(screen.queryByText('删除')).toBeNull();
   });
 
-  it('"删除" closes the sheet at once and refetches only the created list', async () => {
-    const { service } = renderCategories({ created: [[mine], []], admin: [managed] });
+  it('"删除" closes the sheet at once; the category then leaves both pages without a new request', async () => {
+    const { service } = renderCategories({ created: [[mine]], admin: [mine, managed] });
     await flush();
     fireEvent(screen.getByTestId('category-row-5'), 'longPress');
     await act(async () => fireEvent.press(screen.getByText('删除')));
     expect(screen.queryByText('删除')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('我的专题')).toBeNull());
+    await flush();
     expect(service.named('deleteCategoryMutation')[0].variables).toEqual({ id: 5 });
-    expect(service.named('userCategoriesQuery')).toHaveLength(2);
-    expect(service.named('userAdminCategoriesQuery')).toHaveLength(1);
+    expect(screen.queryByText('我的专题', onSecondPage)).toBeNull();
     expect(screen.getByText('管理的专题', onSecondPage)).toBeTruthy();
+    expect(service.named('userCategoriesQuery')).toHaveLength(1);
+    expect(service.named('userAdminCategoriesQuery')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failed "删除" is told and keeps the category', async () => {
+    renderCategories({ created: [[mine]], deleted: new Error('offline') });
+    await flush();
+    fireEvent(screen.getByTestId('category-row-5'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByText('删除')));
+    await flush();
+    expect(screen.getByText('我的专题')).toBeTruthy();
+    expect(toasts()).toEqual(['删除专题失败，请稍后重试']);
+  });
+
+  it.each([
+    ['the own lists are', me.id, 2],
+    ["another user's lists are not", 99, 1],
+  ])('%s asked again each time the screen shows', async (_, userId, asked) => {
+    const { navigation, service } = renderCategories({ created: [[mine]], admin: [managed] }, { id: userId });
+    await flush();
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await flush();
+    expect(service.named('userCategoriesQuery')).toHaveLength(asked);
+    expect(service.named('userAdminCategoriesQuery')).toHaveLength(asked);
   });
 
   it('"编辑" opens the editor with the long-pressed category; the shade closes without a change', async () => {

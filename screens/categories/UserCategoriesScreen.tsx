@@ -1,21 +1,18 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { deleteCategoryMutation } from '../../api/categories';
-import type { Category } from '../../api/entities';
-import { userAdminCategoriesQuery, userCategoriesQuery } from '../../api/userLists';
+import { useAdministeredCategories, useDeleteCategory, useUserCategories } from '../../api/categories';
+import type { UserAdminCategoriesQuery, UserCategoriesQuery } from '../../api/types';
 import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd, ScrollTabView } from '../../kit/ComponentKit';
 import { CategoryGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { VirtualList } from '../../kit/lists/VirtualList';
-import { ListState } from '../../kit/ListState';
+import { ListState, type ListQuery } from '../../kit/ListState';
 import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
@@ -32,23 +29,42 @@ const TAB_ROUTES = [
 ];
 const EDIT_OPERATIONS = ['编辑', '删除'];
 const groupSizes = { logo: 44, mateSize: 13 };
-const selectCategories = (data: { categories: Category[] | null }) => data.categories;
+
+type Created = NonNullable<UserCategoriesQuery['categories']>[number];
+type Administered = NonNullable<UserAdminCategoriesQuery['categories']>[number];
+type Row = Created | Administered;
 
 type PageProps = {
-  created: boolean;
   userId: number;
   navigation: KitNavigation;
-  onLongPress?: (category: Category) => void;
+  onLongPress?: (category: Created) => void;
 };
 
-/** One page: the user's created or administered categories, in one request without pages. */
-function CategoriesPage({ created, userId, navigation, onLongPress }: PageProps) {
-  const query = useQuery(created ? userCategoriesQuery : userAdminCategoriesQuery, { variables: { user_id: userId } });
+/** The user's created categories, in one request without pages; one's own are renewed on focus. */
+function CreatedPage({ userId, navigation, onLongPress }: PageProps) {
+  const query = useUserCategories(userId);
+  return <CategoriesPage query={query} testID="created-categories" navigation={navigation} onLongPress={onLongPress} />;
+}
+
+/** The categories the user administers, likewise. */
+function AdministeredPage({ userId, navigation }: PageProps) {
+  const query = useAdministeredCategories(userId);
+  return <CategoriesPage query={query} testID="admin-categories" navigation={navigation} />;
+}
+
+type ListProps<T extends Row> = {
+  query: ListQuery<{ categories: readonly T[] | null }>;
+  testID: string;
+  navigation: KitNavigation;
+  onLongPress?: (category: T) => void;
+};
+
+function CategoriesPage<T extends Row>({ query, testID, navigation, onLongPress }: ListProps<T>) {
   return (
-    <View style={styles.page} testID={created ? 'created-categories' : 'admin-categories'}>
+    <View style={styles.page} testID={testID}>
       <ListState
         query={query}
-        select={selectCategories}
+        select={(data) => data.categories}
         renderList={(items) => (
           <VirtualList
             data={items}
@@ -77,11 +93,11 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
   const own = userId != null && userId === personal.id;
   const [index, setIndex] = useState(0);
   const [editModalVisible, setEditModalVisible] = useState(false);
-  const [currentCategory, setCurrentCategory] = useState<Category | null>(null);
-  const [deleteCategory] = useMutation(deleteCategoryMutation);
+  const [currentCategory, setCurrentCategory] = useState<Created | null>(null);
+  const [deleteCategory] = useDeleteCategory();
 
   const toggleEditModal = useCallback(() => setEditModalVisible((visible) => !visible), []);
-  const onLongPress = useCallback((category: Category) => {
+  const onLongPress = useCallback((category: Created) => {
     setCurrentCategory(category);
     setEditModalVisible(true);
   }, []);
@@ -90,24 +106,17 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
     if (!currentCategory || userId == null) return;
     toggleEditModal();
     if (operation === 0) navigation.navigate('新建专题', { category: currentCategory });
-    if (operation === 1) {
-      deleteCategory({
-        variables: { id: currentCategory.id },
-        refetchQueries: [{ query: userCategoriesQuery, variables: { user_id: userId } }],
-      }).catch((error: unknown) => logFailure('category deletion failed', error));
-    }
+    // The row leaves every list at once the service has taken it; a refusal is told.
+    if (operation === 1) void deleteCategory({ id: currentCategory.id });
   };
 
   const tabNames = tabNamesFor(own);
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
-      userId == null ? null : (
-        <CategoriesPage
-          created={tab.key === 'created'}
-          userId={userId}
-          navigation={navigation}
-          onLongPress={own && tab.key === 'created' ? onLongPress : undefined}
-        />
+      userId == null ? null : tab.key === 'created' ? (
+        <CreatedPage userId={userId} navigation={navigation} onLongPress={own ? onLongPress : undefined} />
+      ) : (
+        <AdministeredPage userId={userId} navigation={navigation} />
       ),
     [navigation, onLongPress, own, userId],
   );

@@ -1,19 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { showToast } from '../../platform/toast';
 import { loadedCollection, me } from '../../test/fixtures';
 import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { UserCollectionsScreen } from './UserCollectionsScreen';
 
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
+
 function renderCollections(
   lists: object[][],
   // `user` null: nobody signed in.
-  { user = me, listed = me.id }: { user?: typeof me | null; listed?: number } = {},
+  { user = me, listed = me.id, refused }: { user?: typeof me | null; listed?: number; refused?: Error } = {},
 ) {
   const service = mockService(({ name, variables }) => {
     if (name === 'userCollectionsQuery') return { collections: lists.length > 1 ? lists.shift() : lists[0] };
     if (name === 'createCollectionMutation')
-      return { createCollection: { __typename: 'Collection', id: 50, name: variables.name } };
+      return refused ?? { createCollection: { __typename: 'Collection', id: 50, name: variables.name } };
     return undefined;
   });
   const navigation = testNavigation();
@@ -82,6 +87,30 @@ describe('UserCollectionsScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('文集排序', {
       collections: [expect.objectContaining({ id: 8 }), expect.objectContaining({ id: 50 })],
     });
+  });
+
+  it('a failed creation is told, keeps the list and the typed name', async () => {
+    const { service } = renderCollections([[notes]], { refused: new Error('offline') });
+    await settle();
+    await create('新文集');
+    expect(toasts()).toEqual(['新建文集失败，请稍后重试']);
+    expect(service.named('userCollectionsQuery')).toHaveLength(1);
+    fireEvent.press(screen.getByText('新建一个文集'));
+    expect(screen.UNSAFE_getByType(TextInput).props.defaultValue).toBe('新文集');
+  });
+
+  it.each([
+    ['the own list is', me.id, 2],
+    ["another user's list is not", 99, 1],
+  ])('%s asked again each time the screen shows', async (_, listed, asked) => {
+    const fresh = loadedCollection({ id: 50, name: '别处新建的' });
+    const { navigation, service } = renderCollections([[notes], [fresh, notes]], { listed });
+    await settle();
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(service.named('userCollectionsQuery')).toHaveLength(asked);
+    expect(screen.queryByText('别处新建的') !== null).toBe(asked === 2);
   });
 
   it('sends an empty name as typed', async () => {

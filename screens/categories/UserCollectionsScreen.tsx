@@ -1,10 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { createCollectionMutation } from '../../api/categories';
-import type { Collection } from '../../api/entities';
-import { userCollectionsQuery, type UserCollectionsQueryResult } from '../../api/userLists';
+import { useCreateCollection, useUserCollections } from '../../api/collections';
+import type { UserCollectionsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd } from '../../kit/ComponentKit';
@@ -16,7 +14,6 @@ import { ListState } from '../../kit/ListState';
 import { OperationModal, WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
@@ -29,7 +26,9 @@ const TIP_HEIGHT = 36;
 const CREATE_HEIGHT = 60;
 const EDIT_OPERATIONS = ['编辑'];
 const groupSizes = { logo: 44, mateSize: 13 };
-const selectCollections = (data: UserCollectionsQueryResult) => data.collections;
+const selectCollections = (data: UserCollectionsQuery) => data.collections;
+
+type Collection = NonNullable<UserCollectionsQuery['collections']>[number];
 
 /** "个人文集": all collections of a user; on the own list also creating one and the ways to edit and sort. */
 export function UserCollectionsScreen({ navigation, route }: Props) {
@@ -38,8 +37,9 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
   const userId = route.params?.user?.id;
   const own = login && userId != null && userId === personal.id;
 
-  const query = useQuery(userCollectionsQuery, { variables: { user_id: userId ?? 0 }, skip: userId == null });
-  const [createCollection] = useMutation(createCollectionMutation);
+  // One's own list is renewed on each focus and by the writes that change it.
+  const query = useUserCollections(userId);
+  const [createCollection] = useCreateCollection();
   const [createModalVisible, setCreateModalVisible] = useState(false);
   const [editModalVisible, setEditModalVisible] = useState(false);
   const [currentCollection, setCurrentCollection] = useState<Collection | null>(null);
@@ -57,12 +57,10 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
   const listed = query.data?.collections ?? [];
   const openSort = () => navigation.navigate('文集排序', { collections: listed });
 
+  // The dialog closes at once; a refusal is told, and the name stays for the next opening.
   const create = () => {
     if (userId == null) return;
-    createCollection({
-      variables: { name: collectionName.current },
-      refetchQueries: [{ query: userCollectionsQuery, variables: { user_id: userId } }],
-    }).catch((error: unknown) => logFailure('collection creation failed', error));
+    void createCollection({ name: collectionName.current });
     setCreateModalVisible(false);
   };
 

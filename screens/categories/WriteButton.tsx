@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { Category } from '../../api/entities';
+import type { ChosenCategoryParamFragment } from '../../api/types';
 import { SlideWrite } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { SlideX } from '../../platform/SlideX';
@@ -34,7 +34,7 @@ export function useWriteButtonSlide() {
   return { onScroll, slideRef };
 }
 
-type Props = { navigation: KitNavigation; category: Category; login: boolean; slideRef: Listener };
+type Props = { navigation: KitNavigation; category: ChosenCategoryParamFragment; login: boolean; slideRef: Listener };
 
 /** The floating write button, 40 above the bottom edge; its right offset is drawn as a shift. */
 export function WriteButton({ navigation, category, login, slideRef }: Props) {

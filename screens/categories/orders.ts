@@ -1,4 +1,4 @@
-import type { ArticleOrder } from '../../api/entities';
+import type { ArticleOrder } from '../../api/types';
 
 export const FIRST_ORDER: ArticleOrder = 'LATEST';
 

@@ -1,8 +1,7 @@
-import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import type { Article, ArticleOrder } from '../../api/entities';
+import type { ReadState } from '../../api/read';
+import type { ArticleOrder, PostItemPostFragment } from '../../api/types';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { logFailure } from '../../platform/log';
 import { FIRST_ORDER } from './orders';
@@ -12,7 +11,7 @@ export type PageVariables = { id: number; order: ArticleOrder; offset?: number |
 /** The page's object (category or collection) and its articles, as one answer holds them. */
 export type PagePick<TData, TOwner> = (data: TData) => {
   owner: TOwner | null | undefined;
-  articles: readonly Article[] | null | undefined;
+  articles: readonly PostItemPostFragment[] | null | undefined;
 };
 
 export type PageStatus = 'error' | 'loading' | 'missing' | 'ready';
@@ -23,28 +22,32 @@ const quietly = (run: () => unknown) =>
     .then(run)
     .catch((error: unknown) => logFailure('community page request failed', error));
 
+/** The article order of a category's or collection's page; each opening starts with the latest. */
+export const usePageOrder = () => useState<ArticleOrder>(FIRST_ORDER);
+
 /**
- * A category's or a collection's page bound to its query, in one of three orders, paged by
- * `offset`. Each order keeps its own end flag: one order's last page ends only that order.
+ * A category's or a collection's page over its read (`query`, in `order`), paged by `offset`.
+ * Each order keeps its own end flag: one order's last page ends only that order. A failed
+ * refresh keeps what is held on screen.
  */
 export function useCommunityPage<TData, TOwner>(
-  document: TypedDocumentNode<TData, PageVariables>,
-  id: number | null | undefined,
+  query: ReadState<TData, PageVariables>,
   pick: PagePick<TData, TOwner>,
+  [order, setOrder]: ReturnType<typeof usePageOrder>,
 ) {
-  const [order, setOrder] = useState<ArticleOrder>(FIRST_ORDER);
-  const query = useQuery(document, { variables: { id: id ?? 0, order }, skip: id == null });
+  // While another order's first page loads, the page's head stays from the previous answer.
+  const [previousData, setPreviousData] = useState(query.data);
+  if (query.data !== undefined && query.data !== previousData) setPreviousData(query.data);
 
   const held = query.data ? pick(query.data) : undefined;
-  // While another order's first page loads, the page's head stays from the previous answer.
-  const shown = held ?? (query.loading && query.previousData ? pick(query.previousData) : undefined);
+  const shown = held ?? (query.fetching && previousData ? pick(previousData) : undefined);
   const owner = shown?.owner ?? undefined;
   const articles = held?.articles ?? undefined;
 
   let status: PageStatus;
   if (query.error && !held) status = 'error';
-  else if (owner && (articles || query.loading)) status = 'ready';
-  else if (query.loading) status = 'loading';
+  else if (owner && (articles || query.fetching)) status = 'ready';
+  else if (query.fetching) status = 'loading';
   else status = 'missing';
 
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then(({ data }) => data);
@@ -69,7 +72,7 @@ export function useCommunityPage<TData, TOwner>(
     loadingMore,
     onEndReached,
     refresh,
-    refreshing: query.networkStatus === NetworkStatus.refetch,
+    refreshing: query.refreshing,
   };
 }
 

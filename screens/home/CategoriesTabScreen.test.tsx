@@ -30,12 +30,7 @@ describe('official categories', () => {
       true,
       { routeName: '全部关注', params: { filter: 'CATEGORY' } },
     ],
-    [
-      'the sign-up form when signed out',
-      official_categories[0],
-      false,
-      { routeName: '登录注册', params: { filter: 'CATEGORY' } },
-    ],
+    ['the sign-up form when signed out', official_categories[0], false, { routeName: '登录注册', params: {} }],
     [
       'a category page',
       official_categories[3],

@@ -1,9 +1,8 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../api/entities';
-import { topCategoriesQuery, type TopCategoriesQueryResult } from '../../api/startup';
+import { useReloadTopCategories, useTopCategories } from '../../api/categories';
+import type { CategoryCardCategoryFragment, TopCategoriesQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { PagedFeed, type PagedListHandle } from '../../kit/lists/PagedList';
 import { useTopReload } from '../../kit/lists/paging';
@@ -12,22 +11,20 @@ import { useAppSelector } from '../../state/hooks';
 import { CategoryCard } from './CategoryCard';
 import { OfficialCategoriesHeader } from './OfficialCategoriesHeader';
 
-const selectCategories = (data: TopCategoriesQueryResult) => data.categories;
+const selectCategories = (data: TopCategoriesQuery) => data.categories;
 
 /** The "专题" page: the official grid over the top categories. */
 export function CategoriesTabScreen({ navigation }: { navigation: TabPageNavigation }) {
-  const client = useApolloClient();
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const query = useQuery(topCategoriesQuery);
-  const list = useRef<PagedListHandle<Category>>(null);
+  const query = useTopCategories();
+  const reload = useReloadTopCategories();
+  const list = useRef<PagedListHandle<CategoryCardCategoryFragment>>(null);
 
   const topReload = useTopReload(list);
-  useScrollToTopParam(navigation, () =>
-    topReload.run(() => client.query({ query: topCategoriesQuery, fetchPolicy: 'network-only' })),
-  );
+  useScrollToTopParam(navigation, () => topReload.run(reload));
 
   const renderItem = useCallback(
-    (category: Category) => (
+    (category: CategoryCardCategoryFragment) => (
       <View style={styles.item}>
         <CategoryCard category={category} />
       </View>

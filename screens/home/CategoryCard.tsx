@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Category } from '../../api/entities';
+import type { CategoryCardCategoryFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { navigationAction } from '../../app/config/Methods';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { useScreenNavigation } from '../../kit/navigation';
 
-type Props = { category: Pick<Category, 'id' | 'name' | 'logo' | 'description' | 'followed'> };
+type Props = { category: CategoryCardCategoryFragment };
 
 /** A category row of the categories tab; a tap opens a new page of the category. */
 function CategoryCardView({ category }: Props) {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import type { Article } from '../../api/entities';
+import type { FeedCardPostFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { goContentScreen, navigationAction } from '../../app/config/Methods';
 import { Avatar, VideoCover } from '../../kit/ComponentKit';
@@ -9,23 +9,7 @@ import { useScreenNavigation } from '../../kit/navigation';
 
 const W = Divice.width;
 
-export type FeedPost = Pick<
-  Article,
-  | 'id'
-  | 'type'
-  | 'title'
-  | 'description'
-  | 'has_image'
-  | 'cover'
-  | 'time_ago'
-  | 'user'
-  | 'category'
-  | 'hits'
-  | 'count_likes'
-  | 'count_replies'
->;
-
-function counters(post: FeedPost): string[] {
+function counters(post: FeedCardPostFragment): string[] {
   const shown: string[] = [];
   if ((post.hits ?? 0) > 0) shown.push(`${post.hits}次查看`);
   if ((post.count_likes ?? 0) > 0) shown.push(`· ${post.count_likes}人喜欢`);
@@ -33,7 +17,7 @@ function counters(post: FeedPost): string[] {
   return shown;
 }
 
-function Cover({ post }: { post: FeedPost }) {
+function Cover({ post }: { post: FeedCardPostFragment }) {
   if (!post.has_image) return null;
   const cover = post.cover ?? undefined;
   return (
@@ -53,7 +37,7 @@ function Cover({ post }: { post: FeedPost }) {
 }
 
 /** One item of the home feed; a tap opens it, the avatar its author, the tag its category. */
-function FeedCardView({ post }: { post: FeedPost }) {
+function FeedCardView({ post }: { post: FeedCardPostFragment }) {
   const navigation = useScreenNavigation();
   const open = () => navigation && goContentScreen(navigation, post);
   const openUser = () => navigation?.dispatch(navigationAction({ routeName: '用户详情', params: { user: post.user } }));

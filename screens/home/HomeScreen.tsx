@@ -1,9 +1,8 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../api/entities';
-import { hotArticlesQuery, type HotArticlesQueryResult } from '../../api/startup';
+import { useHotArticles, useReloadHotArticles } from '../../api/articles';
+import type { FeedCardPostFragment, HotArticlesQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { SearchBar } from '../../kit/ComponentKit';
 import { Header, RecommendFollow } from '../../kit/HeaderKit';
@@ -15,21 +14,19 @@ import { useDoubleBackExit } from './doubleBack';
 import { FeedCard } from './FeedCard';
 import { VisitedCategories } from './VisitedCategories';
 
-const selectArticles = (data: HotArticlesQueryResult) => data.articles;
+const selectArticles = (data: HotArticlesQuery) => data.articles;
 
 /** The home tab: the hot feed under the visited categories. */
 export function HomeScreen({ navigation }: { navigation: TabPageNavigation }) {
-  const client = useApolloClient();
-  const query = useQuery(hotArticlesQuery);
-  const list = useRef<PagedListHandle<Article>>(null);
+  const query = useHotArticles();
+  const reload = useReloadHotArticles();
+  const list = useRef<PagedListHandle<FeedCardPostFragment>>(null);
 
   const topReload = useTopReload(list);
-  useScrollToTopParam(navigation, () =>
-    topReload.run(() => client.query({ query: hotArticlesQuery, fetchPolicy: 'network-only' })),
-  );
+  useScrollToTopParam(navigation, () => topReload.run(reload));
   useDoubleBackExit(navigation);
 
-  const renderItem = useCallback((post: Article) => <FeedCard post={post} />, []);
+  const renderItem = useCallback((post: FeedCardPostFragment) => <FeedCard post={post} />, []);
 
   return (
     <ScreenContainer customStyle={styles.page}>

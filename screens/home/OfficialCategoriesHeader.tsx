@@ -12,8 +12,8 @@ const rows = [0, 1, 2].map((row) => official_categories.slice(row * ROW_SIZE, (r
 /** The route and parameters a grid entry opens. */
 export function officialTarget(entry: OfficialCategory, login: boolean): NavigationActionOptions {
   if (entry.type === '专题详情') return { routeName: '专题详情', params: { category: entry } };
-  const params = { filter: entry.filter };
-  return login ? { routeName: entry.type, params } : { routeName: '登录注册', params };
+  // The sign-in screen reads no filter: a guest gets the sign-up form, on a new screen.
+  return login ? { routeName: entry.type, params: { filter: entry.filter } } : { routeName: '登录注册', params: {} };
 }
 
 export function ColumnItem({ data }: { data: OfficialCategory }) {

@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { PosterSlideArticleFragment } from '../../api/types';
 import { mockService, renderScreen } from '../../test/support';
 import { AUTOPLAY_MS, loopSlides, PosterCarousel, SETTLE_MS } from './PosterCarousel';
 import { itemWidth, posterSizes } from './PosterSlide';
 
-const posters = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'article', title: `Poster ${i + 1}`, top_image: null }));
+const posters = (count: number): PosterSlideArticleFragment[] =>
+  Array.from({ length: count }, (_, i) => ({
+    __typename: 'Article',
+    id: i + 1,
+    type: 'article',
+    title: `Poster ${i + 1}`,
+    description: null,
+    top_image: null,
+  }));
 
 describe('poster sizes', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import type { Article } from '../../api/entities';
+import type { PosterSlideArticleFragment } from '../../api/types';
 import { Divice } from '../../app/config';
 import { useScreenNavigation } from '../../kit/navigation';
 
@@ -30,7 +30,7 @@ const sizes = posterSizes(Divice.width);
 export const sliderWidth = sizes.sliderWidth;
 export const itemWidth = sizes.itemWidth;
 
-export type PosterArticle = Pick<Article, 'id' | 'type' | 'title' | 'description' | 'top_image'>;
+export type PosterArticle = PosterSlideArticleFragment;
 
 // A press that moved further than this is a drag of the slides, not a tap.
 export const TAP_SLOP = 10;

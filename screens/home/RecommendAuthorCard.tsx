@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
+import type { RecommendAuthorCardUserFragment } from '../../api/types';
 import { Colors, Config } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
@@ -9,12 +9,12 @@ import { Avatar } from '../../kit/ComponentKit';
 export const CARD_WIDTH = 115;
 
 /** Who follows the author: the first following's name, else the app's recommendation. */
-export function followLine(user: Pick<UserProfile, 'followings'>): string {
+export function followLine(user: Pick<RecommendAuthorCardUserFragment, 'followings'>): string {
   const first = user.followings?.[0];
   return first ? `${first.name ?? ''}关注` : `${Config.AppDisplayName}推荐`;
 }
 
-type Props = { user: UserProfile; onPress?: () => void };
+type Props = { user: RecommendAuthorCardUserFragment; onPress?: () => void };
 
 /** A recommended author: avatar, name, who follows them, and a follow button. */
 export function RecommendAuthorCard({ user, onPress }: Props) {

@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { recommendAuthors } from '../../api/startup';
+import { useRecommendAuthors } from '../../api/people';
 import { Colors } from '../../app/config';
 import { LoadingError, RefreshControl } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -13,7 +12,7 @@ export const BATCH_STEP = 10;
 
 /** The recommended authors strip; "换一批" replaces the row with the next batch. */
 export function RecommendAuthors({ navigation }: { navigation?: KitNavigation }) {
-  const query = useQuery(recommendAuthors);
+  const query = useRecommendAuthors();
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
   const turning = useRef(false);
@@ -22,12 +21,9 @@ export function RecommendAuthors({ navigation }: { navigation?: KitNavigation })
     if (turning.current) return;
     turning.current = true;
     setRefreshing(true);
+    // A batch with users replaces the row; an empty one leaves it.
     query
-      .fetchMore({
-        variables: { offset: BATCH_STEP * page.current },
-        // A batch with users replaces the row; an empty one leaves it.
-        updateQuery: (previous, { fetchMoreResult }) => (fetchMoreResult.users?.length ? fetchMoreResult : previous),
-      })
+      .fetchMore({ variables: { offset: BATCH_STEP * page.current } })
       .then(
         () => {
           page.current += 1;

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToast } from '../../platform/toast';
+import { me } from '../../test/fixtures';
 import { deferred, flush, mockService, renderScreen, testNavigation, type Call } from '../../test/support';
 import { VisitedCategories } from './VisitedCategories';
+
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const visit = (id: number) => ({
   __typename: 'Visit',
@@ -20,19 +26,42 @@ function visitsService(
 
 const titles = () => screen.queryAllByText(/^专题\d$/).map((title) => title.props.children);
 
-async function renderStrip(service: ReturnType<typeof mockService>) {
+async function renderStrip(service: ReturnType<typeof mockService>, user: typeof me | null = me) {
   const navigation = testNavigation();
-  renderScreen(<VisitedCategories navigation={navigation} />, { client: service.client, navigation });
+  renderScreen(<VisitedCategories navigation={navigation} />, {
+    client: service.client,
+    navigation,
+    user: user ?? undefined,
+  });
   await flush();
   return navigation;
 }
 
 describe('VisitedCategories', () => {
-  it('draws nothing for no visits or a failed query', async () => {
+  it('draws nothing for no visits or a failed query, and asks nothing signed out', async () => {
     await renderStrip(visitsService([]));
     expect(screen.queryByText('最近逛的专题')).toBeNull();
     await renderStrip(mockService(() => new Error('down')));
     expect(screen.queryByText('最近逛的专题')).toBeNull();
+    const signedOut = visitsService([visit(1)]);
+    await renderStrip(signedOut, null);
+    expect(screen.queryByText('最近逛的专题')).toBeNull();
+    expect(signedOut.calls).toEqual([]);
+  });
+
+  it('draws the visits it holds at once and asks for them again each time the home tab shows', async () => {
+    let visits = [visit(1)];
+    const service = mockService(() => ({ visits }));
+    const navigation = await renderStrip(service);
+    expect(titles()).toEqual(['专题1']);
+
+    // A category opened over the tabs was visited meanwhile.
+    visits = [visit(2), visit(1)];
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await flush();
+    expect(titles()).toEqual(['专题2', '专题1']);
+    expect(service.named('visitCategoryQuery')).toHaveLength(2);
   });
 
   it('removes a deleted visit at once and keeps delete mode on', async () => {
@@ -51,17 +80,19 @@ describe('VisitedCategories', () => {
     expect(screen.getByText('完成')).toBeTruthy();
   });
 
-  it('hides the whole strip with its last visit and brings it back when the deletion fails', async () => {
+  it('hides the whole strip with its last visit and brings it back, saying so, when the deletion fails', async () => {
     const answer = deferred<Error>();
     await renderStrip(visitsService([visit(1)], () => answer.promise));
     fireEvent(screen.getByTestId('visit-1'), 'longPress');
     fireEvent.press(screen.getByTestId('delete-visit-1'));
     await flush();
     expect(screen.queryByText('最近逛的专题')).toBeNull();
+    expect(toasts()).toEqual([]);
 
     await act(async () => answer.resolve(new Error('refused')));
     await flush();
     expect(titles()).toEqual(['专题1']);
+    expect(toasts()).toEqual(['删除失败，请稍后重试']);
   });
 
   it('hides and shows the row, keeping the title row', async () => {

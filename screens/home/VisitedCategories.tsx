@@ -1,22 +1,21 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { deleteVisitMutation, type DeleteVisitMutationResult } from '../../api/categories';
-import type { Visit } from '../../api/entities';
-import { visitCategoryQuery } from '../../api/startup';
+import { useDeleteVisit, useVisitedCategories } from '../../api/categories';
+import type { VisitCategoryQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { TabPageNavigation } from '../../kit/lists/repress';
-import { logFailure } from '../../platform/log';
 
 type Props = { navigation: TabPageNavigation };
 
+type Visit = NonNullable<VisitCategoryQuery['visits']>[number];
+
 /** The recently visited categories above the home feed, with a delete mode and a hide switch. */
 export function VisitedCategories({ navigation }: Props) {
-  const { data, error } = useQuery(visitCategoryQuery, { fetchPolicy: 'network-only' });
-  const [deleteVisit] = useMutation(deleteVisitMutation);
+  const { data, error } = useVisitedCategories();
+  const [deleteVisit] = useDeleteVisit();
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [privacy, setPrivacy] = useState(false);
 
@@ -25,22 +24,8 @@ export function VisitedCategories({ navigation }: Props) {
   const visits = data?.visits;
   if (error || !visits?.length) return null;
 
-  const deleteVisitHandler = (visit: Visit) => {
-    if (visit.id == null) return;
-    deleteVisit({
-      variables: { id: visit.id },
-      optimisticResponse: {
-        __typename: 'Mutation',
-        deleteVisit: { __typename: 'Visit', id: visit.id },
-      } as DeleteVisitMutationResult,
-      update(cache, { data: answer }) {
-        const removed = answer?.deleteVisit?.id;
-        cache.updateQuery({ query: visitCategoryQuery }, (cached) =>
-          cached?.visits ? { ...cached, visits: cached.visits.filter((item) => item.id !== removed) } : undefined,
-        );
-      },
-    }).catch((error: unknown) => logFailure('visit removal failed', error));
-  };
+  // The cell goes at once; a refused deletion brings it back and says so.
+  const deleteVisitHandler = (visit: Visit) => void deleteVisit({ id: visit.id });
 
   let status: React.ReactNode;
   if (deleteVisible) {
@@ -71,8 +56,8 @@ export function VisitedCategories({ navigation }: Props) {
       </View>
       {privacy ? null : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {visits.map((visit, index) => (
-            <View key={visit.id ?? `at-${index}`} style={styles.cell}>
+          {visits.map((visit) => (
+            <View key={visit.id} style={styles.cell}>
               <Pressable
                 onPress={() => navigation.navigate('专题详情', { category: visit.visited ?? undefined })}
                 onLongPress={() => setDeleteVisible(true)}

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { hotArticlesQuery } from '../../api/startup';
+import { useHotArticles } from '../../api/articles';
 import { articles } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { flush, mockService, renderScreen, renderScreenHook, settle, testNavigation } from '../../test/support';
 import { HomeScreen } from './HomeScreen';
 import { RecommendFeedScreen } from './RecommendFeedScreen';
 
@@ -19,7 +19,9 @@ it('shows, pages and reloads one cached articles list on the home and discover f
     return { articles: [] };
   });
   // The start-up prefetch fills the entry both feeds read.
-  await service.client.query({ query: hotArticlesQuery });
+  const prefetch = renderScreenHook(() => useHotArticles(), { client: service.client });
+  await flush();
+  prefetch.unmount();
   const discoverNavigation = testNavigation();
   renderScreen(
     <View>

@@ -85,7 +85,7 @@ describe('AllFollowsScreen', () => {
     fireEvent.press(screen.getByTestId('follow-row'));
     expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
       name: '专题详情',
-      params: { category: { id: 501, type: 'categories', name: '读书' } },
+      params: { category: { id: 501, type: 'categories' } },
     });
   });
 

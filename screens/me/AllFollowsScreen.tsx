@@ -50,8 +50,9 @@ export function AllFollowsScreen({ navigation, route }: Props) {
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   // The row's own id is the follow's; the followed item's id and kind open it.
   const open = (follow: Follow) => {
-    const item = { ...follow, id: follow.followed_id ?? undefined, type: follow.followed_type ?? undefined };
-    Methods.goContentScreen(navigation, item);
+    // A follow that names no followed item opens nothing.
+    if (follow.followed_id == null) return;
+    Methods.goContentScreen(navigation, { id: follow.followed_id, type: follow.followed_type });
   };
 
   const menu = (

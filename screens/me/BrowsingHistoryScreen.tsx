@@ -19,12 +19,16 @@ const TABS = [
 ] as const;
 
 /** What a tap hands on: the visited item with the visit's kind. */
-export const visitedItem = (visit: Visit) => ({
-  id: visit.visited?.id,
-  title: visit.visited?.title ?? undefined,
-  description: visit.visited?.description ?? undefined,
-  type: visit.type ?? undefined,
-});
+/** What an entry opens; nothing for an entry whose item is gone. */
+export const visitedItem = (visit: Visit) =>
+  visit.visited
+    ? {
+        id: visit.visited.id,
+        title: visit.visited.title ?? undefined,
+        description: visit.visited.description ?? undefined,
+        type: visit.type ?? undefined,
+      }
+    : null;
 
 /** The entry's text: the title, else the description. */
 export const visitText = (visit: Visit) => visit.visited?.title || visit.visited?.description || '';

@@ -80,7 +80,7 @@ export function EditProfileScreen({ navigation }: Props) {
         modalName="修改昵称"
         visible={modalVisible}
         value={openingText}
-        placeholder={user.name}
+        placeholder={user.name ?? undefined}
         handleVisible={toggleModalVisible}
         changeVaule={(text) => {
           nickname.current = text;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { userResourceCountQuery } from '../../api/account';
 import { logFailure } from '../../platform/log';
 import type { User } from '../../state/types';
 import { flush, recordingLink, renderScreen, testNavigation, type Answer } from '../../test/support';
@@ -81,7 +80,7 @@ describe('counters', () => {
     await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
     const record = store.getState().users.get('user');
     expect(Object.keys(record).filter((field) => field.startsWith('count_'))).toEqual([]);
-    expect(cache.readQuery({ query: userResourceCountQuery, variables: { id: 7 } })?.user?.count_followers).toBe(5);
+    expect((cache.extract() as Record<string, object>)['UserProfile:7']).toMatchObject({ count_followers: 5 });
   });
 
   it('keep what they showed when a later request fails, and log it', async () => {
@@ -121,8 +120,10 @@ describe('menu', () => {
   it.each(rows)('"%s" signed in opens "%s"', (label, route, withUser) => {
     const { navigation, store } = renderPersonal(member);
     fireEvent.press(screen.getByText(label));
-    const params = withUser ? { user: store.getState().users.get('user') } : undefined;
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    // The own pages are opened by id: the stored record (and its token) stays out of the route.
+    if (withUser)
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { user: { id: store.getState().users.get('user').id } });
+    else expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it.each(rows)('"%s" signed out opens the sign-in form', (label) => {
@@ -134,7 +135,7 @@ describe('menu', () => {
   it('"帮助与反馈" opens "常见帮助" whoever is signed in', () => {
     const { navigation } = renderPersonal(undefined);
     fireEvent.press(screen.getByText('帮助与反馈'));
-    expect(navigation.navigate).toHaveBeenCalledWith('常见帮助', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('常见帮助');
   });
 
   it.each([
@@ -144,7 +145,7 @@ describe('menu', () => {
   ])('counter "%s" opens "%s" with the user', (label, route) => {
     const { navigation, store } = renderPersonal(member);
     fireEvent.press(screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, { user: store.getState().users.get('user') });
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { user: { id: store.getState().users.get('user').id } });
   });
 });
 
@@ -160,7 +161,9 @@ describe('user panel', () => {
     const { navigation, store } = renderPersonal(member);
     expect(screen.getByText('写点什么')).toBeTruthy();
     fireEvent.press(screen.getByText('小城'));
-    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: store.getState().users.get('user') });
+    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', {
+      user: { id: store.getState().users.get('user').id },
+    });
 
     navigation.navigate.mockClear();
     fireEvent.press(screen.getByLabelText('编辑个人资料'));

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMyCounters } from '../../api/account';
 import { useOnFocus } from '../../api/focus';
 import { Colors } from '../../app/config';
+import type { Ref } from '../../app/config/routes';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
@@ -11,7 +12,6 @@ import { lazyModal } from '../../kit/lazyLoad';
 import type { NavigateArgs, ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
-import type { User } from '../../state/types';
 import { PersonalUserPanel } from './PersonalUserPanel';
 
 const ShareModal = lazyModal(() => import('../../kit/modals/ShareModal').then((m) => m.ShareModal), 'share sheet');
@@ -53,7 +53,7 @@ const COUNTERS = [
 type CounterNavigation = Pick<PersonalNavigation, 'navigate'>;
 
 /** The signed-in user's counters, from the cache, asked again each time the tab gains focus. */
-function CountersRow({ user, navigation }: { user: User; navigation: CounterNavigation }) {
+function CountersRow({ user, navigation }: { user: Ref; navigation: CounterNavigation }) {
   const { data } = useMyCounters();
   const counts = data?.user;
   return (
@@ -77,6 +77,8 @@ function CountersRow({ user, navigation }: { user: User; navigation: CounterNavi
 export function PersonalScreen({ navigation }: { navigation: PersonalNavigation }) {
   const user = useAppSelector((state) => state.users.get('user'));
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  // The user's own pages are opened by id.
+  const me = useMemo(() => (login && typeof user.id === 'number' ? { id: user.id } : null), [login, user.id]);
   const [modalVisible, setModalVisible] = useState(false);
   // The tab page is built at start; its counters are first asked when it is first shown.
   const [shown, setShown] = useState(false);
@@ -96,13 +98,18 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
       <Header navigation={navigation} routeName="个人" goBack={false} setting search />
       <ScrollView style={styles.scroll}>
         <PersonalUserPanel user={user} login={login} navigation={navigation} />
-        {login ? shown ? <CountersRow user={user} navigation={navigation} /> : <View style={styles.counters} /> : null}
+        {me ? shown ? <CountersRow user={me} navigation={navigation} /> : <View style={styles.counters} /> : null}
         <DivisionLine height={15} />
         {MENU.map((group, index) => (
           <View key={index}>
             {group.map((row) => {
-              const args: NavigateArgs = row.withUser ? [row.route, { user }] : [row.route, undefined];
-              const open = () => (row.gated ? navigateMiddlewear(...args) : navigation.navigate(...args));
+              const open = () => {
+                if (row.withUser) {
+                  if (me) navigation.navigate(row.route, { user: me });
+                  else navigateMiddlewear('登录注册', { login: true });
+                } else if (row.gated) navigateMiddlewear(row.route);
+                else navigation.navigate(row.route);
+              };
               return (
                 <Pressable key={row.label} style={styles.row} onPress={open} accessibilityRole="button">
                   <View style={styles.glyph}>

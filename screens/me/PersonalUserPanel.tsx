@@ -13,7 +13,9 @@ type Props = { user: User; login: boolean; navigation: PanelNavigation };
 /** The me tab's top row: the user's face and name, or the invitation to sign in; the edit glyph stands beside it. */
 export function PersonalUserPanel({ user, login, navigation }: Props) {
   const open = () =>
-    login ? navigation.navigate('用户详情', { user }) : navigation.navigate('登录注册', { login: true });
+    login && typeof user.id === 'number'
+      ? navigation.navigate('用户详情', { user: { id: user.id } })
+      : navigation.navigate('登录注册', { login: true });
   return (
     <View style={styles.frame}>
       <Pressable onPress={open} style={styles.panel} accessibilityRole="button" testID="personal-user-panel">

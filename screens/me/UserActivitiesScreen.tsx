@@ -22,9 +22,9 @@ const selectActions = (data: UserActionsQuery): readonly ActivityItemActionFragm
 /** "动态": one user's timeline, newest first, ending at the day they joined. */
 export function UserActivitiesScreen({ navigation, route }: Props) {
   // The parameters are read once: the screen shows one user for its whole life.
-  const [{ user, self }] = useState(() => ({ user: route.params?.user ?? {}, self: route.params?.self ?? false }));
+  const [{ user, self }] = useState(() => ({ user: route.params?.user ?? null, self: route.params?.self ?? false }));
   // One's own timeline is asked again each time it shows.
-  const query = useActions(user.id);
+  const query = useActions(user?.id);
 
   // The offset counts every entry held, hidden ones too.
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
@@ -42,7 +42,7 @@ export function UserActivitiesScreen({ navigation, route }: Props) {
         select={selectActions}
         fetchPage={fetchPage}
         renderItem={(action: ActivityItemActionFragment) => (
-          <ActivityItem action={action} user={user} navigation={navigation} />
+          <ActivityItem action={action} user={user ?? {}} navigation={navigation} />
         )}
         header={<TimelineHead />}
         refresh={refresh}

@@ -41,8 +41,7 @@ const renderRow = ({ item }: { item: DetailArticle }) => <PostItem post={item} /
 
 /** "用户详情": a user's page with the profile block and the user's works, paged. */
 export function UserDetailScreen({ navigation, route }: Props) {
-  const paramUser = route.params?.user ?? {};
-  const id = paramUser.id ?? null;
+  const id = route.params?.user?.id ?? null;
   const { login, userId: personalId } = useSession();
   const own = id != null && personalId != null && id === personalId;
 
@@ -172,7 +171,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
         visible={reportVisible}
         handleVisible={() => setReportVisible((shown) => !shown)}
         type="user"
-        report={paramUser}
+        report={id === null ? null : { id }}
       />
     </ScreenContainer>
   );

@@ -5,7 +5,6 @@ import { activityMark, activityText, isShownActivity } from './activityEntry';
 type Followed = NonNullable<Action['followed']>;
 
 const article = {
-  __typename: 'Article' as const,
   id: 5,
   type: 'article',
   title: '标题',
@@ -13,11 +12,10 @@ const article = {
   images: null,
   cover: null,
 };
-const user = { __typename: 'UserProfile' as const, id: 8, name: '山野闲人', avatar: null };
-const category = { __typename: 'Category' as const, id: 14, name: '读书', logo: null };
-const collection = { __typename: 'Collection' as const, id: 18, name: '美食记录', logo: null };
+const user = { id: 8, name: '山野闲人', avatar: null };
+const category = { id: 14, name: '读书', logo: null };
+const collection = { id: 18, name: '美食记录', logo: null };
 const comment = (fields: Partial<NonNullable<Action['postedComment']>> = {}) => ({
-  __typename: 'Comment' as const,
   id: 3,
   body: '[]',
   time_ago: null,
@@ -26,22 +24,19 @@ const comment = (fields: Partial<NonNullable<Action['postedComment']>> = {}) => 
   ...fields,
 });
 const followed = (fields: Partial<Followed>): Followed => ({
-  __typename: 'Follow',
   id: 2,
   user: null,
   category: null,
   collection: null,
   ...fields,
 });
-const signUp = { __typename: 'SignUpEntry' as const, time_ago: '2个月前' };
+const signUp = { time_ago: '2个月前' };
 const liked = (withArticle: boolean) => ({
-  __typename: 'ActionLike' as const,
   id: 4,
   article: withArticle ? article : null,
 });
 
 const entry = (fields: Partial<Action>): Action => ({
-  __typename: 'UserAction',
   id: 1,
   type: null,
   time_ago: null,
@@ -61,7 +56,7 @@ describe('entry text', () => {
     ['a published article', { type: 'articles', postedArticle: article }, '发布了', article],
     ['a comment, linking its article', { type: 'comments', postedComment: comment({ article }) }, '评论了', article],
     ['a liked article', { type: 'likes', liked: liked(true) }, '喜欢了', article],
-    ['a tipped article', { type: 'tips', tiped: { __typename: 'Tip', id: 6, article } }, '赞赏了', article],
+    ['a tipped article', { type: 'tips', tiped: { id: 6, article } }, '赞赏了', article],
   ] satisfies [string, Partial<Action>, string, typeof article | null][])('%s', (_, fields, words, content) => {
     const link = content ? { kind: 'content', content } : null;
     expect(activityText(entry(fields))).toEqual({ words, link });
@@ -119,7 +114,7 @@ describe('which entries are drawn', () => {
   it.each([
     ['a published article', true, { postedArticle: article }],
     ['a follow', true, { followed: followed({ user }) }],
-    ['a tip', true, { tiped: { __typename: 'Tip', id: 6, article: null } }],
+    ['a tip', true, { tiped: { id: 6, article: null } }],
     ['a comment', true, { postedComment: comment() }],
     ['the sign-up', true, { signUp }],
     ['a liked article', true, { liked: liked(true) }],

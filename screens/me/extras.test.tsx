@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import type { BlockedUsersQuery, VisitsPageVisitFragment } from '../../api/types';
+import type { BlockedUsersQuery, VisitsQuery } from '../../api/types';
 import { showToast } from '../../platform/toast';
 import { pickNext } from '../../test/platformDoubles';
 import { flush, mockService, renderScreen, type Call } from '../../test/support';
@@ -121,7 +121,7 @@ describe('browsing history', () => {
     title,
     description,
   });
-  const visit = (id: number, title: string, type = 'article'): VisitsPageVisitFragment & { id: number } => ({
+  const visit = (id: number, title: string, type = 'article'): NonNullable<VisitsQuery['visits']>[number] => ({
     __typename: 'Visit',
     id,
     time_ago: '刚刚',

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { pendingArticlesQuery, type Article, type PendingArticlesQueryResult } from '../../api';
+import { usePendingSubmissions } from '../../api/submissions';
+import type { PendingArticleItemArticleFragment, PendingArticlesQuery } from '../../api/types';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { VirtualList } from '../../kit/lists/VirtualList';
@@ -10,11 +10,13 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { PendingArticleItem } from './PendingArticleItem';
 
+type Submission = PendingArticleItemArticleFragment;
+
 /** Submissions without their author or category cannot be told or decided, so they are left out. */
-export const completeSubmissions = (articles: readonly Article[] | null | undefined) =>
+export const completeSubmissions = (articles: readonly Submission[] | null | undefined) =>
   articles?.filter((a) => a.user && a.pivot_category);
 
-const selectPending = (data: PendingArticlesQueryResult) => completeSubmissions(data.user?.articles);
+const selectPending = (data: PendingArticlesQuery) => completeSubmissions(data.user?.articles);
 
 /** Renders a list of submissions, one item each, with the end text. */
 export function SubmissionList({
@@ -22,12 +24,12 @@ export function SubmissionList({
   navigation,
   testID,
 }: {
-  items: readonly Article[];
+  items: readonly Submission[];
   navigation: KitNavigation;
   testID: string;
 }) {
   const renderRow = useCallback(
-    ({ item }: { item: Article }) => <PendingArticleItem article={item} navigation={navigation} />,
+    ({ item }: { item: Submission }) => <PendingArticleItem article={item} navigation={navigation} />,
     [navigation],
   );
   return (
@@ -41,11 +43,11 @@ export function SubmissionList({
   );
 }
 
-const keyOf = (a: Article) => `${a.id}-${a.pivot_category?.id}`;
+const keyOf = (a: Submission) => `${a.id}-${a.pivot_category?.id}`;
 
 /** "全部未处理请求": every unhandled submission to the user's categories. */
 export function AllPendingContributeScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(pendingArticlesQuery);
+  const query = usePendingSubmissions();
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="全部未处理请求" />

@@ -1,10 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { categoryPendingArticlesQuery, type ArticleFilter, type CategoryPendingArticlesQueryResult } from '../../api';
+import { useCategorySubmissions } from '../../api/submissions';
+import type { CategoryPendingArticlesQuery } from '../../api/types';
 import type { ScreenProps } from '../../app/config/routes';
-import { CustomScrollTabBar } from '../../kit/ComponentKit';
+import { BlankContent, CustomScrollTabBar } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
@@ -16,12 +16,14 @@ type Props = {
   route: Pick<ScreenProps<'专题投稿管理'>['route'], 'params'>;
 };
 
-const TABS: { key: ArticleFilter; title: string }[] = [
+type Filter = 'ALL' | 'PEDING';
+
+const TABS: { key: Filter; title: string }[] = [
   { key: 'ALL', title: '全部' },
   { key: 'PEDING', title: '未处理' },
 ];
 const TAB_NAMES = TABS.map((tab) => tab.title);
-const selectArticles = (data: CategoryPendingArticlesQueryResult) => completeSubmissions(data.category?.articles);
+const selectArticles = (data: CategoryPendingArticlesQuery) => completeSubmissions(data.category?.articles);
 
 function SubmissionsPage({
   categoryId,
@@ -29,10 +31,10 @@ function SubmissionsPage({
   navigation,
 }: {
   categoryId: number;
-  filter: ArticleFilter;
+  filter: Filter;
   navigation: KitNavigation;
 }) {
-  const query = useQuery(categoryPendingArticlesQuery, { variables: { category_id: categoryId, filter } });
+  const query = useCategorySubmissions(categoryId, filter);
   return (
     <ListState
       query={query}
@@ -42,7 +44,7 @@ function SubmissionsPage({
   );
 }
 
-/** "专题投稿管理"": the submissions to one category, all of them and those not yet handled. */
+/** "专题投稿管理": the submissions to one category, all of them and those not yet handled. */
 export function CategoryContributeManageScreen({ navigation, route }: Props) {
   const category = route.params?.category;
   const [index, setIndex] = useState(0);
@@ -52,13 +54,15 @@ export function CategoryContributeManageScreen({ navigation, route }: Props) {
       <Header navigation={navigation} routeName={category?.name || '专题投稿管理'} />
       <CustomScrollTabBar tabs={TABS} activeTab={index} goToPage={setIndex} tabNames={TAB_NAMES} />
       {/* Both pages stay mounted; the current one shows. */}
-      {categoryId == null
-        ? null
-        : TABS.map((tab, i) => (
-            <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
-              <SubmissionsPage categoryId={categoryId} filter={tab.key} navigation={navigation} />
-            </View>
-          ))}
+      {categoryId == null ? (
+        <BlankContent />
+      ) : (
+        TABS.map((tab, i) => (
+          <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
+            <SubmissionsPage categoryId={categoryId} filter={tab.key} navigation={navigation} />
+          </View>
+        ))
+      )}
     </ScreenContainer>
   );
 }

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Chat } from '../../api/entities';
+import type { ChatRowChatFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Avatar, Badge } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
 
-type Props = { chat: Chat; navigation: KitNavigation };
+type Props = { chat: ChatRowChatFragment; navigation: KitNavigation };
 
 /** One chat of the tab: the partner's avatar with the chat's unread badge, name, time and last message. */
 export const ChatRow = memo(function ChatRow({ chat, navigation }: Props) {

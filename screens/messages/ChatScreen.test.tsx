@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { messagesQuery } from '../../api';
 import { showToast } from '../../platform/toast';
 import { signOut } from '../../state/Actions';
 import { me } from '../../test/fixtures';
 import { mockService, renderScreen, testNavigation, type Call } from '../../test/support';
 import { ChatScreen, type ChatParams } from './ChatScreen';
-import { CHAT_POLL_MS, SEND_FAILED } from './MessageArea';
+import { CHAT_POLL_MS } from './MessageArea';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),
@@ -69,12 +68,13 @@ function chatService(script: Script = {}) {
   return { ...mock, state };
 }
 
-const withChat: ChatParams = { chat: { __typename: 'Chat', id: 5, withUser: partner } };
+const withChat: ChatParams = { chat: { id: 5, withUser: partner } };
 
-function renderChat(params: ChatParams = withChat, script?: Script) {
+/** The chat opened with `params`; null opens it without any. */
+function renderChat(params: ChatParams | null = withChat, script?: Script) {
   const service = chatService(script);
   const navigation = testNavigation({ routeName: '聊天页' });
-  const view = renderScreen(<ChatScreen navigation={navigation} route={{ params }} />, {
+  const view = renderScreen(<ChatScreen navigation={navigation} route={{ params: params ?? undefined }} />, {
     client: service.client,
     user: me,
     navigation,
@@ -84,6 +84,16 @@ function renderChat(params: ChatParams = withChat, script?: Script) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+type Cache = ReturnType<typeof chatService>['client']['cache'];
+/** The chat's cached messages (the provisional layer too, when `optimistic`), newest first. */
+function cachedMessages(cache: Cache, optimistic = false) {
+  const held = cache.extract(optimistic) as Record<string, Record<string, unknown>>;
+  const field = Object.keys(held.ROOT_QUERY).find(
+    (name) => name.startsWith('messages') && name.includes('"chat_id":5'),
+  );
+  const refs = (field ? held.ROOT_QUERY[field] : []) as { __ref: string }[];
+  return refs.map((ref) => held[ref.__ref] as { id: number; message: string; time_ago: string });
+}
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { _id: number }[]).map((entry) => entry._id);
 const typeAndSend = (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('在这里输入内容'), text);
@@ -97,6 +107,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('finding the chat', () => {
+  it('draws its header with the back arrow and the blank view when opened without a chat or a user', async () => {
+    const { calls, navigation } = renderChat(null);
+    await advance(0);
+    expect(screen.getByText('聊天页')).toBeTruthy();
+    expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
+    expect(screen.queryByTestId('header-more')).toBeNull();
+    expect(calls.filter((call) => call.name !== 'blockedUsersQuery')).toEqual([]);
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
   it('titles the partner at once and asks for the chat with that user when only the user is given', async () => {
     const { named } = renderChat({ withUser: partner });
     expect(screen.getByText('阿远')).toBeTruthy();
@@ -204,7 +225,7 @@ describe('earlier messages', () => {
 describe('sending', () => {
   it('sends the text, shows no provisional message, and shows the answer once it comes', async () => {
     let answer: (value: object) => void = () => undefined;
-    const { named, client } = renderChat(withChat, {
+    const { named, cache } = renderChat(withChat, {
       send: () => new Promise<object>((done) => (answer = done)),
     });
     await advance(0);
@@ -213,8 +234,7 @@ describe('sending', () => {
     expect(named('sendMessageMutation').map((call) => call.variables)).toEqual([{ chat_id: 5, message: '在吗' }]);
     expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe('');
     // The provisional message sits in the cache, first, but is never drawn.
-    const cached = client.readQuery({ query: messagesQuery, variables: { chat_id: 5 } }, true);
-    expect(cached?.messages?.[0]).toMatchObject({ id: 0, message: '在吗...', time_ago: '正在发送...' });
+    expect(cachedMessages(cache, true)[0]).toMatchObject({ id: 0, message: '在吗...', time_ago: '正在发送...' });
     expect(shownIds()).toEqual([3, 2, 1]);
     expect(screen.queryByText('在吗...')).toBeNull();
 
@@ -231,8 +251,21 @@ describe('sending', () => {
     typeAndSend('在吗');
     await advance(0);
     expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe('在吗');
-    expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual([SEND_FAILED]);
+    expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual(['发送失败，请稍后重试']);
     expect(shownIds()).toEqual([3, 2, 1]);
+  });
+
+  it('holds the sent message once when a poll brings it before the answer', async () => {
+    let answer: (value: object) => void = () => undefined;
+    const { state, cache } = renderChat(withChat, { send: () => new Promise<object>((done) => (answer = done)) });
+    await advance(0);
+    typeAndSend('在吗');
+    state.conversation = [message(99, me.id, '在吗'), ...range(3, 1)];
+    await advance(CHAT_POLL_MS);
+    answer(message(99, me.id, '在吗'));
+    await advance(0);
+    expect(cachedMessages(cache).map((held) => held.id)).toEqual([99, 3, 2, 1]);
+    expect(shownIds()).toEqual([99, 3, 2, 1]);
   });
 
   it.each(['', '   '])('sends nothing for the input %j', async (text) => {
@@ -303,6 +336,6 @@ describe('avatars', () => {
     const { navigation } = renderChat();
     await advance(0);
     fireEvent.press(screen.getByTestId('message-avatar-1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 20, name: '阿远', avatar: null } });
+    expect(navigation.navigate).toHaveBeenCalledWith('用户详情', { user: { id: 20 } });
   });
 });

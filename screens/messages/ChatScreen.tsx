@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { chatQuery } from '../../api';
-import type { RouteParams, ScreenProps } from '../../app/config/routes';
+import { useChatWith } from '../../api/chats';
+import type { RouteParams } from '../../app/config/routes';
 import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { ReportModal } from '../../kit/ModalKit';
@@ -16,15 +15,16 @@ export type ChatParams = RouteParams<'聊天页'>;
 
 type Props = {
   navigation: KitNavigation & FocusNavigation;
-  route: Pick<ScreenProps<'聊天页'>['route'], 'params'>;
+  route: { params?: ChatParams };
 };
 
 const REPORT = 0;
 
 /** The conversation with one user: opened with a chat, or with the user to find the chat for. */
 export function ChatScreen({ navigation, route }: Props) {
-  const { chat, withUser } = route.params;
-  const partner = chat?.withUser ?? withUser;
+  // Opened without either, it still draws its header and the blank view.
+  const chat = route.params?.chat;
+  const partner = chat?.withUser ?? route.params?.withUser;
   const [reportVisible, setReportVisible] = useState(false);
   const blacklist = useBlacklistEntry(partner?.id);
   const toggleReport = () => setReportVisible((visible) => !visible);
@@ -38,14 +38,18 @@ export function ChatScreen({ navigation, route }: Props) {
       <Header
         navigation={navigation}
         routeName={partner?.name ?? undefined}
-        rightComponent={<HeaderRight options={['举报用户', blacklist.label]} selectHandler={onMenu} />}
+        rightComponent={
+          partner ? <HeaderRight options={['举报用户', blacklist.label]} selectHandler={onMenu} /> : undefined
+        }
       />
       {chat ? (
         <MessageArea chatId={chat.id} navigation={navigation} />
       ) : (
         <ChatLookup withId={partner?.id} navigation={navigation} />
       )}
-      <ReportModal visible={reportVisible} handleVisible={toggleReport} type="user" report={partner ?? undefined} />
+      {partner ? (
+        <ReportModal visible={reportVisible} handleVisible={toggleReport} type="user" report={partner} />
+      ) : null}
     </ScreenContainer>
   );
 }
@@ -54,9 +58,9 @@ type LookupProps = { withId: number | null | undefined; navigation: KitNavigatio
 
 /** Finds the chat with a user, then shows it; an answer without a chat shows the blank view. */
 function ChatLookup({ withId, navigation }: LookupProps) {
-  const { data, error } = useQuery(chatQuery, { variables: { with_id: withId ?? 0 }, skip: withId == null });
+  const { data, error } = useChatWith(withId);
   if (error) return <LoadingError />;
   if (data?.chat) return <MessageArea chatId={data.chat.id} navigation={navigation} />;
-  if (data || withId == null) return <BlankContent />;
+  if (data || !withId) return <BlankContent />;
   return <SpinnerLoading />;
 }

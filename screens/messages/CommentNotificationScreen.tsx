@@ -1,15 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  commentNotificationQuery,
-  NotificationText,
-  type Article,
-  type Comment,
-  type CommentNotificationQueryResult,
-  type Notification,
-} from '../../api';
+import { useCommentNotifications } from '../../api/notifications';
+import type { CommentNoticeRowFragment, CommentNotificationQuery } from '../../api/types';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD } from '../../kit/lists/PagedList';
@@ -19,36 +12,43 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { NotificationItem, RowButton } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
-const SHOWN: readonly string[] = [NotificationText.MENTIONED_IN_COMMENT, NotificationText.COMMENTED_ARTICLE];
+type Notice = CommentNoticeRowFragment;
 
-const selectNotifications = (data: CommentNotificationQueryResult) => data.user?.notifications;
+const MENTIONED = '评论中提到了你';
+const SHOWN: readonly string[] = [MENTIONED, '评论了文章'];
+
+const selectNotifications = (data: CommentNotificationQuery): readonly Notice[] | null | undefined =>
+  data.user?.notifications;
 /** The two kinds shown; the sentence and the reply need the article. */
-export const keepCommentNotification = (n: Notification) => SHOWN.includes(n.type ?? '') && Boolean(n.article);
+export const keepCommentNotification = (n: Notice) => SHOWN.includes(n.type ?? '') && Boolean(n.article);
 
-type Replying = { article?: Article; comment?: Comment };
+type Replying = {
+  article?: NonNullable<Notice['article']>;
+  comment?: NonNullable<Notice['comment']> & { user: Notice['user'] };
+};
 
 /** "评论": comments on the user's work and mentions in comments, each with a reply. */
 export function CommentNotificationScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(commentNotificationQuery, { fetchPolicy: 'network-only' });
+  const query = useCommentNotifications();
   const [visible, setVisible] = useState(false);
   const [replying, setReplying] = useState<Replying>({});
   const toggle = useCallback(() => setVisible((shown) => !shown), []);
 
-  const reply = (n: Notification) => {
+  const reply = (n: Notice) => {
     setReplying({
       article: n.article ?? undefined,
-      comment: n.comment ? { ...n.comment, user: n.user ?? undefined } : undefined,
+      comment: n.comment ? { ...n.comment, user: n.user } : undefined,
     });
     toggle();
   };
 
-  const renderItem = (n: Notification) => (
+  const renderItem = (n: Notice) => (
     <NotificationItem
       navigation={navigation}
       user={n.user}
       rightComponent={<RowButton label="回复" onPress={() => reply(n)} />}
       description={
-        n.type === NotificationText.MENTIONED_IN_COMMENT ? (
+        n.type === MENTIONED ? (
           <Text>
             在<ContentType content={n.article} />
             的评论中提到了你
@@ -62,7 +62,7 @@ export function CommentNotificationScreen({ navigation }: { navigation: KitNavig
       }
       comment={{
         body: n.comment?.body ?? '',
-        param: { comment: n.comment ? { id: n.comment.id, body: n.comment.body } : null },
+        param: { comment: n.comment ? { id: n.comment.id } : null },
       }}
       meta={n.time_ago}
       testID="comment-notification"
@@ -78,7 +78,6 @@ export function CommentNotificationScreen({ navigation }: { navigation: KitNavig
         select={selectNotifications}
         keep={keepCommentNotification}
         renderItem={renderItem}
-        redraws={[visible]}
         endThreshold={END_THRESHOLD}
         testID="comment-notifications"
       />

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { newRequestedCategoriesQuery, type Category, type NewRequestedCategoriesQueryResult } from '../../api';
+import { useRequestedCategories } from '../../api/submissions';
+import type { NewRequestedCategoriesQuery, RequestedCategoryRowCategoryFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Avatar, Badge, ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -10,11 +10,13 @@ import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-const selectCategories = (data: NewRequestedCategoriesQueryResult) => data.user?.categories;
+const selectCategories = (data: NewRequestedCategoriesQuery) => data.user?.categories;
 
 export const requestsText = (count: number) => `还有${count}个投稿未处理，快去处理吧:)`;
 
-function CategoryRow({ category, navigation }: { category: Category; navigation: KitNavigation }) {
+type RowProps = { category: RequestedCategoryRowCategoryFragment; navigation: KitNavigation };
+
+function CategoryRow({ category, navigation }: RowProps) {
   const count = category.new_requests ?? 0;
   return (
     <TouchableOpacity
@@ -40,7 +42,7 @@ function CategoryRow({ category, navigation }: { category: Category; navigation:
 
 /** "投稿请求": the user's categories with submissions to handle, and the way to all of them. */
 export function ContributeRequestScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(newRequestedCategoriesQuery);
+  const query = useRequestedCategories();
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="投稿请求" />

@@ -1,12 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { TouchableOpacity } from 'react-native';
 
-import {
-  followersNotificationsQuery,
-  type FollowersNotificationsQueryResult,
-  type Notification,
-  type UserProfile,
-} from '../../api';
+import { useFollowNotifications } from '../../api/notifications';
+import type { FollowerRowNotificationFragment, FollowersNotificationsQuery } from '../../api/types';
 import { UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -14,32 +9,40 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { separatedRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
-const selectNotifications = (data: FollowersNotificationsQueryResult) => data.user?.notifications;
-const keepFollower = (n: Notification) => Boolean(n.user);
+type Notice = FollowerRowNotificationFragment;
+
+const selectNotifications = (data: FollowersNotificationsQuery): readonly Notice[] | null | undefined =>
+  data.user?.notifications;
+// A notification without its follower shows no row.
+const keepFollower = (n: Notice) => Boolean(n.user);
 const sizes = { avatar: 42, nameSize: 17, metaSize: 13 };
+
+/** One new follower, with the follow-back button. */
+function FollowerRow({ notice, navigation }: { notice: Notice; navigation: KitNavigation }) {
+  const follower = notice.user;
+  if (!follower) return null;
+  return (
+    <TouchableOpacity
+      style={separatedRow}
+      onPress={() => navigation.navigate('用户详情', { user: follower })}
+      testID="follower-notification"
+    >
+      <UserMetaGroup
+        user={follower}
+        plain
+        customStyle={sizes}
+        topInfo={`${follower.name ?? ''} 关注了你`}
+        bottomInfo={notice.time_ago ?? ''}
+        navigation={navigation}
+      />
+    </TouchableOpacity>
+  );
+}
 
 /** "新的关注": the first page of new followers, each with a follow-back button. */
 export function FollowNotificationScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(followersNotificationsQuery, { fetchPolicy: 'network-only' });
-  const renderItem = (n: Notification) => {
-    const follower: Partial<UserProfile> = n.user ?? {};
-    return (
-      <TouchableOpacity
-        style={separatedRow}
-        onPress={() => navigation.navigate('用户详情', { user: follower })}
-        testID="follower-notification"
-      >
-        <UserMetaGroup
-          user={follower}
-          plain
-          customStyle={sizes}
-          topInfo={`${follower.name ?? ''} 关注了你`}
-          bottomInfo={n.time_ago ?? ''}
-          navigation={navigation}
-        />
-      </TouchableOpacity>
-    );
-  };
+  const query = useFollowNotifications();
+  const renderItem = (n: Notice) => <FollowerRow notice={n} navigation={navigation} />;
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="新的关注" />
@@ -49,7 +52,6 @@ export function FollowNotificationScreen({ navigation }: { navigation: KitNaviga
         keep={keepFollower}
         renderItem={renderItem}
         single
-        refreshOnlyWithRows
         testID="follower-notifications"
       />
     </ScreenContainer>

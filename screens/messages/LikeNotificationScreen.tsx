@@ -1,12 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  likeNotificationsQuery,
-  NotificationText,
-  type LikeNotificationsQueryResult,
-  type Notification,
-} from '../../api';
+import { useLikeNotifications } from '../../api/notifications';
+import type { LikeNotificationsQuery, LikeRowNotificationFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { ContentType, SubComment } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -15,15 +10,18 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
-const selectNotifications = (data: LikeNotificationsQueryResult) => data.user?.notifications;
-/** Only notifications about an article show; the sentence names the liking user. */
-export const keepLikeNotification = (n: Notification) => Boolean(n.article && n.user);
+type Notice = LikeRowNotificationFragment;
 
-type RowProps = { notification: Notification; navigation: KitNavigation };
+const selectNotifications = (data: LikeNotificationsQuery): readonly Notice[] | null | undefined =>
+  data.user?.notifications;
+/** Only notifications about an article show; the sentence names the liking user. */
+export const keepLikeNotification = (n: Notice) => Boolean(n.article && n.user);
+
+type RowProps = { notification: Notice; navigation: KitNavigation };
 
 /** One like of an article or post, or one praise of a comment. */
 export function LikeRow({ notification: n, navigation }: RowProps) {
-  const liked = n.type === NotificationText.LIKED_ARTICLE;
+  const liked = n.type === '喜欢了文章';
   const comment = n.comment;
   return (
     <MarkRow mark={liked ? 'like' : 'praise'} time={n.time_ago} testID="like-notification">
@@ -59,7 +57,7 @@ export function LikeRow({ notification: n, navigation }: RowProps) {
 
 /** "喜欢和赞": likes of the user's articles and posts and praise of the user's comments. */
 export function LikeNotificationScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(likeNotificationsQuery, { fetchPolicy: 'network-only' });
+  const query = useLikeNotifications();
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="喜欢和赞" />

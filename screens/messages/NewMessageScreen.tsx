@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userFriendsQuery, type UserFriendsQueryResult, type UserProfile } from '../../api';
+import { useFriends } from '../../api/people';
+import type { FriendRowUserFragment, UserFriendsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 import { UserGroup } from '../../kit/GroupKit';
@@ -13,15 +13,15 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 
 export const FRIEND_ROW_HEIGHT = 77;
 
-const selectFriends = (data: UserFriendsQueryResult) => data.user?.friends;
+const selectFriends = (data: UserFriendsQuery) => data.user?.friends;
 
 /** The signed-in user's friends, each with "写信" to start a chat. */
 export function NewMessageScreen({ navigation }: { navigation: KitNavigation }) {
   const [keywords, setKeywords] = useState('');
-  const query = useQuery(userFriendsQuery);
+  const query = useFriends();
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then(({ data }) => data);
 
-  const renderItem = (friend: UserProfile) => (
+  const renderItem = (friend: FriendRowUserFragment) => (
     <View style={styles.row}>
       <UserGroup
         navigation={navigation}

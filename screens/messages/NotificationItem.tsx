@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
+import type { NotificationItemUserFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { RootStackParamList } from '../../app/config/routes';
 import { SubComment, TextContainer } from '../../kit/ComponentKit';
@@ -14,8 +14,8 @@ export type NotificationMessage = { body?: ReactNode; skipScreen: () => void };
 
 export type NotificationItemProps = {
   navigation?: KitNavigation;
-  user?: Partial<UserProfile> | null;
-  rightComponent?: ReactNode;
+  user?: NotificationItemUserFragment | null;
+  rightComponent: ReactElement;
   description?: ReactNode;
   comment?: NotificationComment;
   message?: NotificationMessage;
@@ -40,7 +40,7 @@ export function NotificationItem({
   const hasMessage = message?.body !== undefined && message.body !== null && message.body !== '';
   return (
     <View style={styles.separated} testID={testID}>
-      <UserGroup user={user ?? {}} customStyle={userSizes} rightButton={rightComponent} navigation={navigation} />
+      <UserGroup user={user ?? null} customStyle={userSizes} rightButton={rightComponent} navigation={navigation} />
       <Text style={styles.description}>{description}</Text>
       {comment?.body ? (
         <TouchableOpacity onPress={() => nav?.navigate('评论详情', comment.param)} testID="notification-comment">

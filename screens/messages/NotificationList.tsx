@@ -1,24 +1,21 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
-import { unreadsQuery } from '../../api';
-import type { Notification } from '../../api/entities';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
 import type { PagedQuery } from '../../kit/lists/PagedList';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { logFailure } from '../../platform/log';
 
-type Held = readonly Notification[] | null | undefined;
+type Held<TItem> = readonly TItem[] | null | undefined;
 
 /**
  * Asks the page at `offset`; while a page brings notifications of which none is kept, asks
  * the one after it, so rows further on stay reachable. Resolves with the last page asked.
  */
-export async function fetchUntilShown<TData>(
+export async function fetchUntilShown<TData, TItem>(
   fetchPage: (offset: number) => Promise<TData | undefined>,
-  select: (data: TData) => Held,
-  keep: (notification: Notification) => boolean,
+  select: (data: TData) => Held<TItem>,
+  keep: (notification: TItem) => boolean,
   offset: number,
 ): Promise<TData | undefined> {
   let at = offset;
@@ -30,32 +27,15 @@ export async function fetchUntilShown<TData>(
   }
 }
 
-/** Sends the unread counters' query past the cache whenever `active` and one of `redraws` change. */
-export function useUnreadsRefresh(active: boolean, redraws: readonly unknown[]) {
-  const client = useApolloClient();
-  useEffect(() => {
-    if (!active) return;
-    client
-      .query({ query: unreadsQuery, fetchPolicy: 'network-only' })
-      .catch((error: unknown) => logFailure('unread counters refresh failed', error));
-    // The redraws are the dependencies by design.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, active, ...redraws]);
-}
-
-export type NotificationListProps<TData> = {
+export type NotificationListProps<TData, TItem> = {
   query: PagedQuery<TData>;
   /** The notifications held, all kinds. */
-  select: (data: TData) => Held;
+  select: (data: TData) => Held<TItem>;
   /** Whether a held notification shows as a row; a row that lacks what it needs is left out. */
-  keep?: (notification: Notification) => boolean;
-  renderItem: (notification: Notification) => ReactElement;
+  keep?: (notification: TItem) => boolean;
+  renderItem: (notification: TItem) => ReactElement;
   /** One page only, with the end text below it. */
   single?: boolean;
-  /** The counters are refreshed only when rows show, not for the blank view. */
-  refreshOnlyWithRows?: boolean;
-  /** Values of the screen whose change redraws the list (and refreshes the counters). */
-  redraws?: readonly unknown[];
   endThreshold?: number;
   testID: string;
 };
@@ -63,20 +43,18 @@ export type NotificationListProps<TData> = {
 const keepAll = () => true;
 
 /**
- * A notification list bound network-only: pages by the number of notifications held, of
- * every kind, shows the kept ones, and refreshes the unread counters each time it draws.
+ * A notification list: pages by the number of notifications held, of every kind, and shows
+ * the kept ones.
  */
-export function NotificationList<TData>({
+export function NotificationList<TData, TItem extends { id: number }>({
   query,
   select,
   keep = keepAll,
   renderItem,
   single = false,
-  refreshOnlyWithRows = false,
-  redraws = [],
   endThreshold,
   testID,
-}: NotificationListProps<TData>) {
+}: NotificationListProps<TData, TItem>) {
   const held = query.data ? select(query.data) : undefined;
   const shown = useMemo(() => held?.filter(keep) ?? [], [held, keep]);
   const fetchPage = (offset: number) =>
@@ -87,14 +65,11 @@ export function NotificationList<TData>({
       offset,
     );
   const { fetchingMore, loadingMore, onEndReached } = useOffsetPaging(held, fetchPage, select);
-  const renderRow = useCallback(({ item }: { item: Notification }) => renderItem(item), [renderItem]);
+  const renderRow = useCallback(({ item }: { item: TItem }) => renderItem(item), [renderItem]);
   const paging = !single && fetchingMore;
-  const drawn = query.data !== undefined && query.data !== null && !query.error;
-
-  useUnreadsRefresh(drawn && (!refreshOnlyWithRows || shown.length > 0), [held, ...redraws]);
 
   // A first page of which nothing shows is followed by the next ones until a row shows.
-  const chased = useRef<Held>(null);
+  const chased = useRef<Held<TItem>>(null);
   useEffect(() => {
     if (single || !held?.length || shown.length || !fetchingMore || chased.current === held) return;
     chased.current = held;
@@ -124,5 +99,5 @@ export function NotificationList<TData>({
   );
 }
 
-const keyOf = (item: Notification, index: number) => `${item.id}-${index}`;
+const keyOf = (item: { id: number }, index: number) => `${item.id}-${index}`;
 const listStyle = { flex: 1, backgroundColor: '#fff' };

@@ -1,8 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { chatsQuery, unreadsQuery, type ChatsQueryResult } from '../../api';
+import { useChats } from '../../api/chats';
+import { useUnreads } from '../../api/notifications';
+import type { ChatsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { ContentEnd, Diving, DivisionLine, LoadingError } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -14,7 +15,7 @@ import { updateUnreads } from '../../state/Actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ChatRow } from './ChatRow';
 import { NotificationMenu } from './NotificationMenu';
-import { unreadTotal, type MenuRoute } from './unreads';
+import { unreadTotal, type MenuRoute, type UnreadCounters } from './unreads';
 import { useOnScreen, type FocusNavigation } from './useOnScreen';
 
 export const TAB_POLL_MS = 10_000;
@@ -25,7 +26,7 @@ export type NotificationsNavigation = KitNavigation &
     getParent?(): FocusNavigation | undefined;
   };
 
-const selectChats = (data: ChatsQueryResult) => data.user?.chats;
+const selectChats = (data: ChatsQuery) => data.user?.chats;
 
 /** The page of the tab "通知": the notification entries with unread badges and the chats. */
 export function NotificationsScreen({ navigation }: { navigation: NotificationsNavigation }) {
@@ -36,20 +37,18 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
   const tabBarOnScreen = useOnScreen(navigation.getParent?.());
   const pageOnScreen = useOnScreen(navigation);
 
-  const unreads = useQuery(unreadsQuery, {
-    skip: !login,
-    pollInterval: login && tabBarOnScreen ? TAB_POLL_MS : 0,
-  });
-  const chats = useQuery(chatsQuery, {
-    skip: !login,
-    pollInterval: login && pageOnScreen ? TAB_POLL_MS : 0,
-  });
+  const unreads = useUnreads(tabBarOnScreen ? TAB_POLL_MS : 0);
+  const chats = useChats(pageOnScreen ? TAB_POLL_MS : 0);
   const [refreshing, setRefreshing] = useState(false);
   useCatchUp(login, tabBarOnScreen, unreads.refetch);
   useCatchUp(login, pageOnScreen, chats.refetch);
 
   // A failed poll keeps the counters last drawn.
-  const counters = login ? (unreads.data ?? unreads.previousData)?.user : null;
+  const [drawn, setDrawn] = useState<UnreadCounters | null>(null);
+  const answered = login ? unreads.data?.user : null;
+  if (answered && answered !== drawn) setDrawn(answered);
+  if (!login && drawn) setDrawn(null);
+  const counters = login ? (answered ?? drawn) : null;
   const total = unreadTotal(counters);
   useEffect(() => {
     if (!login) return;
@@ -114,7 +113,7 @@ function NoChats() {
   return <Diving customStyle={styles.diving} />;
 }
 
-type ChatAreaProps = { query: ListQuery<ChatsQueryResult>; navigation: KitNavigation };
+type ChatAreaProps = { query: ListQuery<ChatsQuery>; navigation: KitNavigation };
 
 function ChatArea({ query, navigation }: ChatAreaProps) {
   const { kind, items } = resolveListState(query, selectChats);

@@ -1,13 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  NotificationText,
-  otherNotificationsQuery,
-  type Notification,
-  type OtherNotificationsQueryResult,
-} from '../../api';
+import { useOtherNotifications } from '../../api/notifications';
+import type { OtherNotificationsQuery, RemindContentNotificationFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -17,25 +12,32 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
-const selectNotifications = (data: OtherNotificationsQueryResult) => data.user?.notifications;
+type Notice = RemindContentNotificationFragment;
+
+// The kinds of reminder, by the service's `type` text.
+const FOLLOWED_CATEGORY = '关注了专题';
+const ACCEPTED = '收录了文章';
+const REJECTED = '拒绝了文章';
+
+const selectNotifications = (data: OtherNotificationsQuery): readonly Notice[] | null | undefined =>
+  data.user?.notifications;
 
 /** The mark of a kind of reminder. */
 export function remindMark(type: string | null | undefined): IconName {
-  if (type === NotificationText.FOLLOWED_CATEGORY) return 'followed';
-  if (type === NotificationText.ACCEPTED_ARTICLE) return 'ranking';
-  if (type === NotificationText.REJECTED_ARTICLE) return 'cry';
+  if (type === FOLLOWED_CATEGORY) return 'followed';
+  if (type === ACCEPTED) return 'ranking';
+  if (type === REJECTED) return 'cry';
   return 'star';
 }
 
 /** A row shows when it holds what its sentence names. */
-export function keepOther(n: Notification): boolean {
-  if (n.type === NotificationText.FOLLOWED_CATEGORY) return Boolean(n.user && n.category);
-  if (n.type === NotificationText.ACCEPTED_ARTICLE || n.type === NotificationText.REJECTED_ARTICLE)
-    return Boolean(n.article && n.category);
+export function keepOther(n: Notice): boolean {
+  if (n.type === FOLLOWED_CATEGORY) return Boolean(n.user && n.category);
+  if (n.type === ACCEPTED || n.type === REJECTED) return Boolean(n.article && n.category);
   return true;
 }
 
-function RemindContent({ notification: n, navigation }: { notification: Notification; navigation: KitNavigation }) {
+function RemindContent({ notification: n, navigation }: { notification: Notice; navigation: KitNavigation }) {
   const category = n.category;
   const categoryLink = (
     <Text style={styles.link} onPress={() => category && navigation.navigate('专题详情', { category })}>
@@ -43,7 +45,7 @@ function RemindContent({ notification: n, navigation }: { notification: Notifica
     </Text>
   );
   let sentence: ReactNode = null;
-  if (n.type === NotificationText.FOLLOWED_CATEGORY) {
+  if (n.type === FOLLOWED_CATEGORY) {
     sentence = (
       <>
         <Text style={styles.link} onPress={() => n.user && navigation.navigate('用户详情', { user: n.user })}>
@@ -52,7 +54,7 @@ function RemindContent({ notification: n, navigation }: { notification: Notifica
         关注了你的专题{categoryLink}
       </>
     );
-  } else if (n.type === NotificationText.ACCEPTED_ARTICLE) {
+  } else if (n.type === ACCEPTED) {
     sentence = (
       <>
         你投稿的
@@ -60,7 +62,7 @@ function RemindContent({ notification: n, navigation }: { notification: Notifica
         已被加入专题{categoryLink}
       </>
     );
-  } else if (n.type === NotificationText.REJECTED_ARTICLE) {
+  } else if (n.type === REJECTED) {
     sentence = (
       <>
         抱歉！你投稿的
@@ -74,8 +76,8 @@ function RemindContent({ notification: n, navigation }: { notification: Notifica
 
 /** "其它提醒": category follows and accepted or rejected submissions. */
 export function OtherNotificationScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(otherNotificationsQuery, { fetchPolicy: 'network-only' });
-  const renderItem = (n: Notification) => (
+  const query = useOtherNotifications();
+  const renderItem = (n: Notice) => (
     <MarkRow mark={remindMark(n.type)} time={n.time_ago} testID="other-notification">
       <RemindContent notification={n} navigation={navigation} />
     </MarkRow>

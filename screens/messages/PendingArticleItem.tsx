@@ -1,33 +1,34 @@
-import { useMutation } from '@apollo/client/react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { approveArticleMutation, PivotStatus, type Article } from '../../api';
+import { useApproveArticle } from '../../api/submissions';
+import type { PendingArticleItemArticleFragment, PendingArticleStatusArticleFragment } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
 import type { KitNavigation } from '../../kit/navigation';
-import { logFailure } from '../../platform/log';
 import { NotificationItem } from './NotificationItem';
+
+type Submission = PendingArticleItemArticleFragment;
 
 const ACCEPT_COLOR = 'rgba(66,192,46,0.9)';
 
 /** The text a decided or withdrawn submission shows, or null while it waits. */
 export function decidedText(status: string | null | undefined): string | null {
-  if (status === PivotStatus.PENDING) return null;
-  if (status === PivotStatus.ACCEPTED) return '已通过';
-  if (status === PivotStatus.REJECTED) return '已拒绝';
+  if (status === '待审核') return null;
+  if (status === '已收录') return '已通过';
+  if (status === '已拒绝') return '已拒绝';
   return '作者撤回了投稿';
 }
 
-/** "接受" and "拒绝" while the submission waits, else its state. */
-export function PendingArticleStatus({ article }: { article: Article }) {
-  const [approve] = useMutation(approveArticleMutation);
+/**
+ * "接受" and "拒绝" while the submission waits, else its state; the answer's state shows on every
+ * item of the submission, and a failure is told with the buttons kept.
+ */
+export function PendingArticleStatus({ article }: { article: PendingArticleStatusArticleFragment }) {
+  const [approve] = useApproveArticle();
   const text = decidedText(article.pivot_status);
   const categoryId = article.pivot_category?.id;
   if (text !== null || categoryId == null) return <Text style={styles.state}>{text ?? ''}</Text>;
-  const decide = (reject: boolean) => {
-    approve({ variables: { article_id: article.id, category_id: categoryId, is_reject: reject } }).catch(
-      (error: unknown) => logFailure('submission decision failed', error),
-    );
-  };
+  const decide = (reject: boolean) =>
+    void approve({ article_id: article.id, category_id: categoryId, is_reject: reject });
   return (
     <View style={styles.buttons}>
       <Choice label="接受" color={ACCEPT_COLOR} onPress={() => decide(false)} />
@@ -44,7 +45,7 @@ function Choice({ label, color, onPress }: { label: string; color: string; onPre
   );
 }
 
-type Props = { article: Article; navigation: KitNavigation };
+type Props = { article: Submission; navigation: KitNavigation };
 
 /** One article submitted to one of the user's categories. */
 export function PendingArticleItem({ article, navigation }: Props) {

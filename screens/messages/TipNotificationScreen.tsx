@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { tipNotificationsQuery, type Notification, type TipNotificationsQueryResult } from '../../api';
+import { useTipNotifications } from '../../api/notifications';
+import type { TipNotificationsQuery, TipRowNotificationFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -14,17 +14,20 @@ import { NotificationList } from './NotificationList';
 // The service's article of frequent questions.
 export const FAQ_ARTICLE_ID = 12574;
 
-const selectNotifications = (data: TipNotificationsQueryResult) => data.user?.notifications;
+type Notice = TipRowNotificationFragment;
+
+const selectNotifications = (data: TipNotificationsQuery): readonly Notice[] | null | undefined =>
+  data.user?.notifications;
 /** A row needs its tipper, tip and article. */
-const keepTip = (n: Notification) => Boolean(n.tip && n.article && n.user);
+const keepTip = (n: Notice) => Boolean(n.tip && n.article && n.user);
 
 /** The whole candies of a yuan amount: its whole part. */
 export const candies = (amount: string | null | undefined) => (amount ?? '').split('.')[0];
 
 /** The bottom line: when, and what was paid. */
-export const tipMeta = (n: Notification) => `${n.time_ago ?? ''} ，实时到账${n.tip?.amount ?? ''}元`;
+export const tipMeta = (n: Notice) => `${n.time_ago ?? ''} ，实时到账${n.tip?.amount ?? ''}元`;
 
-function TipRow({ notification: n, navigation }: { notification: Notification; navigation: KitNavigation }) {
+function TipRow({ notification: n, navigation }: { notification: Notice; navigation: KitNavigation }) {
   const amount = n.tip?.amount ?? '';
   const message = n.tip?.message;
   return (
@@ -55,7 +58,7 @@ function TipRow({ notification: n, navigation }: { notification: Notification; n
 
 /** "赞赏和付费": the tips the user's work received. */
 export function TipNotificationScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(tipNotificationsQuery, { fetchPolicy: 'network-only' });
+  const query = useTipNotifications();
   return (
     <ScreenContainer>
       <Header
@@ -72,7 +75,6 @@ export function TipNotificationScreen({ navigation }: { navigation: KitNavigatio
         select={selectNotifications}
         keep={keepTip}
         renderItem={(n) => <TipRow notification={n} navigation={navigation} />}
-        refreshOnlyWithRows
         testID="tip-notifications"
       />
     </ScreenContainer>

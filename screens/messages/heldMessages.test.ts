@@ -1,12 +1,11 @@
-import type { Message } from '../../api/entities';
+import type { MessageAreaMessageFragment } from '../../api/types';
 import { earlierSlot, mergeHeld, type ChatEntry } from './heldMessages';
 
-const message = (id: number, text = `消息${id}`): Message => ({
-  __typename: 'Message',
+const message = (id: number, text = `消息${id}`): MessageAreaMessageFragment => ({
   id,
   message: text,
   created_at: '2027-01-01T08:00:00.000Z',
-  user: { __typename: 'UserProfile', id: id % 2 ? 1 : 2, name: id % 2 ? '甲' : '乙', avatar: null },
+  user: { id: id % 2 ? 1 : 2, name: id % 2 ? '甲' : '乙', avatar: null },
 });
 const ids = (held: readonly ChatEntry[]) => held.map((entry) => entry._id);
 const hold = (...list: number[]) =>

@@ -1,4 +1,6 @@
-import type { Message } from '../../api/entities';
+import type { MessageAreaMessageFragment } from '../../api/types';
+
+type Message = MessageAreaMessageFragment;
 
 /** The author of a message as the chat list shows it. */
 export type ChatAuthor = { _id: number; name: string; avatar: string | null };

@@ -1,13 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Notification } from '../../api';
+import { showToast } from '../../platform/toast';
+import { me } from '../../test/fixtures';
 import { mockService, renderScreen, settle, type Call } from '../../test/support';
 import { AllPendingContributeScreen } from './AllPendingContributeScreen';
+import { CategoryContributeManageScreen } from './CategoryContributeManageScreen';
 import { CommentNotificationScreen } from './CommentNotificationScreen';
+import { ContributeRequestScreen } from './ContributeRequestScreen';
+import { FollowNotificationScreen } from './FollowNotificationScreen';
+import { LikeNotificationScreen } from './LikeNotificationScreen';
 import { fetchUntilShown } from './NotificationList';
 import { OtherNotificationScreen } from './OtherNotificationScreen';
 import { PendingArticleItem } from './PendingArticleItem';
 import { TipNotificationScreen } from './TipNotificationScreen';
+
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showToast: jest.fn(() => ({ id: 1 })),
+}));
+beforeEach(() => (showToast as jest.Mock).mockClear());
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text as string);
 
 const actor = { __typename: 'UserProfile', id: 7, name: '林间小鹿', avatar: null };
 const article = { __typename: 'Article', id: 100, type: 'article', title: '晨间写作的意义', description: null };
@@ -60,7 +72,7 @@ describe('the paged notification list', () => {
     // 20 held, 15 of the kinds shown.
     const page = Array.from({ length: 20 }, (_, i) => notice(i + 1, i < 15 ? '评论了文章' : '赞了你的评论'));
     const service = listService('commentNotificationQuery', [page]);
-    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     fireEvent(screen.getByTestId('comment-notifications'), 'onEndReached');
     await settle();
@@ -73,7 +85,7 @@ describe('the paged notification list', () => {
       mixed(10, 99).slice(1),
       mixed(5, 1).map((n) => ({ ...n, id: n.id + 100 })),
     ]);
-    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     expect(service.asked).toEqual([undefined, 9]);
     expect(screen.getAllByTestId('comment-notification')).toHaveLength(5);
@@ -81,7 +93,7 @@ describe('the paged notification list', () => {
 
   it('shows the blank view when the pages run out before a row shows', async () => {
     const service = listService('commentNotificationQuery', [[notice(1, '回复了你')]]);
-    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     expect(service.asked).toEqual([undefined, 1]);
     expect(screen.queryAllByTestId('comment-notification')).toHaveLength(0);
@@ -92,7 +104,7 @@ describe('the paged notification list', () => {
     const service = listService('commentNotificationQuery', [
       [notice(1, '评论了文章', { article: null }), notice(2, '评论了文章')],
     ]);
-    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     expect(screen.getAllByTestId('comment-notification')).toHaveLength(1);
     fireEvent(screen.getByTestId('comment-notifications'), 'onEndReached');
@@ -100,21 +112,61 @@ describe('the paged notification list', () => {
     expect(service.asked).toEqual([undefined, 2]);
   });
 
-  it('refreshes the unread counters past the cache each time it draws from data', async () => {
-    const service = listService('commentNotificationQuery', [[notice(1, '评论了文章')]]);
-    renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, { client: service.client });
+  it('is asked again each time the screen comes back, and each answer asks the unread counters again', async () => {
+    const service = listService('commentNotificationQuery', [
+      [notice(1, '评论了文章')],
+      [notice(2, '评论了文章'), notice(1, '评论了文章')],
+    ]);
+    const { navigation } = renderScreen((nav) => <CommentNotificationScreen navigation={nav} />, {
+      client: service.client,
+      user: me,
+    });
     await settle();
-    const first = service.named('unreadsQuery').length;
-    expect(first).toBeGreaterThan(0);
-    fireEvent.press(screen.getByText('回复'));
+    expect(service.named('unreadsQuery')).toHaveLength(1);
+    expect(screen.getAllByTestId('comment-notification')).toHaveLength(1);
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
     await settle();
-    expect(service.named('unreadsQuery').length).toBeGreaterThan(first);
+    expect(service.asked).toEqual([undefined, undefined]);
+    expect(screen.getAllByTestId('comment-notification')).toHaveLength(2);
+    expect(service.named('unreadsQuery')).toHaveLength(2);
+    expect(service.named('unreadsQuery').every((call) => Object.keys(call.variables).length === 0)).toBe(true);
+  });
+});
+
+describe('the unread counters', () => {
+  const screens = {
+    评论: [CommentNotificationScreen, 'commentNotificationQuery'],
+    喜欢和赞: [LikeNotificationScreen, 'likeNotificationsQuery'],
+    新的关注: [FollowNotificationScreen, 'followersNotificationsQuery'],
+    赞赏和付费: [TipNotificationScreen, 'tipNotificationsQuery'],
+    其它提醒: [OtherNotificationScreen, 'otherNotificationsQuery'],
+  } as const;
+  it.each([
+    ['评论', 0, 1],
+    ['喜欢和赞', 0, 1],
+    ['其它提醒', 0, 1],
+    ['新的关注', 0, 0],
+    ['新的关注', 1, 1],
+    ['赞赏和付费', 0, 0],
+  ] as const)('%s with %i notifications asks them %i times', async (route, count, asked) => {
+    const [Screen, operation] = screens[route];
+    const follower = { ...actor, followed_status: 0 };
+    const page = Array.from({ length: count }, (_, i) => notice(i + 1, '关注了你', { comment: null, user: follower }));
+    const service = listService(operation, [page]);
+    renderScreen((nav) => <Screen navigation={nav} />, { client: service.client, user: me });
+    await settle();
+    expect(service.asked).toEqual([undefined]);
+    expect(service.named('unreadsQuery')).toHaveLength(asked);
   });
 });
 
 describe('fetchUntilShown', () => {
-  const kept = (n: Notification) => n.type === 'shown';
-  const page = (...types: string[]) => ({ items: types.map((type, i) => ({ id: i, type })) as Notification[] });
+  type Row = { id: number; type: string };
+  const kept = (n: Row) => n.type === 'shown';
+  const page = (...types: string[]) => ({ items: types.map((type, i): Row => ({ id: i, type })) });
 
   it.each([
     ['a page with a kept row', [page('hidden', 'shown')], [20]],
@@ -171,7 +223,7 @@ describe('a submission under review', () => {
         return { approveArticle: submission('已收录', call.variables.category_id as number) };
       return undefined;
     });
-    renderScreen((nav) => <AllPendingContributeScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <AllPendingContributeScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     expect(screen.getAllByText('接受')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('接受')[0]);
@@ -183,6 +235,98 @@ describe('a submission under review', () => {
     });
     expect(screen.getByTestId('pending-53-13')).toHaveTextContent(/已通过/);
     expect(screen.getByTestId('pending-53-7')).toHaveTextContent(/接受/);
+  });
+});
+
+describe('deciding a submission', () => {
+  const pending = (status: string) => ({
+    user: { __typename: 'UserProfile', id: me.id, articles: [submission(status, 13)] },
+  });
+  const ofCategory = (status: string) => ({
+    category: { __typename: 'Category', id: 13, name: '专题13', articles: [submission(status, 13)] },
+  });
+  const requested = (count: number) => ({
+    user: {
+      __typename: 'UserProfile',
+      id: me.id,
+      name: '我',
+      categories: [
+        { __typename: 'Category', id: 13, name: '专题13', logo: null, new_requests: count, latestArticle: null },
+      ],
+    },
+  });
+
+  /** The service before and after the decision; `decide` answers it. */
+  function reviewService(decide: () => object | Error) {
+    let decided = false;
+    const service = mockService(({ name }: Call) => {
+      const status = decided ? '已收录' : '待审核';
+      if (name === 'newRequestedCategoriesQuery') return requested(decided ? 0 : 1);
+      if (name === 'pendingArticlesQuery') return pending(status);
+      if (name === 'categoryPendingArticlesQuery') return ofCategory(status);
+      if (name !== 'approveArticleMutation') return undefined;
+      const answer = decide();
+      if (answer instanceof Error) return answer;
+      decided = true;
+      return { approveArticle: answer };
+    });
+    return service;
+  }
+
+  it.each([
+    ['接受', '接受投稿失败，请稍后重试'],
+    ['拒绝', '拒绝投稿失败，请稍后重试'],
+  ])('a failed %s is told and leaves the buttons', async (choice, told) => {
+    const service = reviewService(() => new Error('down'));
+    renderScreen((nav) => <AllPendingContributeScreen navigation={nav} />, { client: service.client, user: me });
+    await settle();
+    fireEvent.press(screen.getByText(choice));
+    await settle();
+    expect(toasts()).toEqual([told]);
+    expect(screen.getByText('接受')).toBeTruthy();
+    expect(screen.getByText('拒绝')).toBeTruthy();
+  });
+
+  it('shows the new state at once on every screen of the submission, and the requests follow', async () => {
+    const service = reviewService(() => submission('已收录', 13));
+    const category = { __typename: 'Category' as const, id: 13, name: '专题13' };
+    renderScreen(
+      (nav) => (
+        <>
+          <ContributeRequestScreen navigation={nav} />
+          <AllPendingContributeScreen navigation={nav} />
+          <CategoryContributeManageScreen navigation={nav} route={{ params: { category } }} />
+        </>
+      ),
+      { client: service.client, user: me },
+    );
+    await settle();
+    expect(screen.getByText('还有1个投稿未处理，快去处理吧:)')).toBeTruthy();
+    // The list of all waiting submissions, and both tabs of the category's (one hidden).
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByText('接受', all)).toHaveLength(3);
+    fireEvent.press(screen.getAllByText('接受')[0]);
+    await settle();
+    expect(screen.queryAllByText('接受', all)).toHaveLength(0);
+    expect(screen.getAllByText('已通过', all)).toHaveLength(3);
+    expect(service.named('newRequestedCategoriesQuery')).toHaveLength(2);
+    expect(screen.queryByText('还有1个投稿未处理，快去处理吧:)')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('asks the waiting submissions again when their screen comes back', async () => {
+    const service = reviewService(() => submission('已收录', 13));
+    const { navigation } = renderScreen((nav) => <AllPendingContributeScreen navigation={nav} />, {
+      client: service.client,
+      user: me,
+    });
+    await settle();
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    await settle();
+    expect(service.named('pendingArticlesQuery')).toHaveLength(2);
   });
 });
 
@@ -200,6 +344,7 @@ describe('tip notifications', () => {
     const service = listService('tipNotificationsQuery', [[tip(amount, '请你喝咖啡')]]);
     const { navigation } = renderScreen((nav) => <TipNotificationScreen navigation={nav} />, {
       client: service.client,
+      user: me,
     });
     await settle();
     const row = screen.getByTestId('tip-notification');
@@ -217,12 +362,12 @@ describe('tip notifications', () => {
 
   it('a tip without a message has no message block; an empty list sends no counters query', async () => {
     const service = listService('tipNotificationsQuery', [[tip('2.00', '')]]);
-    renderScreen((nav) => <TipNotificationScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <TipNotificationScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     expect(screen.queryByTestId('notification-message')).toBeNull();
 
     const empty = listService('tipNotificationsQuery', [[]]);
-    renderScreen((nav) => <TipNotificationScreen navigation={nav} />, { client: empty.client });
+    renderScreen((nav) => <TipNotificationScreen navigation={nav} />, { client: empty.client, user: me });
     await settle();
     expect(empty.named('unreadsQuery')).toHaveLength(0);
   });
@@ -242,7 +387,7 @@ describe('other reminders', () => {
     const service = listService('otherNotificationsQuery', [
       [notice(1, type, { comment: undefined, category, collection: null, ...extra })],
     ]);
-    renderScreen((nav) => <OtherNotificationScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <OtherNotificationScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     expect(screen.getByTestId('other-notification')).toHaveTextContent(new RegExp(`${escaped(sentence)}2天前$`));
   });
@@ -252,7 +397,7 @@ describe('other reminders', () => {
       [notice(1, '收录了文章', { article: null, category, collection: null })],
       [notice(2, '拒绝了文章', { category, collection: null })],
     ]);
-    renderScreen((nav) => <OtherNotificationScreen navigation={nav} />, { client: service.client });
+    renderScreen((nav) => <OtherNotificationScreen navigation={nav} />, { client: service.client, user: me });
     await settle();
     expect(service.asked).toEqual([undefined, 1]);
     expect(screen.getAllByTestId('other-notification')).toHaveLength(1);

@@ -1,16 +1,10 @@
+import type { NotificationMenuCountersFragment } from '../../api/types';
 import type { IconName } from '../../kit/Iconfont';
 
-/** The six unread counters of the signed-in user, as the service counts them. */
-export type UnreadCounters = {
-  unread_comments?: number | null;
-  unread_likes?: number | null;
-  unread_follows?: number | null;
-  unread_requests?: number | null;
-  unread_tips?: number | null;
-  unread_others?: number | null;
-};
+type CounterName = Exclude<keyof NotificationMenuCountersFragment, '__typename'>;
 
-type CounterName = keyof UnreadCounters;
+/** The six unread counters of the signed-in user, as the service counts them; any may be missing. */
+export type UnreadCounters = Partial<Pick<NotificationMenuCountersFragment, CounterName>>;
 
 /** The routes the menu opens; each is handed the signed-in user. */
 export type MenuRoute = '评论' | '喜欢和赞' | '新的关注' | '投稿请求' | '全部关注' | '其它提醒';

@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { commentsQuery, useAddComment } from '../../api/comments';
-import type { Article, CommentFilter, CommentOrder } from '../../api/entities';
+import { useAddComment, useComments } from '../../api/comments';
+import type { ArticleCommentsArticleFragment, CommentFilter, CommentOrder } from '../../api/types';
 import { Colors, Divice, Methods } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
@@ -28,7 +27,7 @@ import {
 export type AllCommentsModalProps = {
   visible?: boolean;
   toggleVisible?: () => void;
-  article: Pick<Article, 'id'> & Partial<Pick<Article, 'count_replies'>>;
+  article: Pick<ArticleCommentsArticleFragment, 'id'> & Partial<ArticleCommentsArticleFragment>;
   /** The starting order; later values are ignored. */
   order?: CommentOrder;
   /** The section's filter; the sheet's own switch starts off whatever it is. */
@@ -59,8 +58,7 @@ export function AllCommentsModal({
   const held = useRef({ value: '', replyingComment: null as CommentLine | null });
   const inputRef = useRef<TextInput>(null);
   const filter = filterOf(onlyAuthor);
-  const variables = { article_id: article.id, order, filter };
-  const query = useQuery(commentsQuery, { variables, skip: !visible });
+  const query = useComments({ article_id: article.id, order, filter }, { skip: !visible });
   const [addComment] = useAddComment();
   // Mention links in the bodies open user pages through this: the sheet closes first, as the items' own links do.
   const closingNavigation = useMemo(

@@ -1,17 +1,15 @@
-import { useMutation } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { likeArticleMutation } from '../../api/accounts';
-import type { Article } from '../../api/entities';
+import { useLikeArticle } from '../../api/articles';
+import type { ArticleBottomToolsArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
-import { logFailure } from '../../platform/log';
 import { WriteCommentPrompt } from './WriteCommentPrompt';
 
 export type ArticleBottomToolsProps = {
-  article: Article;
+  article: ArticleBottomToolsArticleFragment;
   comments?: number | null;
   showWrite: boolean;
   toggleCommentModal?: () => void;
@@ -45,18 +43,10 @@ export function ArticleBottomTools({
   login,
   navigation,
 }: ArticleBottomToolsProps) {
-  const [likeArticle] = useMutation(likeArticleMutation);
+  const [likeArticle] = useLikeArticle();
   const liked = Boolean(article.liked);
-  const like = () =>
-    userOperationMiddleware({
-      login,
-      navigation,
-      // A failed like shows nothing; the bar keeps the cached state.
-      action: () =>
-        void likeArticle({ variables: { article_id: article.id, undo: liked } }).catch((error: unknown) =>
-          logFailure('like failed', error),
-        ),
-    });
+  // Shown at once; a refused like is told and the former state comes back.
+  const like = () => userOperationMiddleware({ login, navigation, action: () => void likeArticle(article) });
   return (
     <View style={styles.bar} testID="article-bottom-tools">
       <WriteCommentPrompt showWrite={showWrite} toggleCommentModal={toggleCommentModal} />

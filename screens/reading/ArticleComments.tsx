@@ -1,10 +1,8 @@
-import type { WatchQueryFetchPolicy } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { commentsQuery } from '../../api/comments';
-import type { Article, CommentOrder } from '../../api/entities';
+import { useComments } from '../../api/comments';
+import type { ArticleCommentsArticleFragment, CommentOrder } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -24,7 +22,8 @@ import {
 } from './commentParts';
 
 export type ArticleCommentsProps = {
-  article: Pick<Article, 'id'> & Partial<Pick<Article, 'count_replies'>>;
+  /** The article as the screen's cache holds it: its count follows new comments. */
+  article: Pick<ArticleCommentsArticleFragment, 'id'> & Partial<ArticleCommentsArticleFragment>;
   navigation?: KitNavigation;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The new-comment composer is open; the placing screen owns the flag. */
@@ -50,12 +49,23 @@ export function ArticleComments({
   const [order, setOrder] = useState<CommentOrder>('LATEST_FIRST');
   const [onlyAuthor, setOnlyAuthor] = useState(false);
   // A new order reads the cache; the author-only chip always asks the service.
-  const [fetchPolicy, setFetchPolicy] = useState<WatchQueryFetchPolicy>('cache-first');
+  const [chipPresses, setChipPresses] = useState(0);
   const [commentsVisible, setCommentsVisible] = useState(false);
   const [replyCommentVisible, setReplyCommentVisible] = useState(false);
   const [replyingComment, setReplyingComment] = useState<CommentLine | undefined>(undefined);
   const filter = filterOf(onlyAuthor);
-  const query = useQuery(commentsQuery, { variables: { article_id: article.id, order, filter }, fetchPolicy });
+  const query = useComments({ article_id: article.id, order, filter });
+  // Once a list has shown, the title bar stays while a new order or filter loads.
+  const listed = Array.isArray(query.data?.comments);
+  const [hadList, setHadList] = useState(false);
+  if (listed && !hadList) setHadList(true);
+  // A list the cache already held under the chip's new filter is asked again; one it lacked is being asked.
+  const fromChip = useRef(0);
+  useEffect(() => {
+    if (chipPresses === fromChip.current) return;
+    fromChip.current = chipPresses;
+    if (query.data && !query.fetching) void query.refetch().catch(() => undefined);
+  }, [chipPresses, query]);
 
   const toggleCommentsVisible = () => setCommentsVisible((shown) => !shown);
   const toggleReplyCommentVisible = () => setReplyCommentVisible((shown) => !shown);
@@ -71,12 +81,8 @@ export function ArticleComments({
     });
   };
 
-  const changeOrder = (next: CommentOrder) => {
-    setFetchPolicy('cache-first');
-    setOrder(next);
-  };
   const toggleOnlyAuthor = () => {
-    setFetchPolicy('network-only');
+    setChipPresses((presses) => presses + 1);
     setOnlyAuthor((on) => !on);
   };
 
@@ -98,8 +104,7 @@ export function ArticleComments({
     </>
   );
 
-  // The title bar stays while a new order or filter loads.
-  const hasList = Array.isArray((query.data ?? query.previousData)?.comments) && !query.error;
+  const hasList = (listed || hadList) && !query.error;
 
   return (
     <View onLayout={onLayout} testID="article-comments">
@@ -116,7 +121,7 @@ export function ArticleComments({
               <Text style={[styles.chipText, onlyAuthor && styles.chipTextOn]}>只看作者</Text>
             </TouchableOpacity>
           </View>
-          <CommentOrderMenu order={order} onChange={changeOrder} />
+          <CommentOrderMenu order={order} onChange={setOrder} />
         </View>
       ) : null}
       <ListState query={query} select={(data) => data.comments} renderList={renderList} empty={empty} />

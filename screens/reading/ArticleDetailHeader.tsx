@@ -1,10 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
-import { favoriteArticleMutation } from '../../api/articles';
-import type { Article } from '../../api/entities';
+import { useFavoriteArticle } from '../../api/articles';
+import { useSession } from '../../api/session';
+import type { ArticleDetailHeaderPostFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { FollowButton } from '../../kit/ButtonKit';
@@ -13,12 +13,10 @@ import { Header, HeaderLeft } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { CustomPopoverMenu, ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
-import { logFailure } from '../../platform/log';
-import { useAppSelector } from '../../state/hooks';
 
 export type ArticleDetailHeaderProps = {
   navigation: KitNavigation;
-  post: Article;
+  post: ArticleDetailHeaderPostFragment;
   login: boolean;
   /** The variant drawn over a dark video. */
   lightBar?: boolean;
@@ -41,24 +39,17 @@ export function menuRows(favorited: boolean, own: boolean): MenuRow[] {
 
 /** The bar over an article or post: back, author with follow button, favourite and report menu. */
 export function ArticleDetailHeader({ navigation, post, login, lightBar = false }: ArticleDetailHeaderProps) {
-  const personalId = useAppSelector((state) => state.users.get('user')?.id);
+  const { userId: personalId } = useSession();
   const [reportModalVisible, setReportModalVisible] = useState(false);
-  const [favoriteArticle] = useMutation(favoriteArticleMutation);
+  const [favoriteArticle] = useFavoriteArticle();
   const author = post.user;
   const own = personalId != null && personalId === author?.id;
   const toggleReportModal = () => setReportModalVisible((visible) => !visible);
 
   const select = (value: unknown) => {
     if (value === FAVORITE) {
-      userOperationMiddleware({
-        login,
-        navigation,
-        // A failed favourite shows nothing; the menu keeps the cached state.
-        action: () =>
-          void favoriteArticle({ variables: { article_id: post.id } }).catch((error: unknown) =>
-            logFailure('favourite failed', error),
-          ),
-      });
+      // The service turns the favourite over; a refusal is told and the menu keeps the cached state.
+      userOperationMiddleware({ login, navigation, action: () => void favoriteArticle({ article_id: post.id }) });
     } else if (value === REPORT) {
       userOperationMiddleware({ login, navigation, action: toggleReportModal });
     }

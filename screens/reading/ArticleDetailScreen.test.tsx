@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { articleQuery } from '../../api/articles';
+import { useArticle } from '../../api/articles';
 import type { User } from '../../state/types';
+import { detailArticle, type DetailArticle } from '../../test/fixtures';
 import { flush, recordingLink, renderScreen, testClient, type Answer, type TestNavigation } from '../../test/support';
 import { ArticleDetailScreen, ArticleMeta, writePromptShows } from './ArticleDetailScreen';
 import { ArticleMetaBottom } from './ArticleMetaBottom';
@@ -12,19 +12,12 @@ jest.mock('../../platform/ImageViewer', () => require('../../test/platformDouble
 
 const READER: User = { id: 7, name: '读者', token: 'reader-token' };
 
-const author = (fields: object = {}) => ({
-  __typename: 'UserProfile',
-  id: 21,
-  name: '山月',
-  avatar: null,
-  introduction: '写字的人',
-  count_articles: 3,
-  count_likes: 9,
-  followed_status: 0,
+const author = (fields: Partial<NonNullable<DetailArticle['user']>> = {}): DetailArticle['user'] => ({
+  ...detailArticle().user!,
   ...fields,
 });
 
-const category = (id: number) => ({
+const category = (id: number): NonNullable<DetailArticle['categories']>[number] => ({
   __typename: 'Category',
   id,
   name: `专题${id}`,
@@ -34,34 +27,12 @@ const category = (id: number) => ({
   followed: false,
 });
 
-function articleFixture(fields: object = {}) {
-  return {
-    __typename: 'Article',
-    id: 5,
-    type: 'article',
-    title: '四种光',
-    description: '',
+const articleFixture = (fields: Partial<DetailArticle> = {}) =>
+  detailArticle({
     body: '<p>第一段</p><img src="https://a/1.png"/><img src="https://a/2.png"/><img src="https://a/3.png"/>',
-    pictures: [],
-    cover: null,
-    video: null,
-    video_url: null,
-    user: author(),
-    time_ago: '3分钟前',
-    count_words: 420,
-    hits: 88,
-    liked: false,
-    favorited: false,
-    count_likes: 3,
-    count_tips: 0,
-    count_replies: 2,
     collection: { __typename: 'Collection', id: 9, name: '日常' },
-    category: null,
-    categories: [],
-    tipedUsers: [],
     ...fields,
-  };
-}
+  });
 
 type Service = (operationName: string, variables: Record<string, unknown>) => Answer | Promise<Answer> | undefined;
 
@@ -76,7 +47,7 @@ function renderWithService(ui: (navigation: TestNavigation) => ReactElement, ser
 function openArticle(article: object | null, { user, answer }: { user?: User; answer?: Service } = {}) {
   const service: Service = (name, variables) => {
     if (name === 'articleQuery') return { data: { article } };
-    return answer?.(name, variables) ?? { data: null };
+    return answer?.(name, variables) ?? (name === 'commentsQuery' ? { data: { comments: [] } } : { data: null });
   };
   return renderWithService(
     (navigation) => <ArticleDetailScreen navigation={navigation} route={{ params: { article: { id: 5 } } }} />,
@@ -307,7 +278,7 @@ describe('author card', () => {
 
 // Draws the row from the cached article, as a placing screen would.
 function LikeRowHost({ navigation, login }: { navigation: TestNavigation; login: boolean }) {
-  const { data } = useQuery(articleQuery, { variables: { id: 5 } });
+  const { data } = useArticle(5);
   return data?.article ? <ArticleMetaBottom article={data.article} login={login} navigation={navigation} /> : null;
 }
 
@@ -342,8 +313,11 @@ describe('ArticleMetaBottom', () => {
       await act(async () => reply());
       await flush();
       expect(screen.getByText('10')).toBeTruthy();
-      const cached = client.readQuery({ query: articleQuery, variables: { id: 5 } });
-      expect(cached?.article).toMatchObject({ id: 5, title: '四种光', liked: !liked, count_likes: 10 });
+      expect((client.cache.extract() as Record<string, object>)['Article:5']).toMatchObject({
+        title: '四种光',
+        liked: !liked,
+        count_likes: 10,
+      });
     },
   );
 

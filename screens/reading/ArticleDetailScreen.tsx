@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -10,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { articleQuery, type ArticleQueryResult } from '../../api/articles';
+import { useArticle } from '../../api/articles';
+import type { ArticleMetaArticleFragment, ArticleQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import type { ScreenProps } from '../../app/config/routes';
@@ -31,7 +31,7 @@ import { IncludedCategories } from './IncludedCategories';
 import { RewardPanel } from './RewardPanel';
 import { PROMPT_HEIGHT } from './WriteCommentPrompt';
 
-type LoadedArticle = NonNullable<ArticleQueryResult['article']>;
+type LoadedArticle = NonNullable<ArticleQuery['article']>;
 
 // Read once, when the screen's code loads.
 const W = Divice.width;
@@ -45,11 +45,7 @@ export const writePromptShows = (offsetY: number, footOffsetY: number, windowHei
   offsetY >= footOffsetY - windowHeight;
 
 /** Time, words, reads, and the collection when the article is in one. */
-export function ArticleMeta({
-  article,
-}: {
-  article: Pick<LoadedArticle, 'time_ago' | 'count_words' | 'hits' | 'collection'>;
-}) {
+export function ArticleMeta({ article }: { article: ArticleMetaArticleFragment }) {
   return (
     <Text style={styles.meta} numberOfLines={1} testID="article-meta">
       {`${article.time_ago ?? ''} · 字数${article.count_words ?? ''} · 阅读${article.hits ?? ''}  `}
@@ -171,13 +167,13 @@ function ArticleView({ article, navigation, login, openPicture, handleSlideShare
 
 type Viewer = { visible: boolean; pictures: string[]; initImage: number };
 
-const selectArticle = (data: ArticleQueryResult) => (data.article ? [data.article] : []);
+const selectArticle = (data: ArticleQuery) => (data.article ? [data.article] : []);
 
 /** One article: header, title, meta line, HTML body, foot, comments and the bottom bar. */
 export function ArticleDetailScreen({ navigation, route }: Props) {
   const id = route.params?.article?.id;
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const query = useQuery(articleQuery, { variables: { id: id as number }, skip: id == null });
+  const query = useArticle(id);
   const [shareModalVisible, setShareModalVisible] = useState(false);
   // The body's pictures in document order and the one the viewer opens at.
   const [viewer, setViewer] = useState<Viewer>({ visible: false, pictures: [], initImage: 0 });

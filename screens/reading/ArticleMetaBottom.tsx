@@ -1,16 +1,14 @@
-import { useMutation } from '@apollo/client/react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { likeArticleMutation } from '../../api/accounts';
-import { articleQuery, type ArticleQueryResult } from '../../api/articles';
+import { useLikeArticle } from '../../api/articles';
+import type { ArticleMetaBottomArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
-import { logFailure } from '../../platform/log';
 
 export type ArticleMetaBottomProps = {
-  article: NonNullable<ArticleQueryResult['article']>;
+  article: ArticleMetaBottomArticleFragment;
   handleSlideShareMenu?: () => void;
   login: boolean;
   navigation: KitNavigation;
@@ -18,36 +16,9 @@ export type ArticleMetaBottomProps = {
 
 /** A like toggle that shows its result before the service answers, and three share targets. */
 export function ArticleMetaBottom({ article, handleSlideShareMenu, login, navigation }: ArticleMetaBottomProps) {
-  const [likeArticle] = useMutation(likeArticleMutation);
+  const [likeArticle] = useLikeArticle();
   const liked = Boolean(article.liked);
-  const count = article.count_likes ?? 0;
-
-  const like = () =>
-    userOperationMiddleware({
-      login,
-      navigation,
-      action: () =>
-        void likeArticle({
-          variables: { article_id: article.id, undo: liked },
-          optimisticResponse: {
-            likeArticle: {
-              __typename: 'Article',
-              id: article.id,
-              liked: !liked,
-              count_likes: liked ? count - 1 : count + 1,
-            },
-          },
-          update: (cache, { data }) => {
-            const result = data?.likeArticle;
-            if (!result) return;
-            cache.writeQuery({
-              query: articleQuery,
-              variables: { id: article.id },
-              data: { article: { ...article, liked: result.liked, count_likes: result.count_likes } },
-            });
-          },
-        }).catch((error: unknown) => logFailure('like failed', error)),
-    });
+  const like = () => userOperationMiddleware({ login, navigation, action: () => void likeArticle(article) });
 
   return (
     <View style={styles.row} testID="article-meta-bottom">

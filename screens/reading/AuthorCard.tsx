@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
+import type { AuthorCardUserFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
 
-export type AuthorCardProps = { user?: UserProfile | null; navigation: KitNavigation };
+export type AuthorCardProps = { user?: AuthorCardUserFragment | null; navigation: KitNavigation };
 
 /** A framed invitation to follow the article's author. */
 export function AuthorCard({ user, navigation }: AuthorCardProps) {

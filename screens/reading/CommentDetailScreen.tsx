@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { commentQuery, useAddComment, type CommentQueryResult } from '../../api/comments';
+import { useAddComment, useComment } from '../../api/comments';
+import type { CommentQuery } from '../../api/types';
 import { Methods } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
@@ -14,10 +14,10 @@ import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
 import { CommentInputBar, mentionOf, withoutMention, type CommentLine } from './commentParts';
 
-type Comment = NonNullable<CommentQueryResult['comment']>;
+type Comment = NonNullable<CommentQuery['comment']>;
 
 // The thread as a list of one: a missing comment is the empty state.
-const selectComment = (data: CommentQueryResult) => (data.comment ? [data.comment] : []);
+const selectComment = (data: CommentQuery) => (data.comment ? [data.comment] : []);
 
 type Props = { navigation: KitNavigation; route?: Pick<ScreenProps<'评论详情'>['route'], 'params'> };
 
@@ -25,7 +25,7 @@ type Props = { navigation: KitNavigation; route?: Pick<ScreenProps<'评论详情
 export function CommentDetailScreen({ navigation, route }: Props) {
   const commentId = route?.params?.comment?.id ?? undefined;
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const query = useQuery(commentQuery, { variables: { comment_id: commentId } });
+  const query = useComment(commentId);
   const comment = query.data?.comment ?? null;
   const [value, setValue] = useState('');
   const [chosen, setChosen] = useState<CommentLine | null>(null);

@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { commentQuery } from '../../api/comments';
+import { useComment } from '../../api/comments';
 import { comment, onFakeClock, reply, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
 import { deferred, mockService, renderScreen, type Call } from '../../test/support';
@@ -21,7 +20,7 @@ type Shown = ReturnType<typeof comment>;
 
 // The item as its hosts show it: a comment read from the cache.
 function Cached(props: Omit<CommentItemProps, 'comment'> & { id: number }) {
-  const { data } = useQuery(commentQuery, { variables: { comment_id: props.id } });
+  const { data } = useComment(props.id);
   return data?.comment ? <CommentItem comment={data.comment} {...props} /> : null;
 }
 

@@ -1,10 +1,8 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { commentLikeState } from '../../api/cacheFragments';
-import { likeCommentMutation } from '../../api/comments';
+import { useLikeComment } from '../../api/comments';
 import { Colors, Methods } from '../../app/config';
 import { Avatar, SubComment } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -42,8 +40,7 @@ export function CommentItem({
   const [operationModalVisible, setOperationModalVisible] = useState(false);
   const [reportModalVisible, setReportModalVisible] = useState(false);
   const [tapped, setTapped] = useState<CommentLine>(comment);
-  const [likeComment] = useMutation(likeCommentMutation);
-  const client = useApolloClient();
+  const [likeComment] = useLikeComment();
 
   const replies = comment.replyComments ?? [];
   const shownReplies = detail ? replies : replies.slice(0, SHOWN_REPLIES);
@@ -58,27 +55,8 @@ export function CommentItem({
   };
 
   // The like lives on the cached comment, so it follows the comment whatever list shows it;
-  // a refused toggle drops the optimistic layer and the former state shows again.
-  const handleLike = () =>
-    gate(() => {
-      const id = client.cache.identify({ __typename: 'Comment', id: comment.id });
-      const shown =
-        client.cache.readFragment({
-          id,
-          fragment: commentLikeState,
-          optimistic: true,
-        }) ?? comment;
-      const liked = !shown.liked;
-      const likes = (shown.likes ?? 0) + (liked ? 1 : -1);
-      likeComment({
-        variables: { comment_id: comment.id },
-        optimisticResponse: { likeComment: { __typename: 'Comment', id: comment.id, likes } },
-        update(cache, { data }) {
-          if (!data?.likeComment) return;
-          cache.modify({ id, fields: { liked: () => liked } });
-        },
-      }).catch((error: unknown) => logFailure('comment like failed', error));
-    });
+  // a refused toggle is told and the former state shows again.
+  const handleLike = () => gate(() => void likeComment(comment));
 
   const showOperations = (line: CommentLine) => {
     setTapped(line);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Category } from '../../api/entities';
+import type { IncludedCategoriesCategoryFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { CategoryGroup } from '../../kit/GroupKit';
@@ -10,9 +10,11 @@ import { SlideInUpModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 
 export type IncludedCategoriesProps = {
-  categories?: readonly (Category | null)[] | null;
+  categories?: readonly (IncludedCategoriesCategoryFragment | null)[] | null;
   navigation: KitNavigation;
 };
+
+type Category = IncludedCategoriesCategoryFragment;
 
 const ROW_HEIGHT = 70;
 const SHEET_HEIGHT = Divice.height * 0.6;

@@ -1,16 +1,14 @@
-import { useMutation } from '@apollo/client/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { likeArticleMutation } from '../../api/accounts';
-import type { Article } from '../../api/entities';
+import { useLikeArticle } from '../../api/articles';
+import type { PostBottomToolsPostFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { numberFormat, userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
-import { logFailure } from '../../platform/log';
 
 export type PostBottomToolsProps = {
-  post: Pick<Article, 'id' | 'liked' | 'count_likes' | 'count_replies'>;
+  post: PostBottomToolsPostFragment;
   login: boolean;
   navigation: KitNavigation;
   toggleCommentModal?: () => void;
@@ -45,18 +43,10 @@ export function PostBottomTools({
   toggleCommentModal,
   scrollToComment,
 }: PostBottomToolsProps) {
-  const [likeArticle] = useMutation(likeArticleMutation);
+  const [likeArticle] = useLikeArticle();
   const liked = Boolean(post.liked);
-  // The reply lands in the cached post; a failure shows nothing.
-  const like = () =>
-    userOperationMiddleware({
-      login,
-      navigation,
-      action: () =>
-        void likeArticle({ variables: { article_id: post.id, undo: liked } }).catch((error: unknown) =>
-          logFailure('like failed', error),
-        ),
-    });
+  // Shown at once; a refused like is told and the former state comes back.
+  const like = () => userOperationMiddleware({ login, navigation, action: () => void likeArticle(post) });
   return (
     <View style={styles.bar} testID="post-bottom-tools">
       <Pressable style={styles.invite} onPress={toggleCommentModal} testID="post-write-comment">

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -9,8 +8,8 @@ import {
   type ScrollView as ScrollViewType,
 } from 'react-native';
 
-import { articleQuery, type ArticleQueryResult } from '../../api/articles';
-import type { Article } from '../../api/entities';
+import { useArticle } from '../../api/articles';
+import type { ArticleQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { goContentScreen, userOperationMiddleware } from '../../app/config/Methods';
 import type { ScreenProps } from '../../app/config/routes';
@@ -43,8 +42,10 @@ type PostNavigation = KitNavigation & Pick<ScreenProps<'动态详情'>['navigati
 
 type Props = { navigation: PostNavigation; route: Pick<ScreenProps<'动态详情'>['route'], 'params'> };
 
+type LoadedPost = NonNullable<ArticleQuery['article']>;
+
 type PostViewProps = {
-  post: Article;
+  post: LoadedPost;
   navigation: PostNavigation;
   login: boolean;
   openPicture: (index: number) => void;
@@ -82,6 +83,7 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
   }, [isFullScreen]);
 
   const isVideo = post.type === 'video';
+  const category = post.category;
   const isPortrait = isPortraitVideo(post);
   const layers = usePortraitLayers(offsetTop);
 
@@ -185,13 +187,13 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
         <View style={styles.text} testID="post-text">
           {post.body ? <Text style={styles.body}>{post.body}</Text> : null}
           <PostPictures pictures={post.pictures ?? []} windowWidth={W} onOpen={openPicture} />
-          {post.category ? (
+          {category ? (
             <Text
               style={styles.category}
-              onPress={() => goContentScreen(navigation, { ...post.category, type: 'category' })}
+              onPress={() => goContentScreen(navigation, { ...category, type: 'category' })}
               testID="post-category"
             >
-              {`#${post.category.name ?? ''}`}
+              {`#${category.name ?? ''}`}
             </Text>
           ) : null}
           {post.time_ago ? <Text style={styles.time}>{post.time_ago}</Text> : null}
@@ -233,13 +235,13 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
   );
 }
 
-const selectPost = (data: ArticleQueryResult) => (data.article ? [data.article] : []);
+const selectPost = (data: ArticleQuery) => (data.article ? [data.article] : []);
 
 /** One post: its text, pictures or video, category and age, comments and the bottom bar. */
 export function PostDetailScreen({ navigation, route }: Props) {
   const id = route.params?.post?.id;
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const query = useQuery(articleQuery, { variables: { id: id as number }, skip: id == null });
+  const query = useArticle(id);
   const [shareModalVisible, setShareModalVisible] = useState(false);
   const [viewer, setViewer] = useState({ visible: false, initImage: 0 });
   const pictures = (query.data?.article?.pictures ?? []).flatMap((picture) => (picture?.url ? [picture.url] : []));

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../api/entities';
+import type { PostPicturesPictureFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { GRID_GAP, gridSide, singlePictureSize } from './postLayout';
 
-type Picture = NonNullable<Article['pictures']>[number];
+type Picture = PostPicturesPictureFragment;
 
 export type PostPicturesProps = {
   pictures: readonly (Picture | null)[];

@@ -1,8 +1,8 @@
-import type { UserProfile } from '../../api/entities';
+import type { RewardPanelUserFragment } from '../../api/types';
 import type { KitNavigation } from '../../kit/navigation';
 
 export type RewardPanelProps = {
-  rewardUsers?: readonly (UserProfile | null)[] | null;
+  rewardUsers?: readonly (RewardPanelUserFragment | null)[] | null;
   rewardDescrib?: string;
   handleRewardVisible?: () => void;
   navigation?: KitNavigation;

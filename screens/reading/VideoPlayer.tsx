@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../api/entities';
+import type { VideoPlayerVideoFragment } from '../../api/types';
 import type { KitNavigation } from '../../kit/navigation';
 import { lockToLandscape, lockToPortrait, unlockAllOrientations } from '../../platform/orientation';
 import { VideoView, type VideoViewHandle } from '../../platform/VideoView';
@@ -12,7 +12,7 @@ export const CONTROL_HIDE_MS = 5000;
 export const REPLAY_DELAY_MS = 10;
 
 export type VideoPlayerProps = {
-  video: Pick<Article, 'video_url'>;
+  video: VideoPlayerVideoFragment;
   isFullScreen: boolean;
   isPortrait: boolean;
   videoWidth: number;

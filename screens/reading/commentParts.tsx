@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
-import type { CommentsQueryResult } from '../../api/comments';
-import type { CommentFilter, CommentOrder } from '../../api/entities';
+import type { CommentFilter, CommentItemCommentFragment, CommentOrder } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Diving } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -10,7 +9,7 @@ import { parseCommentBody } from '../../kit/linking/SubComment';
 import { CustomPopoverMenu } from '../../kit/ModalKit';
 import { Input } from '../../kit/modals/InputIndex';
 
-export type CommentRow = NonNullable<CommentsQueryResult['comments']>[number];
+export type CommentRow = CommentItemCommentFragment;
 export type ReplyRow = NonNullable<CommentRow['replyComments']>[number];
 /** A comment or one of its replies: what a reply answers, copies or reports. */
 export type CommentLine = Pick<ReplyRow, 'id' | 'body' | 'user'>;

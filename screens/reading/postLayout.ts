@@ -1,4 +1,4 @@
-import type { Article } from '../../api/entities';
+import type { PortraitVideoPostFragment } from '../../api/types';
 import { Divice } from '../../app/config';
 import { imageSize } from '../../app/config/Methods';
 
@@ -21,7 +21,7 @@ export function singlePictureSize(
 }
 
 /** A video is portrait only when its recorded width is strictly less than its height. */
-export function isPortraitVideo(post: Pick<Article, 'video'> | null | undefined): boolean {
+export function isPortraitVideo(post: PortraitVideoPostFragment | null | undefined): boolean {
   const info = post?.video?.info;
   return info?.width != null && info.height != null && info.width < info.height;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { RecommendFollowItemFollowFragment } from '../../api/types';
 import { category, me } from '../../test/fixtures';
 import { flush, mockService, renderScreen, settle, shownList, type Call } from '../../test/support';
 import { RecommendAuthorsScreen } from './RecommendAuthorsScreen';
@@ -118,10 +119,40 @@ it('RecommendCategoriesScreen reloads the first page alone when pulled', async (
   expect(screen.queryByText('专题介绍2')).toBeNull();
 });
 
+type Recommended = RecommendFollowItemFollowFragment;
+
+const recommendedUser = (fields: Partial<NonNullable<Recommended['user']>> = {}): Recommended => ({
+  category: null,
+  user: {
+    id: 1,
+    name: '甲',
+    avatar: null,
+    introduction: '',
+    followed_status: 0,
+    articles: [],
+    ...fields,
+  },
+});
+
+const recommendedCategory: Recommended = {
+  user: null,
+  category: {
+    id: 2,
+    name: '乙',
+    logo: null,
+    description: null,
+    count_articles: 0,
+    count_follows: 0,
+    followed: false,
+  },
+};
+
+const titled = (id: number, title: string) => ({ id, title });
+
 describe('RecommendFollowItem', () => {
   it.each([
-    ['a user without introduction', { user: { id: 1, name: '甲', introduction: '' } }],
-    ['a category without description', { category: { id: 2, name: '乙' } }],
+    ['a user without introduction', recommendedUser()],
+    ['a category without description', recommendedCategory],
   ])('shows 暂无简介 for %s', (_, follow) => {
     renderScreen(<RecommendFollowItem follow={follow} />, { client: mockService(() => undefined).client });
     expect(screen.getByText('暂无简介')).toBeTruthy();
@@ -129,24 +160,20 @@ describe('RecommendFollowItem', () => {
 
   it.each([
     [[], []],
-    [[{ id: 1, title: '一' }], ['一']],
+    [[titled(1, '一')], ['一']],
     [
-      [
-        { id: 1, title: '一' },
-        { id: 2, title: '二' },
-        { id: 3, title: '三' },
-      ],
+      [titled(1, '一'), titled(2, '二'), titled(3, '三')],
       ['一', '二'],
     ],
   ])('shows at most two titles of the articles %j', (articles, titles) => {
-    renderScreen(<RecommendFollowItem follow={{ user: { id: 1, name: '甲', articles } }} />, {
+    renderScreen(<RecommendFollowItem follow={recommendedUser({ articles })} />, {
       client: mockService(() => undefined).client,
     });
     for (const title of ['一', '二', '三']) expect(Boolean(screen.queryByText(title))).toBe(titles.includes(title));
   });
 
   it('draws nothing for an entry without user and category', () => {
-    const { toJSON } = render(<RecommendFollowItem follow={{ id: 1 }} />);
+    const { toJSON } = render(<RecommendFollowItem follow={{ user: null, category: null }} />);
     expect(toJSON()).toBeNull();
   });
 });

@@ -1,13 +1,11 @@
-import { recommendFollowUsersQuery } from '../../api/accounts';
-import type { Follow } from '../../api/entities';
 import type { KitNavigation } from '../../kit/navigation';
 import { RecommendEntry } from './RecommendEntry';
-import { RecommendList } from './RecommendList';
+import { RecommendList, type Recommendation } from './RecommendList';
 
 /** "推荐作者": recommended users. */
 export function RecommendAuthorsScreen({ navigation }: { navigation: KitNavigation }) {
-  const renderEntry = (follow: Follow) => <RecommendEntry follow={follow} navigation={navigation} />;
-  return <RecommendList navigation={navigation} document={recommendFollowUsersQuery} renderEntry={renderEntry} />;
+  const renderEntry = (follow: Recommendation) => <RecommendEntry follow={follow} navigation={navigation} />;
+  return <RecommendList navigation={navigation} kind="users" renderEntry={renderEntry} />;
 }
 
 export default RecommendAuthorsScreen;

@@ -1,13 +1,19 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Follow } from '../../api/entities';
+import type { RecommendFollowItemFollowFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { KitNavigation } from '../../kit/navigation';
 import { RecommendFollowItem } from './RecommendFollowItem';
 import { openFollow } from './RecommendList';
 
 /** A ruled, touchable row of the full recommendation lists. */
-export function RecommendEntry({ follow, navigation }: { follow: Follow; navigation: KitNavigation }) {
+export function RecommendEntry({
+  follow,
+  navigation,
+}: {
+  follow: RecommendFollowItemFollowFragment;
+  navigation: KitNavigation;
+}) {
   return (
     <TouchableOpacity style={styles.entry} onPress={() => openFollow(navigation, follow)}>
       <RecommendFollowItem follow={follow} />

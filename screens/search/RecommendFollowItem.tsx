@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Follow } from '../../api/entities';
+import type { RecommendFollowItemFollowFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { CategoryGroup, UserGroup } from '../../kit/GroupKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -8,7 +8,7 @@ import { Iconfont } from '../../kit/Iconfont';
 const groupSizes = { avatar: 42, logo: 42, nameSize: 17 };
 
 /** One recommendation: the user or category row, its introduction and, for a user, two titles. */
-export function RecommendFollowItem({ follow }: { follow?: Partial<Follow> | null }) {
+export function RecommendFollowItem({ follow }: { follow?: RecommendFollowItemFollowFragment | null }) {
   const user = follow?.user;
   const category = follow?.category;
   if (!user && !category) return null;
@@ -18,9 +18,9 @@ export function RecommendFollowItem({ follow }: { follow?: Partial<Follow> | nul
     <View>
       {user ? (
         <UserGroup user={user} customStyle={groupSizes} />
-      ) : (
-        <CategoryGroup category={category ?? {}} customStyle={groupSizes} />
-      )}
+      ) : category ? (
+        <CategoryGroup category={category} customStyle={groupSizes} />
+      ) : null}
       <View style={styles.below}>
         <Text style={styles.about} numberOfLines={3}>
           {about}

@@ -1,13 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { recommendFollowsQuery } from '../../api/accounts';
-import type { Follow } from '../../api/entities';
 import { Colors, Config } from '../../app/config';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
 import { RecommendFollowItem } from './RecommendFollowItem';
-import { openFollow, RecommendList } from './RecommendList';
+import { openFollow, RecommendList, type Recommendation } from './RecommendList';
 
 /** "推荐关注": recommended users and categories, with shortcuts to each list. */
 export function RecommendFollowScreen({ navigation }: { navigation: KitNavigation }) {
@@ -23,7 +21,7 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
       </TouchableOpacity>
     </View>
   );
-  const renderEntry = (follow: Follow) => {
+  const renderEntry = (follow: Recommendation) => {
     const isUser = Boolean(follow.user);
     return (
       <View>
@@ -38,14 +36,7 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
       </View>
     );
   };
-  return (
-    <RecommendList
-      navigation={navigation}
-      document={recommendFollowsQuery}
-      renderEntry={renderEntry}
-      header={shortcuts}
-    />
-  );
+  return <RecommendList navigation={navigation} kind="all" renderEntry={renderEntry} header={shortcuts} />;
 }
 
 export default RecommendFollowScreen;

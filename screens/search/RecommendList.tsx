@@ -1,40 +1,34 @@
-import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecommendFollowsQueryResult, RecommendFollowsQueryVariables } from '../../api/accounts';
-import type { Follow } from '../../api/entities';
+import { useRecommendFollows } from '../../api/people';
+import { useSession } from '../../api/session';
+import type { RecommendFollowItemFollowFragment, RecommendFollowsQuery } from '../../api/types';
 import { Header } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
-import { useAppSelector } from '../../state/hooks';
 
-export type RecommendDocument = TypedDocumentNode<RecommendFollowsQueryResult, RecommendFollowsQueryVariables>;
+/** Which recommendations a screen lists: users and categories, users only or categories only. */
+export type RecommendKind = Parameters<typeof useRecommendFollows>[0];
 
-/** The signed-in user's id, or null while nobody is signed in. */
-export function useRecommendUserId(): number | null {
-  return useAppSelector((state) => {
-    const id = state.users.get('user')?.id;
-    return state.users.get('login') && typeof id === 'number' ? id : null;
-  });
-}
+/** One recommendation as the lists hold it. */
+export type Recommendation = NonNullable<RecommendFollowsQuery['follows']>[number];
 
 /** Where a tap on an entry leads: its user's page, else its category's. */
-export function openFollow(navigation: KitNavigation, follow: Follow) {
+export function openFollow(navigation: KitNavigation, follow: RecommendFollowItemFollowFragment) {
   if (follow.user) navigation.navigate('用户详情', { user: follow.user });
   else if (follow.category) navigation.navigate('专题详情', { category: follow.category });
 }
 
-const selectFollows = (data: RecommendFollowsQueryResult) => data.follows;
+const selectFollows = (data: RecommendFollowsQuery) => data.follows;
 
 type Props = {
   navigation: KitNavigation;
-  document: RecommendDocument;
-  renderEntry: (follow: Follow) => ReactElement;
+  kind: RecommendKind;
+  renderEntry: (follow: Recommendation) => ReactElement;
   header?: ReactElement;
   pullToRefresh?: boolean;
 };
@@ -43,9 +37,9 @@ type Props = {
  * A screen of recommendations for the signed-in user. A visitor gets the sign-in form in
  * its place, and no request goes out without a user id.
  */
-export function RecommendList({ navigation, document, renderEntry, header, pullToRefresh = false }: Props) {
-  const userId = useRecommendUserId();
-  const query = useQuery(document, userId == null ? skipToken : { variables: { recommend_for_user_id: userId } });
+export function RecommendList({ navigation, kind, renderEntry, header, pullToRefresh = false }: Props) {
+  const { userId } = useSession();
+  const query = useRecommendFollows(kind);
 
   useEffect(() => {
     if (userId == null) navigation.dispatch(StackActions.replace('登录注册', { login: true }));
@@ -54,7 +48,7 @@ export function RecommendList({ navigation, document, renderEntry, header, pullT
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   const refresh = pullToRefresh
     ? {
-        refreshing: query.networkStatus === NetworkStatus.refetch,
+        refreshing: query.refreshing,
         onRefresh: () =>
           void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('list refresh failed', error)),
       }

@@ -8,7 +8,14 @@ import { RelatedCategoriesScreen, RelatedCollectionsScreen, RelatedUsersScreen }
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 
 const cases = [
-  ['相关用户', RelatedUsersScreen, 'users', user(1, '甲'), '用户详情', 'user'],
+  [
+    '相关用户',
+    RelatedUsersScreen,
+    'users',
+    { ...user(1, '甲'), count_articles: 0, count_likes: 0, followed_status: 0 },
+    '用户详情',
+    'user',
+  ],
   ['相关专题', RelatedCategoriesScreen, 'categories', category(2, '读书'), '专题详情', 'category'],
   ['相关文集', RelatedCollectionsScreen, 'collections', collection(3, '笔记'), '文集详情', 'collection'],
 ] as const;
@@ -43,12 +50,10 @@ it('相关专题 shows the creator with the counts', () => {
   expect(screen.getByText('主编2 · 3篇文章 · 5人关注')).toBeTruthy();
 });
 
-it.each([
-  ['without counts, as the search hands them over', {}, null],
-  ['with counts', { count_articles: 4, count_likes: 9 }, '4个作品，获得了9个喜欢'],
-])('相关用户 shows the works and likes of users %s only when known', (_, counts, line) => {
-  renderScreen(<RelatedUsersScreen {...screenProps('相关用户', { users: [{ ...user(1), ...counts }] })} />, {
+it('相关用户 shows the works and likes of the users the search found', () => {
+  const found = { ...user(1), count_articles: 4, count_likes: 9, followed_status: 0 };
+  renderScreen(<RelatedUsersScreen {...screenProps('相关用户', { users: [found] })} />, {
     client: mockService(() => undefined).client,
   });
-  expect(screen.queryByText(/个作品/)?.props.children ?? null).toBe(line);
+  expect(screen.getByText('4个作品，获得了9个喜欢')).toBeTruthy();
 });

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { UserProfile } from '../../api/entities';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd } from '../../kit/ComponentKit';
@@ -47,10 +46,6 @@ function RelatedList<T extends Entry>({ items, navigation, open, renderRow }: Li
   );
 }
 
-// The search hands users over without counts; unknown counts are left blank, not shown as 0.
-const countsLine = (user: Partial<UserProfile>) =>
-  user.count_articles == null && user.count_likes == null ? '' : undefined;
-
 /** "相关用户". */
 export function RelatedUsersScreen({ navigation, route }: ScreenProps<'相关用户'>) {
   return (
@@ -58,9 +53,7 @@ export function RelatedUsersScreen({ navigation, route }: ScreenProps<'相关用
       items={route?.params?.users}
       navigation={navigation}
       open={(user) => navigation.navigate('用户详情', { user })}
-      renderRow={(user) => (
-        <UserMetaGroup user={user} customStyle={userSizes} bottomInfo={countsLine(user)} navigation={navigation} />
-      )}
+      renderRow={(user) => <UserMetaGroup user={user} customStyle={userSizes} navigation={navigation} />}
     />
   );
 }

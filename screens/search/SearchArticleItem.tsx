@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Article } from '../../api/entities';
+import type { SearchArticleItemPostFragment } from '../../api/types';
 import { Colors, Divice, Methods } from '../../app/config';
 import { VideoCover } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -10,7 +10,7 @@ import { HighlightText } from './highlight';
 const VIDEO_SIDE = (Divice.width - 40) / 3;
 
 export type SearchArticleItemProps = {
-  post: Partial<Article>;
+  post: SearchArticleItemPostFragment;
   keywords?: string;
   navigation?: KitNavigation;
 };

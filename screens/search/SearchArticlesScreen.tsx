@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SearchResaultQueries, type SearchResaultQueriesResult } from '../../api/comments';
-import type { Article } from '../../api/entities';
-import { hotArticlesQuery, type HotArticlesQueryResult } from '../../api/startup';
+import { useHotArticles } from '../../api/articles';
+import { useSearch } from '../../api/search';
+import type { HotArticlesQuery, SearchArticleItemPostFragment, SearchResaultQueriesQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -12,7 +11,6 @@ import { CustomPopoverMenu } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SearchArticleItem } from './SearchArticleItem';
-import { appendArticles } from './SearchResultView';
 import { useTypedSearch } from './useTypedSearch';
 
 const ORDERS = ['综合排序', '最新排序', '最新评论', '热度排行'];
@@ -37,41 +35,38 @@ function ArticlesHead() {
   );
 }
 
-const selectHot = (data: HotArticlesQueryResult) => data.articles;
+const selectHot = (data: HotArticlesQuery) => data.articles;
 
 /** The hot articles, shown while the field is empty. */
 function HotArticles({ keywords, navigation }: ListProps) {
-  const query = useQuery(hotArticlesQuery);
+  const query = useHotArticles();
   return (
     <PagedList
       query={query}
       select={selectHot}
       fetchPage={(offset) => query.fetchMore({ variables: { offset } }).then((result) => result.data)}
-      renderItem={(post: Article) => <SearchArticleItem post={post} keywords={keywords} navigation={navigation} />}
+      renderItem={(post: SearchArticleItemPostFragment) => (
+        <SearchArticleItem post={post} keywords={keywords} navigation={navigation} />
+      )}
       header={<ArticlesHead />}
     />
   );
 }
 
-const selectFound = (data: SearchResaultQueriesResult) => data.articles;
+const selectFound = (data: SearchResaultQueriesQuery) => data.articles;
 
 /** The articles the service finds for `keyword`. */
 function FoundArticles({ keyword, keywords, navigation }: ListProps & { keyword: string }) {
-  const query = useQuery(SearchResaultQueries, { variables: { keyword } });
-  const fetchPage = (offset: number) =>
-    query
-      .fetchMore({
-        variables: { offset },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          appendArticles(previous as SearchResaultQueriesResult, fetchMoreResult),
-      })
-      .then((result) => result.data);
+  const query = useSearch({ keyword });
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   return (
     <PagedList
       query={query}
       select={selectFound}
       fetchPage={fetchPage}
-      renderItem={(post: Article) => <SearchArticleItem post={post} keywords={keywords} navigation={navigation} />}
+      renderItem={(post: SearchArticleItemPostFragment) => (
+        <SearchArticleItem post={post} keywords={keywords} navigation={navigation} />
+      )}
       header={<ArticlesHead />}
     />
   );

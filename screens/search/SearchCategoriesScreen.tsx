@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SearchResaultQueries, type SearchResaultQueriesResult } from '../../api/comments';
-import type { Article, Category } from '../../api/entities';
-import { topCategoriesQuery, type TopCategoriesQueryResult } from '../../api/startup';
+import { useTopCategories } from '../../api/categories';
+import { useSearch } from '../../api/search';
+import type { SearchResaultQueriesQuery, TopCategoriesQuery } from '../../api/types';
 import { Colors } from '../../app/config';
+import type { ScreenProps } from '../../app/config/routes';
 import { CategoryContributeGroup, CategoryGroup } from '../../kit/GroupKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
@@ -15,10 +15,16 @@ import { useTypedSearch } from './useTypedSearch';
 
 type Props = {
   navigation: KitNavigation;
-  route?: { params?: { article?: Partial<Article> | null } };
+  route?: Pick<ScreenProps<'搜索专题'>['route'], 'params'>;
 };
 
-type RowProps = { category: Category; article: Partial<Article> | null; navigation: KitNavigation };
+type TopCategory = NonNullable<TopCategoriesQuery['categories']>[number];
+type FoundCategory = NonNullable<SearchResaultQueriesQuery['categories']>[number];
+type Row = TopCategory | FoundCategory;
+/** The article the rows submit: only its id is read. */
+type Submitted = { id: number };
+
+type RowProps = { category: Row; article: Submitted | null; navigation: KitNavigation };
 
 /** A submit row when there is an article to submit; else the category alone. */
 function CategoryRow({ category, article, navigation }: RowProps) {
@@ -34,11 +40,11 @@ function CategoryRow({ category, article, navigation }: RowProps) {
   );
 }
 
-const selectTop = (data: TopCategoriesQueryResult) => data.categories;
-const selectFound = (data: SearchResaultQueriesResult) => data.categories;
+const selectTop = (data: TopCategoriesQuery) => data.categories;
+const selectFound = (data: SearchResaultQueriesQuery) => data.categories;
 
-function TopCategories({ renderItem }: { renderItem: (category: Category) => ReactElement }) {
-  const query = useQuery(topCategoriesQuery);
+function TopCategories({ renderItem }: { renderItem: (category: Row) => ReactElement }) {
+  const query = useTopCategories();
   return (
     <PagedList
       query={query}
@@ -49,30 +55,10 @@ function TopCategories({ renderItem }: { renderItem: (category: Category) => Rea
   );
 }
 
-/** A later page brings categories only; the rest of the answer stays as it was. */
-export function appendCategories(
-  previous: SearchResaultQueriesResult,
-  next: SearchResaultQueriesResult,
-): SearchResaultQueriesResult {
-  return { ...previous, categories: [...(previous.categories ?? []), ...(next.categories ?? [])] };
-}
-
-function FoundCategories({
-  keyword,
-  renderItem,
-}: {
-  keyword: string;
-  renderItem: (category: Category) => ReactElement;
-}) {
-  const query = useQuery(SearchResaultQueries, { variables: { keyword } });
-  const fetchPage = (offset: number) =>
-    query
-      .fetchMore({
-        variables: { offset },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          appendCategories(previous as SearchResaultQueriesResult, fetchMoreResult),
-      })
-      .then((result) => result.data);
+function FoundCategories({ keyword, renderItem }: { keyword: string; renderItem: (category: Row) => ReactElement }) {
+  // A later page brings categories only; the rest of the answer stays as it was.
+  const query = useSearch({ keyword }, { paged: 'categories' });
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   return <PagedList query={query} select={selectFound} fetchPage={fetchPage} renderItem={renderItem} />;
 }
 
@@ -80,11 +66,9 @@ function FoundCategories({
 export function SearchCategoriesScreen({ navigation, route }: Props) {
   const { keywords, changeKeywords, searched, handleSearch } = useTypedSearch();
   // Only an article with an id can be submitted.
-  const passed = route?.params?.article;
-  const article = passed && passed.id != null ? passed : null;
-  const renderItem = (category: Category) => (
-    <CategoryRow category={category} article={article} navigation={navigation} />
-  );
+  const passedId = route?.params?.article?.id;
+  const article = passedId != null ? { id: passedId } : null;
+  const renderItem = (category: Row) => <CategoryRow category={category} article={article} navigation={navigation} />;
   let list = null;
   if (searched === '') list = <TopCategories renderItem={renderItem} />;
   else if (searched !== null) list = <FoundCategories key={searched} keyword={searched} renderItem={renderItem} />;

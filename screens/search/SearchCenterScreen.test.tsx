@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hotSearchAndLogsQuery } from '../../api/comments';
 import { appEmitter } from '../../kit/emitter';
+import { showToast } from '../../platform/toast';
 import { found, hotWords, me, queryLog, searchAnswer } from '../../test/fixtures';
 import { flush, mockService, renderScreen, type Call } from '../../test/support';
 import { SearchCenterScreen } from './SearchCenterScreen';
+
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const TOTAL_HOT = 50;
 
@@ -20,7 +24,8 @@ function centreService({ history = [], hotTotal = TOTAL_HOT }: Options = {}) {
     if (name === 'deleteQueryLogMutation') {
       const id = variables.id;
       logs = id == null ? [] : logs.filter((entry) => entry.id !== id);
-      return { deleteQueryLog: null };
+      // The whole history's deletion is answered with no entry.
+      return { deleteQueryLog: id == null ? null : queryLog(Number(id), '') };
     }
     if (name === 'SearchResaultQueries')
       return searchAnswer({ articles: [found(1, { title: `有${String(variables.keyword)}` })] });
@@ -129,10 +134,10 @@ describe('SearchCenterScreen history', () => {
     expect(screen.queryByText('清除搜索记录')).toBeNull();
     expect(screen.getByText('热0')).toBeTruthy();
     expect(service.named('deleteQueryLogMutation').map((call) => call.variables)).toEqual([{ id: 1 }, {}]);
-    expect(service.client.cache.readQuery({ query: hotSearchAndLogsQuery })?.queries).toHaveLength(15);
+    expect(toasts()).toEqual([]);
   });
 
-  it('keeps the entry when the deletion fails', async () => {
+  it('keeps the entry when the deletion fails, and says so', async () => {
     const service = mockService(({ name }: Call) =>
       name === 'hotSearchAndLogsQuery' ? { queryLogs: history, queries: [] } : new Error('offline'),
     );
@@ -141,6 +146,7 @@ describe('SearchCenterScreen history', () => {
     fireEvent.press(screen.getByLabelText('删除旧词'));
     await flush();
     expect(screen.getByText('旧词')).toBeTruthy();
+    expect(toasts()).toEqual(['删除搜索记录失败，请稍后重试']);
   });
 });
 

@@ -1,9 +1,8 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hotSearchAndLogsQuery, SearchResaultQueries, type SearchResaultQueriesResult } from '../../api/comments';
-import type { Article, Category, Collection, UserProfile } from '../../api/entities';
+import { useReloadHotSearchAndLogs, useSearch } from '../../api/search';
+import type { SearchResaultQueriesQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { Avatar, BlankContent, DivisionLine } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -27,8 +26,15 @@ export function searchVariables(keyword: string, order: SearchOrder) {
   return order === 'HOT' ? { keyword, order: 'HOT' as const } : { keyword };
 }
 
-type Answer = SearchResaultQueriesResult;
-type Complete = { articles: Article[]; users: UserProfile[]; categories: Category[]; collections: Collection[] };
+type Answer = SearchResaultQueriesQuery;
+type Found<K extends keyof Answer> = NonNullable<Answer[K]>;
+type Complete = {
+  articles: Found<'articles'>;
+  users: Found<'users'>;
+  categories: Found<'categories'>;
+  collections: Found<'collections'>;
+};
+type FoundArticle = Found<'articles'>[number];
 
 function complete(data: Answer): Complete | null {
   const { articles, users, categories, collections } = data;
@@ -47,11 +53,6 @@ const selectAnswer = (data: Answer): Complete[] | undefined => {
 };
 const selectArticles = (data: Answer) => data.articles;
 
-/** A later page brings articles only; the head keeps the first answer's lists. */
-export function appendArticles(previous: Answer, next: Answer): Answer {
-  return { ...previous, articles: [...(previous.articles ?? []), ...(next.articles ?? [])] };
-}
-
 type Props = {
   keywords: string;
   navigation: KitNavigation;
@@ -61,19 +62,14 @@ type Props = {
 
 /** What the service finds for a keyword: related users, categories, collections and articles. */
 export function SearchResultView({ keywords, navigation, searches = 0 }: Props) {
-  const client = useApolloClient();
+  const renewStart = useReloadHotSearchAndLogs();
   // Choosing the order already shown changes nothing.
   const [order, setOrder] = useState<SearchOrder>('TIME');
-  const query = useQuery(SearchResaultQueries, { variables: searchVariables(keywords, order) });
+  // A later page brings articles only; the head keeps the first answer's lists.
+  const query = useSearch(searchVariables(keywords, order));
   const answer = query.data ? complete(query.data) : null;
 
-  const fetchPage = (offset: number) =>
-    query
-      .fetchMore({
-        variables: { offset },
-        updateQuery: (previous, { fetchMoreResult }) => appendArticles(previous as Answer, fetchMoreResult),
-      })
-      .then((result) => result.data);
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
   const { fetchingMore, loadingMore, onEndReached } = useOffsetPaging(query.data?.articles, fetchPage, selectArticles);
 
   // Each build of the list from a non-empty answer refreshes the start view's cached
@@ -82,10 +78,8 @@ export function SearchResultView({ keywords, navigation, searches = 0 }: Props) 
   const articleCount = answer?.articles.length ?? 0;
   useEffect(() => {
     if (!found) return;
-    client
-      .query({ query: hotSearchAndLogsQuery, fetchPolicy: 'network-only' })
-      .catch((error: unknown) => logFailure('search history refresh failed', error));
-  }, [client, found, keywords, order, articleCount, fetchingMore, searches]);
+    renewStart().catch((error: unknown) => logFailure('search history refresh failed', error));
+  }, [renewStart, found, keywords, order, articleCount, fetchingMore, searches]);
 
   return (
     <ListState
@@ -119,10 +113,10 @@ type ListProps = {
 function ResultList({ answer, footer, head, keywords, navigation, onEndReached }: ListProps) {
   const keys = useMemo(() => uniqueKeys(answer.articles), [answer.articles]);
   const renderRow = useCallback(
-    ({ item }: { item: Article }) => <SearchArticleItem post={item} keywords={keywords} navigation={navigation} />,
+    ({ item }: { item: FoundArticle }) => <SearchArticleItem post={item} keywords={keywords} navigation={navigation} />,
     [keywords, navigation],
   );
-  const keyOf = useCallback((_: Article, index: number) => keys[index], [keys]);
+  const keyOf = useCallback((_: FoundArticle, index: number) => keys[index], [keys]);
   return (
     <VirtualList
       data={answer.articles}

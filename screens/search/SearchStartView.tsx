@@ -1,9 +1,8 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
-import type { QueryLog } from '../../api/entities';
+import { useHotSearchAndLogs } from '../../api/search';
+import type { HotSearchAndLogsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import { RefreshControl } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -27,12 +26,17 @@ type Props = {
   offset: HotWordOffset;
 };
 
-type Ready = { queries: QueryLog[]; queryLogs: QueryLog[] };
+type QueryLog = NonNullable<HotSearchAndLogsQuery['queries']>[number];
+type Ready = { queries: readonly QueryLog[]; queryLogs: readonly QueryLog[] };
+/** Asks the hot words from `offset`; resolves with them (none when the service sent none). */
+type NextBatch = (offset: number) => Promise<readonly QueryLog[] | null | undefined>;
 
 /** The centre's start view: recommended categories, hot words in batches and the history. */
 export function SearchStartView({ login, navigation, onSearch, offset }: Props) {
-  const query = useQuery(hotSearchAndLogsQuery);
-  const select = (data: HotSearchAndLogsQueryResult): Ready[] | undefined => {
+  const query = useHotSearchAndLogs();
+  const nextBatch: NextBatch = (next) =>
+    query.fetchMore({ variables: { offset: next } }).then(({ data }) => data?.queries);
+  const select = (data: HotSearchAndLogsQuery): Ready[] | undefined => {
     if (!data.queries || (login && !data.queryLogs)) return undefined;
     return [{ queries: data.queries, queryLogs: login ? (data.queryLogs ?? []) : [] }];
   };
@@ -41,19 +45,18 @@ export function SearchStartView({ login, navigation, onSearch, offset }: Props) 
       query={query}
       select={select}
       renderList={([ready]) => (
-        <StartContent ready={ready} navigation={navigation} onSearch={onSearch} offset={offset} />
+        <StartContent ready={ready} navigation={navigation} onSearch={onSearch} offset={offset} nextBatch={nextBatch} />
       )}
     />
   );
 }
 
-type ContentProps = Omit<Props, 'login'> & { ready: Ready };
+type ContentProps = Omit<Props, 'login'> & { ready: Ready; nextBatch: NextBatch };
 
-function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
-  const client = useApolloClient();
+function StartContent({ ready, navigation, onSearch, offset, nextBatch }: ContentProps) {
   const deleteHistory = useHistoryDeletion();
   // A batch fetched by "换一批" stands in for the cached one until the view closes.
-  const [batch, setBatch] = useState<QueryLog[] | null>(null);
+  const [batch, setBatch] = useState<readonly QueryLog[] | null>(null);
   const mounted = useRef(true);
   const firstLength = ready.queries.length;
 
@@ -65,11 +68,9 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
     };
   }, [offset, firstLength]);
 
-  const nextBatch = () => {
-    client
-      .query({ query: hotSearchAndLogsQuery, variables: { offset: offset.next() }, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        const words = data?.queries;
+  const turnBatch = () => {
+    nextBatch(offset.next())
+      .then((words) => {
         if (!mounted.current || !words?.length) return;
         offset.countBatch(words.length);
         setBatch(words);
@@ -92,7 +93,7 @@ function StartContent({ ready, navigation, onSearch, offset }: ContentProps) {
               <Iconfont name="hot" size={18} color={Colors.themeColor} />
               <Text style={styles.blockTitle}>热门搜索</Text>
             </View>
-            <RefreshControl size={16} refresh={nextBatch} />
+            <RefreshControl size={16} refresh={turnBatch} />
           </View>
           <View style={styles.chips} testID="hot-words">
             {words.map((word, index) => (

@@ -115,7 +115,7 @@ describe('搜索专题 rows', () => {
 
   it.each([
     ['no article', undefined],
-    ['an article without id', { article: {} }],
+    ['a null article', { article: null }],
   ])('offer no submit button for %s, and open the category', async (_, params) => {
     const navigation = navigationDouble();
     renderScreen(<SearchCategoriesScreen navigation={navigation} route={{ params }} />, {

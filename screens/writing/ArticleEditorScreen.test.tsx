@@ -1,18 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadPicture } from '../../api/uploads';
+import { UserFacingError } from '../../api/failures';
 import * as toast from '../../platform/toast';
 import { me } from '../../test/fixtures';
 import { backHandlerDouble, cancelNextPick, pickedImage, pickNext, richEditorDouble } from '../../test/platformDoubles';
-import { deferred, flush, mockService, renderScreen, testNavigation, type Call } from '../../test/support';
-import { ArticleEditorScreen, EMPTY_TOAST, HALF_WRITTEN } from './ArticleEditorScreen';
+import {
+  deferred,
+  flush,
+  recordingLink,
+  renderScreen,
+  testClient,
+  testNavigation,
+  type Call,
+  type Answer as Sent,
+} from '../../test/support';
+import { ArticleEditorScreen, EMPTY_TOAST, HALF_WRITTEN, NOT_SAVED } from './ArticleEditorScreen';
 
 jest.mock('../../platform/RichEditor', () => require('../../test/platformDoubles').richEditorDouble);
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 jest.mock('../../platform/backHandler', () => require('../../test/platformDoubles').backHandlerDouble);
-jest.mock('../../api/uploads', () => ({ uploadPicture: jest.fn() }));
+const mockPicture = jest.fn<Promise<string>, [string]>();
+jest.mock('../../api/uploads', () => ({ useUploads: () => ({ picture: mockPicture }) }));
 
-const upload = uploadPicture as jest.MockedFunction<typeof uploadPicture>;
+const upload = mockPicture;
 
 type Stored = { id: number; title: string; body: string; status: number };
 const draft: Stored = { id: 31, title: '旧题', body: '<p>旧文</p>', status: 0 };
@@ -22,27 +32,41 @@ const reply = (fields: Partial<Stored>) => ({ __typename: 'Article', type: 'arti
 
 type Answer = object | Error | undefined;
 
+/** A refusal the service words for the user. */
+const refused = (message: string) => ({ errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }] });
+const isRefusal = (answer: object): answer is ReturnType<typeof refused> => 'errors' in answer;
+
 /** Opens the editor on `stored` (else a new article); `answer` may take over any operation. */
 function open(stored?: Stored, answer: (call: Call) => Answer | Promise<Answer> | null = () => null) {
-  const service = mockService((call) => {
-    const taken = answer(call);
+  const calls: Call[] = [];
+  const data = async (call: Call): Promise<Answer> => {
+    const taken = await answer(call);
     if (taken !== null) return taken;
     if (call.name === 'articleContentQuery') return { article: stored && reply(stored) };
-    if (call.name === 'draftsQuery') return { user: { __typename: 'User', id: me.id, articles: [] } };
     if (call.name === 'editArticleMutation') return { editArticle: reply({ ...stored, ...call.variables }) };
     if (call.name === 'createdArticleMutation') return { createArticle: reply({ id: 90, ...call.variables }) };
     return undefined;
+  };
+  const { link } = recordingLink(async ({ operationName, variables }): Promise<Sent> => {
+    const call = { name: operationName, variables };
+    calls.push(call);
+    const taken = await data(call);
+    if (taken instanceof Error || (taken && isRefusal(taken))) return taken;
+    return { data: (taken ?? null) as Record<string, unknown> | null };
   });
   const navigation = Object.assign(testNavigation({ routeName: '创作' }), { replace: jest.fn() });
   const route = { key: '创作-0', name: '创作' as const, params: stored ? { article: { id: stored.id } } : undefined };
   renderScreen(<ArticleEditorScreen navigation={navigation as never} route={route} />, {
-    client: service.client,
+    client: testClient(link),
     user: me,
     navigation,
     routeName: '创作',
   });
-  return { ...service, navigation };
+  const named = (name: string) => calls.filter((call) => call.name === name);
+  return { calls, named, navigation };
 }
+
+const told = () => showToast.mock.calls.map(([message]) => message as string);
 
 const type = (title: string, body: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), title);
@@ -69,13 +93,7 @@ afterEach(() => showToast.mockRestore());
 describe('leaving the editor', () => {
   it.each([
     ['a new article left blank', undefined, ['', ''], [], 'goBack'],
-    [
-      'a new article with title and body',
-      undefined,
-      ['新题', '<p>正文</p>'],
-      ['createdArticleMutation', 'draftsQuery'],
-      '私密作品',
-    ],
+    ['a new article with title and body', undefined, ['新题', '<p>正文</p>'], ['createdArticleMutation'], '私密作品'],
     ['an existing article left unchanged', draft, ['旧题', '<p>旧文</p>'], [], 'goBack'],
     ['an emptied existing article', draft, ['', '<p>旧文</p>'], [], 'goBack'],
     ['a changed draft', draft, ['新题', '<p>旧文</p>'], ['editArticleMutation'], 'goBack'],
@@ -114,6 +132,26 @@ describe('leaving the editor', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sent(calls)).toEqual([]);
+  });
+
+  it.each([
+    ['a new article', undefined, 'createdArticleMutation'],
+    ['a changed draft', draft, 'editArticleMutation'],
+  ])('%s whose save fails says so, keeps the text, and leaves only when asked to', async (_case, stored, mutation) => {
+    const { named, navigation } = open(stored, (call) => (call.name === mutation ? new Error('down') : null));
+    await screen.findByPlaceholderText('请输入标题');
+    type('新题', '<p>新文</p>');
+    await pressBack();
+    expect(told()).toEqual(['保存失败，请稍后重试']);
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(screen.getByText(NOT_SAVED)).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByDisplayValue('新题')).toBeTruthy();
+    await pressBack();
+    expect(named(mutation)).toHaveLength(2);
+    fireEvent.press(screen.getByText('确定'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });
 
@@ -185,6 +223,21 @@ describe('publishing', () => {
     expect(navigation.replace).toHaveBeenCalledWith('发布分享', expect.anything());
   });
 
+  it.each([
+    ['"发布"', undefined, 'createdArticleMutation'],
+    ['"发布更新"', draft, 'editArticleMutation'],
+  ])('%s with a title the service refuses tells its reason and keeps the text', async (label, stored, mutation) => {
+    const long = '长'.repeat(10000);
+    const { navigation } = open(stored, (call) => (call.name === mutation ? refused('标题太长了') : null));
+    await screen.findByPlaceholderText('请输入标题');
+    type(long, '<p>文</p>');
+    fireEvent.press(screen.getByText(label.slice(1, -1)));
+    await flush();
+    expect(showToast).toHaveBeenCalledWith('发布失败：标题太长了', expect.objectContaining({ position: 70 }));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue(long)).toBeTruthy();
+  });
+
   it('a failed read of the editor releases the guard', async () => {
     const { named } = open();
     type('题', '<p>文</p>');
@@ -197,12 +250,13 @@ describe('publishing', () => {
     expect(named('createdArticleMutation')).toHaveLength(1);
   });
 
-  it('a failed save hides the overlay, keeps the text and can be tried again', async () => {
+  it('a failed save says so, hides the overlay, keeps the text and can be tried again', async () => {
     let failing = true;
     const { navigation } = open(undefined, () => (failing ? new Error('down') : null));
     type('题', '<p>文</p>');
     fireEvent.press(screen.getByText('发布'));
     await flush();
+    expect(showToast).toHaveBeenCalledWith('发布失败，请稍后重试', expect.objectContaining({ position: 70 }));
     expect(screen.queryByTestId('waiting')).toBeNull();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('题')).toBeTruthy();
@@ -214,13 +268,13 @@ describe('publishing', () => {
 });
 
 describe('adding a picture', () => {
-  it('uploads the freely cropped pick with the token and inserts it at the window width', async () => {
+  it("uploads the freely cropped pick through the session's uploads and inserts it at the window width", async () => {
     open();
     pickNext(pickedImage('one'));
     upload.mockResolvedValueOnce('https://p.test/one.jpg');
     fireEvent.press(screen.getByText('添加图片'));
     await flush();
-    expect(upload).toHaveBeenCalledWith('file:///picked/one.jpg', me.token);
+    expect(upload).toHaveBeenCalledWith('file:///picked/one.jpg');
     expect(richEditorDouble.inserts).toEqual([
       { src: 'https://p.test/one.jpg', width: expect.any(Number), height: 200, resizeMode: 'cover' },
     ]);
@@ -230,21 +284,31 @@ describe('adding a picture', () => {
   });
 
   it.each([
-    ['a cancelled pick', () => cancelNextPick()],
+    ['a cancelled pick', () => cancelNextPick(), []],
     [
       'a failed upload',
       () => {
         pickNext(pickedImage('two'));
         upload.mockRejectedValueOnce(new Error('offline'));
       },
+      ['图片上传失败，请稍后重试'],
     ],
-  ])('%s inserts nothing', async (_case, arrange) => {
+    [
+      'an upload that timed out',
+      () => {
+        pickNext(pickedImage('three'));
+        upload.mockRejectedValueOnce(new UserFacingError('上传超时'));
+      },
+      ['图片上传失败：上传超时'],
+    ],
+  ])('%s inserts nothing and tells what failed', async (_case, arrange, messages) => {
     open();
     arrange();
     fireEvent.press(screen.getByText('添加图片'));
     await flush();
     expect(richEditorDouble.inserts).toEqual([]);
     expect(richEditorDouble.pending.size).toBe(0);
+    expect(told()).toEqual(messages);
   });
 });
 

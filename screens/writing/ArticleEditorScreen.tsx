@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { articleContentQuery, createdArticleMutation, draftsQuery, editArticleMutation } from '../../api';
-import { uploadPicture } from '../../api/uploads';
+import { useArticleContent, useCreateArticle, useEditArticle } from '../../api/articles';
+import { reportFailure } from '../../api/failures';
+import type { EditorReferenceFragment } from '../../api/types';
+import { useUploads } from '../../api/uploads';
 import { Colors, Methods } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { LoadingError, Waiting } from '../../kit/ComponentKit';
@@ -17,14 +17,17 @@ import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
 import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
 import { readWindowSize } from '../../platform/screenMetrics';
-import type { RootState } from '../../state/store';
 
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';
 export const HALF_WRITTEN = '标题或正文还没有写，离开后这篇文章不会保存，确定离开吗？';
+export const NOT_SAVED = '这篇文章没有保存成功，离开后改动不会保留，确定离开吗？';
+export const PICTURE_FAILED = '图片上传失败';
 const TOAST_TOP = 70;
 const PICTURE_HEIGHT = 200;
 
-type Reference = { id?: number | null; title?: string | null; body?: string | null; status?: number | null };
+type Reference = Partial<EditorReferenceFragment>;
+
+const NEW_ARTICLE: Reference = {};
 
 /** Whether the typed title or body differs from the reference's stored text. */
 export function isChange(reference: Reference, title: string, body: string): boolean {
@@ -39,43 +42,41 @@ const TOOLBAR_COLORS = {
 
 /** "创作": writes a new article or edits the passed one; leaving saves, the header button publishes. */
 export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>) {
-  const [article] = useState(() => route.params?.article ?? {});
-  const id = article.id ?? undefined;
-  const store = useStore<RootState>();
+  // The passed article is loaded by its id; without one a new article is written.
+  const [id] = useState(() => route.params?.article?.id ?? undefined);
+  const uploads = useUploads();
   const [pictureWidth] = useState(() => readWindowSize().width);
   const editor = useRef<RichEditorHandle>(null);
   const publishing = useRef(false);
   const [waitingVisible, setWaitingVisible] = useState(false);
-  const [halfWritten, setHalfWritten] = useState(false);
+  // The question asked before leaving without saving: half an article, or a save the service refused.
+  const [leaveQuestion, setLeaveQuestion] = useState<string | null>(null);
 
-  const content = useQuery(articleContentQuery, {
-    variables: { id: id ?? 0 },
-    skip: id === undefined,
-    fetchPolicy: 'cache-first',
-  });
-  const gotArticle: Reference | null | undefined = id === undefined ? article : content.data?.article;
+  const content = useArticleContent(id);
+  const gotArticle: Reference | null | undefined = id === undefined ? NEW_ARTICLE : content.data?.article;
   const reference = useRef(gotArticle);
   useLayoutEffect(() => {
     reference.current = gotArticle;
   });
 
-  const [createArticle] = useMutation(createdArticleMutation);
-  const [editArticle] = useMutation(editArticleMutation);
+  const [createArticle] = useCreateArticle();
+  const [editArticle] = useEditArticle();
 
   const release = () => {
     publishing.current = false;
   };
 
-  // Runs `request` under the overlay; a failure leaves the screen as typed.
-  const send = (request: () => Promise<void>) => {
+  // Runs `request` under the overlay; a failure has been told and leaves the screen as typed.
+  const send = async <T,>(request: () => Promise<T | null>): Promise<T | null> => {
     setWaitingVisible(true);
-    request()
-      .catch((error: unknown) => logFailure('Saving the article failed', error))
-      .finally(() => {
-        setWaitingVisible(false);
-        release();
-      });
+    try {
+      return await request();
+    } finally {
+      setWaitingVisible(false);
+      release();
+    }
   };
+  const onTop = { position: TOAST_TOP };
 
   const read = async (): Promise<{ title: string; body: string } | null> => {
     const view = editor.current;
@@ -100,7 +101,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
     if (!title || !body) {
       release();
       // Half an article is never dropped without a question.
-      if (ref.id == null && (title || body)) setHalfWritten(true);
+      if (ref.id == null && (title || body)) setLeaveQuestion(HALF_WRITTEN);
       else navigation.goBack();
       return;
     }
@@ -109,24 +110,21 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       navigation.goBack();
       return;
     }
+    // A refused save is told; the user stays with the text, or leaves it unsaved when they choose to.
     if (ref.id != null) {
       const articleId = ref.id;
-      send(async () => {
-        const { data } = await editArticle({ variables: { id: articleId, title, body } });
-        const saved = data?.editArticle;
-        if (!saved) throw new Error('No article in the reply');
-        if ((saved.status ?? reference.current?.status ?? 0) > 0) navigation.replace('文章详情', { article: saved });
+      void send(() => editArticle({ id: articleId, title, body }, onTop)).then((answer) => {
+        const saved = answer?.editArticle;
+        if (!saved) setLeaveQuestion(NOT_SAVED);
+        else if ((saved.status ?? reference.current?.status ?? 0) > 0)
+          navigation.replace('文章详情', { article: saved });
         else navigation.goBack();
       });
       return;
     }
-    send(async () => {
-      const { data } = await createArticle({
-        variables: { title, body },
-        refetchQueries: [{ query: draftsQuery }],
-      });
-      if (!data?.createArticle) throw new Error('No article in the reply');
-      navigation.replace('私密作品');
+    void send(() => createArticle({ title, body }, onTop)).then((answer) => {
+      if (answer?.createArticle) navigation.replace('私密作品');
+      else setLeaveQuestion(NOT_SAVED);
     });
   };
 
@@ -160,41 +158,40 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         release();
         return;
       }
+      // A refusal is told with the service's reason (a title too long); the text stays for another try.
       if (ref.id != null) {
         const articleId = ref.id;
         const status = ref.status ?? 0;
-        send(async () => {
-          const { data } = await editArticle({
-            variables: { id: articleId, title, body, is_publish: status === 0 },
-          });
-          const saved = data?.editArticle;
-          if (!saved) throw new Error('No article in the reply');
-          navigation.replace(status < 1 ? '发布分享' : '文章详情', { article: saved });
+        void send(() => editArticle({ id: articleId, title, body, is_publish: status === 0 }, onTop)).then((answer) => {
+          const saved = answer?.editArticle;
+          if (saved) navigation.replace(status < 1 ? '发布分享' : '文章详情', { article: saved });
         });
         return;
       }
-      send(async () => {
-        const { data } = await createArticle({ variables: { title, body, is_publish: true } });
-        const created = data?.createArticle;
-        if (!created) throw new Error('No article in the reply');
-        navigation.replace('发布分享', { article: created });
+      void send(() => createArticle({ title, body, is_publish: true }, onTop)).then((answer) => {
+        const created = answer?.createArticle;
+        if (created) navigation.replace('发布分享', { article: created });
       });
     });
   };
 
   const saveImage = (path: string) => {
     const insertId = editor.current?.beginImageInsert();
-    uploadPicture(path, store.getState().users.get('user').token ?? '')
-      .then((src) =>
-        editor.current?.insertImage(
-          { src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' },
-          insertId,
-        ),
+    // A failed upload inserts nothing and says so.
+    uploads
+      .picture(path)
+      .then(
+        (src) =>
+          editor.current?.insertImage(
+            { src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' },
+            insertId,
+          ),
+        (error: unknown) => {
+          if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
+          reportFailure('picture upload', PICTURE_FAILED, error, TOAST_TOP);
+        },
       )
-      .catch((error: unknown) => {
-        if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
-        logFailure('Picture upload failed', error);
-      });
+      .catch((error: unknown) => logFailure('Inserting the picture failed', error));
   };
 
   const addPicture = () => {
@@ -251,11 +248,11 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         ) : null}
       </View>
       <DialogModal
-        visible={halfWritten}
-        dialog={HALF_WRITTEN}
-        handleVisible={() => setHalfWritten(false)}
+        visible={leaveQuestion !== null}
+        dialog={leaveQuestion ?? ''}
+        handleVisible={() => setLeaveQuestion(null)}
         confirm={() => {
-          setHalfWritten(false);
+          setLeaveQuestion(null);
           navigation.goBack();
         }}
       />

@@ -1,21 +1,21 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import React from 'react';
 
-import { favoriteArticleMutation, publishArticleMutation, unpublishArticleMutation } from '../../api/articles';
-import type { Article } from '../../api/entities';
 import {
-  draftsQuery,
-  favoritedArticlesQuery,
-  removeArticleMutation,
-  userArticlesQuery,
-  userTrashQuery,
-} from '../../api/userLists';
+  useDrafts,
+  useFavoriteArticle,
+  useFavorites,
+  usePublishArticle,
+  usePublished,
+  useRemoveArticle,
+  useUnpublishArticle,
+} from '../../api/articles';
+import { useSession } from '../../api/session';
+import type { DraftsQuery, FavoritedArticlesQuery, PostItemOwnPostFragment, UserArticlesQuery } from '../../api/types';
 import { Header, HeaderLeft, Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
+import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
-import { useAppSelector } from '../../state/hooks';
-import { ManagedArticleList } from './ManagedArticleList';
+import { ManagedArticleList, type ManagedRow, type RowActions } from './ManagedArticleList';
 
 export const PRIVATE_OPTIONS = ['编辑', '删除', '公开发布', '文集设置'] as const;
 export const PUBLISHED_OPTIONS = ['编辑', '删除文章', '投稿管理', '转为私密', '文集设置'] as const;
@@ -23,29 +23,45 @@ export const FAVORITE_OPTIONS = ['取消收藏'] as const;
 
 type Props = { navigation: KitNavigation };
 
-const articlesOfUser = (data: { user?: { articles?: (Article | null)[] | null } | null }) =>
-  (data.user?.articles ?? null) as Article[] | null;
-const rootArticles = (data: { articles?: (Article | null)[] | null }) => (data.articles ?? null) as Article[] | null;
-const failed = (reason: string) => (error: unknown) => logFailure(reason, error);
+type Rows<T> = NonNullable<T> extends readonly (infer R)[] ? R : never;
+type DraftRow = Rows<NonNullable<DraftsQuery['user']>['articles']>;
+type PublishedRow = Rows<UserArticlesQuery['articles']>;
+type FavoriteRow = Rows<NonNullable<FavoritedArticlesQuery['user']>['articles']>;
+
+const drafts = (data: DraftsQuery) => data.user?.articles;
+const published = (data: UserArticlesQuery) => data.articles;
+const favorites = (data: FavoritedArticlesQuery) => data.user?.articles;
+
+// The private works list holds no counters: its rows show none, each row drawn from one object.
+const shownDrafts = new WeakMap<DraftRow, PostItemOwnPostFragment>();
+function withoutCounters(row: DraftRow): PostItemOwnPostFragment {
+  let shown = shownDrafts.get(row);
+  if (!shown) {
+    shown = { ...row, hits: null, count_likes: null, count_replies: null };
+    shownDrafts.set(row, shown);
+  }
+  return shown;
+}
+
+const draftItem = (row: DraftRow, actions: RowActions) => (
+  <PostItem compress post={withoutCounters(row)} {...actions} />
+);
+const ownItem = (row: PublishedRow, actions: RowActions) => <PostItem compress post={row} {...actions} />;
+const authoredItem = (row: PublishedRow | FavoriteRow, actions: RowActions) => <PostItem post={row} {...actions} />;
+
+/** What the editor and the collection picker are opened with: the row itself. */
+const passed = <T extends ManagedRow>(article: T) => ({ article });
 
 /** "私密作品": the author's saved, unpublished articles. */
 export function PrivateWorksScreen({ navigation }: Props) {
-  const query = useQuery(draftsQuery);
-  const [remove] = useMutation(removeArticleMutation);
-  const [publish] = useMutation(publishArticleMutation);
-  const onOption = (index: number, article: Article) => {
-    const id = article.id;
-    if (index === 0) navigation.navigate('创作', { article });
-    if (index === 1)
-      void remove({
-        variables: { id },
-        refetchQueries: [{ query: draftsQuery }, { query: userTrashQuery }],
-      }).catch(failed('article removal failed'));
-    if (index === 2)
-      void publish({ variables: { id }, refetchQueries: [{ query: draftsQuery }] }).catch(
-        failed('article publication failed'),
-      );
-    if (index === 3) navigation.navigate('选择文集', { article });
+  const query = useDrafts();
+  const [remove] = useRemoveArticle();
+  const [publish] = usePublishArticle();
+  const onOption = (index: number, article: DraftRow) => {
+    if (index === 0) navigation.navigate('创作', passed(article));
+    if (index === 1) void remove(article, { published: false });
+    if (index === 2) void publish({ id: article.id });
+    if (index === 3) navigation.navigate('选择文集', passed(article));
   };
   return (
     <ScreenContainer>
@@ -56,8 +72,8 @@ export function PrivateWorksScreen({ navigation }: Props) {
       />
       <ManagedArticleList
         query={query}
-        select={articlesOfUser}
-        compress
+        select={drafts}
+        item={draftItem}
         popoverMenu
         options={PRIVATE_OPTIONS}
         onOption={onOption}
@@ -72,20 +88,15 @@ type PublishedProps = Props & { route: { params?: { user?: { id?: number | null 
 
 /** "我的发布": a user's public articles, with the author's operations. */
 export function MyPublishedScreen({ navigation, route }: PublishedProps) {
-  const userId = route.params?.user?.id ?? 0;
-  const query = useQuery(userArticlesQuery, { variables: { user_id: userId } });
-  const [remove] = useMutation(removeArticleMutation);
-  const [unpublish] = useMutation(unpublishArticleMutation);
-  const refetch = [{ query: userArticlesQuery, variables: { user_id: userId } }];
-  const onOption = (index: number, article: Article) => {
-    const id = article.id;
-    if (index === 0) navigation.navigate('创作', { article });
-    if (index === 1)
-      void remove({ variables: { id }, refetchQueries: refetch }).catch(failed('article removal failed'));
-    if (index === 2) navigation.navigate('投稿管理', { article });
-    if (index === 3)
-      void unpublish({ variables: { id }, refetchQueries: refetch }).catch(failed('article unpublication failed'));
-    if (index === 4) navigation.navigate('选择文集', { article });
+  const query = usePublished(route.params?.user?.id);
+  const [remove] = useRemoveArticle();
+  const [unpublish] = useUnpublishArticle();
+  const onOption = (index: number, article: PublishedRow) => {
+    if (index === 0) navigation.navigate('创作', passed(article));
+    if (index === 1) void remove(article, { published: true });
+    if (index === 2) navigation.navigate('投稿管理', passed(article));
+    if (index === 3) void unpublish({ id: article.id });
+    if (index === 4) navigation.navigate('选择文集', passed(article));
   };
   return (
     <ScreenContainer>
@@ -95,12 +106,9 @@ export function MyPublishedScreen({ navigation, route }: PublishedProps) {
         rightComponent={<Search navigation={navigation} routeName="搜索文章" />}
       />
       <ManagedArticleList
-        query={{
-          ...query,
-          fetchMore: ({ variables }) => query.fetchMore({ variables: { user_id: userId, ...variables } }),
-        }}
-        select={rootArticles}
-        compress
+        query={query}
+        select={published}
+        item={ownItem}
         options={PUBLISHED_OPTIONS}
         onOption={onOption}
         testID="my-published"
@@ -111,20 +119,17 @@ export function MyPublishedScreen({ navigation, route }: PublishedProps) {
 
 /** "我的收藏": the favourited articles; "取消收藏" takes one off. */
 export function MyFavoritesScreen({ navigation }: Props) {
-  const query = useQuery(favoritedArticlesQuery);
-  const [favorite] = useMutation(favoriteArticleMutation);
-  const onOption = (_index: number, article: Article) =>
-    // `undo` is sent: a stale row can only ever take the favourite off, never put it back.
-    void favorite({
-      variables: { article_id: article.id, undo: true },
-      refetchQueries: [{ query: favoritedArticlesQuery }],
-    }).catch(failed('favourite removal failed'));
+  const query = useFavorites();
+  const [favorite] = useFavoriteArticle();
+  // `undo` is sent: a stale row can only ever take the favourite off, never put it back.
+  const onOption = (_index: number, article: FavoriteRow) => void favorite({ article_id: article.id, undo: true });
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="我的收藏" />
       <ManagedArticleList
         query={query}
-        select={articlesOfUser}
+        select={favorites}
+        item={authoredItem}
         options={FAVORITE_OPTIONS}
         onOption={onOption}
         testID="my-favorites"
@@ -135,20 +140,12 @@ export function MyFavoritesScreen({ navigation }: Props) {
 
 /** "已购内容" (no screen opens it): the service has no list of bought content, so it lists the user's articles. */
 export function PurchasedScreen({ navigation }: Props) {
-  const userId = useAppSelector((state) => state.users.get('user').id) ?? 0;
-  const query = useQuery(userArticlesQuery, { variables: { user_id: userId } });
+  const { userId } = useSession();
+  const query = usePublished(userId);
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="已购内容" />
-      <ManagedArticleList
-        query={{
-          ...query,
-          fetchMore: ({ variables }) => query.fetchMore({ variables: { user_id: userId, ...variables } }),
-        }}
-        select={rootArticles}
-        failureView="blank"
-        testID="purchased"
-      />
+      <ManagedArticleList query={query} select={published} item={authoredItem} failureView="blank" testID="purchased" />
     </ScreenContainer>
   );
 }

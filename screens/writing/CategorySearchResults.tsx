@@ -1,8 +1,7 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { hotSearchAndLogsQuery, SearchResaultQueries, type SearchResaultQueriesResult } from '../../api/comments';
-import type { Category } from '../../api/entities';
+import { useReloadHotSearchAndLogs, useSearch } from '../../api/search';
+import type { SearchResaultQueriesQuery, SelectableCategoryItemCategoryFragment } from '../../api/types';
 import { PagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
@@ -11,39 +10,23 @@ import { SelectableCategoryItem } from './SelectableCategoryItem';
 type Props = {
   keywords: string;
   navigation: KitNavigation;
-  selectCategories: readonly Partial<Category>[];
-  selectCategory: (category: Category, ticked: boolean) => void;
+  selectCategories: readonly { id?: number | null }[];
+  selectCategory: (category: SelectableCategoryItemCategoryFragment, ticked: boolean) => void;
 };
 
-const selectFound = (data: SearchResaultQueriesResult) => data.categories;
-
-/** A later page adds categories only; the rest of the answer stays as it was. */
-function appendFound(previous: SearchResaultQueriesResult, next: SearchResaultQueriesResult) {
-  return { ...previous, categories: [...(previous.categories ?? []), ...(next.categories ?? [])] };
-}
+const selectFound = (data: SearchResaultQueriesQuery) => data.categories;
 
 /** The categories found for `keywords`, paged by the number held, each with its check box. */
 export function CategorySearchResults({ keywords, navigation, selectCategories, selectCategory }: Props) {
-  const client = useApolloClient();
-  const query = useQuery(SearchResaultQueries, { variables: { keyword: keywords } });
+  const query = useSearch({ keyword: keywords }, { paged: 'categories' });
   const found = (query.data?.categories?.length ?? 0) > 0;
-
-  // A search adds to the history on the service; the cached history follows it.
+  // A search adds to the history on the service: once this one has found categories, the cached history is asked again.
+  const renewHistory = useReloadHotSearchAndLogs();
   useEffect(() => {
-    if (!found) return;
-    client
-      .query({ query: hotSearchAndLogsQuery, fetchPolicy: 'network-only' })
-      .catch((error: unknown) => logFailure('history refresh failed', error));
-  }, [client, keywords, found]);
+    if (found) renewHistory().catch((error: unknown) => logFailure('search history refresh failed', error));
+  }, [found, renewHistory]);
 
-  const fetchPage = (offset: number) =>
-    query
-      .fetchMore({
-        variables: { offset },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          appendFound(previous as SearchResaultQueriesResult, fetchMoreResult),
-      })
-      .then((result) => result.data);
+  const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
 
   return (
     <PagedList

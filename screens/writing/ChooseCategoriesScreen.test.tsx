@@ -1,7 +1,8 @@
-import type { ApolloCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { hotSearchAndLogsQuery } from '../../api/comments';
+import { useHotSearchAndLogs } from '../../api/search';
+import type { ChosenCategoryParamFragment } from '../../api/types';
 import { appEmitter } from '../../kit/emitter';
 import * as toast from '../../platform/toast';
 import { category, me, queryLog, searchAnswer } from '../../test/fixtures';
@@ -15,8 +16,10 @@ function pickerService(history = [queryLog(1, '旅行'), queryLog(2, '读书')])
   return mockService(({ name, variables }: Call) => {
     if (name === 'hotSearchAndLogsQuery') return { queryLogs: logs, queries: [] };
     if (name === 'deleteQueryLogMutation') {
-      logs = variables.id == null ? [] : logs.filter((entry) => entry.id !== variables.id);
-      return { deleteQueryLog: null };
+      const deleted = logs.find((entry) => entry.id === variables.id) ?? null;
+      logs = variables.id == null ? [] : logs.filter((entry) => entry !== deleted);
+      // Clearing the whole history answers nothing.
+      return { deleteQueryLog: deleted };
     }
     if (name === 'SearchResaultQueries') {
       if (variables.keyword === '无') return searchAnswer({});
@@ -26,7 +29,7 @@ function pickerService(history = [queryLog(1, '旅行'), queryLog(2, '读书')])
   });
 }
 
-function renderPicker(selectCategories: object[] = [], service = pickerService()) {
+function renderPicker(selectCategories: ChosenCategoryParamFragment[] = [], service = pickerService()) {
   const callback = jest.fn();
   const props = screenProps('选择专题', { selectCategories, callback });
   const view = renderScreen(<ChooseCategoriesScreen {...props} />, {
@@ -49,6 +52,7 @@ let showToast: jest.SpyInstance;
 beforeEach(() => {
   showToast = jest.spyOn(toast, 'showToast').mockReturnValue({ id: 0 });
 });
+afterEach(() => showToast.mockRestore());
 
 describe('ChooseCategoriesScreen choice', () => {
   it('confirms the choice it was opened with at once, then goes back', async () => {
@@ -130,20 +134,32 @@ describe('ChooseCategoriesScreen search', () => {
 });
 
 describe('ChooseCategoriesScreen history', () => {
-  const cachedLogs = (cache: ApolloCache) =>
-    (cache.readQuery({ query: hotSearchAndLogsQuery })?.queryLogs ?? []).map((entry) => entry.id);
+  // The history as another reader of the cache sees it.
+  function CachedHistory() {
+    const { data } = useHotSearchAndLogs();
+    return <Text testID="cached-history">{(data?.queryLogs ?? []).map((entry) => entry.id).join(',')}</Text>;
+  }
+  const cachedLogs = () => screen.getByTestId('cached-history').props.children;
 
   it('writes the cached history without a deleted entry, and empty after "清除搜索记录"', async () => {
-    const { cache } = renderPicker();
+    const props = screenProps('选择专题', { selectCategories: [], callback: jest.fn() });
+    renderScreen(
+      <>
+        <ChooseCategoriesScreen {...props} />
+        <CachedHistory />
+      </>,
+      { client: pickerService().client, user: me, navigation: props.navigation },
+    );
     await flush();
     fireEvent.press(screen.getByLabelText('删除旅行'));
     await flush();
-    expect(cachedLogs(cache)).toEqual([2]);
+    expect(cachedLogs()).toBe('2');
     expect(screen.queryByText('旅行')).toBeNull();
     fireEvent.press(screen.getByText('清除搜索记录'));
     await flush();
-    expect(cachedLogs(cache)).toEqual([]);
+    expect(cachedLogs()).toBe('');
     expect(screen.queryByText('清除搜索记录')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('shows an empty history without the clear row', async () => {

@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hotSearchAndLogsQuery, type HotSearchAndLogsQueryResult } from '../../api/comments';
-import type { Category, QueryLog } from '../../api/entities';
+import { useHotSearchAndLogs } from '../../api/search';
+import { useSession } from '../../api/session';
+import type { ChosenCategoryParamFragment, HotSearchAndLogsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import type { AppEmitter, Subscription } from '../../kit/emitter';
@@ -14,19 +14,23 @@ import { ListState } from '../../kit/ListState';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SearchHistoryRows, useHistoryDeletion } from '../../kit/SearchHistoryRows';
 import { showToast } from '../../platform/toast';
-import { useAppSelector } from '../../state/hooks';
 import { CategorySearchResults } from './CategorySearchResults';
+
+/** A chosen category: the composer draws its name. */
+type Chosen = ChosenCategoryParamFragment;
 
 export const MAX_CATEGORIES = 3;
 export const TOO_MANY = '最多选择3个专题哦~';
+
+type Entries = NonNullable<HotSearchAndLogsQuery['queryLogs']>;
 
 type HistoryProps = { login: boolean; onSearch: (word: string) => void };
 
 /** The signed-in user's search history, each entry searchable again or deletable. */
 function SearchHistory({ login, onSearch }: HistoryProps) {
-  const query = useQuery(hotSearchAndLogsQuery);
+  const query = useHotSearchAndLogs();
   const deleteHistory = useHistoryDeletion();
-  const select = (data: HotSearchAndLogsQueryResult): QueryLog[][] | undefined => {
+  const select = (data: HotSearchAndLogsQuery): Entries[] | undefined => {
     if (!data.queries || (login && !data.queryLogs)) return undefined;
     return [login ? (data.queryLogs ?? []) : []];
   };
@@ -47,10 +51,8 @@ function SearchHistory({ login, onSearch }: HistoryProps) {
 
 /** "选择专题": searches categories, ticks up to three and hands the choice back to its caller. */
 export function ChooseCategoriesScreen({ navigation, route }: ScreenProps<'选择专题'>) {
-  const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const [selectCategories, setSelectCategories] = useState<Partial<Category>[]>(() => [
-    ...(route.params?.selectCategories ?? []),
-  ]);
+  const { login } = useSession();
+  const [selectCategories, setSelectCategories] = useState<Chosen[]>(() => [...(route.params?.selectCategories ?? [])]);
   const [noneKeywords, setNoneKeywords] = useState(true);
   const [search, setSearch] = useState('');
   const keywords = useRef('');
@@ -88,7 +90,7 @@ export function ChooseCategoriesScreen({ navigation, route }: ScreenProps<'选�
     setNoneKeywords(false);
   };
 
-  const selectCategory = useCallback((category: Category, ticked: boolean) => {
+  const selectCategory = useCallback((category: Chosen, ticked: boolean) => {
     setSelectCategories((list) => (ticked ? [...list, category] : list.filter((entry) => entry.id !== category.id)));
   }, []);
 

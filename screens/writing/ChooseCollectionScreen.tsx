@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { moveArticleMutation } from '../../api/articles';
-import { createCollectionMutation } from '../../api/categories';
-import { userCollectionsQuery } from '../../api/userLists';
+import { useMoveArticle } from '../../api/articles';
+import { useCreateCollection, useUserCollections } from '../../api/collections';
+import { useSession } from '../../api/session';
+import type { CollectionPickerRowFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -12,38 +12,50 @@ import { Iconfont } from '../../kit/Iconfont';
 import { WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
-import { useAppSelector } from '../../state/hooks';
 
 type Props = {
   navigation: KitNavigation;
   route: { params?: { article?: { id?: number | null; collection?: { id?: number | null } | null } | null } };
 };
 
-/** "选择文集": files the article in one of the user's collections; a failed move puts the mark back. */
+type RowProps = { collection: CollectionPickerRowFragment; marked: boolean; onPress: () => void };
+
+function CollectionRow({ collection, marked, onPress }: RowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+    >
+      <Text style={styles.name}>{collection.name}</Text>
+      <Iconfont name={marked ? 'radio-check' : 'radio-uncheck'} size={22} color={Colors.themeColor} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * "选择文集": files the article in one of the user's collections; a failed move is told and puts the
+ * mark back. The list is the user's own: renewed on each focus and by every collection created.
+ */
 export function ChooseCollectionScreen({ navigation, route }: Props) {
   const article = route.params?.article ?? {};
-  const userId = useAppSelector((state) => state.users.get('user').id) ?? 0;
-  const query = useQuery(userCollectionsQuery, { variables: { user_id: userId } });
+  const { userId } = useSession();
+  const query = useUserCollections(userId);
   const [selectCollection, setSelectCollection] = useState<number | null>(article.collection?.id ?? null);
   const [createModalVisible, setCreateModalVisible] = useState(false);
   const collectionName = useRef('');
   const [openingName, setOpeningName] = useState('');
-  const [move] = useMutation(moveArticleMutation);
-  const [create] = useMutation(createCollectionMutation);
+  const [move] = useMoveArticle();
+  const [create] = useCreateCollection();
 
   const choose = (collectionId: number) => {
     const before = selectCollection;
     setSelectCollection(collectionId);
     if (article.id == null) return;
-    move({ variables: { article_id: article.id, collection_id: collectionId } })
-      .then(({ data }) => {
-        if (!data?.moveArticle) throw new Error('refused');
-      })
-      .catch((error: unknown) => {
-        logFailure('article move failed', error);
-        setSelectCollection((shown) => (shown === collectionId ? before : shown));
-      });
+    void move({ article_id: article.id, collection_id: collectionId }, before).then((answer) => {
+      if (!answer) setSelectCollection((shown) => (shown === collectionId ? before : shown));
+    });
   };
 
   const toggleCreateModal = () => {
@@ -52,10 +64,7 @@ export function ChooseCollectionScreen({ navigation, route }: Props) {
   };
   const submit = () => {
     setCreateModalVisible(false);
-    void create({
-      variables: { name: collectionName.current },
-      refetchQueries: [{ query: userCollectionsQuery, variables: { user_id: userId } }],
-    }).catch((error: unknown) => logFailure('collection creation failed', error));
+    void create({ name: collectionName.current });
   };
 
   let body;
@@ -66,20 +75,12 @@ export function ChooseCollectionScreen({ navigation, route }: Props) {
       <ScrollView>
         {query.data.collections.map((collection) =>
           collection ? (
-            <TouchableOpacity
+            <CollectionRow
               key={collection.id}
-              style={styles.row}
+              collection={collection}
+              marked={collection.id === selectCollection}
               onPress={() => choose(collection.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: collection.id === selectCollection }}
-            >
-              <Text style={styles.name}>{collection.name}</Text>
-              <Iconfont
-                name={collection.id === selectCollection ? 'radio-check' : 'radio-uncheck'}
-                size={22}
-                color={Colors.themeColor}
-              />
-            </TouchableOpacity>
+            />
           ) : null,
         )}
       </ScrollView>

@@ -54,7 +54,7 @@ export function CreationCoverScreen({ navigation }: ScreenProps<'创作封面'>)
 
 /** "发布分享": after a first publication, the way on to submitting the article. */
 export function PublishShareScreen({ navigation, route }: ScreenProps<'发布分享'>) {
-  const article = route.params?.article ?? {};
+  const article = route.params?.article ?? null;
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="发布分享" />

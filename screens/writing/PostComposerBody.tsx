@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { Category } from '../../api/entities';
+import type { ChosenCategoryParamFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { VideoMark } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -8,16 +8,19 @@ import { ProgressCircle } from './ProgressCircle';
 
 export type ComposerCover = { key: string; uri: string; video: boolean };
 
+/** A chosen category: its chip shows the name. */
+export type ComposerCategory = ChosenCategoryParamFragment;
+
 type Props = {
   covers: readonly ComposerCover[];
-  selectCategories: readonly Partial<Category>[];
+  selectCategories: readonly ComposerCategory[];
   /** Negative in video mode. */
   uploadType: number;
   uploadId: string | null;
   progress: number | null;
   completed: boolean;
   changeBody: (text: string) => void;
-  selectCategory: (categories: Partial<Category>[]) => void;
+  selectCategory: (categories: ComposerCategory[]) => void;
 };
 
 /** The composer's text, the previews of the picked files and the chosen categories. */

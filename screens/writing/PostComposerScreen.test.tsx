@@ -1,18 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registerVideo, uploadPicture } from '../../api/uploads';
 import * as toast from '../../platform/toast';
 import { me } from '../../test/fixtures';
 import { pickedImage, pickNext, playVideoEvent, videoListenerCount, vodModule } from '../../test/platformDoubles';
-import { deferred, flush, mockService, renderScreen, screenProps } from '../../test/support';
+import { deferred, flush, recordingLink, renderScreen, screenProps, testClient, type Answer } from '../../test/support';
 import { PostComposerScreen } from './PostComposerScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 jest.mock('../../platform/vodUploader', () => require('../../test/platformDoubles').vodUploaderDouble);
-jest.mock('../../api/uploads', () => ({ uploadPicture: jest.fn(), registerVideo: jest.fn() }));
+const mockPicture = jest.fn<Promise<string>, [string]>();
+const mockRegister = jest.fn<Promise<number>, [string | number, string]>();
+// The session's uploads, signed in as `me`; videos go to the uploader double.
+jest.mock('../../api/uploads', () => {
+  const actual = jest.requireActual('../../api/uploads');
+  return {
+    useUploads: () => ({
+      picture: mockPicture,
+      registerVideo: mockRegister,
+      startVideo: (options: object) => actual.startVideoUpload(options, 'tk'),
+    }),
+  };
+});
 
-const upload = jest.mocked(uploadPicture);
-const register = jest.mocked(registerVideo);
+const upload = mockPicture;
+const register = mockRegister;
 
 const created = {
   __typename: 'Article',
@@ -26,11 +37,16 @@ const created = {
   video: null,
 };
 
-function composerService(fail = false) {
-  return mockService(({ name }) => {
-    if (name !== 'createPostMutation') return undefined;
-    return fail ? new Error('offline') : { createPost: created };
+/** The service: posts are created, or refused with `refusal` (a network failure, or the service's words). */
+function composerService(refusal?: Error | string) {
+  const { link, sent } = recordingLink(({ operationName }): Answer => {
+    if (operationName !== 'createPostMutation') return { data: null };
+    if (refusal instanceof Error) return refusal;
+    if (refusal) return { errors: [{ message: refusal, extensions: { code: 'BAD_USER_INPUT' } }] };
+    return { data: { createPost: created } };
   });
+  const named = (name: string) => sent.filter((call) => call.operationName === name);
+  return { client: testClient(link), named };
 }
 
 function renderComposer(params?: Parameters<typeof screenProps<'发布动态'>>[1], service = composerService()) {
@@ -58,6 +74,7 @@ beforeEach(() => {
   vodModule.getFileInfo.mockClear();
   vodModule.startUpload.mockClear();
 });
+afterEach(() => showToast.mockRestore());
 
 describe('PostComposerScreen with text and pictures', () => {
   it('sends a text alone with empty lists and no video, then puts the post detail in its place', async () => {
@@ -81,11 +98,7 @@ describe('PostComposerScreen with text and pictures', () => {
     const { service } = renderComposer();
     typeBody('三张');
     await pickPictures('a', 'b', 'c');
-    expect(upload.mock.calls.map(([uri, token]) => [uri, token])).toEqual([
-      ['file:///picked/a.jpg', 'tk'],
-      ['file:///picked/b.jpg', 'tk'],
-      ['file:///picked/c.jpg', 'tk'],
-    ]);
+    expect(upload.mock.calls).toEqual([['file:///picked/a.jpg'], ['file:///picked/b.jpg'], ['file:///picked/c.jpg']]);
     expect(screen.getAllByTestId('composer-preview')).toHaveLength(3);
     await act(async () => {
       answers[2].resolve('http://img/c');
@@ -112,22 +125,30 @@ describe('PostComposerScreen with text and pictures', () => {
     await pickPictures('a', 'b');
     expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
     expect(screen.queryByTestId('waiting')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('图片上传失败', expect.anything());
+    expect(showToast).toHaveBeenCalledWith('图片上传失败，请稍后重试', expect.anything());
     fireEvent.press(publishButton());
     await flush();
     expect(service.named('createPostMutation')[0].variables.image_urls).toEqual(['http://img/a']);
   });
 
-  it('leaves the composition as it was after a failed publication, and drops presses while it runs', async () => {
-    const { service, navigation } = renderComposer(undefined, composerService(true));
-    typeBody('再试');
-    fireEvent.press(publishButton());
-    fireEvent.press(publishButton());
-    await flush();
-    expect(service.named('createPostMutation')).toHaveLength(1);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(isDisabled('发表')).toBe(false);
-  });
+  it.each([
+    ['offline', new Error('offline'), '发表失败，请稍后重试'],
+    ['refused', '内容不能为空', '发表失败：内容不能为空'],
+  ])(
+    'a publication that fails (%s) says so, leaves the composition as it was, and drops presses while it runs',
+    async (_case, refusal, told) => {
+      const { service, navigation } = renderComposer(undefined, composerService(refusal));
+      typeBody('再试');
+      fireEvent.press(publishButton());
+      fireEvent.press(publishButton());
+      await flush();
+      expect(service.named('createPostMutation')).toHaveLength(1);
+      expect(showToast.mock.calls.map(([message]) => message)).toEqual([told]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('再试')).toBeTruthy();
+      expect(isDisabled('发表')).toBe(false);
+    },
+  );
 });
 
 describe('PostComposerScreen categories', () => {
@@ -135,7 +156,7 @@ describe('PostComposerScreen categories', () => {
 
   it.each([
     ['a named category', category, ['旅行']],
-    ['a record without a name', { id: 4 }, []],
+    ['a record without a name', { id: 4, name: null }, []],
     ['no parameter', undefined, []],
   ])('starts from %s', (_, given, chips) => {
     renderComposer(given ? { category: given } : undefined);
@@ -191,7 +212,7 @@ describe('PostComposerScreen video', () => {
     expect(screen.getByText('42%')).toBeTruthy();
     act(() => playVideoEvent('completed', { id: 'upload-1', fileId: 'f1', videoUrl: 'http://vod/f1' }));
     expect(screen.queryByTestId('video-progress')).toBeNull();
-    expect(register).toHaveBeenCalledWith('f1', 'http://vod/f1', 'tk');
+    expect(register).toHaveBeenCalledWith('f1', 'http://vod/f1');
     expect(isDisabled('发表')).toBe(true);
     await act(async () => registered.resolve(12));
     fireEvent.press(publishButton());

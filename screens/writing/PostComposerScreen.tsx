@@ -1,13 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { createPostMutation } from '../../api/articles';
-import type { Category } from '../../api/entities';
-import { uploadPicture } from '../../api/uploads';
-import { Colors, Methods } from '../../app/config';
+import { useCreatePost } from '../../api/articles';
+import { reportFailure } from '../../api/failures';
+import { useUploads } from '../../api/uploads';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -15,9 +13,8 @@ import { Iconfont } from '../../kit/Iconfont';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
-import type { RootState } from '../../state/store';
 import { canPublish } from './composerRules';
-import { PostComposerBody, type ComposerCover } from './PostComposerBody';
+import { PostComposerBody, type ComposerCategory, type ComposerCover } from './PostComposerBody';
 import { PostComposerToolbar } from './PostComposerToolbar';
 import { useVideoUpload } from './useVideoUpload';
 
@@ -26,14 +23,13 @@ type Picture = { key: string; uri: string; url?: string };
 
 export const PICTURE_FAILED = '图片上传失败';
 
-function startingCategories(category: Partial<Category> | null | undefined): Partial<Category>[] {
+function startingCategories(category: ComposerCategory | null | undefined): ComposerCategory[] {
   return category?.name ? [category] : [];
 }
 
 /** "发布动态": a text with pictures or one video, filed under chosen categories. */
 export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动态'>) {
-  const store = useStore<RootState>();
-  const token = useCallback(() => store.getState().users.get('user').token ?? undefined, [store]);
+  const uploads = useUploads();
   const [body, setBody] = useState('');
   const [pictures, setPictures] = useState<Picture[]>([]);
   const [selectCategories, setSelectCategories] = useState(() => startingCategories(route.params?.category));
@@ -41,8 +37,8 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
   const publishingGuard = useRef(false);
   const nextKey = useRef(0);
   const alive = useRef(true);
-  const { video, pickVideo } = useVideoUpload(token);
-  const [createPost] = useMutation(createPostMutation);
+  const { video, pickVideo } = useVideoUpload();
+  const [createPost] = useCreatePost();
 
   useEffect(() => {
     alive.current = true;
@@ -53,21 +49,23 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
 
   const startUploadImage = useCallback(
     (key: string, uri: string) => {
-      uploadPicture(uri, token() ?? '').then(
+      uploads.picture(uri).then(
         (url) => {
           if (!alive.current) return;
           // Each address stays at its picture's place, so the post keeps the order of picking.
           setPictures((list) => list.map((picture) => (picture.key === key ? { ...picture, url } : picture)));
         },
         (error: unknown) => {
-          logFailure('picture upload failed', error);
-          if (!alive.current) return;
+          if (!alive.current) {
+            logFailure('picture upload failed', error);
+            return;
+          }
           setPictures((list) => list.filter((picture) => picture.key !== key));
-          Methods.toast(PICTURE_FAILED);
+          reportFailure('picture upload', PICTURE_FAILED, error);
         },
       );
     },
-    [token],
+    [uploads],
   );
 
   const onPressPhotoUpload = useCallback(() => {
@@ -105,14 +103,12 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
     const image_urls = videoMode ? [] : pictures.flatMap((picture) => (picture.url ? [picture.url] : []));
     Keyboard.dismiss();
     setPublishing(true);
-    createPost({ variables: { body, image_urls, a_cids, video_id: videoMode ? (video?.videoId ?? null) : null } })
-      .then(({ data }) => {
+    // A refusal is told (with the service's reason) and the text, the picks and the choice stay.
+    void createPost({ body, image_urls, a_cids, video_id: videoMode ? (video?.videoId ?? null) : null })
+      .then((data) => {
         const post = data?.createPost;
-        if (!post) throw new Error('The post was not created');
-        if (!alive.current) return;
-        navigation.dispatch(StackActions.replace('动态详情', { post }));
+        if (post && alive.current) navigation.dispatch(StackActions.replace('动态详情', { post }));
       })
-      .catch((error: unknown) => logFailure('post publication failed', error))
       .finally(() => {
         publishingGuard.current = false;
         if (alive.current) setPublishing(false);

@@ -1,10 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { trashQuery } from '../../api/articles';
-import { deleteArticleMutation, draftsQuery, restoreArticleMutation, userTrashQuery } from '../../api/userLists';
+import { useDeleteArticle, useRestoreArticle, useTrash, useTrashedArticle } from '../../api/articles';
+import type { RecycleBinRowFragment, UserTrashQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -14,7 +12,6 @@ import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { DialogModal, OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
 
 export const TRASH_ROW_HEIGHT = 90;
 export const TRASH_OPTIONS = ['彻底删除', '恢复'] as const;
@@ -23,31 +20,24 @@ export const TRASH_OPTIONS = ['彻底删除', '恢复'] as const;
 export const deleteDialogText = (title: string | null | undefined) =>
   `是否彻底删除文章${title ?? ''}，删除后无法找回，该操作不可逆`;
 
-type TrashRow = { id: number; title?: string | null; description?: string | null; updated_at?: string | null };
+type TrashRow = RecycleBinRowFragment;
 
-const selectTrash = (data: { user?: { articles?: (TrashRow | null)[] | null } | null }) =>
-  (data.user?.articles ?? null) as TrashRow[] | null;
-
-const failed = (reason: string) => (error: unknown) => logFailure(reason, error);
+const selectTrash = (data: UserTrashQuery) => data.user?.articles;
 
 /** "回收站": the deleted articles, deleted for good or restored from a long-press sheet. */
 export function RecycleBinScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(userTrashQuery);
+  const query = useTrash();
   const [modalVisible, setModalVisible] = useState(false);
   const target = useRef<TrashRow | null>(null);
-  const [remove] = useMutation(deleteArticleMutation);
-  const [restore] = useMutation(restoreArticleMutation);
+  const [remove] = useDeleteArticle();
+  const [restore] = useRestoreArticle();
 
   const operate = (index: number) => {
     setModalVisible(false);
     const id = target.current?.id;
     if (id == null) return;
-    if (index === 0)
-      void remove({ variables: { id }, refetchQueries: [{ query: userTrashQuery }] }).catch(failed('delete failed'));
-    else
-      void restore({ variables: { id }, refetchQueries: [{ query: userTrashQuery }, { query: draftsQuery }] }).catch(
-        failed('restore failed'),
-      );
+    if (index === 0) void remove({ id });
+    else void restore({ id });
   };
 
   return (
@@ -57,10 +47,7 @@ export function RecycleBinScreen({ navigation }: { navigation: KitNavigation }) 
         query={query}
         select={selectTrash}
         fetchPage={(offset) => query.fetchMore({ variables: { offset } }).then((result) => result.data)}
-        refresh={{
-          refreshing: query.networkStatus === NetworkStatus.refetch,
-          onRefresh: () => void query.refetch().catch(() => undefined),
-        }}
+        refresh={{ refreshing: query.refreshing, onRefresh: () => void query.refetch().catch(() => undefined) }}
         keyBy="position"
         itemHeight={TRASH_ROW_HEIGHT}
         renderItem={(row) => (
@@ -105,10 +92,10 @@ type DetailProps = { navigation: KitNavigation; route: { params?: { article?: { 
 /** "回收详情": one deleted article with its two actions. */
 export function RecycleDetailScreen({ navigation, route }: DetailProps) {
   const id = route.params?.article?.id ?? null;
-  const query = useQuery(trashQuery, { variables: { id: id ?? 0 }, skip: id == null });
+  const query = useTrashedArticle(id);
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [remove] = useMutation(deleteArticleMutation);
-  const [restore] = useMutation(restoreArticleMutation);
+  const [remove] = useDeleteArticle();
+  const [restore] = useRestoreArticle();
   const article = query.data?.article ?? null;
 
   let body;
@@ -135,9 +122,7 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
           <TouchableOpacity
             style={styles.action}
             onPress={() => {
-              void restore({ variables: { id: article.id }, refetchQueries: [{ query: userTrashQuery }] }).catch(
-                failed('restore failed'),
-              );
+              void restore({ id: article.id });
               navigation.goBack();
             }}
           >
@@ -151,9 +136,7 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
           dialog={deleteDialogText(article.title)}
           handleVisible={() => setDialogVisible(false)}
           confirm={() => {
-            void remove({ variables: { id: article.id }, refetchQueries: [{ query: userTrashQuery }] }).catch(
-              failed('delete failed'),
-            );
+            void remove({ id: article.id });
             setDialogVisible(false);
             navigation.goBack();
           }}

@@ -2,15 +2,17 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Category } from '../../api/entities';
+import type { SelectableCategoryItemCategoryFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
 
+type Category = SelectableCategoryItemCategoryFragment;
+
 type Props = {
   category: Category;
   navigation: KitNavigation;
-  selectCategories: readonly Partial<Category>[];
+  selectCategories: readonly { id?: number | null }[];
   selectCategory: (category: Category, ticked: boolean) => void;
 };
 

@@ -1,42 +1,27 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { submissionCacheId } from '../../api/cachePolicies';
-import { querySubmitedArticles, submitArticleMutation } from '../../api/userLists';
+import { useMySubmissions, useSubmitArticle } from '../../api/submissions';
+import type { SubmissionManageRowFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 import { ContentEnd, DivisionLine, LoadingError } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
 
-type Submission = {
-  id: number;
-  submit_status?: string | null;
-  submited_status?: string | null;
-  submitedCategory?: { id: number; name?: string | null } | null;
-};
+type Submission = SubmissionManageRowFragment;
 
 /** "投稿管理": the user's submissions, each to its own category, with the service's action for it. */
 export function SubmissionManageScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useQuery(querySubmitedArticles);
-  const [submit] = useMutation(submitArticleMutation);
-  const rows = (query.data?.user?.submitedArticles ?? null) as Submission[] | null;
+  const query = useMySubmissions();
+  const [submit] = useSubmitArticle();
+  const rows: readonly Submission[] | null = query.data?.user?.submitedArticles ?? null;
 
+  // The answer's label lands on this row's pair of article and category alone.
   const press = (row: Submission) => {
     const categoryId = row.submitedCategory?.id;
-    if (categoryId == null) return;
-    void submit({
-      variables: { article_id: row.id, category_id: categoryId },
-      // The answer carries the article alone: its status belongs to this row's pair.
-      update(cache, { data }) {
-        const status = data?.submitArticle?.submit_status;
-        if (status === undefined) return;
-        cache.modify({ id: submissionCacheId(row.id, categoryId), fields: { submit_status: () => status } });
-      },
-    }).catch((error: unknown) => logFailure('submission failed', error));
+    if (categoryId != null) void submit({ article_id: row.id, category_id: categoryId });
   };
 
   let list = null;

@@ -101,7 +101,7 @@ describe('creation landing and publish-and-share', () => {
 
   it.each([
     ['the passed article', { article }, article],
-    ['an empty record without one', undefined, {}],
+    ['no article without one', undefined, null],
   ])('"向专题投稿" replaces the screen, handing on %s', (_case, params, handed) => {
     const props = screenProps('发布分享', params);
     const replace = jest.fn();

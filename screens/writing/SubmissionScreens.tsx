@@ -1,33 +1,31 @@
-import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  queryArticleRequesRecommend,
-  queryArticleRequestCenter,
-  submitArticleMutation,
-  topCategoriesQuery,
-  userAdminCategoriesQuery,
-  type Article,
-  type Category,
-} from '../../api';
+import { useAdministeredCategories, useTopCategories } from '../../api/categories';
+import type { ReadState } from '../../api/read';
+import { useSession } from '../../api/session';
+import { useRecentSubmissionCategories, useRecommendedCategories, useSubmitArticle } from '../../api/submissions';
+import type { SubmissionTileCategoryFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Button } from '../../kit/ButtonKit';
 import { Avatar, SearchTypeBar } from '../../kit/ComponentKit';
 import { CategoryContributeGroup } from '../../kit/GroupKit';
+import type { CategoryContributeGroupProps } from '../../kit/groups/CategoryContributeGroup';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
-import { useAppSelector } from '../../state/hooks';
 
 const OFFERED = 'rgba(66,192,46,0.9)';
 const END_THRESHOLD = 0.3;
 
-type Shown = Partial<Category> & { id?: number | null };
-type ArticleRef = Partial<Article>;
+/** A tile's category; the recent submissions carry the label of their standing submission. */
+type Shown = SubmissionTileCategoryFragment & { submit_status?: string | null };
+/** A row of the full lists. */
+type CategoryRow = NonNullable<CategoryContributeGroupProps['category']>;
+/** The article being submitted: only its id is read. */
+type ArticleRef = { id: number } | null;
 
 /** A tile's button colour: green while its label still offers a submission ("投稿", "收录"). */
 export function tileColor(status: string | null | undefined): string {
@@ -46,18 +44,16 @@ function CategoryTile({
   label: string;
   navigation: KitNavigation;
 }) {
-  const [submit] = useMutation(submitArticleMutation);
+  const [submit] = useSubmitArticle();
   // After a successful press the button shows the service's own label, so a withdrawal is seen.
   const [answered, setAnswered] = useState<string | null>(null);
   const status = answered ?? category.submit_status;
   const press = () => {
-    if (article.id == null || category.id == null) return;
-    submit({ variables: { article_id: article.id, category_id: category.id } })
-      .then(({ data }) => {
-        const next = data?.submitArticle?.submit_status;
-        if (typeof next === 'string' && next) setAnswered(next);
-      })
-      .catch((error: unknown) => logFailure('submitting from a tile failed', error));
+    if (!article) return;
+    void submit({ article_id: article.id, category_id: category.id }).then((data) => {
+      const next = data?.submitArticle?.submit_status;
+      if (typeof next === 'string' && next) setAnswered(next);
+    });
   };
   return (
     <Pressable
@@ -116,8 +112,8 @@ function SubmissionHeader({ navigation, article }: { navigation: KitNavigation; 
   return <SearchTypeBar navigation={navigation} placeholder="搜索专题" type="搜索专题" params={{ article }} />;
 }
 
-const refreshOf = (query: { networkStatus: NetworkStatus; refetch: () => Promise<unknown> }, what: string) => ({
-  refreshing: query.networkStatus === NetworkStatus.refetch,
+const refreshOf = (query: Pick<ReadState<unknown>, 'refreshing' | 'refetch'>, what: string) => ({
+  refreshing: query.refreshing,
   onRefresh: () => {
     query.refetch().catch((error: unknown) => logFailure(`${what} refresh failed`, error));
   },
@@ -125,15 +121,11 @@ const refreshOf = (query: { networkStatus: NetworkStatus; refetch: () => Promise
 
 /** "文章投稿": the author's categories, recent submissions and the service's recommendations. */
 export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文章投稿'>) {
-  const article: ArticleRef = route.params?.article ?? {};
-  const userId = useAppSelector((state) => state.users.get('user').id);
-  const recommend = useQuery(queryArticleRequesRecommend, { fetchPolicy: 'cache-first' });
-  const admin = useQuery(userAdminCategoriesQuery, {
-    variables: { user_id: userId ?? 0 },
-    skip: userId == null,
-    fetchPolicy: 'cache-first',
-  });
-  const recent = useQuery(queryArticleRequestCenter, { fetchPolicy: 'cache-first' });
+  const article: ArticleRef = route.params?.article ?? null;
+  const { userId } = useSession();
+  const recommend = useRecommendedCategories();
+  const admin = useAdministeredCategories(userId);
+  const recent = useRecentSubmissionCategories();
   const administered = admin.error ? undefined : admin.data?.categories;
   const recentList = recent.error ? undefined : recent.data?.user?.categories;
 
@@ -177,16 +169,12 @@ export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文�
 
 /** "全部专题投稿": every administered category, or the service's top categories page by page. */
 export function AllCategorySubmissionScreen({ navigation, route }: ScreenProps<'全部专题投稿'>) {
-  const article: ArticleRef = route.params?.article ?? {};
+  const article: ArticleRef = route.params?.article ?? null;
   const isAdmin = (route.params?.type ?? 'admin') === 'admin';
-  const userId = useAppSelector((state) => state.users.get('user').id);
-  const admin = useQuery(userAdminCategoriesQuery, {
-    variables: { user_id: userId ?? 0 },
-    skip: !isAdmin || userId == null,
-    fetchPolicy: 'cache-first',
-  });
-  const top = useQuery(topCategoriesQuery, { skip: isAdmin, fetchPolicy: 'cache-first' });
-  const row = (category: Shown) => (
+  const { userId } = useSession();
+  const admin = useAdministeredCategories(isAdmin ? userId : null);
+  const top = useTopCategories({ skip: isAdmin, fetchPolicy: 'cache-first' });
+  const row = (category: CategoryRow) => (
     <CategoryContributeGroup article={article} category={category} navigation={navigation} />
   );
   const header = <Band title={isAdmin ? '我管理的专题' : '最近投稿'} />;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { submissionCacheId } from '../../api/cachePolicies';
+import type { QuerySubmitedArticlesQuery, UserCollectionsQuery } from '../../api/types';
 import { article } from '../../test/fixtures';
 import { flush, mockService, renderScreen } from '../../test/support';
 import { MyFavoritesScreen, MyPublishedScreen, PrivateWorksScreen } from './ArticleListScreens';
@@ -9,6 +9,8 @@ import { deleteDialogText, RecycleDetailScreen } from './RecycleScreens';
 import { SubmissionManageScreen } from './SubmissionManageScreen';
 
 const me = { id: 7, name: '小林', token: 'tok-7' };
+
+type Submission = NonNullable<NonNullable<QuerySubmitedArticlesQuery['user']>['submitedArticles']>[number];
 const owned = (count: number) =>
   Array.from({ length: count }, () => ({ ...article(), updated_at: '2026-12-30', collection: null }));
 
@@ -16,62 +18,54 @@ describe('managed article lists', () => {
   const drafts = (articles: object[]) => ({ user: { __typename: 'UserProfile', id: 7, articles } });
 
   it.each([
-    [
-      'private works',
-      '删除',
-      (navigation: never) => <PrivateWorksScreen navigation={navigation} />,
-      'draftsQuery',
-      'removeArticleMutation',
-      ['draftsQuery', 'userTrashQuery'],
-    ],
-    [
-      'private works',
-      '公开发布',
-      (navigation: never) => <PrivateWorksScreen navigation={navigation} />,
-      'draftsQuery',
-      'publishArticleMutation',
-      ['draftsQuery'],
-    ],
+    ['private works', '删除', (navigation: never) => <PrivateWorksScreen navigation={navigation} />, 'draftsQuery'],
+    ['private works', '公开发布', (navigation: never) => <PrivateWorksScreen navigation={navigation} />, 'draftsQuery'],
     [
       'published',
       '转为私密',
       (navigation: never) => <MyPublishedScreen navigation={navigation} route={{ params: { user: { id: 7 } } }} />,
       'userArticlesQuery',
-      'unpublishArticleMutation',
-      ['userArticlesQuery'],
     ],
     [
       'favourites',
       '取消收藏',
       (navigation: never) => <MyFavoritesScreen navigation={navigation} />,
       'favoritedArticlesQuery',
-      'favoriteArticleMutation',
-      ['favoritedArticlesQuery'],
     ],
-  ])('%s: "%s" sends its mutation, then refetches its lists', async (_, option, ui, list, mutation, refetched) => {
+  ])('%s: "%s" takes the row out at once, asking nothing again', async (_, option, ui, list) => {
     const rows = owned(2);
+    const answers: Record<string, object> = {
+      removeArticleMutation: { removeArticle: { __typename: 'Article', id: rows[0].id } },
+      publishArticleMutation: {
+        publishArticle: { __typename: 'Article', id: rows[0].id, title: rows[0].title, status: 1, body: '' },
+      },
+      unpublishArticleMutation: {
+        unpublishArticle: { __typename: 'Article', id: rows[0].id, title: rows[0].title, status: 0, body: '' },
+      },
+      favoriteArticleMutation: { favoriteArticle: { __typename: 'Article', id: rows[0].id, favorited: false } },
+    };
     const service = mockService(({ name }) => {
       if (name === 'userArticlesQuery') return { articles: rows };
       if (name.endsWith('Query')) return drafts(rows);
-      return { [mutation.replace('Mutation', '').replace(/^./, (c) => c)]: { __typename: 'Article', id: rows[0].id } };
+      return answers[name];
     });
     renderScreen((navigation) => ui(navigation as never), { user: me, client: service.client });
     await flush();
     fireEvent(screen.getByText(rows[0].title), 'longPress');
     fireEvent.press(screen.getByText(option));
     await flush();
+    expect(screen.queryByText(rows[0].title)).toBeNull();
+    expect(screen.getByText(rows[1].title)).toBeTruthy();
     const sent = service.calls.map((call) => call.name);
-    expect(sent.filter((name) => name === mutation)).toHaveLength(1);
-    const after = sent.slice(sent.indexOf(mutation) + 1);
-    for (const name of refetched) expect(after).toContain(name);
-    expect(sent[0]).toBe(list);
+    expect(sent.filter((name) => name.endsWith('Mutation'))).toHaveLength(1);
+    expect(sent.filter((name) => name.endsWith('Query'))).toEqual([list]);
   });
 
   it('"取消收藏" sends undo, so a stale row cannot favourite again', async () => {
     const rows = owned(1);
     const service = mockService(({ name }) =>
       name === 'favoriteArticleMutation'
-        ? { favoriteArticle: { __typename: 'Article', id: rows[0].id } }
+        ? { favoriteArticle: { __typename: 'Article', id: rows[0].id, favorited: false } }
         : drafts(rows),
     );
     renderScreen((navigation) => <MyFavoritesScreen navigation={navigation} />, { user: me, client: service.client });
@@ -144,39 +138,131 @@ describe('collection picker', () => {
   });
 });
 
+describe('collection picker list', () => {
+  type Row = NonNullable<UserCollectionsQuery['collections']>[number];
+  const collection = (id: number, name: string): Row => ({
+    __typename: 'Collection',
+    id,
+    name,
+    logo: null,
+    count_articles: 0,
+    count_follows: 0,
+    followed: false,
+    user: { __typename: 'UserProfile', id: me.id, name: me.name },
+  });
+
+  // The service's collections of the signed-in user; a creation adds one.
+  function collectionsService(held: Row[]) {
+    return mockService(({ name, variables }) => {
+      if (name === 'userCollectionsQuery') return { collections: [...held] };
+      if (name === 'createCollectionMutation') {
+        const created = collection(100 + held.length, String(variables.name));
+        held.push(created);
+        return { createCollection: { __typename: 'Collection', id: created.id, name: created.name } };
+      }
+      return undefined;
+    });
+  }
+
+  const openPicker = (service: ReturnType<typeof collectionsService>) =>
+    renderScreen(
+      (navigation) => <ChooseCollectionScreen navigation={navigation} route={{ params: { article: { id: 3 } } }} />,
+      { user: me, client: service.client },
+    );
+
+  it('shows a collection created in it', async () => {
+    const service = collectionsService([collection(11, '日常')]);
+    openPicker(service);
+    await flush();
+    fireEvent.press(screen.getByText('新建'));
+    fireEvent.changeText(screen.getByPlaceholderText('文集名'), '游记');
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(service.named('createCollectionMutation')[0].variables).toEqual({ name: '游记' });
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByText('游记')).toBeTruthy();
+  });
+
+  it('shows a collection created elsewhere once it is shown again', async () => {
+    const held = [collection(11, '日常')];
+    const service = collectionsService(held);
+    const { navigation } = openPicker(service);
+    await flush();
+    // Created on another screen or device while the picker stood under it.
+    act(() => navigation.emit('blur'));
+    held.push(collection(12, '读书'));
+    act(() => navigation.emit('focus'));
+    await flush();
+    expect(screen.getByText('读书')).toBeTruthy();
+  });
+});
+
 describe('submission management', () => {
   it('keeps two submissions of one article apart and shows each row its own answer', async () => {
-    const submission = (categoryId: number, status: string) => ({
+    // The service's standing submissions of article 5, by category: pressing turns one over.
+    const standing: Record<number, string> = { 1: '撤回', 2: '撤回' };
+    const submission = (categoryId: number): Submission => ({
       __typename: 'Article',
       id: 5,
       title: '春日',
-      submit_status: status,
+      submit_status: standing[categoryId],
       submited_status: '待审核',
       submitedCategory: { __typename: 'Category', id: categoryId, name: `专题${categoryId}` },
     });
-    const service = mockService(({ name }) =>
-      name === 'querySubmitedArticles'
-        ? {
-            user: {
-              __typename: 'UserProfile',
-              id: 7,
-              submitedArticles: [submission(1, '撤回'), submission(2, '撤回')],
-            },
-          }
-        : { submitArticle: { __typename: 'Article', id: 5, submit_status: '投稿' } },
-    );
-    const { cache } = renderScreen((navigation) => <SubmissionManageScreen navigation={navigation} />, {
+    const service = mockService(({ name, variables }) => {
+      if (name === 'querySubmitedArticles')
+        return { user: { __typename: 'UserProfile', id: 7, submitedArticles: [submission(1), submission(2)] } };
+      const categoryId = variables.category_id as number;
+      standing[categoryId] = standing[categoryId] === '撤回' ? '投稿' : '撤回';
+      return { submitArticle: { __typename: 'Article', id: 5, submit_status: standing[categoryId] } };
+    });
+    renderScreen((navigation) => <SubmissionManageScreen navigation={navigation} />, {
       user: me,
       client: service.client,
     });
     await flush();
-    expect(screen.getAllByTestId('submission-row')).toHaveLength(2);
+    const labels = () => screen.getAllByTestId('submission-row').map((row) => within(row).getByRole('button'));
+    expect(labels()).toHaveLength(2);
     fireEvent.press(within(screen.getAllByTestId('submission-row')[1]).getByText('撤回'));
     await flush();
     expect(service.named('submitArticleMutation')[0].variables).toEqual({ article_id: 5, category_id: 2 });
-    const held = cache.extract() as Record<string, { submit_status?: string }>;
-    expect(held[submissionCacheId(5, 1)]?.submit_status).toBe('撤回');
-    expect(held[submissionCacheId(5, 2)]?.submit_status).toBe('投稿');
+    const shown = screen
+      .getAllByTestId('submission-row')
+      .map((row) => [within(row).queryByText('撤回') !== null, within(row).queryByText('投稿') !== null]);
+    expect(shown).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+});
+
+describe('submission management list', () => {
+  it('shows a submission made on another screen once it is shown again', async () => {
+    const held: Submission[] = [];
+    const service = mockService(({ name }) =>
+      name === 'querySubmitedArticles'
+        ? { user: { __typename: 'UserProfile', id: 7, submitedArticles: [...held] } }
+        : undefined,
+    );
+    const { navigation } = renderScreen((nav) => <SubmissionManageScreen navigation={nav} />, {
+      user: me,
+      client: service.client,
+    });
+    await flush();
+    expect(screen.queryAllByTestId('submission-row')).toHaveLength(0);
+    act(() => navigation.emit('blur'));
+    held.push({
+      __typename: 'Article',
+      id: 5,
+      title: '春日',
+      submit_status: '撤回',
+      submited_status: '待审核',
+      submitedCategory: { __typename: 'Category', id: 3, name: '专题3' },
+    });
+    act(() => navigation.emit('focus'));
+    await flush();
+    expect(screen.getAllByTestId('submission-row')).toHaveLength(1);
+    expect(screen.getByText('《专题3》')).toBeTruthy();
   });
 });
 

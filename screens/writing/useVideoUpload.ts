@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { registerVideo } from '../../api/uploads';
-import { Methods } from '../../app/config';
+import { reportFailure } from '../../api/failures';
+import { useUploads } from '../../api/uploads';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
 import { VideoUploaderBridge, type VideoSubscription } from '../../platform/vodUploader';
@@ -18,8 +18,13 @@ export type ComposerVideo = {
 
 export const VIDEO_FAILED = '视频上传失败，请重新选择';
 
-/** Picks one video, uploads it through the uploader layer and registers it with the service. */
-export function useVideoUpload(token: () => string | undefined) {
+/** Picks one video, uploads it through the uploader layer and registers it with the session's upload client. */
+export function useVideoUpload() {
+  const uploads = useUploads();
+  const latestUploads = useRef(uploads);
+  useEffect(() => {
+    latestUploads.current = uploads;
+  });
   const [video, setVideo] = useState<ComposerVideo | null>(null);
   const subscriptions = useRef<VideoSubscription[]>([]);
   // Each pick is one attempt; answers of an ended attempt or a removed composer change nothing.
@@ -49,12 +54,14 @@ export function useVideoUpload(token: () => string | undefined) {
       };
       // A video that cannot be sent is taken out again, so the composition can go on.
       const fail = (reason: string, error: unknown) => {
-        logFailure(reason, error);
-        if (!current()) return;
+        if (!current()) {
+          logFailure(reason, error);
+          return;
+        }
         attempt.current += 1;
         end();
         setVideo(null);
-        Methods.toast(VIDEO_FAILED);
+        reportFailure(reason, { message: VIDEO_FAILED }, error);
       };
       const path = localPath(uri);
       setVideo({ uri, uploadType: 1, uploadId: null, progress: null, completed: false, videoId: null });
@@ -66,11 +73,11 @@ export function useVideoUpload(token: () => string | undefined) {
           update({ uploadType: mediaMode(mimeType) });
           const options = {
             method: 'POST' as const,
-            // The video service takes files from signed-in users only.
-            headers: { Accept: 'application/json', 'content-type': mimeType, token: token() ?? '' },
+            headers: { Accept: 'application/json', 'content-type': mimeType },
             path,
           };
-          VideoUploaderBridge.startUpload(options).then(
+          // The session's upload client adds what the video service asks of a signed-in uploader.
+          latestUploads.current.startVideo(options).then(
             (uploadId) => {
               if (!current()) return;
               update({ uploadId, progress: 0, completed: false });
@@ -88,7 +95,7 @@ export function useVideoUpload(token: () => string | undefined) {
                   if (!current()) return;
                   progress.cancel();
                   update({ completed: true });
-                  registerVideo(data.fileId ?? '', data.videoUrl ?? '', token() ?? '').then(
+                  latestUploads.current.registerVideo(data.fileId ?? '', data.videoUrl ?? '').then(
                     (videoId) => update({ videoId }),
                     (error: unknown) => fail('video registration failed', error),
                   );
@@ -101,7 +108,7 @@ export function useVideoUpload(token: () => string | undefined) {
         (error: unknown) => fail('video file information failed', error),
       );
     },
-    [end, token],
+    [end],
   );
 
   const pickVideo = useCallback(() => {

@@ -15,15 +15,16 @@ export const DEMO_STATES = ['加载中', '加载失败', '空列表', '加载更
 const items: Item[] = [1, 2, 3].map((id) => ({ id, title: `示例条目 ${id}` }));
 
 function demoQuery(state: number, reload: () => void): ListQuery<Data> {
+  const held = { data: undefined, loading: false, error: undefined, refetch: () => Promise.resolve({}) };
   switch (DEMO_STATES[state]) {
     case '加载中':
-      return { loading: true };
+      return { ...held, loading: true };
     case '加载失败':
-      return { loading: false, error: new Error('demo'), refetch: reload };
+      return { ...held, error: new Error('demo'), refetch: () => Promise.resolve(reload()).then(() => ({})) };
     case '空列表':
-      return { loading: false, data: { items: [] } };
+      return { ...held, data: { items: [] } };
     default:
-      return { loading: false, data: { items } };
+      return { ...held, data: { items } };
   }
 }
 

@@ -1,46 +1,27 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useFragment, useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Article, UserProfile } from '../../api/entities';
-import { hotArticlesQuery } from '../../api/startup';
+import { useHotArticles } from '../../api/articles';
+import { useCachedFollowStatus } from '../../api/people';
+import type { PostItemPostFragment } from '../../api/types';
 import { FollowButton } from '../../kit/buttons/FollowButton';
 import { ListState } from '../../kit/ListState';
 import { PostItem } from '../../kit/PostItem';
 
-type AuthorStatus = Pick<UserProfile, 'id' | 'followed_status'>;
-
-// The feed does not select the relation; a follow answer writes it into the cached author.
-const authorStatusFragment = gql`
-  fragment KitListDemoAuthorStatus on UserProfile {
-    id
-    followed_status
-  }
-` as TypedDocumentNode<AuthorStatus>;
-
 const smallBox = { width: 72, height: 28 };
 
-function AuthorFollow({ user }: { user: UserProfile }) {
-  const { data } = useFragment({ fragment: authorStatusFragment, from: { __typename: 'UserProfile', id: user.id } });
-  return (
-    <FollowButton
-      type="user"
-      id={user.id}
-      status={data?.followed_status ?? user.followed_status}
-      plain
-      customStyle={smallBox}
-      fontSize={14}
-    />
-  );
+// The feed does not select the relation; a follow answer writes it into the cached author.
+function AuthorFollow({ userId }: { userId: number }) {
+  const status = useCachedFollowStatus(userId);
+  return <FollowButton type="user" id={userId} status={status} plain customStyle={smallBox} fontSize={14} />;
 }
 
-function DemoItem({ post }: { post: Article }) {
+function DemoItem({ post }: { post: PostItemPostFragment }) {
   return (
     <View testID="kit-demo-item">
       <PostItem post={post} />
       {post.user ? (
         <View style={styles.follow}>
-          <AuthorFollow user={post.user} />
+          <AuthorFollow userId={post.user.id} />
         </View>
       ) : null}
     </View>
@@ -49,7 +30,7 @@ function DemoItem({ post }: { post: Article }) {
 
 /** A few feed items with their authors' follow buttons. */
 export function KitListDemo() {
-  const query = useQuery(hotArticlesQuery);
+  const query = useHotArticles();
   return (
     <View style={styles.page}>
       <ListState

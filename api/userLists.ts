@@ -1,2 +1,0 @@
-// Until every screen reads through the resource hooks.
-export * from './operations';
