@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, openRoute, SERVICE_URL, shot, signUpAccount, storeSignedIn, visibleText, type Account } from './support';
+import {
+  openApp,
+  openRoute,
+  SERVICE_URL,
+  shot,
+  signUpAccount,
+  storeSignedIn,
+  visibleText,
+  type Account,
+} from './support';
 
 // Writes made on one screen, then the other screens that show them, without a reload.
 
@@ -34,7 +43,7 @@ const meCounter = (page: Page, label: string) =>
 
 const rows = (page: Page) => page.getByTestId('relation-row').filter({ visible: true });
 
-test('a follow shows at once in the follower\'s 关注 list and counter and in the followed user\'s 粉丝 list; an unfollow takes both back', async ({
+test("a follow shows at once in the follower's 关注 list and counter and in the followed user's 粉丝 list; an unfollow takes both back", async ({
   browser,
   request,
 }) => {
@@ -86,7 +95,7 @@ test('a follow shows at once in the follower\'s 关注 list and counter and in t
   await other.close();
 });
 
-test('a like and its undo agree on the article bar, the author\'s page and 我喜欢的', async ({ page, request }) => {
+test("a like and its undo agree on the article bar, the author's page and 我喜欢的", async ({ page, request }) => {
   const author = await signUpAccount(request, 'liked');
   const reader = await signUpAccount(request, 'liker');
   const title = `喜欢${tag()}`;
