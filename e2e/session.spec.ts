@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  longPress,
   openApp,
   openRoute,
   recordOperations,
@@ -10,16 +11,6 @@ import {
   storeSignedIn,
   visibleText,
 } from './support';
-
-async function longPressCreate(page: Page) {
-  const button = page.getByLabel('创作', { exact: true }).filter({ visible: true }).first();
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the creation button is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 const tabBars = (page: Page) => page.getByTestId('tab-通知');
 const badges = (page: Page) => tabBars(page).getByTestId('badge');
@@ -43,7 +34,7 @@ for (const width of [375, 320]) {
       await openApp(page);
       await expect(badges(page)).toHaveText('1', { timeout: 15_000 });
 
-      await longPressCreate(page);
+      await longPress(page, page.getByLabel('创作', { exact: true }).filter({ visible: true }).first());
       await page.getByTestId('editor-title').filter({ visible: true }).click();
       await page.keyboard.type('A的草稿');
       await openRoute(page, '设置');

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   DEMO,
+  longPress,
   named,
   openApp,
   openRoute,
@@ -272,11 +273,7 @@ test.describe('own likes', () => {
     const likes = visible(page, 'user-likes-list');
     const row = likes.getByText(dropped!.title, { exact: true });
     await expect(row).toBeVisible();
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    await longPress(page, row);
     await page.getByText('取消喜欢', { exact: true }).filter({ visible: true }).click();
     await expect(row).toHaveCount(0);
     await expect(likes.getByText(kept!.title, { exact: true })).toBeVisible();
