@@ -1,6 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { named, openApp, recordOperations, scrollUntil, shot, signUpAccount, storeSignedIn } from './support';
+import {
+  expect,
+  named,
+  openApp,
+  recordOperations,
+  scrollUntil,
+  shot,
+  signUpAccount,
+  storeSignedIn,
+  test,
+} from './support';
 
 const SHOWCASE = '大理的四种光';
 

@@ -1,6 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openApp, openRoute, SERVICE_URL, shot, signUpAccount, storeSignedIn, type Account } from './support';
+import {
+  expect,
+  openApp,
+  openRoute,
+  SERVICE_URL,
+  shot,
+  signUpAccount,
+  storeSignedIn,
+  test,
+  type Account,
+} from './support';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();

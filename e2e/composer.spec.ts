@@ -1,9 +1,11 @@
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import {
+  answerTo,
   DEMO,
+  expect,
   openApp,
   openRoute,
   SERVICE_URL,
@@ -11,6 +13,7 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
   type Account,
 } from './support';
@@ -22,9 +25,7 @@ type Created = { data?: { createPost?: { id: number; video_url?: string } } };
 
 /** The page's createPostMutation: the variables it sent and the service's answer. */
 async function publishPost(page: Page) {
-  const answered = page.waitForResponse(
-    (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'createPostMutation',
-  );
+  const answered = answerTo(page, 'createPostMutation');
   await button(page, '发表').click();
   const response = await answered;
   const variables = response.request().postDataJSON().variables as Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO, openApp, openRoute, shot, signInAccount, storeSignedIn, visibleText } from './support';
+import { DEMO, expect, openApp, openRoute, shot, signInAccount, storeSignedIn, test, visibleText } from './support';
 
 // A 2×2 PNG, picked from "a file".
 const PICTURE = Buffer.from(

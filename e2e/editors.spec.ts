@@ -1,7 +1,18 @@
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DEMO, openApp, SERVICE_URL, shot, signInAccount, signUpAccount, storeSignedIn, type Account } from './support';
+import {
+  DEMO,
+  expect,
+  openApp,
+  SERVICE_URL,
+  shot,
+  signInAccount,
+  signUpAccount,
+  storeSignedIn,
+  test,
+  type Account,
+} from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, openRoute, shot, signUpAccount, storeSignedIn } from './support';
+import { expect, openApp, openRoute, shot, signUpAccount, storeSignedIn, test } from './support';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { recordOperations, shot } from './support';
+import { expect, recordOperations, shot, test } from './support';
 
 const PREFETCH = ['hotArticlesQuery', 'topArticleWithImagesQuery', 'recommendAuthors', 'topCategoriesQuery'];
 

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { named, openApp, recordAnswers, recordOperations, scrollUntil, SERVICE_URL, shot } from './support';
+import { answerTo, expect, named, openApp, recordAnswers, recordOperations, scrollUntil, shot, test } from './support';
 
 /** Every picture inside `area` has loaded with a real size. */
 async function expectPicturesLoaded(area: Locator, atLeast: number) {
@@ -190,9 +190,7 @@ test.describe('a tap opens the detail route', () => {
 
   for (const { what, open, route } of taps) {
     test(`${what} opens ${route}`, async ({ page }) => {
-      const answer = page.waitForResponse(
-        (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
-      );
+      const answer = answerTo(page, 'hotArticlesQuery');
       await openApp(page);
       const feed = ((await (await answer).json()) as { data: { articles: Feed } }).data.articles;
       const target = await open(page, feed);

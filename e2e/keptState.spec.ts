@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
+  expect,
   named,
   openApp,
   recordAnswers,
@@ -10,6 +11,7 @@ import {
   shownRowIds,
   signUpAccount,
   storeSignedIn,
+  test,
   type Sent,
 } from './support';
 

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  answerTo,
   DEMO,
+  expect,
   named,
   openApp,
   openRoute,
@@ -11,6 +13,7 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
 } from './support';
 
 test.describe('header menu and list states', () => {
@@ -60,9 +63,7 @@ test.describe('header menu and list states', () => {
 
 test.describe('post items with follow buttons', () => {
   async function openList(page: Page) {
-    const feed = page.waitForResponse(
-      (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
-    );
+    const feed = answerTo(page, 'hotArticlesQuery');
     await openApp(page);
     await openRoute(page, '列表样例');
     const first = page.getByTestId('kit-demo-item').filter({ visible: true }).first();

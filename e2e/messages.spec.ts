@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
+import type { APIRequestContext, Browser } from '@playwright/test';
 
 import {
   DEMO,
+  expect,
   named,
   openApp,
   recordOperations,
@@ -11,6 +12,7 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
   type Account,
 } from './support';

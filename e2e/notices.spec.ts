@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, openApp, SERVICE_URL, shot, signInAccount, storeSignedIn, type Account } from './support';
+import { DEMO, expect, openApp, SERVICE_URL, shot, signInAccount, storeSignedIn, test, type Account } from './support';
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).first().click();

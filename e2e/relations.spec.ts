@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   DEMO,
+  expect,
   named,
   openApp,
   recordOperations,
@@ -11,6 +12,7 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   type Account,
 } from './support';
 

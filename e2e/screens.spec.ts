@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, openRoute, signUpAccount, storeSignedIn, visibleText, type Account } from './support';
+import { expect, openApp, openRoute, signUpAccount, storeSignedIn, test, visibleText, type Account } from './support';
 
 // Each screen opens with its title and its main content or empty state. A fresh account keeps
 // the seeded notifications, visits and lists of the demo account as the other specs expect them.

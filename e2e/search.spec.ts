@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  expect,
   named,
   openApp,
   openRoute,
@@ -9,6 +10,7 @@ import {
   shot,
   signUpAccount,
   storeSignedIn,
+  test,
   type Sent,
 } from './support';
 

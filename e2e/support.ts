@@ -1,8 +1,67 @@
 import { join } from 'node:path';
-import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+  type Response,
+} from '@playwright/test';
 
-export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4100}/graphql`;
+import { startService, type RunningService } from '../dev-service/src/server';
+import { serveExport } from './serve';
+
+export { expect };
+
+// Worker N of a run holds the service on E2E_SERVICE_PORT + N and the web export on E2E_WEB_PORT + N.
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT || 4100);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8190);
+const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
+
+type Stack = { service: RunningService; webUrl: string; seededFor?: string };
+
+/**
+ * Each worker serves the export in front of a stand-in service of its own (the export is built
+ * against its own origin), and every spec file's run starts on a freshly seeded community.
+ */
+export const test = base.extend<object, { stack: Stack }>({
+  stack: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture asks for from this pattern
+    async ({}, provide, workerInfo) => {
+      const service = await startService({ port: SERVICE_PORT + workerInfo.parallelIndex });
+      const web = await serveExport({
+        dir: EXPORT_DIR,
+        port: WEB_PORT + workerInfo.parallelIndex,
+        service: service.url,
+      });
+      await provide({ service, webUrl: web.url });
+      await web.close();
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Every test and hook needs it (pages and request contexts take it), so the reseed comes first.
+  baseURL: async ({ stack }, provide, testInfo) => {
+    const run = `${testInfo.file}#${testInfo.repeatEachIndex}`;
+    if (stack.seededFor !== undefined && stack.seededFor !== run) await stack.service.reset();
+    stack.seededFor = run;
+    await provide(stack.webUrl);
+  },
+});
+
+/** The service's GraphQL address, relative to the worker's web server. */
+export const SERVICE_URL = '/graphql';
 export const DEMO = { email: 'demo@tavrino.dev', password: 'tavrino-demo' };
+
+const operationOf = (request: Request) =>
+  new URL(request.url()).pathname === SERVICE_URL && request.method() === 'POST'
+    ? ((request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '')
+    : undefined;
+
+/** The page's next answer to the GraphQL operation `operationName`. */
+export const answerTo = (page: Page, operationName: string): Promise<Response> =>
+  page.waitForResponse((response) => operationOf(response.request()) === operationName);
 
 export type Sent = {
   operationName: string;
@@ -14,10 +73,11 @@ export type Sent = {
 export function recordOperations(page: Page): Sent[] {
   const sent: Sent[] = [];
   page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+    const operationName = operationOf(request);
+    if (operationName === undefined) return;
+    const body = request.postDataJSON() as { variables?: Record<string, unknown> };
     sent.push({
-      operationName: body.operationName ?? '',
+      operationName,
       variables: body.variables ?? {},
       token: request.headers()['token'],
     });
@@ -30,9 +90,8 @@ export function recordAnswers(page: Page, operationName: string): Map<unknown, R
   const answers = new Map<unknown, Record<string, unknown>>();
   page.on('response', async (response) => {
     const request = response.request();
-    if (!response.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    if (body.operationName !== operationName) return;
+    if (operationOf(request) !== operationName) return;
+    const body = request.postDataJSON() as { variables?: Record<string, unknown> };
     const answer = (await response.json().catch(() => undefined)) as { data?: Record<string, unknown> } | undefined;
     if (answer?.data) answers.set(body.variables?.offset, answer.data);
   });

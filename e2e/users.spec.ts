@@ -1,17 +1,19 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  answerTo,
   DEMO,
+  expect,
   named,
   openApp,
   openRoute,
   recordOperations,
   scrollUntil,
-  SERVICE_URL,
   shot,
   signInAccount,
   storeSignedIn,
+  test,
   type Account,
 } from './support';
 
@@ -30,9 +32,7 @@ test.beforeEach(async ({ page, request }) => {
 
 /** Opens the author of the first home feed card written by someone else, from the card's avatar. */
 async function openFeedAuthor(page: Page) {
-  const answer = page.waitForResponse(
-    (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
-  );
+  const answer = answerTo(page, 'hotArticlesQuery');
   await openApp(page);
   type Feed = { id: number; user: { id: number; name: string } }[];
   const feed = ((await (await answer).json()) as { data: { articles: Feed } }).data.articles;

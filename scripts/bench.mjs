@@ -253,7 +253,7 @@ function table(results) {
 async function main() {
   for (const app of APPS) build(app);
   start('node_modules/.bin/tsx', ['dev-service/src/main.ts'], { DEV_SERVICE_PORT: String(SERVICE_PORT) });
-  for (const app of APPS) start('node', ['e2e/serve.mjs', app.dir, String(app.port)]);
+  for (const app of APPS) start('node_modules/.bin/tsx', ['e2e/serve.ts', app.dir, String(app.port)]);
   await waitFor(`${SERVICE}/graphql?query=%7B__typename%7D`);
   for (const app of APPS) await waitFor(`http://127.0.0.1:${app.port}/`);
   const demo = await signInDemo();
