@@ -2,14 +2,18 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
+  longPress,
   openApp,
   openRoute,
+  recordOperations,
   SERVICE_URL,
+  settle,
   shot,
   signUpAccount,
   storeSignedIn,
   test,
   type Account,
+  type Sent,
 } from './support';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
@@ -29,14 +33,11 @@ async function saveDraft(request: APIRequestContext, account: Account, title: st
   return id;
 }
 
-// A long press: the button stays down until the sheet has opened.
-async function chooseFromSheet(page: Page, title: string, option: string) {
-  // A card still sliding in moves out from under the pointer and cancels the press.
-  await page.waitForTimeout(600);
-  await text(page, title).first().hover();
-  await page.mouse.down();
-  await expect(text(page, option)).toBeVisible({ timeout: 10_000 });
-  await page.mouse.up();
+// A long press: the button stays down until the sheet has opened. A list's page that lands
+// during the press draws the rows anew and cancels it, so the press waits for the answers.
+async function chooseFromSheet(page: Page, sent: Sent[], title: string, option: string) {
+  await settle(page, sent);
+  await longPress(page, text(page, title).first(), text(page, option));
   await text(page, option).click();
 }
 
@@ -47,24 +48,24 @@ test('a draft goes public; another goes to the recycle bin and back', async ({ p
   await saveDraft(request, account, title);
   await saveDraft(request, account, second);
   await storeSignedIn(page, account);
+  const sent = recordOperations(page);
   await openApp(page);
 
   await openRoute(page, '私密作品');
   await expect(text(page, title)).toBeVisible();
   await shot(page, 'private-works');
-  await chooseFromSheet(page, title, '公开发布');
+  await chooseFromSheet(page, sent, title, '公开发布');
   await expect(text(page, title)).toHaveCount(0);
 
   await openRoute(page, '我的发布', { user: { id: account.id } });
   await expect(text(page, title)).toBeVisible();
-  await chooseFromSheet(page, title, '转为私密');
+  await chooseFromSheet(page, sent, title, '转为私密');
   await expect(text(page, title)).toHaveCount(0);
   await back(page);
 
   // The drafts moved under the list's offset paging while it was off screen; a repeat may show.
-  await page.waitForTimeout(600);
   await expect(text(page, second).first()).toBeVisible();
-  await chooseFromSheet(page, second, '删除');
+  await chooseFromSheet(page, sent, second, '删除');
   await expect(text(page, second)).toHaveCount(0);
 
   await openRoute(page, '回收站');

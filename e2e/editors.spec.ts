@@ -4,6 +4,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   DEMO,
   expect,
+  longPress,
   openApp,
   SERVICE_URL,
   shot,
@@ -41,15 +42,6 @@ async function openMeEntry(page: Page, label: string) {
   await visibleText(page, label).click();
 }
 
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 /** Holds the row, then drags it down by `rows` row heights and lets go. */
 async function dragDown(page: Page, row: Locator, rows: number) {
   const box = await row.boundingBox();
@@ -58,7 +50,8 @@ async function dragDown(page: Page, row: Locator, rows: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // A held row is drawn lifted, faded a little.
+  await expect(row).toHaveCSS('opacity', '0.85');
   await page.mouse.move(x, y + box.height * rows, { steps: 12 });
   await page.mouse.up();
 }
@@ -150,7 +143,7 @@ test.describe('category editors', () => {
     await back(page);
 
     // Editing: the administrators change on the service at once.
-    await longPress(page, row);
+    await longPress(page, row, visibleText(page, '编辑'));
     await visibleText(page, '编辑').click();
     await expect(visibleText(page, '编辑专题')).toBeVisible();
     await visibleText(page, '添加管理员').click();
@@ -195,7 +188,7 @@ test.describe('collection editors', () => {
 
     const row = (text: string) =>
       page.locator('[data-testid^="collection-row-"]').filter({ visible: true, hasText: text });
-    await longPress(page, row('晨读'));
+    await longPress(page, row('晨读'), visibleText(page, '编辑'));
     await visibleText(page, '编辑').click();
     await expect(visibleText(page, '编辑文集')).toBeVisible();
 
@@ -215,7 +208,7 @@ test.describe('collection editors', () => {
     await back(page);
     await expect(row('晨读笔记')).toBeVisible();
 
-    await longPress(page, row('晨读笔记'));
+    await longPress(page, row('晨读笔记'), visibleText(page, '编辑'));
     await visibleText(page, '编辑').click();
     await visible(page, 'header-more').click();
     await visibleText(page, '删除文集').click();

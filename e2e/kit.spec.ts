@@ -9,6 +9,8 @@ import {
   openRoute,
   recordOperations,
   SERVICE_URL,
+  settle,
+  settled,
   shot,
   signInAccount,
   signUpAccount,
@@ -127,7 +129,7 @@ test.describe('comment composer and report dialog', () => {
         await expect(composer(page)).toBeFocused();
         const body = `浏览器测试的评论 ${Date.now()}`;
         await composer(page).fill(body);
-        await page.waitForTimeout(1000);
+        await settled(composer(page));
         await shot(page, `kit-comment-${signedIn ? 'user' : 'guest'}`);
         await page.getByText('发表评论', { exact: true }).click();
 
@@ -153,7 +155,7 @@ test.describe('comment composer and report dialog', () => {
     await page.getByText('写评论', { exact: true }).click();
     await page.getByText('发表评论', { exact: true }).click();
     await expect(composer(page)).toBeHidden();
-    await page.waitForTimeout(300);
+    await settle(page, sent);
     expect(named(sent, 'addCommentMutation')).toEqual([]);
   });
 
@@ -190,7 +192,7 @@ test.describe('comment composer and report dialog', () => {
     }
     await page.getByText('抄袭或转载', { exact: true }).click();
     await page.getByPlaceholder('请输入举报原因').fill('整段照搬');
-    await page.waitForTimeout(1000);
+    await settled(page.getByPlaceholder('请输入举报原因'));
     await shot(page, 'kit-report');
     await page.getByText('确定', { exact: true }).click();
 

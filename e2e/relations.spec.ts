@@ -64,7 +64,7 @@ test.describe('timeline', () => {
         marks.forEach((mark) => seen.add(mark));
         return (await end.count()) > 0;
       },
-      60,
+      800,
     );
     expect([...seen].sort()).toEqual(
       ['collection', 'comment', 'like', 'more', 'RMB', 'star'].map((glyph) => `activity-mark-${glyph}`).sort(),

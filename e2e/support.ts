@@ -67,22 +67,93 @@ export type Sent = {
   operationName: string;
   variables: Record<string, unknown>;
   token: string | undefined;
+  /** Set once the answer (or the failure) has come back. */
+  answered: boolean;
 };
 
 /** Records every GraphQL operation the page sends; the real service answers them. */
 export function recordOperations(page: Page): Sent[] {
   const sent: Sent[] = [];
+  const pending = new Map<Request, Sent>();
   page.on('request', (request: Request) => {
     const operationName = operationOf(request);
     if (operationName === undefined) return;
     const body = request.postDataJSON() as { variables?: Record<string, unknown> };
-    sent.push({
+    const entry = {
       operationName,
       variables: body.variables ?? {},
       token: request.headers()['token'],
-    });
+      answered: false,
+    };
+    pending.set(request, entry);
+    sent.push(entry);
   });
+  const answered = (request: Request) => {
+    const entry = pending.get(request);
+    if (entry) entry.answered = true;
+    pending.delete(request);
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   return sent;
+}
+
+/** Resolves once the page has drawn two more frames. */
+export const drawn = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
+
+/**
+ * Waits until every operation in `sent` is answered and the page has drawn the answers without
+ * asking anything new: the point after which an operation that was going to follow has been sent.
+ */
+export async function settle(page: Page, sent: Sent[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const count = sent.length;
+        if (sent.some((s) => !s.answered)) return false;
+        await drawn(page);
+        return sent.length === count;
+      },
+      { intervals: [50, 100, 250] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until `target` shows whole (no fading on it or around it) and stands still: its box the
+ * same over a few frames. An animation that has not started yet still fades its element.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await target.evaluate(async (node) => {
+    const look = () => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      return opacity === 1 ? `${x} ${y} ${width} ${height}` : `opacity ${opacity}`;
+    };
+    let last = look();
+    for (let still = 0, frames = 0; still < 3 || last.startsWith('opacity'); frames += 1) {
+      if (frames > 600) throw new Error(`still moving: ${last}`);
+      await new Promise(requestAnimationFrame);
+      const now = look();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** Holds the pointer down on `target` until `shows` appears, then lets go. */
+export async function longPress(page: Page, target: Locator, shows: Locator): Promise<void> {
+  await settled(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(shows).toBeVisible();
+  await page.mouse.up();
 }
 
 /** Records the answers the page receives to `operationName`, by the `offset` asked (undefined for none). */
@@ -202,19 +273,20 @@ export async function storeSignedIn(page: Page, account: Account): Promise<void>
   );
 }
 
-/** Scrolls a list by wheel over it until `done` holds or the tries run out. */
+/** Scrolls a list by wheel over it, a step each time the page has drawn, until `done` holds or `timeout` ms have gone. */
 export async function scrollUntil(
   page: Page,
   list: Locator,
   done: () => Promise<boolean>,
-  tries = 30,
   step = 1500,
+  timeout = 20_000,
 ): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < tries && !(await done()); i += 1) {
+  const end = Date.now() + timeout;
+  while (!(await done()) && Date.now() < end) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
 }

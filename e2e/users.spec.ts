@@ -10,6 +10,8 @@ import {
   openRoute,
   recordOperations,
   scrollUntil,
+  settle,
+  settled,
   shot,
   signInAccount,
   storeSignedIn,
@@ -92,8 +94,7 @@ test.describe('user page', () => {
 
     await chooseFromMenu(page, '加入黑名单');
     await visible(page, 'header-more').last().click();
-    await expect(page.getByText('移除黑名单', { exact: true }).filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page.getByText('移除黑名单', { exact: true }).filter({ visible: true }));
     await shot(page, 'user-blacklisted-menu');
     await page.getByText('移除黑名单', { exact: true }).filter({ visible: true }).click();
     await visible(page, 'header-more').last().click();
@@ -103,7 +104,7 @@ test.describe('user page', () => {
   test('个人介绍 opens from the cache, and the avatar opens the viewer', async ({ page }) => {
     const sent = recordOperations(page);
     await openFeedAuthor(page);
-    await page.waitForTimeout(300);
+    await settle(page, sent);
     const asked = named(sent, 'userDetailQuery').length;
 
     await visible(page, 'user-avatar').click();
@@ -144,7 +145,7 @@ test.describe('user page', () => {
     await expect(list(page)).toContainText('简介: ');
     const end = page.getByText('我是有底线的哦(..•˘_˘•..)').filter({ visible: true });
     const endShown = async () => (await end.count()) > 0 && ((await end.boundingBox())?.y ?? Infinity) < 800;
-    await scrollUntil(page, list(page), endShown, 30, 800);
+    await scrollUntil(page, list(page), endShown, 800);
     await expect(end).toBeInViewport();
     expect(await opacity(page, 'dark-header')).toBe(1);
     await shot(page, 'user-works-end');
