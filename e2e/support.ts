@@ -124,25 +124,30 @@ export async function settle(page: Page, sent: Sent[]): Promise<void> {
 
 /**
  * Waits until `target` shows whole (no fading on it or around it) and stands still: its box the
- * same over a few frames. An animation that has not started yet still fades its element.
+ * same over a few frames. An animation that has not started yet still fades its element; an
+ * element drawn anew meanwhile is looked up again.
  */
 export async function settled(target: Locator): Promise<void> {
-  await target.evaluate(async (node) => {
-    const look = () => {
-      const { x, y, width, height } = node.getBoundingClientRect();
-      let opacity = 1;
-      for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-      return opacity === 1 ? `${x} ${y} ${width} ${height}` : `opacity ${opacity}`;
-    };
-    let last = look();
-    for (let still = 0, frames = 0; still < 3 || last.startsWith('opacity'); frames += 1) {
-      if (frames > 600) throw new Error(`still moving: ${last}`);
-      await new Promise(requestAnimationFrame);
-      const now = look();
-      still = now === last ? still + 1 : 0;
-      last = now;
-    }
-  });
+  const look = () =>
+    target.evaluate(async (node) => {
+      const reading = () => {
+        if (!node.isConnected) return 'replaced';
+        const { x, y, width, height } = node.getBoundingClientRect();
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity === 1 ? `${x} ${y} ${width} ${height}` : `opacity ${opacity}`;
+      };
+      let last = reading();
+      for (let still = 0; still < 3;) {
+        await new Promise(requestAnimationFrame);
+        const now = reading();
+        if (now === 'replaced' || now.startsWith('opacity')) return now;
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+      return 'still';
+    });
+  await expect.poll(look, { intervals: [0], message: 'the element settles' }).toBe('still');
 }
 
 /** Holds the pointer down on `target` until `shows` appears, then lets go. */
