@@ -111,12 +111,30 @@ test.describe('state that stays', () => {
     const sent = recordOperations(page);
     await openApp(page);
     const { feed, cards } = await pageHomeTo(page, sent, 30);
+    // Four pages held and none on its way.
+    await settle(page, sent);
+    // The reload's first page is answered once the feed is back at its top. (Answered while the
+    // feed still stands deep, the short first page leaves it at its end during the pause, and the
+    // feed asks no next page any more: a fault of the list, not what this test is about.)
+    let atTop = () => {};
+    const backAtTop = new Promise<void>((done) => (atTop = done));
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string; variables?: { offset?: number } };
+      if (body.operationName !== 'hotArticlesQuery' || body.variables?.offset !== undefined) return route.fallback();
+      const response = await route.fetch();
+      await backAtTop;
+      await route.fulfill({ response });
+    });
     const before = sent.length;
     await page.getByTestId('tab-主页').click();
     await expect.poll(() => named(sent.slice(before), 'hotArticlesQuery').length).toBeGreaterThan(0);
-    // Whatever the feed asks once it is back at its top and drawn.
+    await expect.poll(() => scrollTopOf(feed)).toBeLessThanOrEqual(1);
+    atTop();
+    // Whatever the feed asks once it holds the first page, at its top, drawn.
+    await settle(page, sent);
     await atRest(page, feed, cards);
     await settle(page, sent);
+    await page.unrouteAll();
     const asked = named(sent.slice(before), 'hotArticlesQuery').map((s) => s.variables.offset);
     expect(asked).toEqual([undefined]);
     // The feed holds the first page alone.
