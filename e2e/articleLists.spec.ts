@@ -34,11 +34,13 @@ async function saveDraft(request: APIRequestContext, account: Account, title: st
 }
 
 // A long press: the button stays down until the sheet has opened. A list's page that lands
-// during the press draws the rows anew and cancels it, so the press waits for the answers.
+// during the press draws the rows anew and cancels it, so the press waits for the answers; a
+// sheet still closing pulls the focus away from the next press, so the choice waits for it to go.
 async function chooseFromSheet(page: Page, sent: Sent[], title: string, option: string) {
   await settle(page, sent);
   await longPress(page, text(page, title).first(), text(page, option));
   await text(page, option).click();
+  await expect(page.getByText(option, { exact: true })).toHaveCount(0);
 }
 
 test('a draft goes public; another goes to the recycle bin and back', async ({ page, request }) => {
