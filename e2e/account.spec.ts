@@ -1,6 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO, named, openApp, recordOperations, SERVICE_URL, shot, uniqueEmail, type Sent } from './support';
+import {
+  answerTo,
+  DEMO,
+  expect,
+  named,
+  openApp,
+  recordOperations,
+  shot,
+  test,
+  uniqueEmail,
+  type Sent,
+} from './support';
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -94,9 +105,7 @@ test.describe('signing up and in', () => {
   test('the demo account signs in, stays signed in over a reload, and never stores its secrets', async ({ page }) => {
     const sent = recordOperations(page);
     await openSignIn(page);
-    const answer = page.waitForResponse(
-      (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'signInMutation',
-    );
+    const answer = answerTo(page, 'signInMutation');
     await signIn(page, DEMO.email, DEMO.password);
     const { name } = ((await (await answer).json()) as { data: { signIn: { name: string } } }).data.signIn;
     expect(named(sent, 'signInMutation').map((s) => s.variables)).toEqual([

@@ -1,6 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { named, openApp, recordOperations, scrollUntil, shot, signUpAccount, storeSignedIn } from './support';
+import {
+  expect,
+  named,
+  openApp,
+  recordOperations,
+  scrollUntil,
+  settled,
+  shot,
+  signUpAccount,
+  storeSignedIn,
+  test,
+} from './support';
 
 const SHOWCASE = '大理的四种光';
 
@@ -126,8 +137,7 @@ test.describe('article detail', () => {
     await page.getByText('收藏', { exact: true }).filter({ visible: true }).click();
     await expect.poll(() => named(sent, 'favoriteArticleMutation').length).toBe(1);
     await menu.click();
-    await expect(page.getByText('取消收藏', { exact: true }).filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(400); // the popover's opening animation
+    await settled(page.getByText('取消收藏', { exact: true }).filter({ visible: true }));
     await shot(page, 'article-menu');
     await page.getByText('举报', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByText('请选择举报类别').filter({ visible: true })).toBeVisible();

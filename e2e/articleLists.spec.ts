@@ -1,13 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   chooseFromSheet,
+  expect,
   openApp,
   openRoute,
+  recordOperations,
   SERVICE_URL,
   shot,
   signUpAccount,
   storeSignedIn,
+  test,
   type Account,
 } from './support';
 
@@ -35,24 +38,24 @@ test('a draft goes public; another goes to the recycle bin and back', async ({ p
   await saveDraft(request, account, title);
   await saveDraft(request, account, second);
   await storeSignedIn(page, account);
+  const sent = recordOperations(page);
   await openApp(page);
 
   await openRoute(page, '私密作品');
   await expect(text(page, title)).toBeVisible();
   await shot(page, 'private-works');
-  await chooseFromSheet(page, title, '公开发布');
+  await chooseFromSheet(page, title, '公开发布', sent);
   await expect(text(page, title)).toHaveCount(0);
 
   await openRoute(page, '我的发布', { user: { id: account.id } });
   await expect(text(page, title)).toBeVisible();
-  await chooseFromSheet(page, title, '转为私密');
+  await chooseFromSheet(page, title, '转为私密', sent);
   await expect(text(page, title)).toHaveCount(0);
   await back(page);
 
   // The drafts moved under the list's offset paging while it was off screen; a repeat may show.
-  await page.waitForTimeout(600);
   await expect(text(page, second).first()).toBeVisible();
-  await chooseFromSheet(page, second, '删除');
+  await chooseFromSheet(page, second, '删除', sent);
   await expect(text(page, second)).toHaveCount(0);
 
   await openRoute(page, '回收站');

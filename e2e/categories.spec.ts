@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  expect,
   named,
   openApp,
   openRoute,
@@ -10,6 +11,7 @@ import {
   shot,
   signUpAccount,
   storeSignedIn,
+  test,
   type Account,
 } from './support';
 

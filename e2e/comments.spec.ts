@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DISCUSSED_TITLE } from '../dev-service/src/seedComments';
 import {
+  expect,
   named,
   openApp,
   openRoute,
@@ -11,6 +12,7 @@ import {
   shot,
   signUpAccount,
   storeSignedIn,
+  test,
 } from './support';
 
 type Reply = { id: number; body: string; user: { name: string } };

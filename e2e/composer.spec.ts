@@ -1,16 +1,20 @@
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import {
+  answerTo,
   DEMO,
+  expect,
   openApp,
   openRoute,
   SERVICE_URL,
+  settled,
   shot,
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
   type Account,
 } from './support';
@@ -22,9 +26,7 @@ type Created = { data?: { createPost?: { id: number; video_url?: string } } };
 
 /** The page's createPostMutation: the variables it sent and the service's answer. */
 async function publishPost(page: Page) {
-  const answered = page.waitForResponse(
-    (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'createPostMutation',
-  );
+  const answered = answerTo(page, 'createPostMutation');
   await button(page, '发表').click();
   const response = await answered;
   const variables = response.request().postDataJSON().variables as Record<string, unknown>;
@@ -148,15 +150,19 @@ test.describe('the demo account', () => {
       mimeType: 'image/png',
       buffer: picture(240 * (index + 1), tint),
     }));
-    // The first picture's answer comes last, so the replies arrive out of picking order.
+    // The first picture's answer is held until the other two have come, so the replies arrive out of picking order.
     const addressOf: string[] = [];
+    let othersAnswered = 0;
+    let answerFirst = () => {};
+    const firstMayAnswer = new Promise<void>((done) => (answerFirst = done));
     await page.route('**/api/image/save**', async (route) => {
       const size = route.request().postDataBuffer()?.length ?? 0;
       const pick = files.findLastIndex((file) => file.buffer.length <= size);
       const response = await route.fetch();
       addressOf[pick] = await response.text();
-      if (pick === 0) await new Promise((done) => setTimeout(done, 1500));
+      if (pick === 0) await firstMayAnswer;
       await route.fulfill({ response });
+      if (pick !== 0 && ++othersAnswered === files.length - 1) answerFirst();
     });
 
     const body = `三张图${Date.now().toString(36)}`;
@@ -207,10 +213,15 @@ test.describe('the demo account', () => {
     page,
   }) => {
     const clip = await recordClip(page, 3);
-    // The registration answers a moment after the upload, so "发表" can be seen waiting for it.
+    // The registration's answer is held until "发表" has been seen waiting for it.
+    let registrationAsked = () => {};
+    const asked = new Promise<void>((done) => (registrationAsked = done));
+    let answerRegistration = () => {};
+    const mayAnswer = new Promise<void>((done) => (answerRegistration = done));
     await page.route('**/api/video/save**', async (route) => {
+      registrationAsked();
       const response = await route.fetch();
-      await new Promise((done) => setTimeout(done, 1000));
+      await mayAnswer;
       await route.fulfill({ response });
     });
     // A slow line (about four seconds for the clip) lets the progress circle be seen moving.
@@ -243,7 +254,9 @@ test.describe('the demo account', () => {
     const saved = page.waitForResponse((r) => r.url().includes('/api/video/save'));
     await expect(circle).toBeHidden({ timeout: 30_000 });
     await line(-1);
+    await asked;
     await expect(button(page, '发表')).toBeDisabled();
+    answerRegistration();
     const { id: videoId } = (await (await saved).json()) as { id: number };
     await expect(button(page, '发表')).toBeEnabled();
 
@@ -267,9 +280,8 @@ test('the media choice and the choice sheet come in, answer and leave', async ({
   await openApp(page);
   await openRoute(page, '发帖选项样例');
   await visibleText(page, '打开媒体选择').click();
-  await expect(visibleText(page, '图片')).toBeVisible();
   // The modal fades in; the picture is for a person to look at.
-  await page.waitForTimeout(500);
+  await settled(visibleText(page, '图片'));
   await shot(page, 'composer-media-choice');
   await visibleText(page, '视频').click();
   await expect(page.getByTestId('picked')).toHaveText('选了视频');

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   DEMO,
+  expect,
+  longPress,
   openApp,
   openRoute,
   SERVICE_URL,
@@ -9,6 +11,7 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
 } from './support';
 
@@ -18,21 +21,14 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function longPressCreate(page: Page) {
-  const button = page.getByLabel('创作', { exact: true }).filter({ visible: true }).first();
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the creation button is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+/** Holds the creation button until what it opens shows. */
+const longPressCreate = (page: Page, shows: Locator) =>
+  longPress(page, page.getByLabel('创作', { exact: true }).filter({ visible: true }).first(), shows);
 
 test.describe('writing an article', () => {
   test('a guest gets the creation landing and its sign-up and sign-in links', async ({ page }) => {
     await openApp(page);
-    await longPressCreate(page);
-    await expect(visibleText(page, '立即体验属于你的创作')).toBeVisible();
+    await longPressCreate(page, visibleText(page, '立即体验属于你的创作'));
     await expect(visibleText(page, '已有Tavrino账号？')).toBeVisible();
     await shot(page, 'editor-cover');
     await visibleText(page, '立即注册').click();
@@ -47,11 +43,9 @@ test.describe('writing an article', () => {
     const account = await signInAccount(request, DEMO.email, DEMO.password);
     await storeSignedIn(page, account);
     await openApp(page);
-    await longPressCreate(page);
-
     const title = page.getByTestId('editor-title').filter({ visible: true });
     const body = page.getByTestId('editor-body').filter({ visible: true });
-    await expect(title).toBeVisible();
+    await longPressCreate(page, title);
     await expect(visibleText(page, '请输入标题')).toBeVisible();
     const heading = `浏览器里写的文章 ${Date.now()}`;
     await title.click();

@@ -1,10 +1,10 @@
 // The phone's editor page in Chromium, with a stand-in for the app's side of the web view's
 // bridge: messages in as the web view delivers them (events on the document), messages out
 // through `window.ReactNativeWebView.postMessage`, recorded.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { EDITOR_PAGE_HTML } from '../platform/editorPage.generated';
-import { shot } from './support';
+import { expect, shot, test } from './support';
 
 const PAGE = 'http://editor-page.test/';
 const PICTURE = 'https://pictures.test/sea.png';

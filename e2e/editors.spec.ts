@@ -1,8 +1,11 @@
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
   DEMO,
+  drawn,
+  expect,
+  longPress,
   openApp,
   openRoute,
   SERVICE_URL,
@@ -10,6 +13,7 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   type Account,
 } from './support';
 
@@ -40,15 +44,6 @@ async function openMeEntry(page: Page, label: string) {
   await visibleText(page, label).click();
 }
 
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 /** Holds the row, then drags it down by `rows` row heights and lets go. */
 async function dragDown(page: Page, row: Locator, rows: number) {
   const box = await row.boundingBox();
@@ -57,7 +52,8 @@ async function dragDown(page: Page, row: Locator, rows: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // A held row is drawn lifted, faded a little.
+  await expect(row).toHaveCSS('opacity', '0.85');
   await page.mouse.move(x, y + box.height * rows, { steps: 12 });
   await page.mouse.up();
 }
@@ -154,7 +150,7 @@ test.describe('category editors', () => {
     await back(page);
 
     // Editing: the administrators change on the service at once.
-    await longPress(page, row);
+    await longPress(page, row, visibleText(page, '编辑'));
     await visibleText(page, '编辑').click();
     await expect(visibleText(page, '编辑专题')).toBeVisible();
     await visibleText(page, '添加管理员').click();
@@ -197,7 +193,7 @@ test('a held press on a "我管理的" row, or on another user\'s categories and
   /** Holds `row`, then checks that nothing opened; a tap then opens its detail. */
   async function holdThenTap(row: Locator) {
     await longPress(page, row);
-    await page.waitForTimeout(600);
+    await drawn(page);
     await expect(visible(page, 'community-list')).toHaveCount(0);
     await row.click();
     await expect(visible(page, 'community-list')).toBeVisible();
@@ -247,7 +243,7 @@ test.describe('collection editors', () => {
 
     const row = (text: string) =>
       page.locator('[data-testid^="collection-row-"]').filter({ visible: true, hasText: text });
-    await longPress(page, row('晨读'));
+    await longPress(page, row('晨读'), visibleText(page, '编辑'));
     await visibleText(page, '编辑').click();
     await expect(visibleText(page, '编辑文集')).toBeVisible();
 
@@ -267,7 +263,7 @@ test.describe('collection editors', () => {
     await back(page);
     await expect(row('晨读笔记')).toBeVisible();
 
-    await longPress(page, row('晨读笔记'));
+    await longPress(page, row('晨读笔记'), visibleText(page, '编辑'));
     await visibleText(page, '编辑').click();
     await visible(page, 'header-more').click();
     await visibleText(page, '删除文集').click();

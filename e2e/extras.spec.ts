@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, openRoute, shot, signUpAccount, storeSignedIn } from './support';
+import { answerTo, expect, openApp, openRoute, shot, signUpAccount, storeSignedIn, test } from './support';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
@@ -33,8 +33,9 @@ test.describe('account extras', () => {
     await openApp(page);
     await openRoute(page, '用户详情', { user: { id: 5 } });
     await page.getByTestId('header-more').filter({ visible: true }).last().click();
+    const blocked = answerTo(page, 'blockUserMutation');
     await text(page, '加入黑名单').click();
-    await page.waitForTimeout(500);
+    await blocked;
     await openRoute(page, '黑名单');
     await expect(text(page, '移除黑名单')).toHaveCount(1);
     await shot(page, 'blacklist');
@@ -50,8 +51,10 @@ test.describe('account extras', () => {
     await openApp(page);
     await openRoute(page, '文章详情', { article: { id: 1375 } });
     await expect(text(page, 'Tavrino签约作者申请指南').first()).toBeVisible();
+    // The service records the visit as it answers.
+    const visited = answerTo(page, 'categoryQuery');
     await openRoute(page, '专题详情', { category: { id: 1 } });
-    await page.waitForTimeout(1000);
+    await visited;
     await openRoute(page, '浏览记录');
     await expect(text(page, 'Tavrino签约作者申请指南')).toBeVisible();
     const entries = page.getByTestId('visits-TODAY').filter({ visible: true }).getByRole('button');

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { recordOperations, shot } from './support';
+import { expect, recordOperations, settle, shot, test } from './support';
 
 const PREFETCH = ['hotArticlesQuery', 'topArticleWithImagesQuery', 'recommendAuthors', 'topCategoriesQuery'];
 
@@ -36,7 +34,7 @@ test('a stored user is restored before the prefetch, which carries its token onc
   await expect.poll(() => sent.length).toBeGreaterThanOrEqual(4);
   expect(sent.slice(0, 4).map((s) => s.operationName)).toEqual(PREFETCH);
   expect(sent.slice(0, 4).every((s) => s.token === 'stored-token')).toBe(true);
-  await page.waitForTimeout(1500);
+  await settle(page, sent);
   const startup = [...PREFETCH, 'unreadsQuery', 'chatsQuery', 'visitCategoryQuery'];
   for (const name of PREFETCH) expect(sent.filter((s) => s.operationName === name)).toHaveLength(1);
   expect(sent.filter((s) => startup.includes(s.operationName)).every((s) => s.token === 'stored-token')).toBe(true);

@@ -1,12 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  expect,
   openApp,
   openRoute,
   SERVICE_URL,
   shot,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
   type Account,
 } from './support';

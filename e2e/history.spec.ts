@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openApp, shot } from './support';
+import { expect, openApp, shot, test } from './support';
 
 test('the page is Chinese', async ({ page }) => {
   await openApp(page);

@@ -1,6 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { named, openApp, recordAnswers, recordOperations, scrollUntil, SERVICE_URL, shot } from './support';
+import {
+  answerTo,
+  expect,
+  named,
+  openApp,
+  recordAnswers,
+  recordOperations,
+  scrollUntil,
+  settle,
+  shot,
+  test,
+} from './support';
 
 /** Every picture inside `area` has loaded with a real size. */
 async function expectPicturesLoaded(area: Locator, atLeast: number) {
@@ -63,7 +74,7 @@ test.describe('home feed', () => {
     await expect.poll(() => answers.has(10)).toBe(true);
     const [secondPageFirst] = answers.get(10)!.articles as { id: number }[];
     const secondPageCard = feed.getByTestId(`feed-card-${secondPageFirst.id}`);
-    await scrollUntil(page, feed, async () => (await secondPageCard.count()) > 0, 60, 400);
+    await scrollUntil(page, feed, async () => (await secondPageCard.count()) > 0, 400);
     await expect(secondPageCard).toBeAttached();
     await expect(page.getByTestId(firstId!)).not.toBeInViewport();
     await shot(page, 'home-feed-paged');
@@ -83,7 +94,7 @@ test.describe('home feed', () => {
     const before = named(sent, 'hotArticlesQuery').length;
     await page.getByTestId('tab-主页').click();
     await expect(homeFeed(page)).toBeInViewport();
-    await page.waitForTimeout(300);
+    await settle(page, sent);
     expect(named(sent, 'hotArticlesQuery').length).toBe(before);
   });
 });
@@ -131,7 +142,7 @@ test.describe('a tap opens the detail route', () => {
     if (!item) throw new Error(`no ${type} on the first page`);
     const card = visible(page, `feed-card-${item.id}`);
     await expect(homeFeed(page).first()).toBeVisible();
-    await scrollUntil(page, homeFeed(page), async () => (await card.count()) > 0, 60, 400);
+    await scrollUntil(page, homeFeed(page), async () => (await card.count()) > 0, 400);
     return card;
   };
   const taps: { what: string; open: (page: Page, feed: Feed) => Promise<Locator>; route: string }[] = [
@@ -190,9 +201,7 @@ test.describe('a tap opens the detail route', () => {
 
   for (const { what, open, route } of taps) {
     test(`${what} opens ${route}`, async ({ page }) => {
-      const answer = page.waitForResponse(
-        (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
-      );
+      const answer = answerTo(page, 'hotArticlesQuery');
       await openApp(page);
       const feed = ((await (await answer).json()) as { data: { articles: Feed } }).data.articles;
       const target = await open(page, feed);

@@ -1,20 +1,28 @@
-import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
+import type { APIRequestContext, Browser } from '@playwright/test';
 
 import {
+  answerTo,
   DEMO,
+  expect,
   named,
   openApp,
   openRoute,
   recordOperations,
   scrollUntil,
   SERVICE_URL,
+  settled,
   shot,
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
   type Account,
 } from './support';
+
+// How often an open chat, and the tab's counters and chats, ask the service.
+const CHAT_POLL_MS = 1_000;
+const TAB_POLL_MS = 10_000;
 
 async function followOnService(request: APIRequestContext, follower: Account, userId: number) {
   await request.post(SERVICE_URL, {
@@ -23,11 +31,15 @@ async function followOnService(request: APIRequestContext, follower: Account, us
   });
 }
 
-/** A page of its own browser context, signed in as `account`, on the tab "通知". */
+/**
+ * A page of its own browser context, signed in as `account`, on the tab "通知". Its clock is
+ * Playwright's, so a test moves it on to the next poll instead of waiting for it.
+ */
 async function openNotifications(browser: Browser, account: Account) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const sent = recordOperations(page);
+  await page.clock.install();
   await storeSignedIn(page, account);
   await openApp(page);
   await page.getByTestId('tab-通知').click();
@@ -66,9 +78,9 @@ test.describe('chatting between two people', () => {
     await expect(visibleText(bob.page, hello)).toBeVisible();
     await shot(bob.page, 'messages-chat-b');
 
-    await expect(alice.page.getByTestId('chat-list').filter({ visible: true })).toContainText(hello, {
-      timeout: 12_000,
-    });
+    // The next poll of the tab's chats and counters.
+    await alice.page.clock.fastForward(TAB_POLL_MS);
+    await expect(alice.page.getByTestId('chat-list').filter({ visible: true })).toContainText(hello);
     await expect(tabBadge).toHaveText(/通知1$/);
     await shot(alice.page, 'messages-tab-a-new');
     await visibleText(alice.page, hello).click();
@@ -77,7 +89,8 @@ test.describe('chatting between two people', () => {
     await alice.page.getByPlaceholder('在这里输入内容').filter({ visible: true }).fill(answer);
     await alice.page.getByRole('button', { name: '发送' }).filter({ visible: true }).click();
     await expect(visibleText(alice.page, answer)).toBeVisible();
-    await expect(visibleText(bob.page, answer)).toBeVisible({ timeout: 2_500 });
+    await bob.page.clock.fastForward(CHAT_POLL_MS);
+    await expect(visibleText(bob.page, answer)).toBeVisible();
     await shot(bob.page, 'messages-chat-b-answered');
     await shot(alice.page, 'messages-chat-a');
     await alice.context.close();
@@ -98,8 +111,7 @@ test.describe('chatting between two people', () => {
     await shot(page, 'messages-chat-earlier');
     await page.getByTestId('header-more').filter({ visible: true }).click();
     await expect(visibleText(page, '举报用户')).toBeVisible();
-    await expect(visibleText(page, '加入黑名单')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(visibleText(page, '加入黑名单'));
     await shot(page, 'messages-chat-menu');
     await visibleText(page, '举报用户').click();
     await expect(visibleText(page, '广告或垃圾信息')).toBeVisible();
@@ -109,29 +121,40 @@ test.describe('chatting between two people', () => {
 });
 
 test.describe('polling', () => {
-  test('a chat stops polling once it is left, and the tab bar counters pause under it', async ({
+  test('a chat polls each second while open and stops once left, and the tab bar counters pause under it', async ({
     browser,
     request,
   }) => {
     const a = await signInAccount(request, DEMO.email, DEMO.password);
     const { context, page, sent } = await openNotifications(browser, a);
+    const firstAnswer = answerTo(page, 'messagesQuery');
     await page
       .getByTestId(/^chat-row-/)
       .filter({ visible: true })
       .first()
       .click();
     await expect(page.getByPlaceholder('在这里输入内容').filter({ visible: true })).toBeVisible();
+    await firstAnswer;
     const opened = sent.length;
-    await page.waitForTimeout(11_000);
+    // Past the tab's poll time, a second at a time, each second's poll answered before the next.
+    for (let second = 0; second <= TAB_POLL_MS / CHAT_POLL_MS; second += 1) {
+      const polled = answerTo(page, 'messagesQuery');
+      await page.clock.fastForward(CHAT_POLL_MS);
+      await polled;
+    }
     const whileOpen = sent.slice(opened);
-    expect(named(whileOpen, 'messagesQuery').length).toBeGreaterThanOrEqual(8);
+    expect(named(whileOpen, 'messagesQuery').length).toBeGreaterThanOrEqual(TAB_POLL_MS / CHAT_POLL_MS);
     expect(named(whileOpen, 'unreadsQuery')).toHaveLength(0);
 
+    // Back on the tab, its counters and chats catch up at once, then poll again.
+    const caughtUp = Promise.all([answerTo(page, 'unreadsQuery'), answerTo(page, 'chatsQuery')]);
     await page.getByLabel('返回').filter({ visible: true }).click();
     await expect(visibleText(page, '新消息')).toBeVisible();
-    await page.waitForTimeout(1_500);
+    await caughtUp;
     const left = sent.length;
-    await page.waitForTimeout(11_000);
+    const polled = Promise.all([answerTo(page, 'unreadsQuery'), answerTo(page, 'chatsQuery')]);
+    await page.clock.fastForward(TAB_POLL_MS);
+    await polled;
     const afterwards = sent.slice(left);
     expect(named(afterwards, 'messagesQuery')).toHaveLength(0);
     expect(named(afterwards, 'unreadsQuery')).toHaveLength(1);
@@ -141,15 +164,16 @@ test.describe('polling', () => {
 
   test('signed out, the tab shows 暂无消息, opens the sign-up form and asks nothing', async ({ page }) => {
     const sent = recordOperations(page);
+    await page.clock.install();
     await openApp(page);
     await page.getByTestId('tab-通知').click();
     await expect(visibleText(page, '暂无消息')).toBeVisible();
     await shot(page, 'messages-signed-out');
-    await page.waitForTimeout(11_000);
-    expect(named(sent, 'unreadsQuery')).toHaveLength(0);
-    expect(named(sent, 'chatsQuery')).toHaveLength(0);
+    await page.clock.fastForward(TAB_POLL_MS + CHAT_POLL_MS);
     await visibleText(page, '评论').click();
     await expect(page.getByPlaceholder('你的昵称')).toBeVisible();
+    expect(named(sent, 'unreadsQuery')).toHaveLength(0);
+    expect(named(sent, 'chatsQuery')).toHaveLength(0);
   });
 });
 
@@ -229,12 +253,14 @@ test.describe('the chat input, dates and failures', () => {
         : route.fallback(),
     );
     const offline = page.getByTestId('chat-offline').filter({ visible: true });
-    await expect(offline).toBeVisible({ timeout: 3_000 });
+    await page.clock.fastForward(CHAT_POLL_MS);
+    await expect(offline).toBeVisible();
     await expect(visibleText(page, '在吗')).toBeVisible();
     await expect(input).toHaveValue('写了一半');
     await shot(page, 'messages-chat-offline');
     await page.unroute('**/graphql');
-    await expect(offline).toBeHidden({ timeout: 3_000 });
+    await page.clock.fastForward(CHAT_POLL_MS);
+    await expect(offline).toBeHidden();
     await expect(input).toHaveValue('写了一半');
     await context.close();
   });

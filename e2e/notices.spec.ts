@@ -1,6 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, openApp, SERVICE_URL, shot, signInAccount, signUpAccount, storeSignedIn, type Account } from './support';
+import {
+  DEMO,
+  expect,
+  openApp,
+  SERVICE_URL,
+  shot,
+  signInAccount,
+  signUpAccount,
+  storeSignedIn,
+  test,
+  type Account,
+} from './support';
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).first().click();
@@ -145,7 +156,7 @@ test.describe('a new author', () => {
     const { createCategory } = await ask<{ createCategory: { id: number } }>(
       request,
       owner,
-      `mutation { createCategory(name: "审稿专题", logo: "${SERVICE_URL.replace('/graphql', '/images/logos/1.png')}", description: "投稿", allow_submit: true, need_approve: true) { id } }`,
+      `mutation { createCategory(name: "审稿专题", logo: "http://127.0.0.1/logo.png", description: "投稿", allow_submit: true, need_approve: true) { id } }`,
     );
     const { createPost } = await ask<{ createPost: { id: number } }>(
       request,

@@ -1,15 +1,19 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  answerTo,
   chooseFromSheet,
   DEMO,
+  expect,
   openApp,
   openRoute,
   SERVICE_URL,
+  settled,
   shot,
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
   type Account,
 } from './support';
@@ -160,8 +164,9 @@ test("an author's own lists follow each write made on another screen, without a 
   await expect(visibleText(page, other.title)).toHaveCount(0);
   await openRoute(page, '文章详情', { article: { id: other.id } });
   await page.getByTestId('article-menu').filter({ visible: true }).click();
+  const favorited = answerTo(page, 'favoriteArticleMutation');
   await visibleText(page, '收藏').click();
-  await page.waitForTimeout(300);
+  await favorited;
   await back(page);
   await expect(visibleText(page, other.title)).toBeVisible();
   await shot(page, 'own-writes-favorites');
@@ -219,7 +224,7 @@ test('the editor tells why a save or an upload failed and keeps the text', async
   await page.keyboard.type('正文');
   await visibleText(page, '发布').click();
   await expect(visibleText(page, '发布失败：标题太长了')).toBeVisible();
-  await page.waitForTimeout(400); // the toast's fade
+  await settled(visibleText(page, '发布失败：标题太长了'));
   await shot(page, 'own-writes-title-refused');
   await expect(visibleText(page, '发布失败：标题太长了')).toHaveCount(0, { timeout: 5000 });
   await expect(title).toContainText('长长长');
@@ -252,7 +257,7 @@ test('the editor tells why a save or an upload failed and keeps the text', async
   await back(page);
   await expect(visibleText(page, '保存失败，请稍后重试')).toBeVisible();
   await expect(visibleText(page, '这篇文章没有保存成功，离开后改动不会保留，确定离开吗？')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(visibleText(page, '这篇文章没有保存成功，离开后改动不会保留，确定离开吗？'));
   await shot(page, 'own-writes-save-failed');
   await visibleText(page, '取消').click();
   await expect(title).toContainText('短标题');

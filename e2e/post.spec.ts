@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, openRoute, shot } from './support';
+import { expect, openApp, openRoute, shot, test } from './support';
 
 // Fixed posts of the stand-in service.
 const FOUR_PICTURES = 90004;

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   DEMO,
+  expect,
   named,
   openApp,
   recordOperations,
@@ -11,6 +12,7 @@ import {
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   type Account,
 } from './support';
 
@@ -62,7 +64,7 @@ test.describe('timeline', () => {
         marks.forEach((mark) => seen.add(mark));
         return (await end.count()) > 0;
       },
-      60,
+      800,
     );
     expect([...seen].sort()).toEqual(
       ['collection', 'comment', 'like', 'more', 'RMB', 'star'].map((glyph) => `activity-mark-${glyph}`).sort(),

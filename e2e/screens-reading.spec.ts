@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { openApp, openRoute, signUpAccount, storeSignedIn, visibleText, type Account } from './support';
+import { expect, openApp, openRoute, signUpAccount, storeSignedIn, test, visibleText, type Account } from './support';
 
 // Each screen opens with its title and its main content or empty state. A fresh account keeps
 // the demo account's visits, history and lists as the other specs expect them.

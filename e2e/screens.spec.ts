@@ -1,6 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, openRoute, signUpAccount, storeSignedIn, visibleText, type Account } from './support';
+import {
+  expect,
+  openApp,
+  openRoute,
+  settled,
+  signUpAccount,
+  storeSignedIn,
+  test,
+  visibleText,
+  type Account,
+} from './support';
 
 // Each screen opens with its title and its main content or empty state. A fresh account keeps
 // the seeded notifications, visits and lists of the demo account as the other specs expect them.
@@ -55,7 +65,7 @@ test.describe('screens of a new account', () => {
     await expect(visibleText(page, '确认提现')).toBeVisible();
     const field = page.getByLabel('提现金额').filter({ visible: true });
     await expect(field).toBeFocused();
-    await page.waitForTimeout(600);
+    await settled(field);
     const box = await field.boundingBox();
     const title = await visibleText(page, '提现').first().boundingBox();
     expect(box && title).toBeTruthy();

@@ -1,14 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  expect,
   named,
   openApp,
   openRoute,
   recordOperations,
   scrollUntil,
+  settle,
+  settled,
   shot,
   signUpAccount,
   storeSignedIn,
+  test,
   type Sent,
 } from './support';
 
@@ -22,7 +26,7 @@ async function openSearchCentre(page: Page) {
   await expect(page.getByText('热门搜索').filter({ visible: true })).toBeVisible();
   // The field takes the focus as the centre opens, and keeps it once the slide has ended.
   await expect(field).toBeFocused();
-  await page.waitForTimeout(500);
+  await settled(field);
   await expect(field).toBeFocused();
   return field;
 }
@@ -169,7 +173,7 @@ test('a pushed list asks for its next page only once it is scrolled to its end',
   await openRoute(page, '推荐作者');
   const pages = () => named(sent, 'recommendFollowUsersQuery').map((s) => s.variables.offset);
   await expect.poll(pages).toEqual([undefined]);
-  await page.waitForTimeout(1000);
+  await settle(page, sent);
   expect(pages()).toEqual([undefined]);
   await shot(page, 'recommend-authors');
   await scrollUntil(page, page.locator('body'), async () => pages().includes(10));

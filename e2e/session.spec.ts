@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  drawn,
+  expect,
   longPress,
   openApp,
   openRoute,
@@ -9,6 +11,7 @@ import {
   shot,
   signUpAccount,
   storeSignedIn,
+  test,
   visibleText,
 } from './support';
 
@@ -34,8 +37,9 @@ for (const width of [375, 320]) {
       await openApp(page);
       await expect(badges(page)).toHaveText('1', { timeout: 15_000 });
 
-      await longPress(page, page.getByLabel('创作', { exact: true }).filter({ visible: true }).first());
-      await page.getByTestId('editor-title').filter({ visible: true }).click();
+      const editorTitle = page.getByTestId('editor-title').filter({ visible: true });
+      await longPress(page, page.getByLabel('创作', { exact: true }).filter({ visible: true }).first(), editorTitle);
+      await editorTitle.click();
       await page.keyboard.type('A的草稿');
       await openRoute(page, '设置');
       await expect(visibleText(page, '消息推送')).toBeVisible();
@@ -62,7 +66,7 @@ for (const width of [375, 320]) {
       let inApp = 0;
       for (let press = 0; press < 4; press += 1) {
         await page.goBack();
-        await page.waitForTimeout(500);
+        await drawn(page);
         if ((await tabBars(page).filter({ visible: true }).count()) === 0) break;
         inApp += 1;
         await expect(page.getByText('A的草稿')).toHaveCount(0);

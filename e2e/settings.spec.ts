@@ -1,7 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, shot, signInAccount, signUpAccount, storeSignedIn } from './support';
+import { expect, openApp, shot, signInAccount, signUpAccount, storeSignedIn, test } from './support';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();

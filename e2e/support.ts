@@ -1,28 +1,183 @@
 import { join } from 'node:path';
-import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+  type Response,
+} from '@playwright/test';
 
-export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4100}/graphql`;
+import { startService, type RunningService } from '../dev-service/src/server';
+import { serveExport } from './serve';
+
+export { expect };
+
+// Worker N of a run holds the service on E2E_SERVICE_PORT + N and the web export on E2E_WEB_PORT + N.
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT || 4100);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8190);
+const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
+
+type Stack = { service: RunningService; webUrl: string; seededFor?: string };
+
+/**
+ * Each worker serves the export in front of a stand-in service of its own (the export is built
+ * against its own origin), and every spec file's run starts on a freshly seeded community.
+ */
+export const test = base.extend<object, { stack: Stack }>({
+  stack: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture asks for from this pattern
+    async ({}, provide, workerInfo) => {
+      const service = await startService({ port: SERVICE_PORT + workerInfo.parallelIndex });
+      const web = await serveExport({
+        dir: EXPORT_DIR,
+        port: WEB_PORT + workerInfo.parallelIndex,
+        service: service.url,
+      });
+      await provide({ service, webUrl: web.url });
+      await web.close();
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Every test and hook needs it (pages and request contexts take it), so the reseed comes first.
+  baseURL: async ({ stack }, provide, testInfo) => {
+    const run = `${testInfo.file}#${testInfo.repeatEachIndex}`;
+    if (stack.seededFor !== undefined && stack.seededFor !== run) await stack.service.reset();
+    stack.seededFor = run;
+    await provide(stack.webUrl);
+  },
+});
+
+/** The service's GraphQL address, relative to the worker's web server. */
+export const SERVICE_URL = '/graphql';
 export const DEMO = { email: 'demo@tavrino.dev', password: 'tavrino-demo' };
+
+const operationOf = (request: Request) =>
+  new URL(request.url()).pathname === SERVICE_URL && request.method() === 'POST'
+    ? ((request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '')
+    : undefined;
+
+/** The page's next answer to the GraphQL operation `operationName`. */
+export const answerTo = (page: Page, operationName: string): Promise<Response> =>
+  page.waitForResponse((response) => operationOf(response.request()) === operationName);
 
 export type Sent = {
   operationName: string;
   variables: Record<string, unknown>;
   token: string | undefined;
+  /** Set once the answer (or the failure) has come back. */
+  answered: boolean;
 };
 
 /** Records every GraphQL operation the page sends; the real service answers them. */
 export function recordOperations(page: Page): Sent[] {
   const sent: Sent[] = [];
+  const pending = new Map<Request, Sent>();
   page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    sent.push({
-      operationName: body.operationName ?? '',
+    const operationName = operationOf(request);
+    if (operationName === undefined) return;
+    const body = request.postDataJSON() as { variables?: Record<string, unknown> };
+    const entry = {
+      operationName,
       variables: body.variables ?? {},
       token: request.headers()['token'],
-    });
+      answered: false,
+    };
+    pending.set(request, entry);
+    sent.push(entry);
   });
+  const answered = (request: Request) => {
+    const entry = pending.get(request);
+    if (entry) entry.answered = true;
+    pending.delete(request);
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   return sent;
+}
+
+/** Resolves once the page has drawn two more frames. */
+export const drawn = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
+
+/**
+ * Waits until every operation in `sent` is answered and the page has drawn the answers without
+ * asking anything new: the point after which an operation that was going to follow has been sent.
+ */
+export async function settle(page: Page, sent: Sent[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const count = sent.length;
+        if (sent.some((s) => !s.answered)) return false;
+        await drawn(page);
+        return sent.length === count;
+      },
+      { intervals: [50, 100, 250] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until `target` shows whole (no fading on it or around it) and stands still: its box the
+ * same over a few frames. An animation that has not started yet still fades its element; an
+ * element drawn anew meanwhile is looked up again.
+ */
+export async function settled(target: Locator): Promise<void> {
+  const look = () =>
+    target.evaluate(async (node) => {
+      const reading = () => {
+        if (!node.isConnected) return 'replaced';
+        const { x, y, width, height } = node.getBoundingClientRect();
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity === 1 ? `${x} ${y} ${width} ${height}` : `opacity ${opacity}`;
+      };
+      let last = reading();
+      for (let still = 0; still < 3;) {
+        await new Promise(requestAnimationFrame);
+        const now = reading();
+        if (now === 'replaced' || now.startsWith('opacity')) return now;
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+      return 'still';
+    });
+  await expect.poll(look, { intervals: [0], message: 'the element settles' }).toBe('still');
+}
+
+/**
+ * Holds the pointer down on `target` until `shows` appears, then lets go. Without `shows` (a press
+ * that should open nothing) it holds for a long press's length.
+ */
+export async function longPress(page: Page, target: Locator, shows?: Locator): Promise<void> {
+  await settled(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  if (shows) await expect(shows).toBeVisible();
+  else await page.waitForTimeout(LONG_PRESS_MS);
+  await page.mouse.up();
+}
+
+// Longer than the app's long-press delay.
+const LONG_PRESS_MS = 900;
+
+/**
+ * Long-presses the shown `title` until the operation sheet opens and picks `option`. A list page
+ * landing during the press draws the rows anew and cancels it, so with `sent` it first waits for
+ * every answer; a sheet still closing pulls the focus from the next press, so it waits for it to go.
+ */
+export async function chooseFromSheet(page: Page, title: string, option: string, sent?: Sent[]): Promise<void> {
+  if (sent) await settle(page, sent);
+  await longPress(page, visibleText(page, title).first(), visibleText(page, option));
+  await visibleText(page, option).click();
+  await expect(page.getByText(option, { exact: true })).toHaveCount(0);
 }
 
 /** Records the answers the page receives to `operationName`, by the `offset` asked (undefined for none). */
@@ -30,9 +185,8 @@ export function recordAnswers(page: Page, operationName: string): Map<unknown, R
   const answers = new Map<unknown, Record<string, unknown>>();
   page.on('response', async (response) => {
     const request = response.request();
-    if (!response.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    if (body.operationName !== operationName) return;
+    if (operationOf(request) !== operationName) return;
+    const body = request.postDataJSON() as { variables?: Record<string, unknown> };
     const answer = (await response.json().catch(() => undefined)) as { data?: Record<string, unknown> } | undefined;
     if (answer?.data) answers.set(body.variables?.offset, answer.data);
   });
@@ -143,40 +297,20 @@ export async function storeSignedIn(page: Page, account: Account): Promise<void>
   );
 }
 
-/** Holds the mouse on the middle of `target` long enough to count as a long press. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
-/** Scrolls a list by wheel over it until `done` holds or the tries run out. */
+/** Scrolls a list by wheel over it, a step each time the page has drawn, until `done` holds or `timeout` ms have gone. */
 export async function scrollUntil(
   page: Page,
   list: Locator,
   done: () => Promise<boolean>,
-  tries = 30,
   step = 1500,
+  timeout = 20_000,
 ): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < tries && !(await done()); i += 1) {
+  const end = Date.now() + timeout;
+  while (!(await done()) && Date.now() < end) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
-}
-
-/** Long-presses the shown `title` until the operation sheet has opened, then picks `option` in it. */
-export async function chooseFromSheet(page: Page, title: string, option: string): Promise<void> {
-  // A card still sliding in moves out from under the pointer and cancels the press.
-  await page.waitForTimeout(600);
-  await visibleText(page, title).first().hover();
-  await page.mouse.down();
-  await expect(visibleText(page, option)).toBeVisible({ timeout: 10_000 });
-  await page.mouse.up();
-  await visibleText(page, option).click();
 }

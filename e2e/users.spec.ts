@@ -1,8 +1,10 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  answerTo,
   DEMO,
+  expect,
   longPress,
   named,
   openApp,
@@ -10,10 +12,13 @@ import {
   recordOperations,
   scrollUntil,
   SERVICE_URL,
+  settle,
+  settled,
   shot,
   signInAccount,
   signUpAccount,
   storeSignedIn,
+  test,
   type Account,
 } from './support';
 
@@ -32,9 +37,7 @@ test.beforeEach(async ({ page, request }) => {
 
 /** Opens the author of the first home feed card written by someone else, from the card's avatar. */
 async function openFeedAuthor(page: Page) {
-  const answer = page.waitForResponse(
-    (r) => r.url() === SERVICE_URL && r.request().postDataJSON()?.operationName === 'hotArticlesQuery',
-  );
+  const answer = answerTo(page, 'hotArticlesQuery');
   await openApp(page);
   type Feed = { id: number; user: { id: number; name: string } }[];
   const feed = ((await (await answer).json()) as { data: { articles: Feed } }).data.articles;
@@ -94,8 +97,7 @@ test.describe('user page', () => {
 
     await chooseFromMenu(page, '加入黑名单');
     await visible(page, 'header-more').last().click();
-    await expect(page.getByText('移除黑名单', { exact: true }).filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page.getByText('移除黑名单', { exact: true }).filter({ visible: true }));
     await shot(page, 'user-blacklisted-menu');
     await page.getByText('移除黑名单', { exact: true }).filter({ visible: true }).click();
     await visible(page, 'header-more').last().click();
@@ -105,7 +107,7 @@ test.describe('user page', () => {
   test('个人介绍 opens from the cache, and the avatar opens the viewer', async ({ page }) => {
     const sent = recordOperations(page);
     await openFeedAuthor(page);
-    await page.waitForTimeout(300);
+    await settle(page, sent);
     const asked = named(sent, 'userDetailQuery').length;
 
     await visible(page, 'user-avatar').click();
@@ -146,7 +148,7 @@ test.describe('user page', () => {
     await expect(list(page)).toContainText('简介: ');
     const end = page.getByText('我是有底线的哦(..•˘_˘•..)').filter({ visible: true });
     const endShown = async () => (await end.count()) > 0 && ((await end.boundingBox())?.y ?? Infinity) < 800;
-    await scrollUntil(page, list(page), endShown, 30, 800);
+    await scrollUntil(page, list(page), endShown, 800);
     await expect(end).toBeInViewport();
     expect(await opacity(page, 'dark-header')).toBe(1);
     await shot(page, 'user-works-end');
@@ -273,8 +275,9 @@ test.describe('own likes', () => {
     const likes = visible(page, 'user-likes-list');
     const row = likes.getByText(dropped!.title, { exact: true });
     await expect(row).toBeVisible();
-    await longPress(page, row);
-    await page.getByText('取消喜欢', { exact: true }).filter({ visible: true }).click();
+    const undo = page.getByText('取消喜欢', { exact: true }).filter({ visible: true });
+    await longPress(page, row, undo);
+    await undo.click();
     await expect(row).toHaveCount(0);
     await expect(likes.getByText(kept!.title, { exact: true })).toBeVisible();
     expect(named(sent, 'likeArticleMutation').map((s) => s.variables)).toEqual([

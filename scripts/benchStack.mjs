@@ -81,7 +81,8 @@ async function waitFor(url) {
 export async function startStack({ gzip = false } = {}) {
   for (const app of APPS) build(app);
   start('node_modules/.bin/tsx', ['dev-service/src/main.ts'], { DEV_SERVICE_PORT: String(SERVICE_PORT) });
-  for (const app of APPS) start('node', ['e2e/serve.mjs', app.dir, String(app.port), ...(gzip ? ['--gzip'] : [])]);
+  for (const app of APPS)
+    start('node_modules/.bin/tsx', ['e2e/serve.ts', app.dir, String(app.port), ...(gzip ? ['--gzip'] : [])]);
   await waitFor(`${SERVICE}/graphql?query=%7B__typename%7D`);
   for (const app of APPS) await waitFor(`http://127.0.0.1:${app.port}/`);
 }

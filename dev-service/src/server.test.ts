@@ -771,3 +771,33 @@ describe('http frame', () => {
     }
   });
 });
+
+describe('reset', () => {
+  it('seeds afresh at the same address: users, tokens, uploads and read marks from before are gone', async () => {
+    const own = await startService({ port: 0 });
+    try {
+      const user = await signUp(own.url, 'before.reset@example.com', '重置前');
+      const demo = await signInDemo(own.url);
+      const counters = async (token: string) =>
+        (await gql(own.url, '{ user { unread_comments } }', {}, token)).data?.user.unread_comments;
+      const seeded = await counters(demo.token);
+      expect(seeded).toBeGreaterThan(0);
+      await gql(own.url, '{ user { notifications(type: ARTICLE_COMMENTED) { type } } }', {}, demo.token);
+      expect(await counters(demo.token)).toBe(0);
+      const picture = await http(`${own.url}/api/image/save?api_token=${user.token}`, {
+        method: 'POST',
+        ...multipart('photo', 'image.png', 'image/png', pngBytes()),
+      });
+
+      await own.reset();
+
+      const follow = await gql(own.url, 'mutation { followUser(user_id: 2) { id } }', {}, user.token);
+      expect(errorCode(follow)).toBe('UNAUTHENTICATED');
+      expect((await http(picture.text)).status).toBe(404);
+      expect(await counters((await signInDemo(own.url)).token)).toBe(seeded);
+      await expect(signUp(own.url, 'before.reset@example.com', '重置后')).resolves.toMatchObject({ id: user.id });
+    } finally {
+      await own.close();
+    }
+  });
+});

@@ -24,7 +24,9 @@ export interface ServiceOptions {
 
 export interface RunningService {
   url: string;
-  store: Store;
+  readonly store: Store;
+  // Seeds the community afresh at the same address; nothing from before is kept.
+  reset: () => Promise<void>;
   close: () => Promise<void>;
 }
 
@@ -77,12 +79,11 @@ const boundsPlugin: Plugin = {
 };
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  const store = await createSeededStore({
-    now: Date.now(),
-    demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
-  });
+  const seed = () =>
+    createSeededStore({ now: Date.now(), demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
+  let store = await seed();
   const images = new ImageCache();
-  const vod = new VodStandIn();
+  let vod = new VodStandIn();
   let root = '';
 
   const yoga = createYoga<ServerContext, Ctx>({
@@ -154,7 +155,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   return {
     url,
-    store,
+    get store() {
+      return store;
+    },
+    reset: async () => {
+      store = await seed();
+      vod = new VodStandIn();
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
