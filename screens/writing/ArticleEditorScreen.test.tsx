@@ -94,6 +94,13 @@ describe('leaving the editor', () => {
   it.each([
     ['a new article left blank', undefined, ['', ''], [], 'goBack'],
     ['a new article with title and body', undefined, ['新题', '<p>正文</p>'], ['createdArticleMutation'], '私密作品'],
+    [
+      'a new article with a title and a picture alone',
+      undefined,
+      ['新题', '<p><img src="https://p.test/a.jpg"></p>'],
+      ['createdArticleMutation'],
+      '私密作品',
+    ],
     ['an existing article left unchanged', draft, ['旧题', '<p>旧文</p>'], [], 'goBack'],
     ['an emptied existing article', draft, ['', '<p>旧文</p>'], [], 'goBack'],
     ['a changed draft', draft, ['新题', '<p>旧文</p>'], ['editArticleMutation'], 'goBack'],
@@ -120,6 +127,7 @@ describe('leaving the editor', () => {
   it.each([
     ['only a title', '题', ''],
     ['only a body', '', '<p>文</p>'],
+    ['a body and a title of spaces', '   ', '<p>文</p>'],
   ])('a new article with %s asks first: "取消" stays, "确定" leaves', async (_case, title, body) => {
     const { calls, navigation } = open();
     type(title, body);
@@ -127,7 +135,7 @@ describe('leaving the editor', () => {
     expect(screen.getByText(HALF_WRITTEN)).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByDisplayValue(title || body)).toBeTruthy();
+    expect(screen.getByDisplayValue(title.trim() ? title : body)).toBeTruthy();
     await pressBack();
     fireEvent.press(screen.getByText('确定'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -189,6 +197,8 @@ describe('publishing', () => {
   it.each([
     ['no title', '', '<p>文</p>'],
     ['no body', '题', ''],
+    ['a title of spaces', ' \u3000 ', '<p>文</p>'],
+    ['a body of white space', '题', '<p>&nbsp; </p><p>\u3000</p><br>'],
   ])('with %s only toasts, 70 from the top, and answers again at once', async (_case, title, body) => {
     const { calls } = open();
     type(title, body);

@@ -16,6 +16,7 @@ import { addBackHandler } from '../../platform/backHandler';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
 import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
+import { htmlToText } from '../../platform/richText';
 import { readWindowSize } from '../../platform/screenMetrics';
 
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';
@@ -28,6 +29,10 @@ const PICTURE_HEIGHT = 200;
 type Reference = Partial<EditorReferenceFragment>;
 
 const NEW_ARTICLE: Reference = {};
+
+/** A title or body that says nothing: white space alone, and for a body no picture either. */
+export const isBlankTitle = (title: string) => title.trim() === '';
+export const isBlankBody = (html: string) => htmlToText(html).trim() === '' && !/<img\b/i.test(html);
 
 /** Whether the typed title or body differs from the reference's stored text. */
 export function isChange(reference: Reference, title: string, body: string): boolean {
@@ -98,10 +103,12 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       return;
     }
     const { title, body } = text;
-    if (!title || !body) {
+    const noTitle = isBlankTitle(title);
+    const noBody = isBlankBody(body);
+    if (noTitle || noBody) {
       release();
       // Half an article is never dropped without a question.
-      if (ref.id == null && (title || body)) setLeaveQuestion(HALF_WRITTEN);
+      if (ref.id == null && !(noTitle && noBody)) setLeaveQuestion(HALF_WRITTEN);
       else navigation.goBack();
       return;
     }
@@ -153,7 +160,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         return;
       }
       const { title, body } = text;
-      if (!title || !body) {
+      if (isBlankTitle(title) || isBlankBody(body)) {
         Methods.toast(EMPTY_TOAST, 2000, TOAST_TOP);
         release();
         return;
