@@ -322,6 +322,84 @@ describe('adding a picture', () => {
   });
 });
 
+describe('a picture still uploading', () => {
+  const PICTURE = 'https://p.test/late.jpg';
+  const pressPublish = () => fireEvent.press(screen.getByText('发布'));
+
+  async function startUpload() {
+    const held = deferred<string>();
+    pickNext(pickedImage('late'));
+    upload.mockReturnValueOnce(held.promise);
+    fireEvent.press(screen.getByText('添加图片'));
+    await flush();
+    return held;
+  }
+
+  const publishButton = () => screen.getByRole('button', { name: '发布' });
+
+  it.each([
+    ['"发布"', pressPublish, 'createdArticleMutation', { is_publish: true }, '发布分享'],
+    ['leaving', pressBack, 'createdArticleMutation', {}, '私密作品'],
+  ])(
+    'holds %s until the picture is in, then sends it with the picture',
+    async (_case, press, mutation, extra, then) => {
+      const { named, navigation } = open();
+      type('题', '<p>文</p>');
+      const held = await startUpload();
+      expect(publishButton().props.accessibilityState).toMatchObject({ busy: true });
+      await act(async () => {
+        await press();
+      });
+      await flush();
+      expect(named(mutation)).toHaveLength(0);
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+
+      held.resolve(PICTURE);
+      await flush();
+      expect(named(mutation).map((call) => call.variables)).toEqual([
+        { title: '题', body: `<p>文</p><img src="${PICTURE}">`, ...extra },
+      ]);
+      expect(navigation.replace).toHaveBeenCalledWith(then, ...(then === '发布分享' ? [expect.anything()] : []));
+    },
+  );
+
+  it('a picture that fails while "发布" waits stops the publication with its toast; the next press publishes', async () => {
+    const { named, navigation } = open();
+    type('题', '<p>文</p>');
+    const held = await startUpload();
+    pressPublish();
+    await flush();
+    held.reject(new Error('offline'));
+    await flush();
+    expect(told()).toEqual(['图片上传失败，请稍后重试']);
+    expect(named('createdArticleMutation')).toHaveLength(0);
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(publishButton().props.accessibilityState).toMatchObject({ busy: false });
+
+    pressPublish();
+    await flush();
+    expect(named('createdArticleMutation').map((call) => call.variables.body)).toEqual(['<p>文</p>']);
+    expect(navigation.replace).toHaveBeenCalledWith('发布分享', expect.anything());
+  });
+
+  it('leaving waits for every upload and saves once the last has failed', async () => {
+    const { named, navigation } = open();
+    type('题', '<p>文</p>');
+    const first = await startUpload();
+    const second = await startUpload();
+    await pressBack();
+    first.resolve(PICTURE);
+    await flush();
+    expect(named('createdArticleMutation')).toHaveLength(0);
+    second.reject(new Error('offline'));
+    await flush();
+    expect(named('createdArticleMutation').map((call) => call.variables.body)).toEqual([
+      `<p>文</p><img src="${PICTURE}">`,
+    ]);
+    expect(navigation.replace).toHaveBeenCalledWith('私密作品');
+  });
+});
+
 it('shows the load error of an existing article with a reload', async () => {
   const { navigation } = open(draft, () => new Error('down'));
   await waitFor(() => expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy());

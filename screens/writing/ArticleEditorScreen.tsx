@@ -67,6 +67,32 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
   const [createArticle] = useCreateArticle();
   const [editArticle] = useEditArticle();
 
+  // Picture uploads in flight: publishing and a save on leaving wait until each has its address or failed.
+  const uploadsRunning = useRef(0);
+  const [uploading, setUploading] = useState(false);
+  const settledWaiters = useRef<(() => void)[]>([]);
+  const failedWhileHeld = useRef(false);
+  const uploadStarted = () => {
+    uploadsRunning.current += 1;
+    setUploading(true);
+  };
+  const uploadEnded = (failed: boolean) => {
+    uploadsRunning.current -= 1;
+    if (failed) failedWhileHeld.current = true;
+    if (uploadsRunning.current > 0) return;
+    setUploading(false);
+    settledWaiters.current.splice(0).forEach((wake) => wake());
+  };
+  // Resolves once no upload runs, under the overlay while one does; false when one failed meanwhile.
+  const uploadsSettled = async (): Promise<boolean> => {
+    if (uploadsRunning.current === 0) return true;
+    failedWhileHeld.current = false;
+    setWaitingVisible(true);
+    await new Promise<void>((wake) => settledWaiters.current.push(wake));
+    setWaitingVisible(false);
+    return !failedWhileHeld.current;
+  };
+
   const release = () => {
     publishing.current = false;
   };
@@ -142,10 +168,13 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       leave(null);
       return;
     }
-    void read().then((text) => {
-      if (text) leave(text);
-      else release();
-    });
+    // A picture that failed has been told; the rest of the article is saved all the same.
+    void uploadsSettled()
+      .then(read)
+      .then((text) => {
+        if (text) leave(text);
+        else release();
+      });
   };
 
   const publish = () => {
@@ -153,7 +182,9 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
     Keyboard.dismiss();
     editor.current.blur();
     publishing.current = true;
-    void read().then((text) => {
+    // Nothing is published without a picture still on its way; one that failed stops it, so the author sees.
+    void uploadsSettled().then(async (complete) => {
+      const text = complete ? await read() : null;
       const ref = reference.current;
       if (!text || !ref) {
         release();
@@ -184,21 +215,29 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
 
   const saveImage = (path: string) => {
     const insertId = editor.current?.beginImageInsert();
+    uploadStarted();
     // A failed upload inserts nothing and says so.
     uploads
       .picture(path)
       .then(
-        (src) =>
+        (src) => {
           editor.current?.insertImage(
             { src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' },
             insertId,
-          ),
+          );
+          return false;
+        },
         (error: unknown) => {
           if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
           reportFailure('picture upload', PICTURE_FAILED, error, TOAST_TOP);
+          return true;
         },
       )
-      .catch((error: unknown) => logFailure('Inserting the picture failed', error));
+      .catch((error: unknown) => {
+        logFailure('Inserting the picture failed', error);
+        return true;
+      })
+      .then(uploadEnded);
   };
 
   const addPicture = () => {
@@ -232,8 +271,9 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         routeName="创作"
         backHandler={backAction}
         rightComponent={
-          <TouchableOpacity onPress={publish} accessibilityRole="button">
-            <Text style={styles.publish}>{id !== undefined ? '发布更新' : '发布'}</Text>
+          // Greyed while a picture uploads: a press then waits for it.
+          <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityState={{ busy: uploading }}>
+            <Text style={[styles.publish, uploading && styles.held]}>{id !== undefined ? '发布更新' : '发布'}</Text>
           </TouchableOpacity>
         }
       />
@@ -272,5 +312,6 @@ export default ArticleEditorScreen;
 
 const styles = StyleSheet.create({
   publish: { fontSize: 17, color: Colors.themeColor },
+  held: { color: Colors.tintFontColor },
   area: { flex: 1, backgroundColor: '#ffffff' },
 });
