@@ -35,6 +35,7 @@ export function PlainRichEditor({
   pictureIcon,
   toolbarColors,
   onPendingInsertsChange,
+  onEdit,
 }: RichEditorProps) {
   const pending = useRef(new Set<string>());
   const inserts = useRef(0);
@@ -95,7 +96,10 @@ export function PlainRichEditor({
           ref={titleInput}
           style={styles.title}
           value={title}
-          onChangeText={setTitle}
+          onChangeText={(text) => {
+            setTitle(text);
+            onEdit?.();
+          }}
           placeholder={titlePlaceholder}
           accessibilityLabel={titlePlaceholder}
           underlineColorAndroid="transparent"
@@ -104,7 +108,10 @@ export function PlainRichEditor({
           ref={bodyInput}
           style={styles.body}
           value={body}
-          onChangeText={write}
+          onChangeText={(text) => {
+            write(text);
+            onEdit?.();
+          }}
           selection={placedCaret}
           onSelectionChange={(event) => {
             caret.current = event.nativeEvent.selection.end;

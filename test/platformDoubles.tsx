@@ -134,6 +134,7 @@ function RichEditor({
   titlePlaceholder,
   contentPlaceholder,
   onAddPicture,
+  onEdit,
 }: RichEditorProps) {
   const [title, setTitle] = useState(() => htmlToText(initialTitleHTML));
   const [body, setBody] = useState(initialContentHTML ?? '');
@@ -142,6 +143,10 @@ function RichEditor({
   const write = (field: 'title' | 'body', text: string) => {
     latest.current[field] = text;
     (field === 'title' ? setTitle : setBody)(text);
+  };
+  const typed = (field: 'title' | 'body', text: string) => {
+    write(field, text);
+    onEdit?.();
   };
   useImperativeHandle(ref, () => {
     const read = (pick: () => string) => {
@@ -170,8 +175,8 @@ function RichEditor({
   }, []);
   return (
     <View testID="rich-editor">
-      <TextInput placeholder={titlePlaceholder} value={title} onChangeText={(text) => write('title', text)} />
-      <TextInput placeholder={contentPlaceholder} value={body} onChangeText={(text) => write('body', text)} />
+      <TextInput placeholder={titlePlaceholder} value={title} onChangeText={(text) => typed('title', text)} />
+      <TextInput placeholder={contentPlaceholder} value={body} onChangeText={(text) => typed('body', text)} />
       <Pressable accessibilityRole="button" onPress={onAddPicture}>
         <Text>添加图片</Text>
       </Pressable>

@@ -14,6 +14,8 @@ import * as nativeDriverNative from '../platform/nativeDriver.native';
 import * as nativeDriverWeb from '../platform/nativeDriver.web';
 import * as orientationNative from '../platform/orientation.native';
 import * as orientationWeb from '../platform/orientation.web';
+import * as pageUnloadNative from '../platform/pageUnload.native';
+import * as pageUnloadWeb from '../platform/pageUnload.web';
 import * as phoneFrameNative from '../platform/PhoneFrame.native';
 import * as phoneFrameWeb from '../platform/PhoneFrame.web';
 import * as richEditorNative from '../platform/RichEditor.native';
@@ -58,6 +60,7 @@ export const nativeAsWeb: [
   Shared<typeof videoViewWeb, typeof videoViewNative>,
   Shared<typeof richEditorWeb, typeof richEditorNative>,
   Shared<typeof vodUploaderWeb, typeof vodUploaderNative>,
+  Shared<typeof pageUnloadWeb, typeof pageUnloadNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -77,6 +80,7 @@ export const nativeAsWeb: [
   videoViewNative,
   richEditorNative,
   vodUploaderNative,
+  pageUnloadNative,
 ];
 
 export const webAsNative: [
@@ -98,6 +102,7 @@ export const webAsNative: [
   Shared<typeof videoViewNative, typeof videoViewWeb>,
   Shared<typeof richEditorNative, typeof richEditorWeb>,
   Shared<typeof vodUploaderNative, typeof vodUploaderWeb>,
+  Shared<typeof pageUnloadNative, typeof pageUnloadWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -117,4 +122,5 @@ export const webAsNative: [
   videoViewWeb,
   richEditorWeb,
   vodUploaderWeb,
+  pageUnloadWeb,
 ];

@@ -11,6 +11,7 @@ import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { resolveListState } from '../../kit/ListState';
 import { SlideInUpModal } from '../../kit/ModalKit';
 import { useScreenNavigation, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
+import { useUnsavedText } from '../../platform/unsavedText';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
 import {
@@ -20,6 +21,7 @@ import {
   countText,
   filterOf,
   mentionOf,
+  withoutMention,
   type CommentLine,
   type CommentRow,
 } from './commentParts';
@@ -72,6 +74,8 @@ export function AllCommentsModal({
       },
     [nav, toggleVisible],
   );
+
+  useUnsavedText(withoutMention(value, replyingComment).trim() !== '');
 
   const changeText = (text: string) => {
     held.current.value = text;

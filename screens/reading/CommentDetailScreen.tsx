@@ -10,6 +10,7 @@ import { ListState } from '../../kit/ListState';
 import { COMMENT_SENT } from '../../kit/modals/AddCommentModal';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { useUnsavedText } from '../../platform/unsavedText';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
 import { CommentInputBar, mentionOf, withoutMention, type CommentLine } from './commentParts';
@@ -34,6 +35,8 @@ export function CommentDetailScreen({ navigation, route }: Props) {
   const held = useRef({ value: '', chosen: null as CommentLine | null });
   const inputRef = useRef<TextInput>(null);
   const [addComment] = useAddComment();
+
+  useUnsavedText(withoutMention(value, chosen ?? comment).trim() !== '');
 
   const changeText = (text: string) => {
     held.current.value = text;

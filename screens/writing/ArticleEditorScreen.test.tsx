@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserFacingError } from '../../api/failures';
 import * as toast from '../../platform/toast';
+import { hasUnsavedText } from '../../platform/unsavedText';
 import { me } from '../../test/fixtures';
 import { backHandlerDouble, cancelNextPick, pickedImage, pickNext, richEditorDouble } from '../../test/platformDoubles';
 import {
@@ -56,14 +57,14 @@ function open(stored?: Stored, answer: (call: Call) => Answer | Promise<Answer> 
   });
   const navigation = Object.assign(testNavigation({ routeName: '创作' }), { replace: jest.fn() });
   const route = { key: '创作-0', name: '创作' as const, params: stored ? { article: { id: stored.id } } : undefined };
-  renderScreen(<ArticleEditorScreen navigation={navigation as never} route={route} />, {
+  const view = renderScreen(<ArticleEditorScreen navigation={navigation as never} route={route} />, {
     client: testClient(link),
     user: me,
     navigation,
     routeName: '创作',
   });
   const named = (name: string) => calls.filter((call) => call.name === name);
-  return { calls, named, navigation };
+  return { calls, named, navigation, unmount: view.unmount };
 }
 
 const told = () => showToast.mock.calls.map(([message]) => message as string);
@@ -397,6 +398,30 @@ describe('a picture still uploading', () => {
       `<p>文</p><img src="${PICTURE}">`,
     ]);
     expect(navigation.replace).toHaveBeenCalledWith('私密作品');
+  });
+});
+
+describe('a reload of the page', () => {
+  it.each([
+    ['a typed title', () => fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), '题')],
+    ['a typed body', () => fireEvent.changeText(screen.getByPlaceholderText('请输入正文'), '<p>文</p>')],
+    [
+      'a picture uploading',
+      () => {
+        pickNext(pickedImage('slow'));
+        upload.mockReturnValueOnce(new Promise(() => undefined));
+        fireEvent.press(screen.getByText('添加图片'));
+      },
+    ],
+  ])('asks first once the article has %s, until the screen goes', async (_case, change) => {
+    const { unmount } = open(draft);
+    await screen.findByDisplayValue('旧题');
+    expect(hasUnsavedText()).toBe(false);
+    await act(async () => change());
+    await flush();
+    expect(hasUnsavedText()).toBe(true);
+    unmount();
+    expect(hasUnsavedText()).toBe(false);
   });
 });
 

@@ -18,6 +18,7 @@ import { logFailure } from '../../platform/log';
 import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
 import { htmlToText } from '../../platform/richText';
 import { readWindowSize } from '../../platform/screenMetrics';
+import { useUnsavedText } from '../../platform/unsavedText';
 
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';
 export const HALF_WRITTEN = '标题或正文还没有写，离开后这篇文章不会保存，确定离开吗？';
@@ -83,6 +84,10 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
     setUploading(false);
     settledWaiters.current.splice(0).forEach((wake) => wake());
   };
+  // From the first edit or picture on, a reload or a closed tab asks first; leaving the screen releases it.
+  const [edited, setEdited] = useState(false);
+  useUnsavedText(edited || uploading);
+
   // Resolves once no upload runs, under the overlay while one does; false when one failed meanwhile.
   const uploadsSettled = async (): Promise<boolean> => {
     if (uploadsRunning.current === 0) return true;
@@ -225,6 +230,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
             { src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' },
             insertId,
           );
+          setEdited(true);
           return false;
         },
         (error: unknown) => {
@@ -289,6 +295,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
             titlePlaceholder="请输入标题"
             contentPlaceholder="请输入正文"
             onAddPicture={addPicture}
+            onEdit={() => setEdited(true)}
             pictureIcon={<Iconfont name="picture" size={22} color={Colors.tintFontColor} />}
             toolbarColors={TOOLBAR_COLORS}
           />
