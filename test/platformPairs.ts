@@ -10,6 +10,8 @@ import * as imagePickerNative from '../platform/imagePicker.native';
 import * as imagePickerWeb from '../platform/imagePicker.web';
 import * as imageViewerNative from '../platform/ImageViewer.native';
 import * as imageViewerWeb from '../platform/ImageViewer.web';
+import * as modalDismissNative from '../platform/modalDismiss.native';
+import * as modalDismissWeb from '../platform/modalDismiss.web';
 import * as nativeDriverNative from '../platform/nativeDriver.native';
 import * as nativeDriverWeb from '../platform/nativeDriver.web';
 import * as orientationNative from '../platform/orientation.native';
@@ -61,6 +63,7 @@ export const nativeAsWeb: [
   Shared<typeof richEditorWeb, typeof richEditorNative>,
   Shared<typeof vodUploaderWeb, typeof vodUploaderNative>,
   Shared<typeof pageUnloadWeb, typeof pageUnloadNative>,
+  Shared<typeof modalDismissWeb, typeof modalDismissNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -81,6 +84,7 @@ export const nativeAsWeb: [
   richEditorNative,
   vodUploaderNative,
   pageUnloadNative,
+  modalDismissNative,
 ];
 
 export const webAsNative: [
@@ -103,6 +107,7 @@ export const webAsNative: [
   Shared<typeof richEditorNative, typeof richEditorWeb>,
   Shared<typeof vodUploaderNative, typeof vodUploaderWeb>,
   Shared<typeof pageUnloadNative, typeof pageUnloadWeb>,
+  Shared<typeof modalDismissNative, typeof modalDismissWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -123,4 +128,5 @@ export const webAsNative: [
   richEditorWeb,
   vodUploaderWeb,
   pageUnloadWeb,
+  modalDismissWeb,
 ];

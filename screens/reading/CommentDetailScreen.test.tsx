@@ -101,6 +101,27 @@ describe('answering', () => {
     expect(toasts()).toEqual(shownToasts);
   });
 
+  it.each([
+    [
+      '"回复" in a reply\'s sheet',
+      '@Bob 好',
+      () => {
+        fireEvent.press(screen.getByTestId('reply-51'));
+        fireEvent.press(screen.getByText('回复'));
+      },
+    ],
+    ['the reply icon', '@Ann 好', () => fireEvent.press(screen.getByLabelText('回复评论'))],
+  ])(
+    '%s puts the mention in front of the text at once, before the input reports its focus',
+    async (_case, shown, choose) => {
+      await show();
+      fireEvent.changeText(field(), '好');
+      choose();
+      expect(field().props.value).toBe(shown);
+      expect(screen.queryByText('复制')).toBeNull();
+    },
+  );
+
   it('holds a text that says more than its mention against a reload of the page, until it is sent', async () => {
     await show();
     fireEvent.changeText(field(), '@Ann ');

@@ -42,12 +42,19 @@ export function CommentDetailScreen({ navigation, route }: Props) {
     held.current.value = text;
     setValue(text);
   };
+  // A text that does not begin with the target's "@name" gets its mention in front.
+  const prefix = (target: CommentLine) => {
+    const text = held.current.value;
+    if (!text.startsWith(`@${target.user?.name ?? ''}`)) changeText(mentionOf(target) + text);
+  };
   const toSignUp = () => navigation.dispatch(Methods.navigationAction({ routeName: '登录注册' }));
 
+  // The input shows the line's mention at once; the focus it then takes keeps it.
   const handleFocus = (line: CommentLine) => {
     if (!login) return toSignUp();
     held.current.chosen = line;
     setChosen(line);
+    prefix(line);
     inputRef.current?.focus();
   };
 
@@ -57,8 +64,7 @@ export function CommentDetailScreen({ navigation, route }: Props) {
       return toSignUp();
     }
     const target = held.current.chosen ?? comment;
-    const text = held.current.value;
-    if (target && !text.startsWith(`@${target.user?.name ?? ''}`)) changeText(mentionOf(target) + text);
+    if (target) prefix(target);
   };
 
   const send = () => {
