@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HtmlBody } from './HtmlBody';
 import { declaredSide, pictureSize } from './pictureRule';
@@ -77,7 +78,7 @@ describe('HtmlBody', () => {
     // The marker stands in a box as wide as the list's indent, before the item's text.
     const markerBoxes = screen
       .getAllByTestId('marked-list-item')
-      .map((item) => StyleSheet.flatten((item.children[0] as { props: { style: object } }).props.style));
+      .map((item) => StyleSheet.flatten((item.children[0] as ReactTestInstance).props.style));
     expect(markerBoxes).toEqual([expect.objectContaining({ width: 30 }), expect.objectContaining({ width: 30 })]);
     expect(StyleSheet.flatten(screen.getByTestId('ul').props.style)).toMatchObject({ marginLeft: 0 });
   });
