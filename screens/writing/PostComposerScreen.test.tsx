@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UserFacingError } from '../../api/failures';
 import * as toast from '../../platform/toast';
 import { hasUnsavedText } from '../../platform/unsavedText';
 import { me } from '../../test/fixtures';
@@ -127,18 +128,24 @@ describe('PostComposerScreen with text and pictures', () => {
     ]);
   });
 
-  it('drops the preview of a failed upload so the rest can be published', async () => {
-    upload.mockResolvedValueOnce('http://img/a').mockRejectedValueOnce(new Error('refused'));
-    const { service } = renderComposer();
-    typeBody('两张');
-    await pickPictures('a', 'b');
-    expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
-    expect(screen.queryByTestId('waiting')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('图片上传失败，请稍后重试', expect.anything());
-    fireEvent.press(publishButton());
-    await flush();
-    expect(service.named('createPostMutation')[0].variables.image_urls).toEqual(['http://img/a']);
-  });
+  it.each([
+    ['a refused upload', new Error('refused'), '图片上传失败，请稍后重试'],
+    ['an upload that timed out', new UserFacingError('上传超时'), '图片上传失败：上传超时'],
+  ])(
+    'drops the preview of %s, lifts the overlay with its toast, so the rest can be published',
+    async (_case, error, told) => {
+      upload.mockResolvedValueOnce('http://img/a').mockRejectedValueOnce(error);
+      const { service } = renderComposer();
+      typeBody('两张');
+      await pickPictures('a', 'b');
+      expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
+      expect(screen.queryByTestId('waiting')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith(told, expect.anything());
+      fireEvent.press(publishButton());
+      await flush();
+      expect(service.named('createPostMutation')[0].variables.image_urls).toEqual(['http://img/a']);
+    },
+  );
 
   it.each([
     ['offline', new Error('offline'), '发表失败，请稍后重试'],
