@@ -116,6 +116,29 @@ describe('client per signed-in identity', () => {
     expect(new Set(seen.slice(0, 2)).size).toBe(1);
   });
 
+  it('lets the client of an ended session send nothing more', async () => {
+    const seen: ApolloClient[] = [];
+    const probe = (user: { id?: number; token?: string }) => (
+      <ApiContainer user={user} onReady={jest.fn()}>
+        <Probe seen={seen} />
+      </ApiContainer>
+    );
+    const view = render(probe({ id: 7, token: 'tok-7' }));
+    await flush();
+    const signedIn = seen[seen.length - 1];
+    view.rerender(probe({}));
+    await flush();
+    sent = [];
+    // A screen closed with the session may still hold the old client and send through it.
+    await act(async () => {
+      await expect(signedIn.query({ query: hotArticlesQuery, fetchPolicy: 'network-only' })).rejects.toThrow();
+    });
+    await act(async () => {
+      await seen[seen.length - 1].query({ query: hotArticlesQuery });
+    });
+    expect(sent).toEqual([{ operationName: 'hotArticlesQuery', token: undefined }]);
+  });
+
   it('keeps the client and its cache for a changed record of the same token, and writes the change into the cached user', async () => {
     const seen: ApolloClient[] = [];
     const probe = (user: { id?: number; token?: string; [field: string]: unknown }) => (

@@ -2,7 +2,7 @@ import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useMemo, useRef } from 'react';
 
-import { makeClient, type ClientUser } from './client';
+import { makeClient, retireClient, type ClientUser } from './client';
 import {
   chatsQuery,
   hotArticlesQuery,
@@ -48,6 +48,13 @@ export function writeUserFields(client: ApolloClient, user: Props['user']): void
 export function ApiContainer({ user, onReady, children }: Props) {
   const token = user?.token ?? null;
   const client = useMemo(() => makeClient({ token }), [token]);
+  // A screen closed with its session may still be waiting to send: the old client refuses.
+  const current = useRef(client);
+  useEffect(() => {
+    if (current.current === client) return;
+    retireClient(current.current);
+    current.current = client;
+  }, [client]);
   // A no-op on a new client: its cache is empty.
   useEffect(() => writeUserFields(client, user), [client, user]);
   const firstClient = useRef(client);

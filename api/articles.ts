@@ -175,9 +175,11 @@ export function useLikeArticle() {
         count_likes: Math.max(0, (target.current?.count_likes ?? 0) + (undo ? -1 : 1)),
       },
     }),
-    update: (cache, _data, { undo }) => {
+    update: (cache, _data, { article_id, undo }) => {
       const author = target.current?.user?.id;
       if (author) bumpCounters(cache, author, { count_likes: undo ? -1 : 1 });
+      // A like taken back leaves one's own likes at once.
+      if (undo && userId) removeFromSpot(cache, articleSpots.liked(userId), article_id);
     },
     changes: () => (userId ? [articleSpots.liked(userId)] : []),
   });

@@ -102,7 +102,7 @@ export type RemindContentNotificationFragment = { id: number, type: string | nul
 
 export type RequestedCategoryRowCategoryFragment = { id: number, name: string | null, logo: string | null, new_requests: number | null };
 
-export type PendingArticleItemArticleFragment = { id: number, type: string | null, title: string | null, pivot_time_ago: string | null, pivot_status: string | null, user: { id: number, name: string | null, avatar: string | null } | null, pivot_category: { id: number, name: string | null } | null };
+export type PendingArticleItemArticleFragment = { id: number, type: string | null, title: string | null, description: string | null, pivot_time_ago: string | null, pivot_status: string | null, user: { id: number, name: string | null, avatar: string | null } | null, pivot_category: { id: number, name: string | null } | null };
 
 export type PendingArticleStatusArticleFragment = { id: number, pivot_status: string | null, pivot_category: { id: number } | null };
 

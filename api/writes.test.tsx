@@ -359,6 +359,16 @@ const CASES: Case[] = [
     },
   },
   {
+    write: 'take a like back',
+    run: (hooks) => hooks.like({ ...article7, liked: true, count_likes: 5 }),
+    answer: { likeArticleMutation: { likeArticle: { __typename: 'Article', id: 7, liked: false, count_likes: 4 } } },
+    dropped: ['liked'],
+    things: ({ article, other }) => {
+      expect(article).toMatchObject({ liked: false, count_likes: 4 });
+      expect(other?.count_likes).toBe(8);
+    },
+  },
+  {
     write: 'favourite an article',
     run: (hooks) => hooks.favorite({ article_id: 7 }),
     answer: { favoriteArticleMutation: { favoriteArticle: { __typename: 'Article', id: 7, favorited: true } } },

@@ -150,3 +150,35 @@ test.describe('signing up and in', () => {
     }
   });
 });
+
+test.describe('at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const { form, field } of [
+    { form: 'sign-in', field: '账户Email' },
+    { form: 'sign-up', field: '你的昵称' },
+  ]) {
+    test(`the ${form} form keeps the clear button inside its field`, async ({ page }) => {
+      await openSignIn(page);
+      if (form === 'sign-up') await page.getByRole('link', { name: '注册', exact: true }).click();
+      const input = page.getByPlaceholder(field, { exact: true });
+      await input.fill('someone@example.org');
+      const row = await input.locator('..').boundingBox();
+      const clear = await page.getByLabel('清除').filter({ visible: true }).boundingBox();
+      expect(row && clear).toBeTruthy();
+      expect(clear!.x).toBeGreaterThanOrEqual(row!.x);
+      expect(clear!.x + clear!.width).toBeLessThanOrEqual(row!.x + row!.width);
+      expect(row!.x + row!.width).toBeLessThanOrEqual(320);
+      await shot(page, `account-${form}-320`);
+    });
+  }
+
+  test('a sign-up with a short password names the cause and sends nothing', async ({ page }) => {
+    const sent = recordOperations(page);
+    await openSignIn(page);
+    await signUp(page, '短密码的人', uniqueEmail('short'), '12345');
+    await expect(visibleText(page, '注册失败：密码至少需要6位')).toBeVisible();
+    expect(named(sent, 'signUpMutation')).toEqual([]);
+    await shot(page, 'account-sign-up-short-password');
+  });
+});

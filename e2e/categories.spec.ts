@@ -131,10 +131,31 @@ test.describe('category page', () => {
     await expect(visible(page, 'community-list')).toBeVisible();
     await visible(page, 'creator-menu').click();
     await visibleText(page, '删除专题').click();
+    // Nothing brings a category back: the page asks first.
+    await expect(visibleText(page, `确定删除专题“${name}”？删除后无法找回`)).toBeVisible();
+    await shot(page, 'category-delete-dialog');
+    await visibleText(page, '确定').click();
     await expect(visibleText(page, '我创建的')).toBeVisible();
     await expect(created.getByTestId(`category-row-${id}`)).toHaveCount(0);
     await expect(created.getByText('这里还木有内容哦 ~')).toBeVisible();
   });
+});
+
+test('at 320 wide the rows of "我的专题" show their counts whole', async ({ page, request }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const account = await signUpAccount(request, 'narrow');
+  const id = await createCategory(request, account, `窄屏${Date.now() % 100_000}`);
+  await storeSignedIn(page, account);
+  await openApp(page);
+  await openMeEntry(page, '我的专题');
+
+  const counts = visible(page, 'created-categories')
+    .getByTestId(`category-row-${id}`)
+    .getByText(/0篇文章 · 0人关注$/);
+  await expect(counts).toBeVisible();
+  // The creator's name gives way; the counts fit their box.
+  expect(await counts.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  await shot(page, 'user-categories-320');
 });
 
 test('a visited category heads the home strip at once, and leaves it when its creator deletes it', async ({
@@ -159,6 +180,7 @@ test('a visited category heads the home strip at once, and leaves it when its cr
   await openRoute(page, '专题详情', { category: { id } });
   await visible(page, 'creator-menu').click();
   await visibleText(page, '删除专题').click();
+  await visibleText(page, '确定').click();
   await expect(visible(page, 'community-list')).toBeHidden();
   await expect(strip).toBeHidden();
 });

@@ -1,7 +1,17 @@
 import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openApp, SERVICE_URL, shot, signInAccount, signUpAccount, storeSignedIn, type Account } from './support';
+import {
+  DEMO,
+  openApp,
+  openRoute,
+  SERVICE_URL,
+  shot,
+  signInAccount,
+  signUpAccount,
+  storeSignedIn,
+  type Account,
+} from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -85,10 +95,10 @@ test.describe('category editors', () => {
 
     // Without a logo the service refuses the category: the form stays with a toast saying why.
     const name = `编辑测试${Date.now() % 100_000}`;
-    await page.getByPlaceholder('给专题命名(不超过50字)').filter({ visible: true }).fill(name);
+    await page.getByPlaceholder('给专题命名(不超过30字)').filter({ visible: true }).fill(name);
     await visibleText(page, '提交').click();
     await expect(visibleText(page, '提交失败：请上传专题图标')).toBeVisible();
-    await expect(page.getByPlaceholder('给专题命名(不超过50字)').filter({ visible: true })).toHaveValue(name);
+    await expect(page.getByPlaceholder('给专题命名(不超过30字)').filter({ visible: true })).toHaveValue(name);
 
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'category-logo').click();
@@ -120,6 +130,11 @@ test.describe('category editors', () => {
     await expect(visible(page, `admin-row-${first.id}`)).toBeVisible();
     await expect(visible(page, `admin-row-${second.id}`)).toBeVisible();
     await shot(page, 'editors-admins-store');
+    await back(page);
+    // A second visit shows the users chosen on the first, which "提交" sends.
+    await visibleText(page, '添加管理员').click();
+    await expect(visible(page, `admin-row-${first.id}`)).toBeVisible();
+    await expect(visible(page, `admin-row-${second.id}`)).toBeVisible();
     await back(page);
 
     await visibleText(page, '提交').click();
@@ -154,6 +169,54 @@ test.describe('category editors', () => {
     expect(left).not.toContain(first.id);
     await shot(page, 'editors-admins-service');
   });
+});
+
+test('a held press on a "我管理的" row, or on another user\'s categories and collections, opens nothing', async ({
+  page,
+  request,
+}) => {
+  const account = await signUpAccount(request, 'holder');
+  const other = await signUpAccount(request, 'holdee');
+  const create = (token: string, name: string) =>
+    serviceCall<{ createCategory: { id: number } }>(
+      request,
+      token,
+      'mutation ($name: String!) { createCategory(name: $name, logo: "http://127.0.0.1/logo.png", description: "", allow_submit: true, need_approve: false) { id } }',
+      { name },
+    ).then((data) => data.createCategory.id);
+  const mine = await create(account.token, `长按${Date.now() % 100_000}`);
+  const theirs = await create(other.token, `他的${Date.now() % 100_000}`);
+  const { createCollection } = await serviceCall<{ createCollection: { id: number } }>(
+    request,
+    other.token,
+    'mutation { createCollection(name: "他的文集") { id } }',
+  );
+  await storeSignedIn(page, account);
+  await openApp(page);
+
+  /** Holds `row`, then checks that nothing opened; a tap then opens its detail. */
+  async function holdThenTap(row: Locator) {
+    await longPress(page, row);
+    await page.waitForTimeout(600);
+    await expect(visible(page, 'community-list')).toHaveCount(0);
+    await row.click();
+    await expect(visible(page, 'community-list')).toBeVisible();
+    await back(page);
+  }
+
+  // The creator administers the category too: it is on "我管理的" as well.
+  await openMeEntry(page, '我的专题');
+  await visibleText(page, '我管理的').click();
+  await holdThenTap(visible(page, 'admin-categories').getByTestId(`category-row-${mine}`));
+  await back(page);
+
+  await openRoute(page, '个人专题', { user: { id: other.id } });
+  await expect(visibleText(page, '他创建的')).toBeVisible();
+  await holdThenTap(visible(page, 'created-categories').getByTestId(`category-row-${theirs}`));
+  await back(page);
+
+  await openRoute(page, '个人文集', { user: { id: other.id } });
+  await holdThenTap(visible(page, `collection-row-${createCollection.id}`));
 });
 
 test.describe('collection editors', () => {
@@ -208,6 +271,8 @@ test.describe('collection editors', () => {
     await visibleText(page, '编辑').click();
     await visible(page, 'header-more').click();
     await visibleText(page, '删除文集').click();
+    await expect(visibleText(page, '确定删除文集“晨读笔记”？删除后无法找回')).toBeVisible();
+    await visibleText(page, '确定').click();
     await expect(visibleText(page, '新建一个文集')).toBeVisible();
     await expect(row('晨读笔记')).toHaveCount(0);
     await expect(row('夜记')).toBeVisible();

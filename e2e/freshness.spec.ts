@@ -1,11 +1,33 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, openRoute, SERVICE_URL, shot, signUpAccount, storeSignedIn, visibleText, type Account } from './support';
+import {
+  openApp,
+  openRoute,
+  SERVICE_URL,
+  shot,
+  signUpAccount,
+  storeSignedIn,
+  visibleText,
+  type Account,
+} from './support';
 
 // Writes made on one screen, then the other screens that show them, without a reload.
 
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
 const tag = () => Date.now().toString(36);
+
+// Articles published here leave the feeds again after each test, so other walks see the seeded first page.
+const published: { author: Account; id: number }[] = [];
+test.afterEach(async ({ request }) => {
+  for (const { author, id } of published.splice(0)) {
+    for (const field of ['removeArticle', 'deleteArticle']) {
+      await request.post(SERVICE_URL, {
+        headers: { token: author.token },
+        data: { query: `mutation($id: Int!) { ${field}(id: $id) { id } }`, variables: { id } },
+      });
+    }
+  }
+});
 
 async function publish(request: APIRequestContext, author: Account, title: string): Promise<number> {
   const response = await request.post(SERVICE_URL, {
@@ -17,6 +39,7 @@ async function publish(request: APIRequestContext, author: Account, title: strin
   });
   const id = ((await response.json()) as { data?: { createArticle?: { id: number } } }).data?.createArticle?.id;
   if (!id) throw new Error('not published');
+  published.push({ author, id });
   return id;
 }
 
@@ -34,7 +57,7 @@ const meCounter = (page: Page, label: string) =>
 
 const rows = (page: Page) => page.getByTestId('relation-row').filter({ visible: true });
 
-test('a follow shows at once in the follower\'s 关注 list and counter and in the followed user\'s 粉丝 list; an unfollow takes both back', async ({
+test("a follow shows at once in the follower's 关注 list and counter and in the followed user's 粉丝 list; an unfollow takes both back", async ({
   browser,
   request,
 }) => {
@@ -73,20 +96,18 @@ test('a follow shows at once in the follower\'s 关注 list and counter and in t
   await meCounter(other, '粉丝').click();
   await expect(rows(other)).toContainText(follower.name);
 
-  // The unfollow, from the followed user's row, takes both back.
+  // The unfollow, from the followed user's row, takes the row out and both counters back.
   await rows(page).getByTestId('follow-button-label').click();
-  await expect(rows(page).getByTestId('follow-button-label')).toContainText('关 注');
+  await expect(rows(page)).toHaveCount(0);
   await back(page);
   await expect(meCounter(page, '关注')).toHaveText('0关注');
-  await meCounter(page, '关注').click();
-  await expect(rows(page)).toHaveCount(0);
   await back(other);
   await expect(meCounter(other, '粉丝')).toHaveText('0粉丝');
   await page.close();
   await other.close();
 });
 
-test('a like and its undo agree on the article bar, the author\'s page and 我喜欢的', async ({ page, request }) => {
+test("a like and its undo agree on the article bar, the author's page and 我喜欢的", async ({ page, request }) => {
   const author = await signUpAccount(request, 'liked');
   const reader = await signUpAccount(request, 'liker');
   const title = `喜欢${tag()}`;

@@ -4,6 +4,7 @@ import {
   DEMO,
   named,
   openApp,
+  openRoute,
   recordOperations,
   scrollUntil,
   SERVICE_URL,
@@ -168,4 +169,86 @@ test('the friend list pages past its first ten', async ({ browser, request }) =>
   ).toEqual([undefined, 10, 20]);
   await shot(page, 'messages-friends-end');
   await context.close();
+});
+
+test.describe('the chat input, dates and failures', () => {
+  /** A opens the chat with B, a new pair whose conversation no other test reads. */
+  async function openPairChat(browser: Browser, request: APIRequestContext, tag: string) {
+    const a = await signUpAccount(request, `${tag}-a`);
+    const b = await signUpAccount(request, `${tag}-b`);
+    const opened = await openNotifications(browser, a);
+    await openRoute(opened.page, '聊天页', { withUser: { id: b.id, name: b.name } });
+    const input = opened.page.getByPlaceholder('在这里输入内容').filter({ visible: true });
+    await expect(input).toBeVisible();
+    return { ...opened, input, send: opened.page.getByRole('button', { name: '发送' }).filter({ visible: true }) };
+  }
+
+  test('the input takes line breaks and grows; a message over 2000 characters is refused and kept', async ({
+    browser,
+    request,
+  }) => {
+    const { context, page, sent, input, send } = await openPairChat(browser, request, 'lines');
+    const oneLine = (await input.boundingBox())?.height ?? 0;
+    await input.click();
+    for (const [index, line] of ['第一行', '第二行', '第三行'].entries()) {
+      if (index) await input.press('Enter');
+      await input.pressSequentially(line);
+    }
+    await expect(input).toHaveValue('第一行\n第二行\n第三行');
+    expect(named(sent, 'sendMessageMutation')).toHaveLength(0);
+    expect((await input.boundingBox())?.height ?? 0).toBeGreaterThan(oneLine * 2);
+    await shot(page, 'messages-chat-lines');
+    await send.click();
+    const bubble = page.getByTestId(/^message-\d+$/).filter({ visible: true, hasText: '第一行' });
+    await expect(bubble).toBeVisible();
+    expect(await bubble.innerText()).toContain('第一行\n第二行\n第三行');
+    await expect(input).toHaveValue('');
+    await expect.poll(async () => (await input.boundingBox())?.height).toBe(oneLine);
+
+    await input.fill('长'.repeat(2001));
+    await send.click();
+    await expect(visibleText(page, '消息太长了：最多2000字，现有2001字')).toBeVisible();
+    await shot(page, 'messages-chat-too-long');
+    await expect(input).toHaveValue('长'.repeat(2001));
+    expect(named(sent, 'sendMessageMutation')).toHaveLength(1);
+    await context.close();
+  });
+
+  test('a failed poll keeps the conversation and the input, and the next one brings it back', async ({
+    browser,
+    request,
+  }) => {
+    const { context, page, input, send } = await openPairChat(browser, request, 'offline');
+    await input.fill('在吗');
+    await send.click();
+    await expect(visibleText(page, '在吗')).toBeVisible();
+    await input.fill('写了一半');
+    await page.route('**/graphql', (route) =>
+      (route.request().postDataJSON() as { operationName?: string }).operationName === 'messagesQuery'
+        ? route.abort()
+        : route.fallback(),
+    );
+    const offline = page.getByTestId('chat-offline').filter({ visible: true });
+    await expect(offline).toBeVisible({ timeout: 3_000 });
+    await expect(visibleText(page, '在吗')).toBeVisible();
+    await expect(input).toHaveValue('写了一半');
+    await shot(page, 'messages-chat-offline');
+    await page.unroute('**/graphql');
+    await expect(offline).toBeHidden({ timeout: 3_000 });
+    await expect(input).toHaveValue('写了一半');
+    await context.close();
+  });
+
+  test('messages of earlier days show their date', async ({ browser, request }) => {
+    const a = await signInAccount(request, DEMO.email, DEMO.password);
+    const { context, page } = await openNotifications(browser, a);
+    // The demo account's chat with 旅行的意义 ended nine days ago.
+    await page.getByTestId('chat-list').filter({ visible: true }).getByText('旅行的意义', { exact: true }).click();
+    const bubbles = page.getByTestId(/^message-\d+$/).filter({ visible: true });
+    await expect(bubbles.first()).toBeVisible();
+    for (const text of await bubbles.allInnerTexts())
+      expect(text.split('\n').at(-1)).toMatch(/^(\d{4}年)?\d{1,2}月\d{1,2}日 \d\d:\d\d$/);
+    await shot(page, 'messages-chat-dates');
+    await context.close();
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO, openApp, SERVICE_URL, shot, signInAccount, storeSignedIn, type Account } from './support';
+import { DEMO, openApp, SERVICE_URL, shot, signInAccount, signUpAccount, storeSignedIn, type Account } from './support';
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).first().click();
@@ -113,5 +113,57 @@ test.describe('notification lists as the demo account', () => {
     await visibleText(page, '未处理').click();
     await expect(item('PEDING', second).getByRole('button', { name: '接受' })).toBeVisible();
     await expect(item('PEDING', second).getByText('已通过')).toHaveCount(0);
+  });
+});
+
+test.describe('a new author', () => {
+  test('the tab badge counts what the entries show: a tip received adds nothing', async ({ page, request }) => {
+    const author = await signUpAccount(request, 'tipped');
+    const reader = await signUpAccount(request, 'tipper');
+    const { createArticle } = await ask<{ createArticle: { id: number } }>(
+      request,
+      author,
+      'mutation { createArticle(title: "收到赞赏的文章", body: "<p>正文</p>", is_publish: true) { id } }',
+    );
+    await ask(request, reader, `mutation { tipArticle(id: ${createArticle.id}, amount: 2, message: "加油") { id } }`);
+    await ask(request, reader, `mutation { addComment(commentable_id: ${createArticle.id}, body: "写得好") { id } }`);
+
+    await openTab(page, author);
+    await expect(menu(page, '评论')).toHaveText(/1/);
+    // Its text is the glyph, the label and the badge's number: the comment's, not the tip's.
+    await expect(page.getByTestId('tab-通知')).toHaveText(/通知1$/);
+    await shot(page, 'notices-badge-without-tips');
+    await menu(page, '评论').click();
+    await expect(page.getByTestId('comment-notifications').filter({ visible: true })).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('tab-通知')).toHaveText(/通知$/);
+  });
+
+  test('an untitled post submitted to a category shows the start of its text', async ({ page, request }) => {
+    const owner = await signUpAccount(request, 'reviewer');
+    const writer = await signUpAccount(request, 'submitter');
+    const { createCategory } = await ask<{ createCategory: { id: number } }>(
+      request,
+      owner,
+      `mutation { createCategory(name: "审稿专题", logo: "${SERVICE_URL.replace('/graphql', '/images/logos/1.png')}", description: "投稿", allow_submit: true, need_approve: true) { id } }`,
+    );
+    const { createPost } = await ask<{ createPost: { id: number } }>(
+      request,
+      writer,
+      'mutation { createPost(body: "湖边的清晨起了一层薄雾，远处有人划船") { id } }',
+    );
+    await ask(
+      request,
+      writer,
+      `mutation { submitArticle(article_id: ${createPost.id}, category_id: ${createCategory.id}) { id } }`,
+    );
+
+    await openTab(page, owner);
+    await menu(page, '投稿请求').click();
+    await visibleText(page, '查看全部未处理请求').click();
+    const item = page.getByTestId(`pending-${createPost.id}-${createCategory.id}`).filter({ visible: true });
+    await expect(item).toContainText('湖边的清晨起了一层薄雾');
+    await expect(item).not.toContainText('《》');
+    await shot(page, 'notices-untitled-submission');
   });
 });

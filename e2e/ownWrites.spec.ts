@@ -23,6 +23,19 @@ async function ask<T>(request: APIRequestContext, account: Account, query: strin
   return body.data;
 }
 
+// Articles written here leave the feeds and lists after each test, so other walks see the seeded pages.
+const written: { account: Account; id: number }[] = [];
+test.afterEach(async ({ request }) => {
+  for (const { account, id } of written.splice(0)) {
+    for (const field of ['removeArticle', 'deleteArticle']) {
+      await request.post(SERVICE_URL, {
+        headers: { token: account.token },
+        data: { query: `mutation($id: Int!) { ${field}(id: $id) { id } }`, variables: { id } },
+      });
+    }
+  }
+});
+
 async function writeArticle(
   request: APIRequestContext,
   account: Account,
@@ -36,6 +49,7 @@ async function writeArticle(
     'mutation($title: String!, $body: String!, $p: Boolean) { createArticle(title: $title, body: $body, is_publish: $p) { id } }',
     { title, body, p: publish },
   );
+  written.push({ account, id: createArticle.id });
   return createArticle.id;
 }
 

@@ -143,6 +143,16 @@ export async function storeSignedIn(page: Page, account: Account): Promise<void>
   );
 }
 
+/** Holds the mouse on the middle of `target` long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 /** Scrolls a list by wheel over it until `done` holds or the tries run out. */
 export async function scrollUntil(
   page: Page,

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   DEMO,
+  longPress,
   named,
   openApp,
   openRoute,
@@ -11,6 +12,7 @@ import {
   SERVICE_URL,
   shot,
   signInAccount,
+  signUpAccount,
   storeSignedIn,
   type Account,
 } from './support';
@@ -190,5 +192,100 @@ test.describe('own page', () => {
     await expect.poll(() => cover.getAttribute('src')).not.toBe(before);
     expect(await cover.getAttribute('src')).toMatch(/^(blob|data):/);
     await shot(page, 'user-own-cover');
+  });
+});
+
+test.describe('me tab panel', () => {
+  test('is one pressable with the edit glyph beside it, each opening its own screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-个人').click();
+    const panel = visible(page, 'personal-user-panel');
+    await expect(panel).toContainText(demo.name);
+    // No control of the page stands inside another.
+    await expect(page.locator('button button, [role="button"] [role="button"]')).toHaveCount(0);
+    await page.getByLabel('编辑个人资料', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText('常规设置', { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await panel.click();
+    await expect(list(page)).toBeVisible();
+  });
+});
+
+test.describe('a page without its user', () => {
+  test('an unknown id shows the header, the back arrow and the blank view', async ({ page }) => {
+    await openApp(page);
+    await openRoute(page, '用户详情', { user: { id: 987654 } });
+    await expect(page.getByText('这里还木有内容哦 ~', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('用户详情', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'user-unknown');
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await expect(page.getByText('用户详情', { exact: true }).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('tab-主页').filter({ visible: true })).toBeVisible();
+  });
+});
+
+for (const width of [375, 320]) {
+  test.describe(`a 30-character name at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 740 } });
+
+    test('gives way in the title with an ellipsis; the menu stays on screen', async ({ page, request }) => {
+      const long = await signUpAccount(request, 'longname');
+      const name = '长'.repeat(30);
+      await request.post(SERVICE_URL, {
+        headers: { token: long.token },
+        data: { query: `mutation { updateUserName(name: "${name}") { id } }` },
+      });
+      await openApp(page);
+      await openRoute(page, '用户详情', { user: { id: long.id } });
+      const title = visible(page, 'light-header').getByText(name, { exact: true });
+      await expect(title).toBeVisible();
+      const cut = await title.evaluate((node) => ({
+        overflow: getComputedStyle(node).textOverflow,
+        cut: node.scrollWidth > node.clientWidth,
+      }));
+      expect(cut).toEqual({ overflow: 'ellipsis', cut: true });
+      const menu = await visible(page, 'header-more').first().boundingBox();
+      expect(menu).not.toBeNull();
+      expect(menu!.x + menu!.width).toBeLessThanOrEqual(width);
+      const shown = await title.boundingBox();
+      expect(shown!.x + shown!.width).toBeLessThanOrEqual(menu!.x);
+      await shot(page, `user-long-name-${width}`);
+    });
+  });
+}
+
+test.describe('own likes', () => {
+  test('取消喜欢 takes the like back and the row out, and the list stays so when it shows again', async ({
+    page,
+    request,
+  }) => {
+    const reader = await signUpAccount(request, 'liker');
+    const ask = (query: string) =>
+      request.post(SERVICE_URL, { headers: { token: reader.token }, data: { query } }).then((r) => r.json());
+    const feed = (await ask('{ articles { id title } }')) as { data: { articles: { id: number; title: string }[] } };
+    const [kept, dropped] = feed.data.articles.filter((a) => a.title);
+    for (const liked of [kept!, dropped!]) await ask(`mutation { likeArticle(article_id: ${liked.id}) { id } }`);
+    await storeSignedIn(page, reader);
+    const sent = recordOperations(page);
+    await openApp(page);
+    await page.getByTestId('tab-个人').click();
+    await page.getByText('我喜欢的', { exact: true }).filter({ visible: true }).click();
+    const likes = visible(page, 'user-likes-list');
+    const row = likes.getByText(dropped!.title, { exact: true });
+    await expect(row).toBeVisible();
+    await longPress(page, row);
+    await page.getByText('取消喜欢', { exact: true }).filter({ visible: true }).click();
+    await expect(row).toHaveCount(0);
+    await expect(likes.getByText(kept!.title, { exact: true })).toBeVisible();
+    expect(named(sent, 'likeArticleMutation').map((s) => s.variables)).toEqual([
+      { article_id: dropped!.id, undo: true },
+    ]);
+    await expect(page.getByTestId('modal-shade')).toHaveCount(0);
+    await shot(page, 'own-likes-unliked');
+
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await page.getByText('我喜欢的', { exact: true }).filter({ visible: true }).click();
+    await expect(likes.getByText(kept!.title, { exact: true })).toBeVisible();
+    await expect(likes.getByText(dropped!.title, { exact: true })).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { ActionTypes } from './ActionTypes';
-import type { User } from './types';
+import type { ChosenAdmin, User } from './types';
 
 export function updateUnreads(unreads: number) {
   return { type: ActionTypes.UPDATE_UNREADS, unreads };
@@ -30,8 +30,8 @@ export function signOut() {
   return { type: ActionTypes.SIGN_OUT };
 }
 
-export function editCategoryAdmins(userIds: number[]) {
-  return { type: ActionTypes.EDIT_CATEGORY_ADMINS, userIds };
+export function editCategoryAdmins(users: readonly ChosenAdmin[]) {
+  return { type: ActionTypes.EDIT_CATEGORY_ADMINS, users };
 }
 
 export type StoreAction =

@@ -1,7 +1,7 @@
 import { Record, type RecordOf } from 'immutable';
 
 import { sampleArticlesFields, sampleCategoriesFields, sampleSearchFields, sampleUsersFields } from './sampleState';
-import type { User } from './types';
+import type { ChosenAdmin, User } from './types';
 
 type UsersProps = {
   login: boolean;
@@ -9,7 +9,8 @@ type UsersProps = {
   user: User;
 } & typeof sampleUsersFields;
 
-type CategoriesProps = { admin_uids: number[] } & typeof sampleCategoriesFields;
+// The administrators chosen for the category being created, and their ids as they are sent.
+type CategoriesProps = { admin_users: readonly ChosenAdmin[]; admin_uids: number[] } & typeof sampleCategoriesFields;
 
 type ArticlesProps = typeof sampleArticlesFields;
 
@@ -23,7 +24,11 @@ export const UsersRecord = Record<UsersProps>({
   ...sampleUsersFields,
 });
 
-export const CategoriesRecord = Record<CategoriesProps>({ admin_uids: [], ...sampleCategoriesFields });
+export const CategoriesRecord = Record<CategoriesProps>({
+  admin_users: [],
+  admin_uids: [],
+  ...sampleCategoriesFields,
+});
 
 export const ArticlesRecord = Record<ArticlesProps>(sampleArticlesFields);
 

@@ -84,7 +84,10 @@ describe('usersReducer', () => {
 
 describe('categoriesReducer', () => {
   it.each([[[3, 7]], [[]]])('sets admin_uids to %j', (ids) => {
-    expect(categoriesReducer(undefined, Actions.editCategoryAdmins(ids)).get('admin_uids')).toEqual(ids);
+    const users = ids.map((id) => ({ id, name: `用户${id}`, avatar: '', count_articles: 1, count_likes: 2 }));
+    const state = categoriesReducer(undefined, Actions.editCategoryAdmins(users));
+    expect(state.get('admin_uids')).toEqual(ids);
+    expect(state.get('admin_users')).toEqual(users);
   });
 });
 
@@ -94,14 +97,14 @@ describe('sample fields', () => {
       Actions.signIn({ id: 1, token: 't' }),
       Actions.updateName('x'),
       Actions.updateAvatar('http://x/c.png', 3),
-      Actions.editCategoryAdmins([1]),
+      Actions.editCategoryAdmins([{ id: 1, name: '甲', avatar: '', count_articles: 0, count_likes: 0 }]),
       Actions.signOut(),
     ];
     for (const [slice, reducer] of Object.entries(reducers)) {
       const initial = reducer(undefined, init).toObject() as Record<string, unknown>;
       const final = actions.reduce((state: any, action) => reducer(state, action), undefined).toObject();
       for (const field of Object.keys(initial)) {
-        if (['login', 'user', 'count_unreads', 'admin_uids'].includes(field)) continue;
+        if (['login', 'user', 'count_unreads', 'admin_uids', 'admin_users'].includes(field)) continue;
         expect([slice, field, final[field]]).toEqual([slice, field, initial[field]]);
       }
     }

@@ -55,8 +55,11 @@ export const usersHandlers: Handlers<UsersState> = {
 };
 
 export const categoriesHandlers: Handlers<CategoriesState> = {
-  [ActionTypes.EDIT_CATEGORY_ADMINS]: (state, { userIds }: ReturnType<typeof editCategoryAdmins>) =>
-    state.set('admin_uids', userIds),
+  [ActionTypes.EDIT_CATEGORY_ADMINS]: (state, { users }: ReturnType<typeof editCategoryAdmins>) =>
+    state.set('admin_users', users).set(
+      'admin_uids',
+      users.map((user) => user.id),
+    ),
 };
 
 export const usersReducer = reduce(usersHandlers, () => UsersRecord());

@@ -1,4 +1,9 @@
-import type { SignInMutation } from '../api/types';
+import type {
+  SignInMutation,
+  UserMetaGroupCountsFragment,
+  UserMetaGroupNameFragment,
+  UserMetaGroupUserFragment,
+} from '../api/types';
 
 /** The user object of a sign-in (or sign-up) answer. */
 type SignedInUser = NonNullable<SignInMutation['signIn']>;
@@ -14,3 +19,6 @@ export type User = {
   cover?: string;
   [field: string]: unknown;
 };
+
+/** An administrator chosen for a category being created, as "编辑列表" lists it until the category is sent. */
+export type ChosenAdmin = UserMetaGroupUserFragment & UserMetaGroupNameFragment & UserMetaGroupCountsFragment;

@@ -11,6 +11,10 @@ type Shared = {
   /** Sizes: `logo` side, `nameSize`, `mateSize` of the second line; `height` is not read. */
   customStyle?: { logo?: number; nameSize?: number; mateSize?: number; height?: number };
   plain?: boolean;
+  /** With `showCreator`: the creator's name gives way so that the counts always show whole. */
+  keepCounts?: boolean;
+  /** What a long press on the logo does, as on the row that holds it; without it a long press counts as a tap. */
+  onLongPress?: () => void;
   navigation?: KitNavigation;
 };
 
@@ -28,20 +32,26 @@ type Read = CategoryGroupCategoryFragment & Partial<GroupCategoryFollowFragment 
 
 /** A category row: logo, name and counts, and its follow button. */
 export function CategoryGroup(props: CategoryGroupProps) {
-  const { customStyle, plain = false, navigation } = props;
+  const { customStyle, plain = false, onLongPress, navigation } = props;
   // Each part reads only what its flag left it.
   const category: Read | null | undefined = props.category;
   const nav = useScreenNavigation(navigation);
   const { logo = 36, nameSize = 16, mateSize = 14 } = customStyle ?? {};
   const articles = category?.count_articles ?? 0;
   const follows = category?.count_follows ?? 0;
-  const meta = props.showCreator
-    ? `${category?.user?.name ?? ''} · ${articles}篇文章 · ${follows}人关注`
-    : `${articles}篇文章  ${follows}人关注`;
+  let meta = `${articles}篇文章  ${follows}人关注`;
+  let metaLead: string | undefined;
+  if (props.showCreator) {
+    const creator = category?.user?.name ?? '';
+    meta = `· ${articles}篇文章 · ${follows}人关注`;
+    if (props.keepCounts) metaLead = creator;
+    else meta = `${creator} ${meta}`;
+  }
   return (
     <GroupRow
       picture={<Avatar uri={category?.logo} size={logo} type="category" />}
       onPicturePress={() => nav?.navigate('专题详情', { category })}
+      onPictureLongPress={onLongPress}
       right={
         props.hideButton ? null : (
           <RowFollowButton type="category" id={category?.id} status={category?.followed} plain={plain} />
@@ -51,6 +61,7 @@ export function CategoryGroup(props: CategoryGroupProps) {
       <RowInfo
         name={category?.name}
         meta={meta}
+        metaLead={metaLead}
         nameSize={nameSize}
         mateSize={mateSize}
         height={Math.max(logo, 40)}

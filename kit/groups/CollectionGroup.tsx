@@ -8,6 +8,8 @@ type Shared = {
   plain?: boolean;
   /** Accepted and ignored: the creator is always shown. */
   showCreator?: boolean;
+  /** What a long press on the logo does, as on the row that holds it; without it a long press counts as a tap. */
+  onLongPress?: () => void;
   navigation?: KitNavigation;
 };
 
@@ -20,7 +22,7 @@ export type CollectionGroupProps = Shared &
 
 /** A collection row: logo, name, creator and counts, and its follow button. */
 export function CollectionGroup(props: CollectionGroupProps) {
-  const { customStyle, plain = false, navigation } = props;
+  const { customStyle, plain = false, onLongPress, navigation } = props;
   // The follow button alone reads `followed`.
   const collection: (CollectionGroupCollectionFragment & Partial<GroupCollectionFollowFragment>) | null | undefined =
     props.collection;
@@ -31,6 +33,7 @@ export function CollectionGroup(props: CollectionGroupProps) {
     <GroupRow
       picture={<Avatar uri={collection?.logo} size={logo} type="collection" />}
       onPicturePress={() => nav?.navigate('文集详情', { collection })}
+      onPictureLongPress={onLongPress}
       right={
         props.hideButton ? null : (
           <RowFollowButton type="collection" id={collection?.id} status={collection?.followed} plain={plain} />

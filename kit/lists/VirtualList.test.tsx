@@ -47,3 +47,15 @@ it('with a scroll offset to follow, still hands every scroll event to the list',
   });
   expect(onScroll).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: scroll.nativeEvent }));
 });
+
+it('takes a late layout of a row the data no longer holds without throwing', () => {
+  const rows = [1, 2, 3].map((id) => ({ id, title: `行${id}` }));
+  const view = render(list(rows));
+  // Each cell reports its size from its own layout callback, which may come after the data changed.
+  const cells = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function' && node.props.index !== undefined);
+  const late = cells().find((node) => node.props.index === 2)?.props.onLayout as (event: object) => void;
+  expect(late).toBeDefined();
+  view.rerender(list(rows.slice(0, 1)));
+  expect(() => act(() => late(layout(375, 80)))).not.toThrow();
+});

@@ -5,6 +5,7 @@ import { showToast } from '../../platform/toast';
 import { me } from '../../test/fixtures';
 import { deferred, flush, mockService, renderScreen, screenProps, settle, testNavigation } from '../../test/support';
 import { CategoryAdminsScreen } from './CategoryAdminsScreen';
+import { CategoryEditorScreen } from './CategoryEditorScreen';
 
 jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
@@ -68,6 +69,30 @@ function renderAdmins(mode: 'service' | 'store', pages: Pages = {}, held?: Promi
   return { ...view, service };
 }
 
+/** A category being created: its editor, with "编辑列表" opened above it or closed again by `visit`. */
+function renderCreation() {
+  const service = mockService(({ name, variables }) => {
+    if (name === 'userFollowingsQuery') return { users: variables.offset ? [] : followed };
+    if (name === 'userCategoriesQuery') return { categories: [] };
+    if (name === 'createCategoryMutation')
+      return {
+        createCategory: { __typename: 'Category', id: 9, name_en: '', ...variables, logo: 'http://files.test/1.jpg' },
+      };
+    return undefined;
+  });
+  const navigation = testNavigation({ routeName: '新建专题' });
+  const flow = (adminsOpen: boolean) => (
+    <>
+      <CategoryEditorScreen key="editor" navigation={navigation} route={{ params: undefined }} />
+      {adminsOpen ? (
+        <CategoryAdminsScreen key="admins" navigation={navigation} route={{ params: { category: { id: null } } }} />
+      ) : null}
+    </>
+  );
+  const view = renderScreen(flow(false), { client: service.client, navigation, user: me });
+  return { ...view, service, visit: (open: boolean) => view.rerender(flow(open)) };
+}
+
 const sentIds = (service: ReturnType<typeof renderAdmins>['service']) =>
   service.named('editCategoryAdminsMutation').map((call) => call.variables.admin_uids);
 const rows = () =>
@@ -112,6 +137,24 @@ describe('CategoryAdminsScreen', () => {
       await remove(3);
       expect(store.getState().categories.get('admin_uids')).toEqual([7]);
       expect(service.calls.map((call) => call.name).filter((name) => name !== 'userFollowingsQuery')).toEqual([]);
+    });
+
+    it('a later visit shows the users chosen before, adds to them, and the category is sent with what was shown', async () => {
+      const { store, service, visit } = renderCreation();
+      visit(true);
+      await pick(3);
+      await pick(7);
+      visit(false);
+      visit(true);
+      expect(rows()).toEqual([3, 7]);
+      await pick(9);
+      await remove(3);
+      expect(rows()).toEqual([7, 9]);
+      expect(store.getState().categories.get('admin_uids')).toEqual([7, 9]);
+      visit(false);
+      await act(async () => fireEvent.press(screen.getByText('提交')));
+      await flush();
+      expect(service.named('createCategoryMutation')[0].variables.admin_uids).toBe('7,9');
     });
 
     it('a user chosen twice is listed twice; removing takes both out', async () => {

@@ -15,21 +15,30 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 import { editCategoryAdmins } from '../../state/Actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { ChosenAdmin } from '../../state/types';
 
 type Props = {
   navigation: KitNavigation;
   route: Pick<ScreenProps<'编辑列表'>['route'], 'params'>;
 };
 
-type Listed = NonNullable<CategoryAdminsQuery['users']>[number];
 type Picked = Parameters<NonNullable<ComponentProps<typeof SearchUserModal>['handleSelectedUser']>>[0];
-/** A listed administrator: as the service lists them, or as the user picker hands one over. */
-type Admin = Listed | Picked;
+/** A listed administrator: as the service lists them, as the user picker hands one over, or as held while creating. */
+type Admin = ChosenAdmin;
 
 const ROW_HEIGHT = 86;
 const layout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 const selectUsers = (data: CategoryAdminsQuery) => data.users;
+
+/** What a row shows of a user, all the store keeps of one chosen while creating. */
+const shown = ({ id, name, avatar, count_articles, count_likes }: Admin): Admin => ({
+  id,
+  name,
+  avatar,
+  count_articles,
+  count_likes,
+});
 
 /** Ids with every `id` taken out. */
 export const withoutId = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
@@ -103,7 +112,8 @@ function AdminsEditor({ navigation, categoryId }: EditorProps) {
   const dispatch = useAppDispatch();
   const serviceMode = categoryId != null;
   const [modalVisible, setModalVisible] = useState(false);
-  const [adminUsers, setAdminUsers] = useState<readonly Admin[]>([]);
+  // While creating, the list is the store's: a later visit shows the users chosen before, as they are sent.
+  const adminUsers = useAppSelector((state) => state.categories.get('admin_users'));
   const admins = useAllAdmins(categoryId);
   // The list renews itself once the service has taken a change; a refused one is told.
   const [editAdmins] = useEditCategoryAdmins();
@@ -129,15 +139,12 @@ function AdminsEditor({ navigation, categoryId }: EditorProps) {
     });
   };
 
-  const storeChange = (users: readonly Admin[]) => {
-    setAdminUsers(users);
-    dispatch(editCategoryAdmins(users.map((user) => user.id)));
-  };
+  const storeChange = (users: readonly Admin[]) => dispatch(editCategoryAdmins(users));
 
   const handleSelectedUser = (user: Picked) => {
     setModalVisible(false);
     if (serviceMode) changeOnService((ids) => [...ids, user.id]);
-    else storeChange([...adminUsers, user]);
+    else storeChange([...adminUsers, shown(user)]);
   };
 
   const deleteUser = (id: number) => {

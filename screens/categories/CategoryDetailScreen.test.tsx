@@ -176,7 +176,22 @@ describe('CategoryDetailScreen', () => {
     expect(service.named('visitCategoryQuery')).toHaveLength(2);
   });
 
-  it('"删除专题" goes back at once; the category leaves the own list when the service has taken it', async () => {
+  it('"删除专题" asks first; "取消" keeps the category and the page', async () => {
+    const service = categoryService({ LATEST: [articles(1)] });
+    const { navigation } = renderDetail(service, { ...me, id: 30 });
+    await flush();
+    fireEvent.press(screen.getByTestId('creator-menu'));
+    await flush();
+    await pick('删除专题');
+    expect(screen.getByText('确定删除专题“读书”？删除后无法找回')).toBeTruthy();
+    await pick('取消');
+    await flush();
+    expect(screen.queryByText('确定删除专题“读书”？删除后无法找回')).toBeNull();
+    expect(service.named('deleteCategoryMutation')).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('"删除专题", once confirmed, goes back at once; the category leaves the own list when the service has taken it', async () => {
     const service = categoryService({ LATEST: [articles(1)] });
     const { navigation } = renderDetail(service, { ...me, id: 30 }, true);
     await flush();
@@ -184,6 +199,7 @@ describe('CategoryDetailScreen', () => {
     fireEvent.press(screen.getByTestId('creator-menu'));
     await flush();
     await pick('删除专题');
+    await pick('确定');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await flush();
     expect(service.named('deleteCategoryMutation')[0].variables).toEqual({ id: 5 });
@@ -203,6 +219,7 @@ describe('CategoryDetailScreen', () => {
     fireEvent.press(screen.getByTestId('creator-menu'));
     await flush();
     await pick('删除专题');
+    await pick('确定');
     await flush();
     expect(screen.getByTestId('own').props.children).toBe('读书');
     expect(toasts()).toEqual(['删除专题失败：只有创建者可以删除']);

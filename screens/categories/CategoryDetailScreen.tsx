@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCategory, useDeleteCategory } from '../../api/categories';
@@ -8,6 +9,7 @@ import { Header, Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
+import { DeleteDialog } from './DeleteDialog';
 import { HeaderMenu } from './HeaderMenu';
 import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 import { useWriteButtonSlide, WriteButton } from './WriteButton';
@@ -41,6 +43,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
   const page = useCommunityPage(useCategory(route.params?.category?.id, order[0]), pick, order);
   const { onScroll, slideRef } = useWriteButtonSlide();
   const [deleteCategory] = useDeleteCategory();
+  const [confirmVisible, setConfirmVisible] = useState(false);
 
   const category = page.owner;
   const creator = category ? isCreator(category, personal.id, login) : false;
@@ -49,11 +52,15 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
     const userId = personal.id;
     if (!category || userId == null) return;
     if (index === 0) navigation.navigate('新建专题', { category });
-    if (index === 1) {
-      // Closes at once; a refused deletion is told on the screen below.
-      void deleteCategory({ id: category.id });
-      navigation.goBack();
-    }
+    if (index === 1) setConfirmVisible(true);
+  };
+
+  const remove = () => {
+    setConfirmVisible(false);
+    if (!category) return;
+    // Closes at once; a refused deletion is told on the screen below.
+    void deleteCategory({ id: category.id });
+    navigation.goBack();
   };
 
   const header = (
@@ -81,7 +88,18 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
       head={(shown) => <CommunityInfo category={shown} navigation={navigation} />}
       onScroll={onScroll}
     >
-      {(shown) => <WriteButton navigation={navigation} category={shown} login={login} slideRef={slideRef} />}
+      {(shown) => (
+        <>
+          <WriteButton navigation={navigation} category={shown} login={login} slideRef={slideRef} />
+          <DeleteDialog
+            kind="专题"
+            name={shown.name}
+            visible={creator && confirmVisible}
+            onCancel={() => setConfirmVisible(false)}
+            onConfirm={remove}
+          />
+        </>
+      )}
     </CommunityPage>
   );
 }

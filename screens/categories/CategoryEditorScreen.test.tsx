@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Switch, Text, TextInput } from 'react-native';
+import { Image, StyleSheet, Switch, Text, TextInput } from 'react-native';
 
 import { useUserCategories } from '../../api/categories';
 import { UserFacingError } from '../../api/failures';
+import { Colors } from '../../app/config';
 import { showToast } from '../../platform/toast';
 import { editCategoryAdmins } from '../../state/Actions';
 import { me } from '../../test/fixtures';
@@ -43,6 +44,7 @@ const reading = {
   allow_submit: false,
   need_approve: true,
 };
+const chosen = (id: number) => ({ id, name: `用户${id}`, avatar: '', count_articles: 0, count_likes: 0 });
 const saved = (fields: object) => ({ __typename: 'Category', name_en: '', ...reading, ...fields });
 
 type Answer = object | Error | Promise<object> | undefined;
@@ -164,6 +166,29 @@ describe('CategoryEditorScreen', () => {
     });
   });
 
+  describe('the name', () => {
+    it.each([
+      ['nothing', '', '0/30', false],
+      ['two characters', '读书', '2/30', false],
+      ['blanks around, which the service trims', '  读书  ', '2/30', false],
+      ['an emoji, as two', '读书😀', '4/30', false],
+      ['thirty characters', '长'.repeat(30), '30/30', false],
+      ['twenty-nine and an emoji, over the limit', '长'.repeat(29) + '😀', '31/30', true],
+    ])('counts %s as the service does', (_, typed, count, over) => {
+      renderEditor();
+      expect(fields()[0].props.placeholder).toBe('给专题命名(不超过30字)');
+      fireEvent.changeText(fields()[0], typed);
+      const shown = screen.getByTestId('name-count');
+      expect(shown.props.children).toBe(count);
+      expect(StyleSheet.flatten(shown.props.style).color === Colors.errorBackground).toBe(over);
+    });
+
+    it("starts from the edited category's name", () => {
+      renderEditor(reading);
+      expect(screen.getByTestId('name-count').props.children).toBe('2/30');
+    });
+  });
+
   describe('submitting', () => {
     it.each([
       ['no administrator', [], ''],
@@ -172,7 +197,7 @@ describe('CategoryEditorScreen', () => {
       upload.mockResolvedValue(LOGO);
       const { service, store, navigation } = renderEditor();
       act(() => {
-        store.dispatch(editCategoryAdmins(ids));
+        store.dispatch(editCategoryAdmins(ids.map(chosen)));
       });
       await pickLogo();
       fireEvent.changeText(fields()[0], '新专题');
@@ -284,6 +309,40 @@ describe('CategoryEditorScreen', () => {
       await flush();
       expect(logoSource()).toBe(LOGO);
       expect(service.named('editCategoryMutation')[0].variables.logo).toBe(LOGO);
+    });
+
+    it('shows the upload while it runs, and "提交" pressed meanwhile shows it is waiting', async () => {
+      const uploaded = deferred<string>();
+      upload.mockReturnValue(uploaded.promise);
+      const { navigation } = renderEditor(reading);
+      expect(screen.queryByTestId('logo-uploading')).toBeNull();
+      await pickLogo();
+      expect(screen.getByTestId('logo-uploading')).toBeTruthy();
+      expect(screen.getByText('图片上传中…')).toBeTruthy();
+      await submit();
+      expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ busy: true });
+      await act(async () => uploaded.resolve(LOGO));
+      await flush();
+      expect(screen.queryByTestId('logo-uploading')).toBeNull();
+      expect(screen.getByText('点击更换专题图片')).toBeTruthy();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed upload stops showing it, and "提交" waits no more', async () => {
+      const answered = deferred<void>();
+      upload.mockReturnValue(
+        answered.promise.then(() => {
+          throw new Error('offline');
+        }),
+      );
+      renderEditor(reading);
+      await pickLogo();
+      await submit();
+      await act(async () => answered.resolve());
+      await flush();
+      expect(screen.queryByTestId('logo-uploading')).toBeNull();
+      expect(screen.getByText('点击更换专题图片')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ busy: false });
     });
 
     it.each([

@@ -1,5 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCreateCategory, useEditCategory } from '../../api/categories';
@@ -31,6 +40,12 @@ export const LOGO_CROP = { width: 400, height: 400 };
 export const SUBMIT_FAILED = '提交失败';
 export const UPLOAD_FAILED = '图片上传失败';
 const DESCRIPTION_HEIGHT = Divice.height - 376;
+// The longest name the service takes.
+export const NAME_LIMIT = 30;
+export const UPLOADING = '图片上传中…';
+
+/** A name's length as the service counts it: the trimmed text's UTF-16 units, so an emoji counts 2. */
+export const nameLength = (name: string) => name.trim().length;
 
 /** The editor's form, also handed to "编辑列表" as the category being edited. */
 export type CategoryForm = {
@@ -87,7 +102,9 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
   // The logo "提交" sends: the last uploaded (or loaded) address, never a local path.
   const sentLogo = useRef(form.logo);
   const upload = useRef<Promise<boolean> | null>(null);
+  const [uploading, setUploading] = useState(false);
   const submitting = useRef(false);
+  const [waiting, setWaiting] = useState(false);
   const mounted = useRef(true);
   const uploads = useUploads();
   const [createCategory] = useCreateCategory();
@@ -102,6 +119,7 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
+  const nameTooLong = nameLength(form.name) > NAME_LIMIT;
   const change = (fields: Partial<CategoryForm>) => setForm((current) => ({ ...current, ...fields }));
   const toggleVisible = () => setForm((current) => ({ ...current, modalVisible: !current.modalVisible }));
 
@@ -116,6 +134,7 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
             if (upload.current !== task || !mounted.current) return true;
             sentLogo.current = address;
             change({ logo: address });
+            setUploading(false);
             return true;
           },
           (error: unknown) => {
@@ -124,11 +143,13 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
               return false;
             }
             change({ logo: previous });
+            setUploading(false);
             reportFailure('category logo upload', UPLOAD_FAILED, error);
             return false;
           },
         );
         upload.current = task;
+        setUploading(true);
       },
       (error: unknown) => {
         if (!isPickCancelled(error)) logFailure('category logo pick failed', error);
@@ -151,6 +172,7 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
   const submit = async () => {
     if (submitting.current) return;
     submitting.current = true;
+    setWaiting(true);
     try {
       // A running upload is waited for; a failed one has put the previous logo back and said so.
       if (upload.current && !(await upload.current)) return;
@@ -158,6 +180,7 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
       if (saved && mounted.current) navigation.goBack();
     } finally {
       submitting.current = false;
+      if (mounted.current) setWaiting(false);
     }
   };
 
@@ -166,7 +189,7 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
       <Header
         navigation={navigation}
         routeName={form.id != null ? '编辑专题' : '新建专题'}
-        rightComponent={<HeaderTextButton label="提交" onPress={submit} />}
+        rightComponent={<HeaderTextButton label="提交" onPress={submit} busy={waiting} />}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.logoBlock}>
@@ -176,17 +199,29 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
             ) : (
               <Iconfont name="camera" size={25} color="#fff" />
             )}
+            {uploading ? (
+              <View style={styles.uploading} testID="logo-uploading">
+                <ActivityIndicator color="#fff" />
+              </View>
+            ) : null}
           </TouchableOpacity>
-          <Text style={styles.caption}>{form.logo ? '点击更换专题图片' : '为你的专题选择一张封面吧'}</Text>
+          <Text style={styles.caption}>
+            {uploading ? UPLOADING : form.logo ? '点击更换专题图片' : '为你的专题选择一张封面吧'}
+          </Text>
         </View>
-        <TextInput
-          style={styles.name}
-          value={form.name}
-          onChangeText={(name) => change({ name })}
-          placeholder="给专题命名(不超过50字)"
-          placeholderTextColor={Colors.tintFontColor}
-          underlineColorAndroid="transparent"
-        />
+        <View style={styles.nameRow}>
+          <TextInput
+            style={styles.name}
+            value={form.name}
+            onChangeText={(name) => change({ name })}
+            placeholder={`给专题命名(不超过${NAME_LIMIT}字)`}
+            placeholderTextColor={Colors.tintFontColor}
+            underlineColorAndroid="transparent"
+          />
+          <Text style={[styles.count, nameTooLong && styles.tooLong]} testID="name-count">
+            {`${nameLength(form.name)}/${NAME_LIMIT}`}
+          </Text>
+        </View>
         <View style={styles.descriptionBlock}>
           <TextInput
             style={styles.description}
@@ -252,17 +287,25 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoPicture: { width: 80, height: 80 },
+  uploading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   caption: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
-  name: {
+  nameRow: {
     height: 30,
     marginHorizontal: 15,
-    padding: 0,
-    fontSize: 15,
-    color: Colors.primaryFontColor,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: Colors.lightBorderColor,
   },
+  name: { flex: 1, height: '100%', padding: 0, fontSize: 15, color: Colors.primaryFontColor },
+  count: { marginLeft: 10, fontSize: 12, color: Colors.tintFontColor },
+  tooLong: { color: Colors.errorBackground },
   descriptionBlock: { height: Math.max(DESCRIPTION_HEIGHT, 80), marginHorizontal: 15, paddingVertical: 10 },
   description: { flex: 1, padding: 0, fontSize: 15, color: Colors.primaryFontColor },
   settings: {

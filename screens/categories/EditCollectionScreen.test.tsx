@@ -62,9 +62,11 @@ async function rename(text?: string) {
   await flush();
 }
 
-async function deleteIt(view: ReturnType<typeof renderEditor>) {
+async function deleteIt(view: ReturnType<typeof renderEditor>, answer = '确定') {
   await act(async () => fireEvent.press(screen.getByTestId('header-more')));
   await act(async () => fireEvent.press(screen.getByText('删除文集')));
+  expect(screen.getByText('确定删除文集“随笔”？删除后无法找回')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText(answer)));
   await flush();
   return view;
 }
@@ -81,6 +83,14 @@ describe('EditCollectionScreen', () => {
       expect(screen.getByTestId('followed').props.children).toBe('别人的');
       expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
       expect(toasts()).toEqual([]);
+    });
+
+    it('asks first; "取消" sends nothing and stays', async () => {
+      const view = renderEditor();
+      await deleteIt(view, '取消');
+      expect(screen.queryByText('确定删除文集“随笔”？删除后无法找回')).toBeNull();
+      expect(view.service.named('deleteCollectionMutation')).toEqual([]);
+      expect(view.navigation.goBack).not.toHaveBeenCalled();
     });
 
     it('goes back also when no list of the collection is held', async () => {

@@ -11,6 +11,7 @@ import { ModificationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SortableList, useSortableOrder } from '../../kit/SortableList';
+import { DeleteDialog } from './DeleteDialog';
 
 type Props = {
   navigation: KitNavigation;
@@ -51,6 +52,7 @@ function CollectionEditor({ navigation, id: collectionId, shownName }: EditorPro
   // The text last typed in the rename dialog; its next opening starts from it.
   const dialogText = useRef(collectionName);
   const [modalVisible, setModalVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
   const [openingText, setOpeningText] = useState(collectionName);
   const { order, onRowMoved } = useSortableOrder(SAMPLE_ENTRIES.length);
   const [dragging, setDragging] = useState(false);
@@ -60,6 +62,7 @@ function CollectionEditor({ navigation, id: collectionId, shownName }: EditorPro
 
   // The editor stays until the service has taken the deletion; a refusal is told and keeps it open.
   const remove = () => {
+    setConfirmVisible(false);
     if (deleting.current) return;
     deleting.current = true;
     void deleteCollection({ id: collectionId }).then((gone) => {
@@ -89,7 +92,9 @@ function CollectionEditor({ navigation, id: collectionId, shownName }: EditorPro
       <Header
         navigation={navigation}
         routeName="编辑文集"
-        rightComponent={<HeaderRight options={MENU} selectHandler={(index) => index === 0 && remove()} />}
+        rightComponent={
+          <HeaderRight options={MENU} selectHandler={(index) => index === 0 && setConfirmVisible(true)} />
+        }
       />
       <ScrollView scrollEnabled={!dragging}>
         <View style={styles.section}>
@@ -129,6 +134,13 @@ function CollectionEditor({ navigation, id: collectionId, shownName }: EditorPro
           dialogText.current = text;
         }}
         submit={rename}
+      />
+      <DeleteDialog
+        kind="文集"
+        name={collectionName}
+        visible={confirmVisible}
+        onCancel={() => setConfirmVisible(false)}
+        onConfirm={remove}
       />
     </ScreenContainer>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
 import { loadedCategory, me } from '../../test/fixtures';
@@ -75,12 +75,41 @@ describe('UserCategoriesScreen', () => {
     expect(screen.queryByText('删除')).toBeNull();
   });
 
-  it('"删除" closes the sheet at once; the category then leaves both pages without a new request', async () => {
-    const { service } = renderCategories({ created: [[mine]], admin: [mine, managed] });
+  it.each([
+    ['an administered row', me.id, 6, false, false],
+    ['the logo of an administered row', me.id, 6, true, false],
+    ["a row of another user's categories", 99, 5, false, false],
+    ["the logo of another user's category", 99, 5, true, false],
+    ['the logo of an own category, which opens the sheet as its row does', me.id, 5, true, true],
+  ])('a held press on %s opens no detail', async (_, userId, id, onLogo, sheet) => {
+    const { navigation } = renderCategories({ created: [[mine]], admin: [managed] }, { id: userId });
+    await flush();
+    const row = screen.getByTestId(`category-row-${id}`, onSecondPage);
+    await userEvent.longPress(onLogo ? within(row).getByTestId('group-picture', onSecondPage) : row);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('删除') !== null).toBe(sheet);
+  });
+
+  it('"删除" closes the sheet and asks first; "取消" sends nothing', async () => {
+    const { service } = renderCategories({ created: [[mine]] });
     await flush();
     fireEvent(screen.getByTestId('category-row-5'), 'longPress');
     await act(async () => fireEvent.press(screen.getByText('删除')));
     expect(screen.queryByText('删除')).toBeNull();
+    expect(screen.getByText('确定删除专题“我的专题”？删除后无法找回')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('取消')));
+    await flush();
+    expect(screen.queryByText('确定删除专题“我的专题”？删除后无法找回')).toBeNull();
+    expect(service.named('deleteCategoryMutation')).toEqual([]);
+    expect(screen.getByText('我的专题')).toBeTruthy();
+  });
+
+  it('"删除", once confirmed, takes the category out of both pages without a new request', async () => {
+    const { service } = renderCategories({ created: [[mine]], admin: [mine, managed] });
+    await flush();
+    fireEvent(screen.getByTestId('category-row-5'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByText('删除')));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
     await flush();
     expect(service.named('deleteCategoryMutation')[0].variables).toEqual({ id: 5 });
     expect(screen.queryByText('我的专题', onSecondPage)).toBeNull();
@@ -95,6 +124,7 @@ describe('UserCategoriesScreen', () => {
     await flush();
     fireEvent(screen.getByTestId('category-row-5'), 'longPress');
     await act(async () => fireEvent.press(screen.getByText('删除')));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
     await flush();
     expect(screen.getByText('我的专题')).toBeTruthy();
     expect(toasts()).toEqual(['删除专题失败，请稍后重试']);

@@ -14,6 +14,7 @@ import { OperationModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
+import { DeleteDialog } from './DeleteDialog';
 import { HeaderTextButton, OwnListRow } from './OwnListRow';
 
 type Props = {
@@ -72,10 +73,20 @@ function CategoriesPage<T extends Row>({ query, testID, navigation, onLongPress 
             renderItem={({ item }) => (
               <OwnListRow
                 onPress={() => navigation.navigate('专题详情', { category: item })}
-                onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+                onLongPress={onLongPress && (() => onLongPress(item))}
                 testID={`category-row-${item.id}`}
               >
-                <CategoryGroup category={item} showCreator plain customStyle={groupSizes} navigation={navigation} />
+                {(longPress) => (
+                  <CategoryGroup
+                    category={item}
+                    showCreator
+                    keepCounts
+                    plain
+                    customStyle={groupSizes}
+                    onLongPress={longPress}
+                    navigation={navigation}
+                  />
+                )}
               </OwnListRow>
             )}
             ListFooterComponent={<ContentEnd />}
@@ -94,6 +105,7 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
   const [index, setIndex] = useState(0);
   const [editModalVisible, setEditModalVisible] = useState(false);
   const [currentCategory, setCurrentCategory] = useState<Created | null>(null);
+  const [confirmVisible, setConfirmVisible] = useState(false);
   const [deleteCategory] = useDeleteCategory();
 
   const toggleEditModal = useCallback(() => setEditModalVisible((visible) => !visible), []);
@@ -106,8 +118,13 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
     if (!currentCategory || userId == null) return;
     toggleEditModal();
     if (operation === 0) navigation.navigate('新建专题', { category: currentCategory });
+    if (operation === 1) setConfirmVisible(true);
+  };
+
+  const remove = () => {
+    setConfirmVisible(false);
     // The row leaves every list at once the service has taken it; a refusal is told.
-    if (operation === 1) void deleteCategory({ id: currentCategory.id });
+    if (currentCategory) void deleteCategory({ id: currentCategory.id });
   };
 
   const tabNames = tabNamesFor(own);
@@ -142,6 +159,13 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
         visible={editModalVisible}
         handleVisible={toggleEditModal}
         handleOperation={handleOperation}
+      />
+      <DeleteDialog
+        kind="专题"
+        name={currentCategory?.name}
+        visible={confirmVisible}
+        onCancel={() => setConfirmVisible(false)}
+        onConfirm={remove}
       />
     </ScreenContainer>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { showToast } from '../../platform/toast';
@@ -60,6 +60,19 @@ describe('UserCollectionsScreen', () => {
     expect(screen.queryByText('编辑') !== null).toBe(own);
     fireEvent.press(screen.getByTestId('collection-row-8'));
     expect(navigation.navigate).toHaveBeenCalledWith('文集详情', { collection: expect.objectContaining({ id: 8 }) });
+  });
+
+  it.each([
+    ["a row of another user's collections", 99, false, false],
+    ["the logo of another user's collection", 99, true, false],
+    ['the logo of an own collection, which opens the sheet as its row does', me.id, true, true],
+  ])('a held press on %s opens no detail', async (_, listed, onLogo, sheet) => {
+    const { navigation } = renderCollections([[notes]], { listed });
+    await settle();
+    const row = screen.getByTestId('collection-row-8');
+    await userEvent.longPress(onLogo ? within(row).getByTestId('group-picture') : row);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('编辑') !== null).toBe(sheet);
   });
 
   it('an empty own list shows the blank view alone, and "排序" opens a sort screen without rows', async () => {

@@ -105,7 +105,15 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
                 onLongPress={own ? () => longPress(item) : undefined}
                 testID={`collection-row-${item.id}`}
               >
-                <CollectionGroup collection={item} hideButton customStyle={groupSizes} navigation={navigation} />
+                {(rowLongPress) => (
+                  <CollectionGroup
+                    collection={item}
+                    hideButton
+                    customStyle={groupSizes}
+                    onLongPress={rowLongPress}
+                    navigation={navigation}
+                  />
+                )}
               </OwnListRow>
             )}
             ListFooterComponent={<ContentEnd />}

@@ -20,7 +20,8 @@ export function EditIntroductionScreen({ navigation, route }: Props) {
   const submit = () => {
     if (sending.current) return;
     sending.current = true;
-    void save(text.current).then((answer) => {
+    // Sent as the service keeps it, so every screen shows the same text.
+    void save(text.current.trim()).then((answer) => {
       sending.current = false;
       if (answer) navigation.goBack();
     });

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { useUpdateAvatar, useUpdateName } from '../../api/account';
+import { Methods } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { WriteModal } from '../../kit/ModalKit';
@@ -11,6 +12,7 @@ import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
 import { pickImages } from '../../platform/imagePicker';
 import { useAppSelector } from '../../state/hooks';
+import { nameProblem } from './accountRules';
 
 export const AVATAR_CROP = { width: 400, height: 400 };
 
@@ -43,8 +45,14 @@ export function EditProfileScreen({ navigation }: Props) {
     const name = nickname.current;
     setModalVisible(false);
     if (name.length < 1) return;
+    // A name the service would refuse is told by its cause; the text stays for the next opening.
+    const problem = nameProblem(name);
+    if (problem) {
+      Methods.toast(`修改昵称失败：${problem}`);
+      return;
+    }
     // The stored name follows once the service has taken it; a refusal is told and the text kept.
-    void updateName(name);
+    void updateName(name.trim());
   };
 
   return (

@@ -108,6 +108,40 @@ describe.each([
   });
 });
 
+describe('a sign-up the service would refuse', () => {
+  it.each([
+    ['a nickname of spaces', '   ', 'secret-pw', '注册失败：昵称不能为空'],
+    ['a nickname over 30 characters', '名'.repeat(31), 'secret-pw', '注册失败：昵称不能超过30个字'],
+    ['a nickname of 16 emoji, which count 2 each', '😀'.repeat(16), 'secret-pw', '注册失败：昵称不能超过30个字'],
+    ['a password under 6 characters', '小城', '12345', '注册失败：密码至少需要6位'],
+    ['a password over 128 characters', '小城', 'p'.repeat(129), '注册失败：密码不能超过128位'],
+  ])('with %s is told by its cause, sends nothing and keeps the values', (_case, name, password, message) => {
+    const { store, sent } = renderLogin(undefined, () => ({ data: {} }));
+    fireEvent.changeText(screen.getByPlaceholderText('你的昵称'), name);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.cn');
+    fireEvent.changeText(screen.getByPlaceholderText('设置密码'), password);
+    fireEvent.press(screen.getByRole('button', { name: '注册' }));
+
+    expect(showToast).toHaveBeenCalledWith(message, expect.objectContaining({ position: 70 }));
+    expect(sent).toEqual([]);
+    expect(store.getState().users.get('login')).toBe(false);
+    expect(screen.getByPlaceholderText('你的昵称').props.value).toBe(name);
+  });
+
+  it.each([
+    ['a trimmed nickname', '  小城 ', '小城'],
+    ['a nickname of exactly 30 characters', '名'.repeat(30), '名'.repeat(30)],
+  ])('sends %s', async (_case, typed, name) => {
+    const { sent } = renderLogin(undefined, () => ({ data: { signUp: reply } }));
+    fireEvent.changeText(screen.getByPlaceholderText('你的昵称'), typed);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.cn');
+    fireEvent.changeText(screen.getByPlaceholderText('设置密码'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: '注册' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.variables).toEqual({ name, email: 'a@b.cn', password: '123456' });
+  });
+});
+
 describe('a successful attempt', () => {
   it.each([
     ['sign-in', { login: true }, fillSignIn, 'signInMutation', { email: 'a@b.cn', password: 'secret-pw' }, signInReply],

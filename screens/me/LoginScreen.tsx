@@ -3,9 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignIn, useSignUp } from '../../api/account';
+import { Methods } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import type { AccountFields, FormNavigation } from './AccountForm';
+import { nameProblem, passwordProblem } from './accountRules';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 import { TOAST_TOP } from './toastPlacement';
@@ -46,11 +48,18 @@ export function LoginScreen({ navigation, route }: Props) {
   const handleSubmit = useCallback(
     async (fields: AccountFields) => {
       if (busy.current) return;
+      const name = fields.name ?? '';
+      // A nickname or password the service would refuse is told by its cause, and nothing is sent.
+      const problem = login ? null : (nameProblem(name) ?? passwordProblem(fields.password));
+      if (problem) {
+        Methods.toast(`注册失败：${problem}`, 2000, TOAST_TOP);
+        return;
+      }
       busy.current = true;
       const placed = { position: TOAST_TOP };
       const user = login
         ? await sendSignIn({ email: fields.email, password: fields.password }, placed)
-        : await sendSignUp({ name: fields.name ?? '', email: fields.email, password: fields.password }, placed);
+        : await sendSignUp({ name: name.trim(), email: fields.email, password: fields.password }, placed);
       if (!user) {
         busy.current = false;
         return;

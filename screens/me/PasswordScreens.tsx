@@ -8,6 +8,7 @@ import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
+import { passwordProblem } from './accountRules';
 import { TOAST_BOTTOM } from './toastPlacement';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
@@ -59,6 +60,12 @@ export function PasswordVerifyScreen({ navigation }: Props) {
     if (!complete || sending.current) return;
     if (texts.password !== texts.againpassword) {
       Methods.toast(PASSWORDS_DIFFER, 2000, TOAST_BOTTOM);
+      return;
+    }
+    // A new password the service would refuse is told by its cause; the current one is not in question.
+    const problem = passwordProblem(texts.password, '新密码');
+    if (problem) {
+      Methods.toast(`修改密码失败：${problem}`, 2000, TOAST_BOTTOM);
       return;
     }
     sending.current = true;

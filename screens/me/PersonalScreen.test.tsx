@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logFailure } from '../../platform/log';
 import type { User } from '../../state/types';
@@ -168,6 +168,14 @@ describe('user panel', () => {
     navigation.navigate.mockClear();
     fireEvent.press(screen.getByLabelText('编辑个人资料'));
     expect(navigation.navigate.mock.calls).toEqual([['编辑个人资料']]);
+  });
+
+  it('is one pressable with the edit glyph beside it, not inside it', () => {
+    renderPersonal(member);
+    const panel = screen.getByTestId('personal-user-panel');
+    expect(within(panel).getByText('小城')).toBeTruthy();
+    expect(within(panel).queryByLabelText('编辑个人资料')).toBeNull();
+    expect(screen.getByLabelText('编辑个人资料')).toBeTruthy();
   });
 
   it('shows no second line for an empty introduction', () => {

@@ -10,68 +10,71 @@ export type PanelNavigation = { navigate(...args: NavigateArgs): void };
 
 type Props = { user: User; login: boolean; navigation: PanelNavigation };
 
-/** The me tab's top row: the user's face and name, or the invitation to sign in. */
+/** The me tab's top row: the user's face and name, or the invitation to sign in; the edit glyph stands beside it. */
 export function PersonalUserPanel({ user, login, navigation }: Props) {
   const open = () =>
     login && typeof user.id === 'number'
       ? navigation.navigate('用户详情', { user: { id: user.id } })
       : navigation.navigate('登录注册', { login: true });
   return (
-    <Pressable onPress={open} style={styles.panel} accessibilityRole="button" testID="personal-user-panel">
-      {login ? (
-        <>
-          <Avatar uri={user.avatar} size={60} />
-          <View style={styles.text}>
-            <View style={styles.nameLine}>
+    <View style={styles.frame}>
+      <Pressable onPress={open} style={styles.panel} accessibilityRole="button" testID="personal-user-panel">
+        {login ? (
+          <>
+            <Avatar uri={user.avatar} size={60} />
+            <View style={styles.text}>
               <Text style={styles.name} numberOfLines={1}>
                 {user.name}
               </Text>
-              <Pressable
-                onPress={() => navigation.navigate('编辑个人资料')}
-                accessibilityRole="button"
-                accessibilityLabel="编辑个人资料"
-                hitSlop={8}
-              >
-                <Iconfont name="editor" size={16} color={Colors.tintFontColor} />
-              </Pressable>
+              {user.introduction ? (
+                <Text style={styles.introduction} numberOfLines={1} ellipsizeMode="tail">
+                  {user.introduction}
+                </Text>
+              ) : null}
             </View>
-            {user.introduction ? (
-              <Text style={styles.introduction} numberOfLines={1} ellipsizeMode="tail">
-                {user.introduction}
-              </Text>
-            ) : null}
-          </View>
-        </>
-      ) : (
-        <>
-          <View style={styles.guestAvatar}>
-            <Iconfont name="user" size={40} color={Colors.lightFontColor} />
-          </View>
-          <View style={styles.text}>
-            <Text style={styles.guestTitle}>点击登录账号</Text>
-            <Text style={styles.guestLine}>立即加入这座暖心的小城</Text>
-          </View>
-        </>
-      )}
-    </Pressable>
+          </>
+        ) : (
+          <>
+            <View style={styles.guestAvatar}>
+              <Iconfont name="user" size={40} color={Colors.lightFontColor} />
+            </View>
+            <View style={styles.text}>
+              <Text style={styles.guestTitle}>点击登录账号</Text>
+              <Text style={styles.guestLine}>立即加入这座暖心的小城</Text>
+            </View>
+          </>
+        )}
+      </Pressable>
+      {login ? (
+        <Pressable
+          onPress={() => navigation.navigate('编辑个人资料')}
+          style={styles.edit}
+          accessibilityRole="button"
+          accessibilityLabel="编辑个人资料"
+          hitSlop={8}
+        >
+          <Iconfont name="editor" size={16} color={Colors.tintFontColor} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 export default PersonalUserPanel;
 
 const styles = StyleSheet.create({
-  panel: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
     backgroundColor: '#fff',
   },
+  panel: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 15 },
   text: { flex: 1, marginLeft: 15, justifyContent: 'center' },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 15, color: Colors.primaryFontColor, marginRight: 8, flexShrink: 1 },
+  name: { fontSize: 15, color: Colors.primaryFontColor },
   introduction: { fontSize: 14, color: Colors.tintFontColor, marginTop: 8 },
+  edit: { paddingVertical: 15, paddingLeft: 5, paddingRight: 15 },
   guestAvatar: {
     width: 60,
     height: 60,

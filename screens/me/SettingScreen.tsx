@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -25,6 +26,12 @@ export function confirmStep(dialog: string, dialogType: string): 'signOut' | 'cl
   if (dialogType === 'resetStore') return 'clearCache';
   return 'none';
 }
+
+/** The root stack after a sign-out: one main entry, on the tab "个人". */
+export const SIGNED_OUT_STACK = CommonActions.reset({
+  index: 0,
+  routes: [{ name: '主页', params: { screen: '个人' } }],
+});
 
 type Props = { navigation: KitNavigation };
 
@@ -58,8 +65,10 @@ export function SettingScreen({ navigation }: Props) {
   const confirm = () => {
     const step = confirmStep(dialog, dialogType);
     if (step === 'signOut') {
+      // The stack starts over on the me tab of a new main entry: no screen of the session that
+      // ended stays open below it, nor can Back reach one.
+      navigation.dispatch(SIGNED_OUT_STACK);
       dispatch(signOut());
-      navigation.navigate('主页', { screen: '个人' });
       setPromptVisible(false);
     } else if (step === 'clearCache') {
       setDialog('');

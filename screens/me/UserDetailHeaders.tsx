@@ -40,8 +40,17 @@ export function UserDetailHeaders({ navigation, offset, name, avatar, menu, dark
         <Header
           navigation={navigation}
           lightBar
-          routeName={name}
           customStyle={clear}
+          leftComponent={
+            // A long name gives way (cut with an ellipsis) to the menu.
+            <View style={styles.left}>
+              <HeaderLeft navigation={navigation} routeName color="#fff">
+                <Text style={styles.lightTitle} numberOfLines={1}>
+                  {name}
+                </Text>
+              </HeaderLeft>
+            </View>
+          }
           rightComponent={menu?.('#fff') ?? <View />}
         />
       </Animated.View>
@@ -68,5 +77,7 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, width: Divice.width, height: Divice.HEADER_HEIGHT },
   white: { backgroundColor: '#fff' },
   black: { backgroundColor: '#000' },
+  left: { flex: 1, marginRight: 15 },
+  lightTitle: { flexShrink: 1, fontSize: 17, color: '#fff' },
   name: { marginLeft: 5, fontSize: 14, color: Colors.tintFontColor, maxWidth: Divice.width - 160 },
 });

@@ -283,9 +283,26 @@ describe('states', () => {
     expect(named('userDetailQuery')).toHaveLength(2);
   });
 
-  it('an id that names no user shows the blank view, not a spinner', async () => {
-    renderPage({ user: null, pages: [[]] });
+  it.each([
+    ['an id that names no user', { user: null, pages: [[]] }, '这里还木有内容哦 ~'],
+    ['a failed load', { answer: () => new Error('offline') }, '哎呀，好像出了点问题'],
+  ])('%s shows the header with its back arrow over the view, not a spinner', async (_case, options, shown) => {
+    const { navigation } = renderPage(options);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('用户详情')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened without a user, shows the header and the blank view and asks nothing', async () => {
+    const service = mockService(() => undefined);
+    renderScreen((navigation) => <UserDetailScreen navigation={navigation} route={{ params: {} }} />, {
+      client: service.client,
+      routeName: '用户详情',
+    });
     expect(await screen.findByText('这里还木有内容哦 ~')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(service.calls).toEqual([]);
   });
 
   it('a user without works shows the blank text and no footer', async () => {

@@ -7,7 +7,7 @@ import type { UserDetailQuery } from '../../api/types';
 import { Config } from '../../app/config/Config';
 import { userOperationMiddleware } from '../../app/config/Methods';
 import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
-import { HeaderRight } from '../../kit/HeaderKit';
+import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
@@ -90,12 +90,23 @@ export function UserDetailScreen({ navigation, route }: Props) {
   );
 
   let body;
+  // Without a user to show, the page still has its header and back arrow above the view.
   if (error) {
     body = (
-      <LoadingError reload={() => void refetch().catch((error: unknown) => logFailure('user reload failed', error))} />
+      <>
+        <Header navigation={navigation} />
+        <LoadingError
+          reload={() => void refetch().catch((error: unknown) => logFailure('user reload failed', error))}
+        />
+      </>
     );
   } else if (id == null || (data && !user)) {
-    body = <BlankContent />;
+    body = (
+      <>
+        <Header navigation={navigation} />
+        <BlankContent />
+      </>
+    );
   } else if (!user || !articles) {
     body = <SpinnerLoading />;
   } else {

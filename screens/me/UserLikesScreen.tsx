@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLikedArticles } from '../../api/articles';
+import { useLikeArticle, useLikedArticles } from '../../api/articles';
 import { useSession } from '../../api/session';
 import type { UserLikedArticlesQuery } from '../../api/types';
 import { Colors } from '../../app/config';
@@ -21,7 +21,7 @@ type Props = {
 
 const selectArticles = (data: UserLikedArticlesQuery) => data.articles;
 
-/** "喜欢": the articles and posts a user liked, paged; on the own list a long press offers "取消喜欢". */
+/** "喜欢": the articles and posts a user liked, paged; on the own list a long press offers "取消喜欢", which takes the like back. */
 export function UserLikesScreen({ navigation, route }: Props) {
   const id = route.params?.user?.id ?? null;
   const { userId: personalId } = useSession();
@@ -31,6 +31,18 @@ export function UserLikesScreen({ navigation, route }: Props) {
   const { fetchMore } = query;
   const [modalVisible, setModalVisible] = useState(false);
   const handleModal = useCallback(() => setModalVisible((shown) => !shown), []);
+  // The long-pressed row, which "取消喜欢" takes the like from.
+  const [pressed, setPressed] = useState<LikedArticle | null>(null);
+  const [like] = useLikeArticle();
+  const openSheet = useCallback((item: LikedArticle) => {
+    setPressed(item);
+    setModalVisible(true);
+  }, []);
+  // The row leaves the list at once, and comes back should the service refuse.
+  const unlike = () => {
+    setModalVisible(false);
+    if (pressed) void like({ ...pressed, liked: true });
+  };
   const fetchPage = useCallback(
     (offset: number) => fetchMore({ variables: { offset } }).then((result) => result.data),
     [fetchMore],
@@ -44,14 +56,16 @@ export function UserLikesScreen({ navigation, route }: Props) {
         query={query}
         select={selectArticles}
         fetchPage={fetchPage}
-        renderItem={(item: LikedArticle) => <PostItem post={item} longPress={own ? handleModal : undefined} />}
+        renderItem={(item: LikedArticle) => (
+          <PostItem post={item} longPress={own ? () => openSheet(item) : undefined} />
+        )}
       />
       {own ? (
         <OperationModal
           visible={modalVisible}
           handleVisible={handleModal}
           operation={['取消喜欢']}
-          handleOperation={handleModal}
+          handleOperation={unlike}
         />
       ) : null}
     </ScreenContainer>

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToast } from '../../platform/toast';
 import { article, me, userProfile } from '../../test/fixtures';
-import { mockService, renderScreen, settle, type Call } from '../../test/support';
+import { deferred, mockService, renderScreen, settle, type Call } from '../../test/support';
 import { UserDetailScreen } from './UserDetailScreen';
 import { UserIntroductionScreen, worksLine } from './UserIntroductionScreen';
 import { UserLikesScreen } from './UserLikesScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 jest.mock('../../platform/ImageViewer', () => require('../../test/platformDoubles').imageViewerDouble);
+jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
+beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const SHOWN = 20;
 const route = { params: { user: { id: SHOWN } } };
@@ -130,20 +134,47 @@ describe('user likes', () => {
     expect(screen.queryByText(fresh.title) !== null).toBe(asked === 2);
   });
 
-  it.each([
-    ['the own list offers 取消喜欢, which only closes', { ...me, id: SHOWN }, true],
-    ["another user's list offers nothing", me, false],
-  ])('%s', async (_case, signedIn, own) => {
-    const { calls } = renderLikes([liked(2)], signedIn);
+  it("another user's list offers nothing on a long press", async () => {
+    const { calls } = renderLikes([liked(2)], me);
     const [first] = await screen.findAllByText(/标题/);
     fireEvent(first, 'onLongPress');
-    expect(screen.queryByText('取消喜欢') !== null).toBe(own);
-    if (own) {
-      fireEvent.press(screen.getByText('取消喜欢'));
-      await settle();
-      expect(screen.queryByText('取消喜欢')).toBeNull();
-      expect(screen.getAllByText(/标题/)).toHaveLength(2);
-    }
+    expect(screen.queryByText('取消喜欢')).toBeNull();
     expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['takes the like back and the row out at once', true, 1, []],
+    ['brings the row back and tells why when the service refuses', false, 2, ['点赞失败，请稍后重试']],
+  ])('取消喜欢 on the own list %s', async (_case, taken, rows, told) => {
+    const pages = [liked(2)];
+    const [gone] = pages[0];
+    const held = deferred<void>();
+    const answers = service(async (call) => {
+      if (call.name === 'likeArticleMutation') {
+        await held.promise;
+        if (!taken) return new Error('offline');
+        pages[0] = pages[0].filter((row) => row !== gone);
+        return { likeArticle: { __typename: 'Article', id: gone.id, liked: false, count_likes: 0 } };
+      }
+      return { articles: Number(call.variables.offset ?? 0) === 0 ? pages[0] : [] };
+    });
+    renderScreen((navigation) => <UserLikesScreen navigation={navigation} route={route} />, {
+      client: answers.client,
+      user: { ...me, id: SHOWN },
+      routeName: '喜欢',
+    });
+    fireEvent(await screen.findByText(gone.title), 'onLongPress');
+    fireEvent.press(screen.getByText('取消喜欢'));
+    await settle();
+    expect(screen.queryByText('取消喜欢')).toBeNull();
+    expect(screen.queryByText(gone.title)).toBeNull();
+    expect(answers.named('likeArticleMutation').map((call) => call.variables)).toEqual([
+      { article_id: gone.id, undo: true },
+    ]);
+
+    await act(async () => held.resolve());
+    await settle();
+    expect(screen.getAllByText(/标题/)).toHaveLength(rows);
+    expect(toasts()).toEqual(told);
   });
 });

@@ -10,7 +10,7 @@ import { EditIntroductionScreen } from './EditIntroductionScreen';
 import { AVATAR_CROP, EditProfileScreen } from './EditProfileScreen';
 import { PASSWORDS_DIFFER, PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
 import { PushSettingScreen, shownOn } from './PushSettingScreen';
-import { CACHE_SIZE, confirmStep, SettingScreen, SIGN_OUT_DIALOG } from './SettingScreen';
+import { CACHE_SIZE, confirmStep, SettingScreen, SIGN_OUT_DIALOG, SIGNED_OUT_STACK } from './SettingScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 const mockUpload = jest.fn<Promise<string>, [unknown]>();
@@ -75,7 +75,7 @@ describe('SettingScreen', () => {
     expect(screen.getByText(SIGN_OUT_DIALOG)).toBeTruthy();
     press('确定');
     expect(store.getState().users.get('login')).toBe(false);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('主页', { screen: '个人' });
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(SIGNED_OUT_STACK);
   });
 
   it('empties the cache row once confirmed; it then opens nothing', () => {
@@ -128,6 +128,52 @@ describe('name and introduction', () => {
     // What was typed comes back at the next opening.
     press('修改昵称');
     expect(screen.getByPlaceholderText(stored).props.defaultValue).toBe('林子');
+  });
+
+  it.each([
+    ['spaces only', '   ', '修改昵称失败：昵称不能为空'],
+    ['over 30 characters', '林'.repeat(31), '修改昵称失败：昵称不能超过30个字'],
+  ])('a name of %s is told by its cause and not sent; the text comes back', async (_, typed, told) => {
+    const service = mockService(() => undefined);
+    const { store } = renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, {
+      user: me,
+      client: service.client,
+    });
+    press('修改昵称');
+    fireEvent.changeText(screen.getByPlaceholderText('小林'), typed);
+    press('确定');
+    await flush();
+    expect(service.calls).toEqual([]);
+    expect(toasts()).toEqual([told]);
+    expect(store.getState().users.get('user').name).toBe('小林');
+    press('修改昵称');
+    expect(screen.getByPlaceholderText('小林').props.defaultValue).toBe(typed);
+  });
+
+  it('sends a name trimmed, as the service keeps it', async () => {
+    const service = mockService(() => ({ updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } }));
+    renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me, client: service.client });
+    press('修改昵称');
+    fireEvent.changeText(screen.getByPlaceholderText('小林'), ' 林子  ');
+    press('确定');
+    await flush();
+    expect(service.calls).toEqual([{ name: 'updateUserNameMutation', variables: { name: '林子' } }]);
+  });
+
+  it('sends an introduction trimmed, as the service keeps it', async () => {
+    const service = mockService(() => ({
+      updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '每天写一点' },
+    }));
+    renderScreen((nav) => <EditIntroductionScreen navigation={nav} route={{ params: { introduction: '' } }} />, {
+      user: me,
+      client: service.client,
+    });
+    fireEvent.changeText(screen.getByLabelText('个人简介'), '\n 每天写一点 ');
+    press('确定');
+    await flush();
+    expect(service.calls).toEqual([
+      { name: 'updateUserIntroductionMutation', variables: { introduction: '每天写一点' } },
+    ]);
   });
 
   it('an empty nickname only closes; a cancelled one comes back at the next opening', () => {
@@ -189,6 +235,21 @@ describe('password', () => {
   });
 
   it.each([
+    ['under 6 characters', '12345', '修改密码失败：新密码至少需要6位'],
+    ['over 128 characters', 'p'.repeat(129), '修改密码失败：新密码不能超过128位'],
+  ])('tells of a new password %s, 20 from the bottom, and sends nothing', async (_, next, told) => {
+    const { link, sent } = recordingLink(() => ({ data: {} }));
+    const { navigation } = renderScreen((nav) => <PasswordVerifyScreen navigation={nav} />, { user: me, link });
+    fill('the-right-one', next, next);
+    fireEvent.press(done());
+    await flush();
+    expect(sent).toEqual([]);
+    expect(toasts()).toEqual([told]);
+    expect(placedAt()).toEqual([-20]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['taken', { data: { updateUserPassword: { __typename: 'UserProfile', id: 7, name: '小林' } } }, 1, []],
     [
       'refused',
@@ -206,17 +267,17 @@ describe('password', () => {
       user: me,
       link,
     });
-    fill('old', 'new', 'new');
+    fill('old-pass', 'new-pass', 'new-pass');
     fireEvent.press(done());
     fireEvent.press(done());
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(sent).toEqual([
-      { operationName: 'updateUserPasswordMutation', variables: { oldpassword: 'old', password: 'new' } },
+      { operationName: 'updateUserPasswordMutation', variables: { oldpassword: 'old-pass', password: 'new-pass' } },
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(toasts()).toEqual(shown);
     expect(placedAt()).toEqual(shown.map(() => -20));
-    expect(JSON.stringify(store.getState().users.get('user'))).not.toContain('new');
+    expect(JSON.stringify(store.getState().users.get('user'))).not.toContain('new-pass');
   });
 
   it('opens the same form from each of the three ways', () => {

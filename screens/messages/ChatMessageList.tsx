@@ -1,5 +1,14 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
@@ -26,10 +35,16 @@ const OWN_BUBBLE = '#e0e0e0';
 const OWN_TEXT = '#515151';
 const AVATAR_SIZE = 36;
 
-function clock(createdAt: string): string {
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** When a message was sent: the time of day for today's, with the date (and an earlier year) before it otherwise. */
+function sentAt(createdAt: string, now = new Date()): string {
   const time = new Date(createdAt);
   if (Number.isNaN(time.getTime())) return '';
-  return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+  const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+  if (time.toDateString() === now.toDateString()) return clock;
+  const day = `${time.getMonth() + 1}月${time.getDate()}日`;
+  return time.getFullYear() === now.getFullYear() ? `${day} ${clock}` : `${time.getFullYear()}年${day} ${clock}`;
 }
 
 type BubbleProps = {
@@ -58,11 +73,48 @@ const Bubble = memo(function Bubble({ entry, own, groupTop, onPressAvatar }: Bub
         <Text style={[styles.text, own ? styles.ownText : styles.partnerText]} selectable>
           {entry.text}
         </Text>
-        <Text style={[styles.time, own ? styles.ownTime : null]}>{clock(entry.createdAt)}</Text>
+        <Text style={[styles.time, own ? styles.ownTime : null]}>{sentAt(entry.createdAt)}</Text>
       </View>
     </View>
   );
 });
+
+const LINE_HEIGHT = 21;
+const INPUT_PADDING = 10;
+const MAX_LINES = 5;
+const inputHeight = (lines: number) => lines * LINE_HEIGHT + 2 * INPUT_PADDING;
+
+type ChatInputProps = Pick<ChatMessageListProps, 'text' | 'onInputTextChanged' | 'placeholder'>;
+
+/**
+ * A text field that takes line breaks and grows with its text up to a few lines, then scrolls.
+ * A hidden copy of the text, laid out at the same width, gives the height.
+ */
+function ChatInput({ text, onInputTextChanged, placeholder }: ChatInputProps) {
+  const [height, setHeight] = useState(inputHeight(1));
+  const measured = (event: LayoutChangeEvent) =>
+    setHeight(Math.min(Math.max(event.nativeEvent.layout.height, inputHeight(1)), inputHeight(MAX_LINES)));
+  return (
+    <View style={styles.inputBox}>
+      {/* A last empty line still counts, so the copy ends with a zero-width space. */}
+      <Text style={[styles.input, styles.measure]} onLayout={measured} aria-hidden>
+        {`${text}\u200b`}
+      </Text>
+      <TextInput
+        style={[styles.input, { height }]}
+        value={text}
+        onChangeText={onInputTextChanged}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.tintFontColor}
+        selectionColor={Colors.themeColor}
+        underlineColorAndroid="transparent"
+        // The return key starts a new line; "发送" sends.
+        multiline
+        textAlignVertical="top"
+      />
+    </View>
+  );
+}
 
 /** A conversation newest at the bottom, an input line with "发送", and a slot for earlier messages. */
 export function ChatMessageList({
@@ -107,18 +159,7 @@ export function ChatMessageList({
         testID="chat-messages"
       />
       <View style={styles.inputBar}>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={onInputTextChanged}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.tintFontColor}
-          selectionColor={Colors.themeColor}
-          underlineColorAndroid="transparent"
-          onSubmitEditing={send}
-          submitBehavior="submit"
-          returnKeyType="send"
-        />
+        <ChatInput text={text} onInputTextChanged={onInputTextChanged} placeholder={placeholder} />
         <TouchableOpacity
           style={styles.send}
           onPress={send}
@@ -150,13 +191,21 @@ const styles = StyleSheet.create({
   ownTime: { textAlign: 'right' },
   inputBar: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightBorderColor,
     paddingLeft: 15,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 15, color: Colors.primaryFontColor, paddingVertical: 10 },
+  inputBox: { flex: 1 },
+  input: {
+    fontSize: 15,
+    lineHeight: LINE_HEIGHT,
+    color: Colors.primaryFontColor,
+    paddingVertical: INPUT_PADDING,
+    paddingHorizontal: 0,
+  },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   send: { paddingHorizontal: 15, paddingVertical: 10 },
   sendText: { fontSize: 16, color: Colors.themeColor, fontWeight: '600' },
   sendIdle: { opacity: 0.5 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { showToast } from '../../platform/toast';
@@ -35,10 +35,13 @@ type Script = {
   send?: (variables: Record<string, unknown>) => object | Error | Promise<object>;
   blocked?: () => object[];
   block?: () => object | Error;
+  /** Reads of the messages fail from the start. */
+  down?: boolean;
 };
 
 function chatService(script: Script = {}) {
-  const state = { conversation: script.conversation ?? range(3, 1) };
+  // `down` fails every read of the messages until it is cleared.
+  const state = { conversation: script.conversation ?? range(3, 1), down: script.down ?? false };
   const mock = mockService(({ name, variables }: Call) => {
     switch (name) {
       case 'chatQuery': {
@@ -46,6 +49,7 @@ function chatService(script: Script = {}) {
         return answer instanceof Error ? answer : { chat: answer };
       }
       case 'messagesQuery': {
+        if (state.down) return new Error('down');
         const offset = (variables.offset as number | undefined) ?? 0;
         return { messages: state.conversation.slice(offset, offset + 10) };
       }
@@ -135,6 +139,58 @@ describe('finding the chat', () => {
     await advance(0);
     expect(screen.getByText(text)).toBeTruthy();
     expect(named('messagesQuery')).toHaveLength(0);
+  });
+});
+
+describe('failures', () => {
+  const reload = () => fireEvent.press(screen.getByText(/^重新加载/));
+
+  it('reloads a failed look-up of the chat, then shows the conversation', async () => {
+    let down = true;
+    const { named } = renderChat(
+      { withUser: partner },
+      { chat: () => (down ? new Error('down') : { __typename: 'Chat', id: 5 }) },
+    );
+    await advance(0);
+    expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();
+    down = false;
+    reload();
+    await advance(0);
+    expect(named('chatQuery')).toHaveLength(2);
+    expect(shownIds()).toEqual([3, 2, 1]);
+  });
+
+  it('reloads a failed first load of the messages, and polls from the answer', async () => {
+    const { named, state } = renderChat(withChat, { down: true });
+    await advance(0);
+    expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();
+    state.down = false;
+    reload();
+    await advance(0);
+    expect(shownIds()).toEqual([3, 2, 1]);
+    const asked = named('messagesQuery').length;
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(asked + 1);
+  });
+
+  it('keeps the conversation and the input through a failed poll, says so, and retries on the next', async () => {
+    const { named, state } = renderChat();
+    await advance(0);
+    fireEvent.changeText(screen.getByPlaceholderText('在这里输入内容'), '写了一半');
+    state.down = true;
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(2);
+    expect(shownIds()).toEqual([3, 2, 1]);
+    expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe('写了一半');
+    expect(screen.queryByText('哎呀，好像出了点问题')).toBeNull();
+    expect(screen.getByTestId('chat-offline')).toBeTruthy();
+
+    state.down = false;
+    state.conversation = range(4, 1);
+    await advance(CHAT_POLL_MS);
+    expect(named('messagesQuery')).toHaveLength(3);
+    expect(shownIds()).toEqual([4, 3, 2, 1]);
+    expect(screen.queryByTestId('chat-offline')).toBeNull();
   });
 });
 
@@ -268,6 +324,38 @@ describe('sending', () => {
     expect(shownIds()).toEqual([99, 3, 2, 1]);
   });
 
+  it.each([
+    ['2000 characters', true, '字'.repeat(2000)],
+    ['2000 characters between spaces, which the service trims', true, `  ${'字'.repeat(2000)}\n `],
+    ['2001 characters', false, '字'.repeat(2001)],
+    ['1999 characters and an emoji, which counts two', false, `${'字'.repeat(1999)}😀`],
+  ])('a message of %s: sent %s', async (_, sent, text) => {
+    const { named } = renderChat();
+    await advance(0);
+    typeAndSend(text);
+    await advance(0);
+    expect(named('sendMessageMutation')).toHaveLength(sent ? 1 : 0);
+    if (sent) return;
+    expect((showToast as jest.Mock).mock.calls.map(([told]) => told)).toEqual([
+      `消息太长了：最多2000字，现有${text.length}字`,
+    ]);
+    expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe(text);
+  });
+
+  it('takes line breaks: the return key starts a new line, and 发送 sends them', async () => {
+    const { named } = renderChat();
+    await advance(0);
+    const input = screen.getByPlaceholderText('在这里输入内容');
+    expect(input.props.multiline).toBe(true);
+    fireEvent.changeText(input, '第一行');
+    fireEvent(input, 'submitEditing');
+    await advance(0);
+    expect(named('sendMessageMutation')).toHaveLength(0);
+    typeAndSend('第一行\n第二行');
+    await advance(0);
+    expect(named('sendMessageMutation').map((call) => call.variables.message)).toEqual(['第一行\n第二行']);
+  });
+
   it.each(['', '   '])('sends nothing for the input %j', async (text) => {
     const { named } = renderChat();
     await advance(0);
@@ -328,6 +416,19 @@ describe('the header menu', () => {
     await advance(1000);
     await openMenu();
     expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('the time of a message', () => {
+  it.each([
+    ['today: the time of day', new Date(2027, 2, 3, 8, 5), '08:05'],
+    ['yesterday: the date too', new Date(2027, 2, 2, 23, 59), '3月2日 23:59'],
+    ['in an earlier year: the year too', new Date(2026, 11, 31, 8, 0), '2026年12月31日 08:00'],
+  ])('%s', async (_, sent, shown) => {
+    jest.setSystemTime(new Date(2027, 2, 3, 10, 0));
+    renderChat(withChat, { conversation: [{ ...message(1), created_at: sent.toISOString() }] });
+    await advance(0);
+    expect(within(screen.getByTestId('message-1')).getByText(shown)).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
+import { logFailure } from '../../platform/log';
 import { MessageArea } from './MessageArea';
 import type { FocusNavigation } from './useOnScreen';
 
@@ -58,8 +59,9 @@ type LookupProps = { withId: number | null | undefined; navigation: KitNavigatio
 
 /** Finds the chat with a user, then shows it; an answer without a chat shows the blank view. */
 function ChatLookup({ withId, navigation }: LookupProps) {
-  const { data, error } = useChatWith(withId);
-  if (error) return <LoadingError />;
+  const { data, error, refetch } = useChatWith(withId);
+  const reload = () => void refetch().catch((failure: unknown) => logFailure('chat look-up failed', failure));
+  if (error) return <LoadingError reload={reload} />;
   if (data?.chat) return <MessageArea chatId={data.chat.id} navigation={navigation} />;
   if (data || !withId) return <BlankContent />;
   return <SpinnerLoading />;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMessages, useRenewChats, useSendMessage } from '../../api/chats';
-import { Colors } from '../../app/config';
+import { Colors, Methods } from '../../app/config';
 import { LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
@@ -13,6 +13,8 @@ import { useOnScreen, type FocusNavigation } from './useOnScreen';
 
 export const CHAT_POLL_MS = 1000;
 const TOAST_BOTTOM = -20;
+// The service's limit, counted as it counts: the trimmed text in UTF-16 units (an emoji is two).
+const MESSAGE_LIMIT = 2000;
 
 type Props = { chatId: number; navigation: KitNavigation & FocusNavigation };
 
@@ -45,6 +47,12 @@ export function MessageArea({ chatId, navigation }: Props) {
   const onSend = useCallback(
     (typed: { text: string }[]) => {
       const text = typed[0]?.text ?? '';
+      const length = text.trim().length;
+      if (length > MESSAGE_LIMIT) {
+        // Nothing is sent; the text stays for shortening.
+        Methods.toast(`消息太长了：最多${MESSAGE_LIMIT}字，现有${length}字`, 2000, TOAST_BOTTOM);
+        return;
+      }
       setDraft('');
       stopPolling();
       startPolling(CHAT_POLL_MS);
@@ -86,24 +94,35 @@ export function MessageArea({ chatId, navigation }: Props) {
     [navigation],
   );
 
-  if (query.error) return <LoadingError />;
-  if (!started) return <SpinnerLoading />;
+  const { refetch } = query;
+  const reload = () => void refetch().catch((error: unknown) => logFailure('messages reload failed', error));
+  if (!started) return query.error ? <LoadingError reload={reload} /> : <SpinnerLoading />;
+  // A failed poll keeps the conversation and the input; the next poll asks again.
   return (
-    <ChatMessageList
-      messages={held}
-      user={{ _id: Number(me.id), name: me.name ?? undefined, avatar: me.avatar ?? undefined }}
-      onSend={onSend}
-      text={draft}
-      onInputTextChanged={setDraft}
-      loadEarlier={slot !== 'none'}
-      renderLoadEarlier={renderLoadEarlier}
-      onPressAvatar={onPressAvatar}
-      placeholder="在这里输入内容"
-    />
+    <>
+      {query.error ? (
+        <View style={styles.offline} testID="chat-offline">
+          <Text style={styles.offlineText}>网络不太顺畅，正在重新连接…</Text>
+        </View>
+      ) : null}
+      <ChatMessageList
+        messages={held}
+        user={{ _id: Number(me.id), name: me.name ?? undefined, avatar: me.avatar ?? undefined }}
+        onSend={onSend}
+        text={draft}
+        onInputTextChanged={setDraft}
+        loadEarlier={slot !== 'none'}
+        renderLoadEarlier={renderLoadEarlier}
+        onPressAvatar={onPressAvatar}
+        placeholder="在这里输入内容"
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  offline: { paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.lightBorderColor },
+  offlineText: { fontSize: 12, color: Colors.tintFontColor },
   end: { fontSize: 13, color: Colors.tintFontColor },
   more: { fontSize: 13, color: Colors.themeColor },
 });

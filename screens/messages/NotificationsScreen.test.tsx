@@ -64,7 +64,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the menu and the unread total', () => {
-  it('badges each entry with its counter, never 全部关注, and stores the total with the tips', async () => {
+  it('badges each entry with its counter, never 全部关注, and stores the total of those badges', async () => {
     const { store } = renderTab({
       unreads: () =>
         counters({
@@ -80,13 +80,14 @@ describe('the menu and the unread total', () => {
     expect(badgeIn('评论').map((node) => node.props.children)).toEqual([2]);
     for (const quiet of ['喜欢和赞', '新的关注', '投稿请求', '全部关注']) expect(badgeIn(quiet)).toHaveLength(0);
     expect(badgeIn('其它提醒')).toHaveLength(1);
-    expect(store.getState().users.get('count_unreads')).toBe(6);
+    // No entry shows or clears the tips, so they stay out of the tab's badge.
+    expect(store.getState().users.get('count_unreads')).toBe(3);
   });
 
-  it('stores the tips alone as the total while no entry shows a badge', async () => {
+  it('stores no total for unread tips alone, as no entry shows a badge for them', async () => {
     const { store } = renderTab({ unreads: () => counters({ unread_tips: 3 }) });
     await advance(0);
-    expect(store.getState().users.get('count_unreads')).toBe(3);
+    expect(store.getState().users.get('count_unreads')).toBe(0);
     expect(screen.queryAllByText('3')).toHaveLength(0);
   });
 

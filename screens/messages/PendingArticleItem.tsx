@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApproveArticle } from '../../api/submissions';
 import type { PendingArticleItemArticleFragment, PendingArticleStatusArticleFragment } from '../../api/types';
 import { Colors, Methods } from '../../app/config';
+import { renderType } from '../../kit/linking/ContentType';
 import type { KitNavigation } from '../../kit/navigation';
 import { NotificationItem } from './NotificationItem';
 
@@ -45,6 +46,11 @@ function Choice({ label, color, onPress }: { label: string; color: string; onPre
   );
 }
 
+/** The title in 《》; an untitled post by the start of its text, or by its kind. */
+function submissionName(article: Submission): string {
+  return article.title || !article.description ? renderType(article) : article.description;
+}
+
 type Props = { article: Submission; navigation: KitNavigation };
 
 /** One article submitted to one of the user's categories. */
@@ -65,7 +71,11 @@ export function PendingArticleItem({ article, navigation }: Props) {
         </Text>
       }
       message={{
-        body: <Text style={[styles.link, styles.title]}>{`《${article.title ?? ''}》`}</Text>,
+        body: (
+          <Text style={[styles.link, styles.title]} numberOfLines={2}>
+            {submissionName(article)}
+          </Text>
+        ),
         skipScreen: () => Methods.goContentScreen(navigation, article),
       }}
       meta={article.pivot_time_ago}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
 import { me } from '../../test/fixtures';
-import { mockService, renderScreen, settle, type Call } from '../../test/support';
+import { mockService, renderScreen, settle, type Call, type TestNavigation } from '../../test/support';
 import { AllPendingContributeScreen } from './AllPendingContributeScreen';
 import { CategoryContributeManageScreen } from './CategoryContributeManageScreen';
 import { CommentNotificationScreen } from './CommentNotificationScreen';
@@ -193,6 +193,7 @@ const submission = (status: string | null, categoryId = 13) => ({
   id: 53,
   type: 'article',
   title: '致远方',
+  description: '写给远方的信',
   user: actor,
   pivot_time_ago: '1小时前',
   pivot_status: status,
@@ -211,6 +212,41 @@ describe('a submission under review', () => {
     expect(screen.queryByText('接受') !== null).toBe(text === null);
     expect(screen.queryByText('拒绝') !== null).toBe(text === null);
     if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  const untitledPost = { ...submission('待审核'), type: 'post', title: '', description: '清晨的湖面上起了一层薄雾' };
+
+  it.each([
+    ['a titled article by its title', submission('待审核'), '《致远方》'],
+    ['an untitled post by the start of its text', untitledPost, '清晨的湖面上起了一层薄雾'],
+    ['a post without title or text by its kind', { ...untitledPost, description: '' }, '‘动态’'],
+  ])('names %s', (_, article, name) => {
+    renderScreen((nav) => <PendingArticleItem article={article as never} navigation={nav} />);
+    expect(screen.getByTestId('notification-message')).toHaveTextContent(name, { exact: true });
+  });
+
+  it.each([
+    [
+      'all waiting submissions',
+      'pendingArticlesQuery',
+      (nav: TestNavigation) => <AllPendingContributeScreen navigation={nav} />,
+    ],
+    [
+      "one category's submissions",
+      'categoryPendingArticlesQuery',
+      (nav: TestNavigation) => <CategoryContributeManageScreen navigation={nav} route={{ params: { category } }} />,
+    ],
+  ])('%s ask and show the text of an untitled post', async (_, operation, draw) => {
+    const service = mockService(({ name }: Call) => {
+      if (name !== operation) return undefined;
+      if (name === 'pendingArticlesQuery')
+        return { user: { __typename: 'UserProfile', id: me.id, articles: [untitledPost] } };
+      return { category: { ...category, articles: [untitledPost] } };
+    });
+    renderScreen(draw, { client: service.client, user: me });
+    await settle();
+    expect(screen.getAllByText('清晨的湖面上起了一层薄雾').length).toBeGreaterThan(0);
+    expect(screen.queryByText('《》')).toBeNull();
   });
 
   it('a decision shows on the item of that article and category only', async () => {

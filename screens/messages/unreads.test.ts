@@ -14,9 +14,9 @@ describe('the unread total', () => {
     ['no user', null, 0],
     ['every counter missing', {}, 0],
     ['null counters', { unread_comments: null, unread_likes: null }, 0],
-    ['the tips alone', { unread_tips: 3, unread_comments: 0 }, 3],
+    ['the tips alone, which no entry shows', { unread_tips: 3, unread_comments: 0 }, 0],
     ['a negative counter counts 0, not less', { unread_comments: -4, unread_likes: 2 }, 2],
-    ['all six', ALL, 21],
+    ['every entry, the tips left out', ALL, 16],
   ])('%s', (_, user, total) => {
     expect(unreadTotal(user)).toBe(total);
   });

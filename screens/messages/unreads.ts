@@ -21,26 +21,19 @@ export const MENU: readonly MenuEntry[] = [
   { route: '其它提醒', glyph: 'more', counter: 'unread_others' },
 ];
 
-const COUNTERS: readonly CounterName[] = [
-  'unread_comments',
-  'unread_likes',
-  'unread_follows',
-  'unread_requests',
-  'unread_tips',
-  'unread_others',
-];
-
 /** A counter as a badge reads it: missing, null, negative or not a number counts 0. */
 export function counted(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/** The total the tab bar shows: all six counters, the tips included. */
-export function unreadTotal(user: UnreadCounters | null | undefined): number {
-  if (!user) return 0;
-  return COUNTERS.reduce((total, name) => total + counted(user[name]), 0);
-}
-
 export function entryCount(entry: MenuEntry, user: UnreadCounters | null | undefined): number {
   return entry.counter && user ? counted(user[entry.counter]) : 0;
+}
+
+/**
+ * The total the tab bar shows: the entries' badges. The tips have no entry to show or clear them,
+ * so they stay out of it.
+ */
+export function unreadTotal(user: UnreadCounters | null | undefined): number {
+  return MENU.reduce((total, entry) => total + entryCount(entry, user), 0);
 }
