@@ -164,7 +164,7 @@ export type RecycleBinRowFragment = { id: number, title: string | null, descript
 
 export type CollectionPickerRowFragment = { id: number, name: string | null };
 
-export type SubmissionManageRowFragment = { id: number, submit_status: string | null, submited_status: string | null, submitedCategory: { id: number, name: string | null } | null };
+export type SubmissionManageRowFragment = { id: number, title: string | null, submit_status: string | null, submited_status: string | null, submitedCategory: { id: number, name: string | null } | null };
 
 export type SubmissionTileCategoryFragment = { id: number, name: string | null, logo: string | null };
 

@@ -8,6 +8,7 @@ import {
   expect,
   openApp,
   openRoute,
+  recordClip,
   SERVICE_URL,
   settled,
   shot,
@@ -54,43 +55,6 @@ function picture(width: number, tint: [number, number, number]): Buffer {
     png.data[at + 3] = 255;
   }
   return PNG.sync.write(png);
-}
-
-/** Records a short clip of a moving square in the page itself (a webm of about `seconds`). */
-async function recordClip(page: Page, seconds: number): Promise<Buffer> {
-  const bytes = await page.evaluate(async (ms) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 180;
-    const g = canvas.getContext('2d')!;
-    const stream = canvas.captureStream(25);
-    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 2_000_000 });
-    const parts: Blob[] = [];
-    recorder.ondataavailable = (event) => parts.push(event.data);
-    const done = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start(100);
-    const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const draw = () => {
-        const t = performance.now() - started;
-        g.fillStyle = `hsl(${(t / 10) % 360} 70% 50%)`;
-        g.fillRect(0, 0, 320, 180);
-        g.fillStyle = '#fff';
-        g.fillRect((t / 5) % 300, 60 + Math.sin(t / 200) * 40, 40, 40);
-        for (let n = 0; n < 200; n += 1) {
-          g.fillStyle = `rgb(${Math.random() * 255},${Math.random() * 255},${Math.random() * 255})`;
-          g.fillRect(Math.random() * 320, Math.random() * 180, 4, 4);
-        }
-        if (t < ms) requestAnimationFrame(draw);
-        else resolve();
-      };
-      draw();
-    });
-    recorder.stop();
-    await done;
-    return Array.from(new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer()));
-  }, seconds * 1000);
-  return Buffer.from(bytes);
 }
 
 // Posts made by a test, with the account that may remove them.

@@ -12,14 +12,9 @@ import {
   signUpAccount,
   storeSignedIn,
   test,
+  TINY_PNG,
   visibleText,
 } from './support';
-
-// A 2×2 PNG, picked from "a file".
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Holds the creation button until what it opens shows. */
 const longPressCreate = (page: Page, shows: Locator) =>
@@ -62,7 +57,7 @@ test.describe('writing an article', () => {
     });
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('添加图片').filter({ visible: true }).click();
-    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: TINY_PNG });
     const uploading = body.getByRole('img', { name: '图片上传中…' });
     await expect(uploading).toBeVisible();
     await shot(page, 'editor-uploading');

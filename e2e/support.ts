@@ -314,3 +314,68 @@ export async function scrollUntil(
     await drawn(page);
   }
 }
+
+/** Records a short clip of a moving square in the page itself (a webm of about `seconds`). */
+export async function recordClip(page: Page, seconds: number): Promise<Buffer> {
+  const bytes = await page.evaluate(async (ms) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 180;
+    const g = canvas.getContext('2d')!;
+    const stream = canvas.captureStream(25);
+    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 2_000_000 });
+    const parts: Blob[] = [];
+    recorder.ondataavailable = (event) => parts.push(event.data);
+    const done = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start(100);
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      const draw = () => {
+        const t = performance.now() - started;
+        g.fillStyle = `hsl(${(t / 10) % 360} 70% 50%)`;
+        g.fillRect(0, 0, 320, 180);
+        g.fillStyle = '#fff';
+        g.fillRect((t / 5) % 300, 60 + Math.sin(t / 200) * 40, 40, 40);
+        for (let n = 0; n < 200; n += 1) {
+          g.fillStyle = `rgb(${Math.random() * 255},${Math.random() * 255},${Math.random() * 255})`;
+          g.fillRect(Math.random() * 320, Math.random() * 180, 4, 4);
+        }
+        if (t < ms) requestAnimationFrame(draw);
+        else resolve();
+      };
+      draw();
+    });
+    recorder.stop();
+    await done;
+    return Array.from(new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer()));
+  }, seconds * 1000);
+  return Buffer.from(bytes);
+}
+
+/** Sends `query` to the service itself as `account`; resolves with the answer's data. */
+export async function askAs<T>(
+  request: APIRequestContext,
+  account: Account,
+  query: string,
+  variables: object = {},
+): Promise<T> {
+  const response = await request.post(SERVICE_URL, { headers: { token: account.token }, data: { query, variables } });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** A draft of `account` holding `body`: an article no shared feed shows. */
+export async function createDraft(request: APIRequestContext, account: Account, body: string): Promise<number> {
+  const { createArticle } = await askAs<{ createArticle: { id: number } }>(
+    request,
+    account,
+    'mutation($title: String!, $body: String!) { createArticle(title: $title, body: $body, is_publish: false) { id } }',
+    { title: `草稿 ${Date.now()}`, body },
+  );
+  return createArticle.id;
+}
+
+/** A 2×2 PNG, picked from "a file". */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);

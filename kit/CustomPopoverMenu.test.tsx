@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
+import { backHandlerDouble } from '../test/platformDoubles';
 import { renderScreen } from '../test/support';
 import { CustomPopoverMenu } from './CustomPopoverMenu';
 import { HeaderRight } from './header/HeaderRight';
+
+jest.mock('../platform/backHandler', () => require('../test/platformDoubles').backHandlerDouble);
 
 // Opening and closing settle through promises inside the menu host.
 async function press(text: string) {
@@ -47,6 +50,18 @@ describe('CustomPopoverMenu', () => {
     await press('专题');
     expect(selectHandler).toHaveBeenCalledWith('categories');
     await waitFor(() => expect(screen.queryByText('用户')).toBeNull());
+  });
+
+  it('an open menu takes the back key (Escape and Back in the browser) and closes; a closed one leaves it', async () => {
+    renderScreen(<CustomPopoverMenu triggerComponent={trigger} options={['收藏', '举报']} />);
+    await press('更多');
+    let taken = false;
+    await act(async () => {
+      taken = backHandlerDouble.pressBack();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(screen.queryByText('举报')).toBeNull());
+    expect(backHandlerDouble.pressBack()).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+
+import { addBackHandler } from '../platform/backHandler';
+import { logFailure } from '../platform/log';
 
 export type CustomOptionStyle = {
   optionWrapper?: StyleProp<ViewStyle>;
@@ -24,7 +27,10 @@ export type CustomPopoverMenuProps = {
 const popoverProps = { placement: 'auto', preferredPlacement: 'bottom' };
 const triggerStyles = { TriggerTouchableComponent: TouchableOpacity };
 
-/** A popover of text entries opened from its trigger; needs the popup-menu host above it. */
+/**
+ * A popover of text entries opened from its trigger; needs the popup-menu host above it. A tap on
+ * its backdrop, the back key and, in the browser, Escape close it.
+ */
 export function CustomPopoverMenu({
   triggerComponent,
   options = [],
@@ -40,8 +46,21 @@ export function CustomPopoverMenu({
     optionText: [styles.optionText, customOptionStyle?.optionText],
   };
   const hasChildren = children !== undefined && children !== null && children !== false;
+  // An open menu takes the back key first (in the browser also Escape and Back) and closes.
+  const menu = useRef<Menu>(null);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!open) return;
+    return addBackHandler(() => {
+      menu.current?.close().catch((error: unknown) => logFailure('menu close failed', error));
+      return true;
+    });
+  }, [open]);
   return (
     <Menu
+      ref={menu}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       renderer={renderers.Popover}
       rendererProps={popoverProps}
       onSelect={(value: unknown) => selectHandler?.(value)}

@@ -1,13 +1,29 @@
 // The phone editor where no web view loads: the title as one text field and the body as its
-// allow-listed HTML in a second one, so nothing stored is lost; pictures go in as markup.
+// allow-listed HTML in a second one, so nothing stored is lost; pictures go in as markup, and
+// each typed line leaves as a paragraph.
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { frameStyles } from './richEditorStyles';
 import { RichEditorToolbar } from './RichEditorToolbar';
 import type { RichEditorProps } from './richEditorTypes';
 import { htmlToText, imageMarkup, sanitizeHtml } from './richText';
 import { usePendingReport } from './usePendingReport';
+
+// A line that opens (or closes) one of these stands as its own block; any other line is a paragraph's text.
+const BLOCK_LINE = /^\s*<\/?(p|div|h[1-6]|ul|ol|li|blockquote|pre|hr|img)\b/i;
+
+/** The body field's source as HTML: each line of text wrapped in a paragraph, blank lines dropped. */
+export function paragraphsOf(source: string): string {
+  const html = source
+    .split(/\r?\n/)
+    .filter((line) => line.trim() !== '')
+    .map((line) => (BLOCK_LINE.test(line) ? line : `<p>${line}</p>`))
+    .join('');
+  return sanitizeHtml(html);
+}
+
+export const UPLOADING_NOTE = '图片上传中…';
 
 export function PlainRichEditor({
   ref,
@@ -19,6 +35,7 @@ export function PlainRichEditor({
   pictureIcon,
   toolbarColors,
   onPendingInsertsChange,
+  onEdit,
 }: RichEditorProps) {
   const pending = useRef(new Set<string>());
   const inserts = useRef(0);
@@ -45,7 +62,7 @@ export function PlainRichEditor({
     ref,
     () => ({
       getTitleText: async () => title,
-      getContentHtml: async () => (body.trim() ? sanitizeHtml(body) : ''),
+      getContentHtml: async () => paragraphsOf(body),
       beginImageInsert: () => {
         const insertId = `insert-${++inserts.current}`;
         pending.current.add(insertId);
@@ -79,7 +96,10 @@ export function PlainRichEditor({
           ref={titleInput}
           style={styles.title}
           value={title}
-          onChangeText={setTitle}
+          onChangeText={(text) => {
+            setTitle(text);
+            onEdit?.();
+          }}
           placeholder={titlePlaceholder}
           accessibilityLabel={titlePlaceholder}
           underlineColorAndroid="transparent"
@@ -88,7 +108,10 @@ export function PlainRichEditor({
           ref={bodyInput}
           style={styles.body}
           value={body}
-          onChangeText={write}
+          onChangeText={(text) => {
+            write(text);
+            onEdit?.();
+          }}
           selection={placedCaret}
           onSelectionChange={(event) => {
             caret.current = event.nativeEvent.selection.end;
@@ -100,6 +123,7 @@ export function PlainRichEditor({
           textAlignVertical="top"
           underlineColorAndroid="transparent"
         />
+        {waiting ? <Text style={styles.uploading}>{UPLOADING_NOTE}</Text> : null}
       </ScrollView>
       <RichEditorToolbar
         formats={[]}
@@ -116,4 +140,5 @@ export function PlainRichEditor({
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: '#333333', padding: 0 },
   body: { marginTop: 15, minHeight: 240, fontSize: 16, lineHeight: 26, color: '#333333', padding: 0 },
+  uploading: { marginTop: 10, fontSize: 14, color: '#999999' },
 });

@@ -32,12 +32,25 @@ export function RichEditor({
   pictureIcon,
   toolbarColors,
   onPendingInsertsChange,
+  onEdit,
 }: RichEditorProps) {
   const title = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const core = useRef<EditorCore | null>(null);
   const [state, setState] = useState<EditorState>(BLANK_STATE);
   usePendingReport(state.pendingInserts > 0, onPendingInsertsChange);
+  const edited = useRef(onEdit);
+  useEffect(() => {
+    edited.current = onEdit;
+  });
+
+  // What the user types, pastes or formats reaches the elements as input.
+  useEffect(() => {
+    const elements = [title.current, body.current];
+    const tell = () => edited.current?.();
+    elements.forEach((element) => element?.addEventListener('input', tell));
+    return () => elements.forEach((element) => element?.removeEventListener('input', tell));
+  }, []);
 
   // Loaded once, when the elements are there.
   useEffect(() => {

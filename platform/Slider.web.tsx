@@ -1,4 +1,4 @@
-import { createElement, type ChangeEvent, type ReactElement } from 'react';
+import { createElement, type ChangeEvent, type MouseEvent, type ReactElement } from 'react';
 
 import type { SliderProps } from './types';
 
@@ -22,6 +22,8 @@ export function Slider({
     'data-testid': testID,
     'aria-label': 'progress',
     onChange: (event: ChangeEvent<HTMLInputElement>) => onValueChange(Number(event.target.value)),
+    // A click or drag on the slider is its own: it never reaches a press area around it.
+    onClick: (event: MouseEvent<HTMLInputElement>) => event.stopPropagation(),
     style: {
       flex: 1,
       minWidth: 0,

@@ -5,9 +5,15 @@ import type { VideoViewHandle, VideoViewProps } from './types';
 
 export type { VideoViewHandle, VideoViewProps } from './types';
 
+// A recording's length can be unknown (infinite) at first; it counts as 0 until the browser has it.
+const lengthOf = (video: HTMLVideoElement | null) => {
+  const duration = video?.duration ?? 0;
+  return Number.isFinite(duration) && duration > 0 ? duration : 0;
+};
+
 /** A `<video>` at the given size, letterboxed; it pauses while the page is hidden. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  { source, width, height, paused, onLoad, onProgress, onEnd, onError },
+  { source, width, height, paused, onLoad, onDuration, onProgress, onEnd, onError },
   ref,
 ) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -47,7 +53,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     preload: 'auto',
     'data-testid': 'video-view',
     style: { width, height, objectFit: 'contain', backgroundColor: '#000', display: 'block' },
-    onLoadedMetadata: () => onLoad?.({ duration: element.current?.duration ?? 0 }),
+    onLoadedMetadata: () => onLoad?.({ duration: lengthOf(element.current) }),
+    onDurationChange: () => {
+      const duration = lengthOf(element.current);
+      if (duration > 0) onDuration?.(duration);
+    },
     onTimeUpdate: () => onProgress?.({ currentTime: element.current?.currentTime ?? 0 }),
     onEnded: () => onEnd?.(),
     onError: () => onError?.(),

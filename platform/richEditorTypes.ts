@@ -44,4 +44,9 @@ export type RichEditorProps = {
   toolbarColors: RichEditorColors;
   /** Told each time inserts start or stop waiting: true from the first begun insert until none waits. */
   onPendingInsertsChange?: (pending: boolean) => void;
+  /**
+   * Told at each edit the user makes to the title or the body (not the load, nor a picture put in
+   * by the handle); the browser's editor and the plain one tell it, the phone's page does not.
+   */
+  onEdit?: () => void;
 };

@@ -78,7 +78,10 @@ export type VideoViewProps = {
   width: number;
   height: number;
   paused: boolean;
+  /** The length is 0 while the player does not know it yet (a fresh recording holds none). */
   onLoad?: (load: VideoLoad) => void;
+  /** A length the player learns after the load, or a change of it, in seconds. */
+  onDuration?: (duration: number) => void;
   onProgress?: (progress: VideoProgress) => void;
   onEnd?: () => void;
   onError?: () => void;

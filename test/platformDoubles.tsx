@@ -9,7 +9,7 @@
 //   jest.mock('<root>/platform/VideoView', () => require('<root>/test/platformDoubles').videoViewDouble);
 //   jest.mock('<root>/platform/vodUploader', () => require('<root>/test/platformDoubles').vodUploaderDouble);
 //   jest.mock('react-native-webview', () => require('<root>/test/platformDoubles').webViewDouble);
-import { forwardRef, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { isPickCancelled, PickCancelledError } from '../platform/imagePicking';
@@ -119,7 +119,8 @@ export const videoViewDouble = { VideoView, default: VideoView };
 
 /**
  * The rich-text editor as two fields (the title read as text, the body as given) ("标题" and "正文" by their placeholders) with the same
- * handle; `insertImage` calls are recorded (and the inserts begun, with those still pending), and `failNextRead` makes the next read reject.
+ * handle; `insertImage` calls are recorded (and the inserts begun, with those still pending) and the picture's tag joins the body's end,
+ * and `failNextRead` makes the next read reject.
  */
 const editorInserts: InsertImage[] = [];
 const editorBegun: string[] = [];
@@ -133,9 +134,20 @@ function RichEditor({
   titlePlaceholder,
   contentPlaceholder,
   onAddPicture,
+  onEdit,
 }: RichEditorProps) {
   const [title, setTitle] = useState(() => htmlToText(initialTitleHTML));
   const [body, setBody] = useState(initialContentHTML ?? '');
+  // What a read gives at once, as a real editor's element holds it, also before the next draw.
+  const latest = useRef({ title, body });
+  const write = (field: 'title' | 'body', text: string) => {
+    latest.current[field] = text;
+    (field === 'title' ? setTitle : setBody)(text);
+  };
+  const typed = (field: 'title' | 'body', text: string) => {
+    write(field, text);
+    onEdit?.();
+  };
   useImperativeHandle(ref, () => {
     const read = (pick: () => string) => {
       if (!failRead) return Promise.resolve(pick());
@@ -143,8 +155,8 @@ function RichEditor({
       return Promise.reject(new Error('editor read failed'));
     };
     return {
-      getTitleText: () => read(() => title),
-      getContentHtml: () => read(() => body),
+      getTitleText: () => read(() => latest.current.title),
+      getContentHtml: () => read(() => latest.current.body),
       beginImageInsert: () => {
         const insertId = `insert-${editorBegun.length + 1}`;
         editorBegun.push(insertId);
@@ -154,16 +166,17 @@ function RichEditor({
       insertImage: (image, insertId) => {
         if (insertId !== undefined) editorPending.delete(insertId);
         editorInserts.push(image);
+        write('body', `${latest.current.body}<img src="${image.src}">`);
       },
       cancelImageInsert: (insertId) => void editorPending.delete(insertId),
       hasPendingInserts: () => editorPending.size > 0,
       blur: () => undefined,
     };
-  }, [title, body]);
+  }, []);
   return (
     <View testID="rich-editor">
-      <TextInput placeholder={titlePlaceholder} value={title} onChangeText={setTitle} />
-      <TextInput placeholder={contentPlaceholder} value={body} onChangeText={setBody} />
+      <TextInput placeholder={titlePlaceholder} value={title} onChangeText={(text) => typed('title', text)} />
+      <TextInput placeholder={contentPlaceholder} value={body} onChangeText={(text) => typed('body', text)} />
       <Pressable accessibilityRole="button" onPress={onAddPicture}>
         <Text>添加图片</Text>
       </Pressable>

@@ -10,10 +10,14 @@ import * as imagePickerNative from '../platform/imagePicker.native';
 import * as imagePickerWeb from '../platform/imagePicker.web';
 import * as imageViewerNative from '../platform/ImageViewer.native';
 import * as imageViewerWeb from '../platform/ImageViewer.web';
+import * as modalDismissNative from '../platform/modalDismiss.native';
+import * as modalDismissWeb from '../platform/modalDismiss.web';
 import * as nativeDriverNative from '../platform/nativeDriver.native';
 import * as nativeDriverWeb from '../platform/nativeDriver.web';
 import * as orientationNative from '../platform/orientation.native';
 import * as orientationWeb from '../platform/orientation.web';
+import * as pageUnloadNative from '../platform/pageUnload.native';
+import * as pageUnloadWeb from '../platform/pageUnload.web';
 import * as phoneFrameNative from '../platform/PhoneFrame.native';
 import * as phoneFrameWeb from '../platform/PhoneFrame.web';
 import * as richEditorNative from '../platform/RichEditor.native';
@@ -58,6 +62,8 @@ export const nativeAsWeb: [
   Shared<typeof videoViewWeb, typeof videoViewNative>,
   Shared<typeof richEditorWeb, typeof richEditorNative>,
   Shared<typeof vodUploaderWeb, typeof vodUploaderNative>,
+  Shared<typeof pageUnloadWeb, typeof pageUnloadNative>,
+  Shared<typeof modalDismissWeb, typeof modalDismissNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -77,6 +83,8 @@ export const nativeAsWeb: [
   videoViewNative,
   richEditorNative,
   vodUploaderNative,
+  pageUnloadNative,
+  modalDismissNative,
 ];
 
 export const webAsNative: [
@@ -98,6 +106,8 @@ export const webAsNative: [
   Shared<typeof videoViewNative, typeof videoViewWeb>,
   Shared<typeof richEditorNative, typeof richEditorWeb>,
   Shared<typeof vodUploaderNative, typeof vodUploaderWeb>,
+  Shared<typeof pageUnloadNative, typeof pageUnloadWeb>,
+  Shared<typeof modalDismissNative, typeof modalDismissWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -117,4 +127,6 @@ export const webAsNative: [
   videoViewWeb,
   richEditorWeb,
   vodUploaderWeb,
+  pageUnloadWeb,
+  modalDismissWeb,
 ];

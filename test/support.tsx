@@ -100,13 +100,15 @@ export function readState<TData>(fields: Partial<ReadState<TData>> = {}): ReadSt
   };
 }
 
-/** An answer held back until the test calls `resolve`. */
+/** An answer held back until the test calls `resolve` (or `reject`). */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 /** A fresh store, signed in as `user` when one is given. */

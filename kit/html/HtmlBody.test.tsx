@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HtmlBody } from './HtmlBody';
 import { declaredSide, pictureSize } from './pictureRule';
@@ -65,6 +66,21 @@ describe('HtmlBody', () => {
     expect(heading).toMatchObject({ fontSize: 20 });
     expect(heading.color).not.toBe('red');
     expect(screen.getByTestId('body-rule')).toBeTruthy();
+  });
+
+  it('keeps the indent of lists, whatever their inline style, so their markers stand beside the text', () => {
+    render(
+      <HtmlBody
+        html={'<ul style="padding:0;margin-left:-40px"><li>一</li></ul><ol style="padding-left:0"><li>二</li></ol>'}
+        bodyWidth={BODY}
+      />,
+    );
+    // The marker stands in a box as wide as the list's indent, before the item's text.
+    const markerBoxes = screen
+      .getAllByTestId('marked-list-item')
+      .map((item) => StyleSheet.flatten((item.children[0] as ReactTestInstance).props.style));
+    expect(markerBoxes).toEqual([expect.objectContaining({ width: 30 }), expect.objectContaining({ width: 30 })]);
+    expect(StyleSheet.flatten(screen.getByTestId('ul').props.style)).toMatchObject({ marginLeft: 0 });
   });
 
   it('sizes pictures by the rule and reports a tap with its index and the list', () => {

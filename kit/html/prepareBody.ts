@@ -9,6 +9,11 @@ export const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
 /** Every element's inline style is replaced by this one. */
 export const BODY_NODE_STYLE = 'marginLeft:0;padding:0;';
 
+/** Lists keep the room their markers stand in. */
+export const LIST_INDENT = 30;
+const LIST_STYLE = `${BODY_NODE_STYLE}paddingLeft:${LIST_INDENT}px;`;
+const LISTS = ['ul', 'ol'];
+
 /** The attribute that carries a picture's place in the viewer's list. */
 export const PICTURE_INDEX = 'data-picture-index';
 
@@ -31,7 +36,7 @@ function visit(parent: Document | Element, pictures: string[]): void {
   parent.children = kept as typeof parent.children;
   for (const node of kept) {
     if (!isTag(node)) continue;
-    node.attribs.style = BODY_NODE_STYLE;
+    node.attribs.style = LISTS.includes(node.name) ? LIST_STYLE : BODY_NODE_STYLE;
     if (node.name === 'img') {
       node.attribs[PICTURE_INDEX] = String(pictures.length);
       pictures.push(node.attribs.src.trim());
@@ -42,7 +47,8 @@ function visit(parent: Document | Element, pictures: string[]): void {
 
 /**
  * Parses an article body for display: unsafe tags and non-web pictures dropped, inline
- * styles replaced, and each picture numbered in document order with its address listed.
+ * styles replaced (lists keep their indent), and each picture numbered in document order
+ * with its address listed.
  */
 export function prepareBody(html: string | null | undefined): PreparedBody {
   const dom = parser.parseDocument(html ?? '');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { showToast } from '../../platform/toast';
+import { hasUnsavedText } from '../../platform/unsavedText';
 import { mockService, renderScreen } from '../../test/support';
 import { AddCommentModal, type AddCommentModalProps } from './AddCommentModal';
 import { SearchUserModal } from './SearchUserModal';
@@ -170,6 +171,16 @@ describe('the reply prefix', () => {
     dismiss();
     replyTo('Bob');
     expect(field().props.value).toBe('@Bob ');
+  });
+
+  it("holds a text that says more than the reply's mention against a reload of the page", () => {
+    renderScreen(<Thread />);
+    replyTo('Ann');
+    expect(hasUnsavedText()).toBe(false);
+    type('@Ann 好的');
+    expect(hasUnsavedText()).toBe(true);
+    type(' ');
+    expect(hasUnsavedText()).toBe(false);
   });
 
   it('leaves a new comment untouched on focus and keeps it after dismissal', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAddComment } from '../../api/comments';
 import type { AddCommentModalArticleFragment, AddCommentModalReplyFragment } from '../../api/types';
 import { Colors, Divice, Methods } from '../../app/config';
+import { useUnsavedText } from '../../platform/unsavedText';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
 import { BasicModal } from './BasicModal';
@@ -51,6 +52,10 @@ export function AddCommentModal({
     const prefix = `${mention(name)} `;
     if (replyingComment.id !== previousTarget.current.id || !value.startsWith(mention(name))) setValue(prefix);
   };
+
+  // A reload of the page asks first while the text says more than the reply's mention.
+  const written = value.trim();
+  useUnsavedText(written !== '' && written !== (replyingComment ? mention(replyingComment.user?.name) : ''));
 
   const append = (text: string) => setValue((current) => current + text);
 

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divice } from '../../app/config';
+import { MODAL_REPORTS_DISMISS } from '../../platform/modalDismiss';
 import { ToastHost } from '../../platform/toast';
 import { SHADE_COLOR, useDialogChrome } from './useDialogChrome';
 
@@ -11,10 +12,25 @@ export type BasicModalProps = {
   header?: ReactNode;
   customStyle?: StyleProp<ViewStyle>;
   animationType?: 'fade' | 'slide';
+  /** Called once the hidden panel has gone from the screen (and, in the browser, handed the focus back). */
+  onDismiss?: () => void;
   children?: ReactNode;
 };
 
 const claim = () => true;
+
+// Where the modal reports no dismissal, hiding it is its going.
+function useHiddenReport(visible: boolean, report: (() => void) | undefined) {
+  const shown = useRef(visible);
+  const latest = useRef(report);
+  useEffect(() => {
+    latest.current = report;
+  });
+  useEffect(() => {
+    if (shown.current && !visible) latest.current?.();
+    shown.current = visible;
+  }, [visible]);
+}
 
 /** A panel over a grey shade; a touch that begins on the shade, or the back key, calls `handleVisible`. */
 export function BasicModal({
@@ -23,11 +39,19 @@ export function BasicModal({
   header,
   customStyle,
   animationType = 'fade',
+  onDismiss,
   children,
 }: BasicModalProps) {
   const requestClose = useDialogChrome(visible, handleVisible);
+  useHiddenReport(visible, MODAL_REPORTS_DISMISS ? undefined : onDismiss);
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={requestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={requestClose}
+      onDismiss={MODAL_REPORTS_DISMISS ? onDismiss : undefined}
+    >
       <View testID="modal-shade" style={styles.shade} onStartShouldSetResponder={claim} onResponderGrant={requestClose}>
         <View style={[styles.column, animationType === 'slide' && styles.bottom]}>
           <View style={[styles.panel, customStyle]} onStartShouldSetResponder={claim}>

@@ -8,6 +8,8 @@ export type OperationModalProps = {
   handleVisible?: () => void;
   operation?: readonly string[];
   handleOperation?: (index: number) => void;
+  /** Called once the hidden sheet has gone (see `BasicModal`). */
+  onDismiss?: () => void;
 };
 
 /** One row per operation; a press reports the row's index and leaves hiding to the owner. */
@@ -16,9 +18,10 @@ export function OperationModal({
   handleVisible,
   operation = [],
   handleOperation,
+  onDismiss,
 }: OperationModalProps) {
   return (
-    <BasicModal visible={visible} handleVisible={handleVisible} customStyle={styles.panel}>
+    <BasicModal visible={visible} handleVisible={handleVisible} customStyle={styles.panel} onDismiss={onDismiss}>
       {operation.map((text, index) => (
         <TouchableOpacity
           key={index}

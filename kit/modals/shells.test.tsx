@@ -79,6 +79,27 @@ describe('BasicModal', () => {
     expect(layer.remove).toHaveBeenCalled();
   });
 
+  it('tells once that it has gone after each hiding, never on showing', () => {
+    const onDismiss = jest.fn();
+    render(
+      <Owner>
+        {(visible, toggle) => (
+          <BasicModal visible={visible} handleVisible={toggle} onDismiss={onDismiss}>
+            <Text>inside</Text>
+          </BasicModal>
+        )}
+      </Owner>,
+    );
+    expect(onDismiss).not.toHaveBeenCalled();
+    open();
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    open();
+    fireEvent(screen.getByTestId('modal-shade'), 'responderGrant');
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('closes once on a back press reported by both the window and the modal', () => {
     const { handleVisible } = renderBasic();
     open();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { hasUnsavedText } from '../../platform/unsavedText';
 import { comment, comments, onFakeClock, reply, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
 import { mockService, renderScreen, type Call } from '../../test/support';
@@ -112,6 +113,17 @@ describe('the input bar', () => {
     expect(named('addCommentMutation')[1].variables).toEqual({ commentable_id: 1, body: '新评论' });
     expect(named('commentsQuery').at(-1)?.variables).toEqual({ article_id: 1, order: 'LATEST_FIRST', filter: 'ALL' });
     expect(toasts()).toEqual([]);
+  });
+
+  it('holds a text that says more than its mention against a reload of the page, until it is sent', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('reply-20'));
+    fireEvent.press(screen.getByText('回复'));
+    expect(hasUnsavedText()).toBe(false);
+    fireEvent.changeText(field(), '@Bob 同意');
+    expect(hasUnsavedText()).toBe(true);
+    await send();
+    expect(hasUnsavedText()).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -7,10 +7,11 @@ import { useAddComment, useComments } from '../../api/comments';
 import type { ArticleCommentsArticleFragment, CommentFilter, CommentOrder } from '../../api/types';
 import { Colors, Divice, Methods } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
-import { OffsetPagedList } from '../../kit/lists/PagedList';
+import { OffsetPagedList, type PagedListHandle } from '../../kit/lists/PagedList';
 import { resolveListState } from '../../kit/ListState';
 import { SlideInUpModal } from '../../kit/ModalKit';
 import { useScreenNavigation, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
+import { useUnsavedText } from '../../platform/unsavedText';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
 import {
@@ -20,6 +21,7 @@ import {
   countText,
   filterOf,
   mentionOf,
+  withoutMention,
   type CommentLine,
   type CommentRow,
 } from './commentParts';
@@ -73,6 +75,8 @@ export function AllCommentsModal({
     [nav, toggleVisible],
   );
 
+  useUnsavedText(withoutMention(value, replyingComment).trim() !== '');
+
   const changeText = (text: string) => {
     held.current.value = text;
     setValue(text);
@@ -98,17 +102,34 @@ export function AllCommentsModal({
     if (held.current.value === '' && held.current.replyingComment) target(null);
   };
 
+  // The comment just sent: the list scrolls to its row (a reply's, its thread's) once the list holds it.
+  const listRef = useRef<PagedListHandle<CommentRow>>(null);
+  const sentId = useRef<number | null>(null);
+  const rows = query.data?.comments;
+  const fetching = query.fetching;
+  useEffect(() => {
+    const id = sentId.current;
+    if (id === null || !rows) return;
+    const index = rows.findIndex((row) => row.id === id || row.replyComments?.some((reply) => reply.id === id));
+    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true });
+    // A renewed list without it (sent in an order that puts it beyond this page) ends the wait too.
+    if (index >= 0 || !fetching) sentId.current = null;
+  }, [rows, fetching]);
+
   const send = () => {
     inputRef.current?.blur();
     const body = value;
     if (body === '') return;
+    sentId.current = null;
     void addComment({
       commentable_id: article.id,
       body,
       ...(replyingComment ? { comment_id: replyingComment.id } : {}),
     }).then((answer) => {
+      if (!answer?.addComment) return;
+      sentId.current = answer.addComment.id;
       // A text written again while the comment was on its way stays.
-      if (answer?.addComment && held.current.value === body) changeText('');
+      if (held.current.value === body) changeText('');
     });
   };
 
@@ -152,6 +173,7 @@ export function AllCommentsModal({
                   />
                 )}
                 style={styles.list}
+                listRef={listRef}
                 testID="all-comments-list"
               />
             </NavigationContext.Provider>

@@ -71,26 +71,34 @@ describe('ArticleDetailScreen', () => {
     expect(screen.getByText('喜欢 3')).toBeTruthy();
   });
 
-  it('shows the error view without header, and its reload brings the article', async () => {
+  it('shows the error view under a plain header with the back arrow, and its reload brings the article', async () => {
     let fail = true;
-    renderWithService(
+    const { navigation } = renderWithService(
       (navigation) => <ArticleDetailScreen navigation={navigation} route={{ params: { article: { id: 5 } } }} />,
       () => (fail ? new Error('offline') : { data: { article: articleFixture() } }),
     );
     await flush();
     expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();
     expect(screen.queryByTestId('header-author')).toBeNull();
+    expect(screen.getByText('文章详情')).toBeTruthy();
     fail = false;
     await act(async () => fireEvent.press(screen.getByText('重新加载( ´◔ ‸◔`)')));
     await flush();
     expect(screen.getByText('四种光')).toBeTruthy();
+    // The loaded article has its own header, with the author.
+    expect(screen.queryByText('文章详情')).toBeNull();
+    expect(screen.getByTestId('header-author')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the blank view for an article the service does not return', async () => {
-    openArticle(null);
+  it('shows the blank view of an article the service does not return under a header that leads back', async () => {
+    const { navigation } = openArticle(null);
     await flush();
     expect(screen.getByText('这里还木有内容哦 ~')).toBeTruthy();
     expect(screen.queryByTestId('header-author')).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens the viewer on the tapped picture with the body pictures in order, and closes it', async () => {

@@ -16,7 +16,8 @@ import { userOperationMiddleware } from '../../app/config/Methods';
 import type { ScreenProps } from '../../app/config/routes';
 import { HtmlBody } from '../../kit/html/HtmlBody';
 import { Iconfont } from '../../kit/Iconfont';
-import { ListState } from '../../kit/ListState';
+import { Header } from '../../kit/HeaderKit';
+import { ListState, resolveListState } from '../../kit/ListState';
 import { RewardModal, ShareModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -186,8 +187,12 @@ export function ArticleDetailScreen({ navigation, route }: Props) {
   );
   const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
 
+  // Without the article (failed, missing or deleted) the plain header still leads back.
+  const { kind } = resolveListState(query, selectArticle);
+
   return (
     <ScreenContainer>
+      {kind === 'error' || kind === 'empty' ? <Header navigation={navigation} /> : null}
       <ListState
         query={query}
         select={selectArticle}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { hasUnsavedText } from '../../platform/unsavedText';
 import { comment, onFakeClock, reply, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
 import { mockService, renderScreen, type Call } from '../../test/support';
@@ -98,6 +99,37 @@ describe('answering', () => {
     expect(named('addCommentMutation').map((call) => call.variables.body)).toEqual(body === null ? [] : [body]);
     expect(field().props.value).toBe(left);
     expect(toasts()).toEqual(shownToasts);
+  });
+
+  it.each([
+    [
+      '"回复" in a reply\'s sheet',
+      '@Bob 好',
+      () => {
+        fireEvent.press(screen.getByTestId('reply-51'));
+        fireEvent.press(screen.getByText('回复'));
+      },
+    ],
+    ['the reply icon', '@Ann 好', () => fireEvent.press(screen.getByLabelText('回复评论'))],
+  ])(
+    '%s puts the mention in front of the text at once, before the input reports its focus',
+    async (_case, shown, choose) => {
+      await show();
+      fireEvent.changeText(field(), '好');
+      choose();
+      expect(field().props.value).toBe(shown);
+      expect(screen.queryByText('复制')).toBeNull();
+    },
+  );
+
+  it('holds a text that says more than its mention against a reload of the page, until it is sent', async () => {
+    await show();
+    fireEvent.changeText(field(), '@Ann ');
+    expect(hasUnsavedText()).toBe(false);
+    fireEvent.changeText(field(), '@Ann 你好');
+    expect(hasUnsavedText()).toBe(true);
+    await send();
+    expect(hasUnsavedText()).toBe(false);
   });
 
   it('a refused reply keeps the text and says so; the thread does not grow', async () => {

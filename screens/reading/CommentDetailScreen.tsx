@@ -10,6 +10,7 @@ import { ListState } from '../../kit/ListState';
 import { COMMENT_SENT } from '../../kit/modals/AddCommentModal';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { useUnsavedText } from '../../platform/unsavedText';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
 import { CommentInputBar, mentionOf, withoutMention, type CommentLine } from './commentParts';
@@ -35,16 +36,25 @@ export function CommentDetailScreen({ navigation, route }: Props) {
   const inputRef = useRef<TextInput>(null);
   const [addComment] = useAddComment();
 
+  useUnsavedText(withoutMention(value, chosen ?? comment).trim() !== '');
+
   const changeText = (text: string) => {
     held.current.value = text;
     setValue(text);
   };
+  // A text that does not begin with the target's "@name" gets its mention in front.
+  const prefix = (target: CommentLine) => {
+    const text = held.current.value;
+    if (!text.startsWith(`@${target.user?.name ?? ''}`)) changeText(mentionOf(target) + text);
+  };
   const toSignUp = () => navigation.dispatch(Methods.navigationAction({ routeName: '登录注册' }));
 
+  // The input shows the line's mention at once; the focus it then takes keeps it.
   const handleFocus = (line: CommentLine) => {
     if (!login) return toSignUp();
     held.current.chosen = line;
     setChosen(line);
+    prefix(line);
     inputRef.current?.focus();
   };
 
@@ -54,8 +64,7 @@ export function CommentDetailScreen({ navigation, route }: Props) {
       return toSignUp();
     }
     const target = held.current.chosen ?? comment;
-    const text = held.current.value;
-    if (target && !text.startsWith(`@${target.user?.name ?? ''}`)) changeText(mentionOf(target) + text);
+    if (target) prefix(target);
   };
 
   const send = () => {

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLikeComment } from '../../api/comments';
@@ -67,10 +67,18 @@ export function CommentItem({
     if (login) setReportModalVisible((shown) => !shown);
   };
 
+  // "回复" reaches the host once the sheet has gone, so that the host's input keeps the focus it takes.
+  const replyAfterSheet = useRef<CommentLine | null>(null);
+  const onSheetGone = () => {
+    const line = replyAfterSheet.current;
+    replyAfterSheet.current = null;
+    if (line) toggleReplyComment?.(line);
+  };
+
   const handleOperation = (index: number) => {
     const operation = OPERATIONS[index];
     if (operation === '回复') {
-      toggleReplyComment?.(tapped);
+      replyAfterSheet.current = tapped;
       setOperationModalVisible(false);
     } else if (operation === '复制') {
       Clipboard.setStringAsync(lineText(tapped)).catch((error: unknown) => logFailure('copy failed', error));
@@ -153,6 +161,7 @@ export function CommentItem({
         handleVisible={handleOperationModal}
         operation={OPERATIONS}
         handleOperation={handleOperation}
+        onDismiss={onSheetGone}
       />
       <ReportModal visible={reportModalVisible} handleVisible={handleReportModal} type="comment" report={tapped} />
     </View>

@@ -58,9 +58,12 @@ const video = (width: number, height: number) => ({
   video: { __typename: 'Video', info: { __typename: 'VideoInfo', width, height } },
 });
 
-async function renderPost(fields: object = {}, signedIn = false) {
+async function renderPost(fields: object | null | Error = {}, signedIn = false) {
   const service = mockService(({ name }) => {
-    if (name === 'articleQuery') return { article: postFixture(fields) };
+    if (name === 'articleQuery') {
+      if (fields instanceof Error) return fields;
+      return { article: fields && postFixture(fields) };
+    }
     if (name === 'likeArticleMutation')
       return { likeArticle: { __typename: 'Article', id: 31, liked: true, count_likes: 12001 } };
     return undefined;
@@ -126,6 +129,28 @@ describe('post layout rules', () => {
 });
 
 describe('PostDetailScreen', () => {
+  it.each([
+    ['a failed load', new Error('offline'), '哎呀，好像出了点问题'],
+    ['a post the service does not return', null, '这里还木有内容哦 ~'],
+  ])('%s shows under a plain header whose back arrow leads back', async (_case, answer, shown) => {
+    const { navigation } = await renderPost(answer);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('动态详情')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['article', 'articles'])(
+    'given the id of an item of type %s, puts the article screen in its place',
+    async (type) => {
+      const { navigation } = await renderPost({ type, body: '<p>文章的<b>正文</b></p>' });
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'REPLACE', payload: { name: '文章详情', params: { article: { id: 31 } } } }),
+      );
+      expect(screen.queryByText(/<p>/)).toBeNull();
+    },
+  );
+
   beforeEach(() => {
     orientationCalls.length = 0;
   });

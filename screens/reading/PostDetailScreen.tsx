@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,7 +14,9 @@ import type { ArticleQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import { goContentScreen, userOperationMiddleware } from '../../app/config/Methods';
 import type { ScreenProps } from '../../app/config/routes';
-import { ListState } from '../../kit/ListState';
+import { SpinnerLoading } from '../../kit/ComponentKit';
+import { Header } from '../../kit/HeaderKit';
+import { ListState, resolveListState } from '../../kit/ListState';
 import { RewardModal, ShareModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -237,6 +240,9 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
 
 const selectPost = (data: ArticleQuery) => (data.article ? [data.article] : []);
 
+/** An item of these types is an article with an HTML body: the article screen shows it. */
+const isArticle = (type: string | null | undefined) => type === 'article' || type === 'articles';
+
 /** One post: its text, pictures or video, category and age, comments and the bottom bar. */
 export function PostDetailScreen({ navigation, route }: Props) {
   const id = route.params?.post?.id;
@@ -250,20 +256,35 @@ export function PostDetailScreen({ navigation, route }: Props) {
   const openPicture = useCallback((initImage: number) => setViewer({ visible: true, initImage }), []);
   const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
 
+  // Given an article's id, the article screen takes this one's place rather than show its markup.
+  const loaded = query.data?.article;
+  const articleId = loaded && isArticle(loaded.type) ? loaded.id : null;
+  useEffect(() => {
+    if (articleId !== null) navigation.dispatch(StackActions.replace('文章详情', { article: { id: articleId } }));
+  }, [articleId, navigation]);
+
+  // Without the post (failed, missing or deleted) the plain header still leads back.
+  const { kind } = resolveListState(query, selectPost);
+
   return (
     <ScreenContainer>
+      {kind === 'error' || kind === 'empty' ? <Header navigation={navigation} /> : null}
       <ListState
         query={query}
         select={selectPost}
-        renderList={([post]) => (
-          <PostView
-            post={post}
-            navigation={navigation}
-            login={login}
-            openPicture={openPicture}
-            handleSlideShareMenu={handleSlideShareMenu}
-          />
-        )}
+        renderList={([post]) =>
+          articleId !== null ? (
+            <SpinnerLoading />
+          ) : (
+            <PostView
+              post={post}
+              navigation={navigation}
+              login={login}
+              openPicture={openPicture}
+              handleSlideShareMenu={handleSlideShareMenu}
+            />
+          )
+        }
       />
       <ImageViewer urls={pictures} index={viewer.initImage} visible={viewer.visible} onClose={closeViewer} />
       <ShareModal visible={shareModalVisible} toggleVisible={handleSlideShareMenu} />

@@ -104,6 +104,17 @@ describe('VideoPlayer', () => {
     expect(controls()).toBeNull();
   });
 
+  it('a length learnt after the load shows and becomes the slider end, playing on', () => {
+    const { video, load, tapPicture } = renderPlayer();
+    load(0);
+    tapPicture();
+    expect(screen.getByTestId('video-duration')).toHaveTextContent('00:00:00');
+    act(() => video().onDuration?.(75.5));
+    expect(screen.getByTestId('video-duration')).toHaveTextContent('00:01:15');
+    expect(screen.getByTestId('video-slider').props.accessibilityValue).toMatchObject({ max: 75.5 });
+    expect(video().paused).toBe(false);
+  });
+
   it.each([
     ['end', '喜欢就请点个赞鼓励作者吧', (props: typeof videoViewState.props) => props?.onEnd?.()],
     ['error', '好像迷路啦，请检查网络或者重试', (props: typeof videoViewState.props) => props?.onError?.()],

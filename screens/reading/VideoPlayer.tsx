@@ -69,6 +69,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   }));
 
   const onLoaded = ({ duration }: { duration: number }) => update({ duration, paused: false, status: null });
+  // A length learnt after the load (a fresh recording) brings the time and the slider to life.
+  const onDuration = (duration: number) => update({ duration });
   const onProgressChanged = ({ currentTime }: { currentTime: number }) =>
     setState((now) => (now.paused ? now : { ...now, currentTime }));
   const onPlayEnd = () => update({ paused: true, status: 'end', controlVisible: false });
@@ -115,6 +117,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
           height={videoHeight}
           paused={state.paused}
           onLoad={onLoaded}
+          onDuration={onDuration}
           onProgress={onProgressChanged}
           onEnd={onPlayEnd}
           onError={onPlayError}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserFacingError } from '../../api/failures';
 import * as toast from '../../platform/toast';
+import { hasUnsavedText } from '../../platform/unsavedText';
 import { me } from '../../test/fixtures';
 import { backHandlerDouble, cancelNextPick, pickedImage, pickNext, richEditorDouble } from '../../test/platformDoubles';
 import {
@@ -56,14 +57,14 @@ function open(stored?: Stored, answer: (call: Call) => Answer | Promise<Answer> 
   });
   const navigation = Object.assign(testNavigation({ routeName: '创作' }), { replace: jest.fn() });
   const route = { key: '创作-0', name: '创作' as const, params: stored ? { article: { id: stored.id } } : undefined };
-  renderScreen(<ArticleEditorScreen navigation={navigation as never} route={route} />, {
+  const view = renderScreen(<ArticleEditorScreen navigation={navigation as never} route={route} />, {
     client: testClient(link),
     user: me,
     navigation,
     routeName: '创作',
   });
   const named = (name: string) => calls.filter((call) => call.name === name);
-  return { calls, named, navigation };
+  return { calls, named, navigation, unmount: view.unmount };
 }
 
 const told = () => showToast.mock.calls.map(([message]) => message as string);
@@ -94,6 +95,13 @@ describe('leaving the editor', () => {
   it.each([
     ['a new article left blank', undefined, ['', ''], [], 'goBack'],
     ['a new article with title and body', undefined, ['新题', '<p>正文</p>'], ['createdArticleMutation'], '私密作品'],
+    [
+      'a new article with a title and a picture alone',
+      undefined,
+      ['新题', '<p><img src="https://p.test/a.jpg"></p>'],
+      ['createdArticleMutation'],
+      '私密作品',
+    ],
     ['an existing article left unchanged', draft, ['旧题', '<p>旧文</p>'], [], 'goBack'],
     ['an emptied existing article', draft, ['', '<p>旧文</p>'], [], 'goBack'],
     ['a changed draft', draft, ['新题', '<p>旧文</p>'], ['editArticleMutation'], 'goBack'],
@@ -120,6 +128,7 @@ describe('leaving the editor', () => {
   it.each([
     ['only a title', '题', ''],
     ['only a body', '', '<p>文</p>'],
+    ['a body and a title of spaces', '   ', '<p>文</p>'],
   ])('a new article with %s asks first: "取消" stays, "确定" leaves', async (_case, title, body) => {
     const { calls, navigation } = open();
     type(title, body);
@@ -127,7 +136,7 @@ describe('leaving the editor', () => {
     expect(screen.getByText(HALF_WRITTEN)).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByDisplayValue(title || body)).toBeTruthy();
+    expect(screen.getByDisplayValue(title.trim() ? title : body)).toBeTruthy();
     await pressBack();
     fireEvent.press(screen.getByText('确定'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -189,6 +198,8 @@ describe('publishing', () => {
   it.each([
     ['no title', '', '<p>文</p>'],
     ['no body', '题', ''],
+    ['a title of spaces', ' \u3000 ', '<p>文</p>'],
+    ['a body of white space', '题', '<p>&nbsp; </p><p>\u3000</p><br>'],
   ])('with %s only toasts, 70 from the top, and answers again at once', async (_case, title, body) => {
     const { calls } = open();
     type(title, body);
@@ -309,6 +320,108 @@ describe('adding a picture', () => {
     expect(richEditorDouble.inserts).toEqual([]);
     expect(richEditorDouble.pending.size).toBe(0);
     expect(told()).toEqual(messages);
+  });
+});
+
+describe('a picture still uploading', () => {
+  const PICTURE = 'https://p.test/late.jpg';
+  const pressPublish = () => fireEvent.press(screen.getByText('发布'));
+
+  async function startUpload() {
+    const held = deferred<string>();
+    pickNext(pickedImage('late'));
+    upload.mockReturnValueOnce(held.promise);
+    fireEvent.press(screen.getByText('添加图片'));
+    await flush();
+    return held;
+  }
+
+  const publishButton = () => screen.getByRole('button', { name: '发布' });
+
+  it.each([
+    ['"发布"', pressPublish, 'createdArticleMutation', { is_publish: true }, '发布分享'],
+    ['leaving', pressBack, 'createdArticleMutation', {}, '私密作品'],
+  ])(
+    'holds %s until the picture is in, then sends it with the picture',
+    async (_case, press, mutation, extra, then) => {
+      const { named, navigation } = open();
+      type('题', '<p>文</p>');
+      const held = await startUpload();
+      expect(publishButton().props.accessibilityState).toMatchObject({ busy: true });
+      await act(async () => {
+        await press();
+      });
+      await flush();
+      expect(named(mutation)).toHaveLength(0);
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+
+      held.resolve(PICTURE);
+      await flush();
+      expect(named(mutation).map((call) => call.variables)).toEqual([
+        { title: '题', body: `<p>文</p><img src="${PICTURE}">`, ...extra },
+      ]);
+      expect(navigation.replace).toHaveBeenCalledWith(then, ...(then === '发布分享' ? [expect.anything()] : []));
+    },
+  );
+
+  it('a picture that fails while "发布" waits stops the publication with its toast; the next press publishes', async () => {
+    const { named, navigation } = open();
+    type('题', '<p>文</p>');
+    const held = await startUpload();
+    pressPublish();
+    await flush();
+    held.reject(new Error('offline'));
+    await flush();
+    expect(told()).toEqual(['图片上传失败，请稍后重试']);
+    expect(named('createdArticleMutation')).toHaveLength(0);
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(publishButton().props.accessibilityState).toMatchObject({ busy: false });
+
+    pressPublish();
+    await flush();
+    expect(named('createdArticleMutation').map((call) => call.variables.body)).toEqual(['<p>文</p>']);
+    expect(navigation.replace).toHaveBeenCalledWith('发布分享', expect.anything());
+  });
+
+  it('leaving waits for every upload and saves once the last has failed', async () => {
+    const { named, navigation } = open();
+    type('题', '<p>文</p>');
+    const first = await startUpload();
+    const second = await startUpload();
+    await pressBack();
+    first.resolve(PICTURE);
+    await flush();
+    expect(named('createdArticleMutation')).toHaveLength(0);
+    second.reject(new Error('offline'));
+    await flush();
+    expect(named('createdArticleMutation').map((call) => call.variables.body)).toEqual([
+      `<p>文</p><img src="${PICTURE}">`,
+    ]);
+    expect(navigation.replace).toHaveBeenCalledWith('私密作品');
+  });
+});
+
+describe('a reload of the page', () => {
+  it.each([
+    ['a typed title', () => fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), '题')],
+    ['a typed body', () => fireEvent.changeText(screen.getByPlaceholderText('请输入正文'), '<p>文</p>')],
+    [
+      'a picture uploading',
+      () => {
+        pickNext(pickedImage('slow'));
+        upload.mockReturnValueOnce(new Promise(() => undefined));
+        fireEvent.press(screen.getByText('添加图片'));
+      },
+    ],
+  ])('asks first once the article has %s, until the screen goes', async (_case, change) => {
+    const { unmount } = open(draft);
+    await screen.findByDisplayValue('旧题');
+    expect(hasUnsavedText()).toBe(false);
+    await act(async () => change());
+    await flush();
+    expect(hasUnsavedText()).toBe(true);
+    unmount();
+    expect(hasUnsavedText()).toBe(false);
   });
 });
 

@@ -16,7 +16,9 @@ import { addBackHandler } from '../../platform/backHandler';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
 import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
+import { htmlToText } from '../../platform/richText';
 import { readWindowSize } from '../../platform/screenMetrics';
+import { useUnsavedText } from '../../platform/unsavedText';
 
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';
 export const HALF_WRITTEN = '标题或正文还没有写，离开后这篇文章不会保存，确定离开吗？';
@@ -28,6 +30,10 @@ const PICTURE_HEIGHT = 200;
 type Reference = Partial<EditorReferenceFragment>;
 
 const NEW_ARTICLE: Reference = {};
+
+/** A title or body that says nothing: white space alone, and for a body no picture either. */
+export const isBlankTitle = (title: string) => title.trim() === '';
+export const isBlankBody = (html: string) => htmlToText(html).trim() === '' && !/<img\b/i.test(html);
 
 /** Whether the typed title or body differs from the reference's stored text. */
 export function isChange(reference: Reference, title: string, body: string): boolean {
@@ -61,6 +67,36 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
 
   const [createArticle] = useCreateArticle();
   const [editArticle] = useEditArticle();
+
+  // Picture uploads in flight: publishing and a save on leaving wait until each has its address or failed.
+  const uploadsRunning = useRef(0);
+  const [uploading, setUploading] = useState(false);
+  const settledWaiters = useRef<(() => void)[]>([]);
+  const failedWhileHeld = useRef(false);
+  const uploadStarted = () => {
+    uploadsRunning.current += 1;
+    setUploading(true);
+  };
+  const uploadEnded = (failed: boolean) => {
+    uploadsRunning.current -= 1;
+    if (failed) failedWhileHeld.current = true;
+    if (uploadsRunning.current > 0) return;
+    setUploading(false);
+    settledWaiters.current.splice(0).forEach((wake) => wake());
+  };
+  // From the first edit or picture on, a reload or a closed tab asks first; leaving the screen releases it.
+  const [edited, setEdited] = useState(false);
+  useUnsavedText(edited || uploading);
+
+  // Resolves once no upload runs, under the overlay while one does; false when one failed meanwhile.
+  const uploadsSettled = async (): Promise<boolean> => {
+    if (uploadsRunning.current === 0) return true;
+    failedWhileHeld.current = false;
+    setWaitingVisible(true);
+    await new Promise<void>((wake) => settledWaiters.current.push(wake));
+    setWaitingVisible(false);
+    return !failedWhileHeld.current;
+  };
 
   const release = () => {
     publishing.current = false;
@@ -98,10 +134,12 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       return;
     }
     const { title, body } = text;
-    if (!title || !body) {
+    const noTitle = isBlankTitle(title);
+    const noBody = isBlankBody(body);
+    if (noTitle || noBody) {
       release();
       // Half an article is never dropped without a question.
-      if (ref.id == null && (title || body)) setLeaveQuestion(HALF_WRITTEN);
+      if (ref.id == null && !(noTitle && noBody)) setLeaveQuestion(HALF_WRITTEN);
       else navigation.goBack();
       return;
     }
@@ -135,10 +173,13 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       leave(null);
       return;
     }
-    void read().then((text) => {
-      if (text) leave(text);
-      else release();
-    });
+    // A picture that failed has been told; the rest of the article is saved all the same.
+    void uploadsSettled()
+      .then(read)
+      .then((text) => {
+        if (text) leave(text);
+        else release();
+      });
   };
 
   const publish = () => {
@@ -146,14 +187,16 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
     Keyboard.dismiss();
     editor.current.blur();
     publishing.current = true;
-    void read().then((text) => {
+    // Nothing is published without a picture still on its way; one that failed stops it, so the author sees.
+    void uploadsSettled().then(async (complete) => {
+      const text = complete ? await read() : null;
       const ref = reference.current;
       if (!text || !ref) {
         release();
         return;
       }
       const { title, body } = text;
-      if (!title || !body) {
+      if (isBlankTitle(title) || isBlankBody(body)) {
         Methods.toast(EMPTY_TOAST, 2000, TOAST_TOP);
         release();
         return;
@@ -177,21 +220,30 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
 
   const saveImage = (path: string) => {
     const insertId = editor.current?.beginImageInsert();
+    uploadStarted();
     // A failed upload inserts nothing and says so.
     uploads
       .picture(path)
       .then(
-        (src) =>
+        (src) => {
           editor.current?.insertImage(
             { src, width: pictureWidth, height: PICTURE_HEIGHT, resizeMode: 'cover' },
             insertId,
-          ),
+          );
+          setEdited(true);
+          return false;
+        },
         (error: unknown) => {
           if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
           reportFailure('picture upload', PICTURE_FAILED, error, TOAST_TOP);
+          return true;
         },
       )
-      .catch((error: unknown) => logFailure('Inserting the picture failed', error));
+      .catch((error: unknown) => {
+        logFailure('Inserting the picture failed', error);
+        return true;
+      })
+      .then(uploadEnded);
   };
 
   const addPicture = () => {
@@ -225,8 +277,9 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         routeName="创作"
         backHandler={backAction}
         rightComponent={
-          <TouchableOpacity onPress={publish} accessibilityRole="button">
-            <Text style={styles.publish}>{id !== undefined ? '发布更新' : '发布'}</Text>
+          // Greyed while a picture uploads: a press then waits for it.
+          <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityState={{ busy: uploading }}>
+            <Text style={[styles.publish, uploading && styles.held]}>{id !== undefined ? '发布更新' : '发布'}</Text>
           </TouchableOpacity>
         }
       />
@@ -242,6 +295,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
             titlePlaceholder="请输入标题"
             contentPlaceholder="请输入正文"
             onAddPicture={addPicture}
+            onEdit={() => setEdited(true)}
             pictureIcon={<Iconfont name="picture" size={22} color={Colors.tintFontColor} />}
             toolbarColors={TOOLBAR_COLORS}
           />
@@ -265,5 +319,6 @@ export default ArticleEditorScreen;
 
 const styles = StyleSheet.create({
   publish: { fontSize: 17, color: Colors.themeColor },
+  held: { color: Colors.tintFontColor },
   area: { flex: 1, backgroundColor: '#ffffff' },
 });

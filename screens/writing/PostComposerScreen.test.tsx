@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UserFacingError } from '../../api/failures';
 import * as toast from '../../platform/toast';
+import { hasUnsavedText } from '../../platform/unsavedText';
 import { me } from '../../test/fixtures';
-import { pickedImage, pickNext, playVideoEvent, videoListenerCount, vodModule } from '../../test/platformDoubles';
+import {
+  backHandlerDouble,
+  pickedImage,
+  pickNext,
+  playVideoEvent,
+  videoListenerCount,
+  vodModule,
+} from '../../test/platformDoubles';
 import { deferred, flush, recordingLink, renderScreen, screenProps, testClient, type Answer } from '../../test/support';
-import { PostComposerScreen } from './PostComposerScreen';
+import { DISCARD_POST, PostComposerScreen } from './PostComposerScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
+jest.mock('../../platform/backHandler', () => require('../../test/platformDoubles').backHandlerDouble);
 jest.mock('../../platform/vodUploader', () => require('../../test/platformDoubles').vodUploaderDouble);
 const mockPicture = jest.fn<Promise<string>, [string]>();
 const mockRegister = jest.fn<Promise<number>, [string | number, string]>();
@@ -118,18 +128,24 @@ describe('PostComposerScreen with text and pictures', () => {
     ]);
   });
 
-  it('drops the preview of a failed upload so the rest can be published', async () => {
-    upload.mockResolvedValueOnce('http://img/a').mockRejectedValueOnce(new Error('refused'));
-    const { service } = renderComposer();
-    typeBody('两张');
-    await pickPictures('a', 'b');
-    expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
-    expect(screen.queryByTestId('waiting')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('图片上传失败，请稍后重试', expect.anything());
-    fireEvent.press(publishButton());
-    await flush();
-    expect(service.named('createPostMutation')[0].variables.image_urls).toEqual(['http://img/a']);
-  });
+  it.each([
+    ['a refused upload', new Error('refused'), '图片上传失败，请稍后重试'],
+    ['an upload that timed out', new UserFacingError('上传超时'), '图片上传失败：上传超时'],
+  ])(
+    'drops the preview of %s, lifts the overlay with its toast, so the rest can be published',
+    async (_case, error, told) => {
+      upload.mockResolvedValueOnce('http://img/a').mockRejectedValueOnce(error);
+      const { service } = renderComposer();
+      typeBody('两张');
+      await pickPictures('a', 'b');
+      expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
+      expect(screen.queryByTestId('waiting')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith(told, expect.anything());
+      fireEvent.press(publishButton());
+      await flush();
+      expect(service.named('createPostMutation')[0].variables.image_urls).toEqual(['http://img/a']);
+    },
+  );
 
   it.each([
     ['offline', new Error('offline'), '发表失败，请稍后重试'],
@@ -149,6 +165,42 @@ describe('PostComposerScreen with text and pictures', () => {
       expect(isDisabled('发表')).toBe(false);
     },
   );
+});
+
+describe('leaving the composer', () => {
+  const closeIcon = () => fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+  const backKey = () => act(() => void backHandlerDouble.pressBack());
+
+  it.each([
+    ['a typed text', 'the close icon', () => typeBody('写了一半'), closeIcon],
+    ['a typed text', 'the back key', () => typeBody('写了一半'), backKey],
+    ['a picked picture', 'the close icon', () => pickPictures('one'), closeIcon],
+  ])('with %s, %s asks first: "取消" stays, "确定" leaves', async (_case, _how, write, leave) => {
+    upload.mockReturnValue(new Promise(() => undefined));
+    const { navigation } = renderComposer();
+    await write();
+    expect(hasUnsavedText()).toBe(true);
+    await leave();
+    expect(screen.getByText(DISCARD_POST)).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await leave();
+    fireEvent.press(screen.getByText('确定'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with nothing but white space typed, closes at once and leaves the back key to the stack', async () => {
+    const { navigation, unmount } = renderComposer();
+    typeBody('  \n ');
+    expect(hasUnsavedText()).toBe(false);
+    expect(backHandlerDouble.pressBack()).toBe(false);
+    closeIcon();
+    expect(screen.queryByText(DISCARD_POST)).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    typeBody('字');
+    unmount();
+    expect(hasUnsavedText()).toBe(false);
+  });
 });
 
 describe('PostComposerScreen categories', () => {

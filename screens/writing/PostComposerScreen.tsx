@@ -10,9 +10,12 @@ import type { ScreenProps } from '../../app/config/routes';
 import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { DialogModal } from '../../kit/ModalKit';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { addBackHandler } from '../../platform/backHandler';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
+import { useUnsavedText } from '../../platform/unsavedText';
 import { canPublish } from './composerRules';
 import { PostComposerBody, type ComposerCategory, type ComposerCover } from './PostComposerBody';
 import { PostComposerToolbar } from './PostComposerToolbar';
@@ -22,6 +25,7 @@ import { useVideoUpload } from './useVideoUpload';
 type Picture = { key: string; uri: string; url?: string };
 
 export const PICTURE_FAILED = '图片上传失败';
+export const DISCARD_POST = '动态还没有发表，离开后写下的内容不会保存，确定离开吗？';
 
 function startingCategories(category: ComposerCategory | null | undefined): ComposerCategory[] {
   return category?.name ? [category] : [];
@@ -117,12 +121,34 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
 
   const waitingVisible = publishing || uploaded < pictures.length;
 
+  // A typed text or a picked file is not dropped without a question, nor by a reload of the page.
+  const unsaved = body.trim() !== '' || covers.length > 0;
+  useUnsavedText(unsaved);
+  const [askingToLeave, setAskingToLeave] = useState(false);
+  const unsavedNow = useRef(unsaved);
+  useEffect(() => {
+    unsavedNow.current = unsaved;
+  });
+  const close = useCallback(() => {
+    if (unsavedNow.current) setAskingToLeave(true);
+    else navigation.goBack();
+  }, [navigation]);
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        if (!unsavedNow.current) return false;
+        setAskingToLeave(true);
+        return true;
+      }),
+    [],
+  );
+
   return (
     <ScreenContainer>
       <Header
         navigation={navigation}
         leftComponent={
-          <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="关闭">
+          <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="关闭">
             <Iconfont name="chacha" size={24} color="#515151" />
           </TouchableOpacity>
         }
@@ -149,6 +175,15 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
         publish={publish}
       />
       <Waiting isVisible={waitingVisible} />
+      <DialogModal
+        visible={askingToLeave}
+        dialog={DISCARD_POST}
+        handleVisible={() => setAskingToLeave(false)}
+        confirm={() => {
+          setAskingToLeave(false);
+          navigation.goBack();
+        }}
+      />
     </ScreenContainer>
   );
 }

@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Submission = SubmissionManageRowFragment;
 
-/** "投稿管理": the user's submissions, each to its own category, with the service's action for it. */
+/** "投稿管理": the user's submissions, each of its article to its category, with the service's action for it. */
 export function SubmissionManageScreen({ navigation }: { navigation: KitNavigation }) {
   const query = useMySubmissions();
   const [submit] = useSubmitArticle();
@@ -38,6 +38,12 @@ export function SubmissionManageScreen({ navigation }: { navigation: KitNavigati
               <Text style={styles.line}>
                 向<Text style={styles.link}>{`《${item.submitedCategory?.name ?? ''}》`}</Text>投稿
               </Text>
+              {/* Which article went there: rows of one category read alike without it. */}
+              {item.title ? (
+                <Text style={styles.title} numberOfLines={1}>
+                  {item.title}
+                </Text>
+              ) : null}
               <Text style={styles.state}>{item.submited_status}</Text>
             </View>
             <View style={styles.button}>
@@ -66,6 +72,7 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   line: { fontSize: 16, color: Colors.primaryFontColor },
   link: { color: Colors.linkColor },
+  title: { fontSize: 14, color: Colors.primaryFontColor, marginTop: 6 },
   state: { fontSize: 13, color: Colors.tintFontColor, marginTop: 6 },
   button: { width: 58, height: 27 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightBorderColor },

@@ -236,6 +236,32 @@ describe('submission management', () => {
   });
 });
 
+describe('submission management rows', () => {
+  it('name the article of each submission, so two to one category read apart', async () => {
+    const row = (id: number, title: string): Submission => ({
+      __typename: 'Article',
+      id,
+      title,
+      submit_status: '撤回',
+      submited_status: '待审核',
+      submitedCategory: { __typename: 'Category', id: 3, name: '情感日志' },
+    });
+    const service = mockService(({ name }) =>
+      name === 'querySubmitedArticles'
+        ? { user: { __typename: 'UserProfile', id: 7, submitedArticles: [row(5, '春日'), row(6, '秋夜')] } }
+        : undefined,
+    );
+    renderScreen((navigation) => <SubmissionManageScreen navigation={navigation} />, {
+      user: me,
+      client: service.client,
+    });
+    await flush();
+    const rows = screen.getAllByTestId('submission-row');
+    expect(rows.map((shown) => within(shown).queryByText('春日') !== null)).toEqual([true, false]);
+    expect(within(rows[1]).getByText('秋夜')).toBeTruthy();
+  });
+});
+
 describe('submission management list', () => {
   it('shows a submission made on another screen once it is shown again', async () => {
     const held: Submission[] = [];

@@ -5,6 +5,7 @@ describe('canPublish', () => {
   it.each([
     ['a text alone', {}, true],
     ['no text', { body: '' }, false],
+    ['white space alone', { body: ' \n\u3000\t' }, false],
     ['every picture uploaded', { covers: 3, uploaded: 3 }, true],
     ['a picture still uploading', { covers: 3, uploaded: 2 }, false],
     ['a video before its file information', { covers: 1, uploaded: 0 }, false],

@@ -11,11 +11,11 @@ export type PublishInputs = {
 };
 
 /**
- * A text is needed; in video mode the upload must be complete and registered,
+ * A text is needed (white space alone is none); in video mode the upload must be complete and registered,
  * otherwise every preview must have its uploaded address.
  */
 export function canPublish({ body, uploadType, completed, videoId, covers, uploaded }: PublishInputs): boolean {
-  if (!body) return false;
+  if (!body.trim()) return false;
   if (uploadType < 0) return completed && videoId !== null;
   return covers === uploaded;
 }
