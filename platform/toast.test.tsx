@@ -4,6 +4,9 @@ import React from 'react';
 import { toast } from '../app/config/Methods';
 import { hideToast, showToast, ToastHost, type ToastHandle } from './toast';
 
+// The real toasts, drawn by their host.
+jest.unmock('./toast');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
