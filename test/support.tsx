@@ -32,6 +32,16 @@ export type Answer =
   | Error;
 export type Mock = MockLink.MockedResponse;
 
+// Requests a test's links have taken and neither answered nor seen dropped.
+const running = new Set<SentOperation>();
+
+// A test that ends (its screen unmounted) with a request still waiting for its answer fails.
+afterEach(() => {
+  const left = [...running].map((operation) => operation.operationName);
+  running.clear();
+  if (left.length > 0) throw new Error(`The test left requests running: ${left.join(', ')}`);
+});
+
 /** A link that records each operation and answers it from `answer` (an Error fails it on the network). */
 export function recordingLink(answer: (operation: SentOperation) => Answer | Promise<Answer>) {
   const sent: SentOperation[] = [];
@@ -40,6 +50,7 @@ export function recordingLink(answer: (operation: SentOperation) => Answer | Pro
       new Observable((observer) => {
         const record = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
         sent.push(record);
+        running.add(record);
         let answered: Promise<Answer>;
         try {
           answered = Promise.resolve(answer(record));
@@ -52,7 +63,9 @@ export function recordingLink(answer: (operation: SentOperation) => Answer | Pro
             observer.next(result as never);
             observer.complete();
           })
-          .catch((error: unknown) => observer.error(error));
+          .catch((error: unknown) => observer.error(error))
+          .finally(() => running.delete(record));
+        return () => running.delete(record);
       }),
   );
   return { link, sent };
