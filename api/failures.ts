@@ -1,8 +1,8 @@
 // One failure policy for writes and uploads: tell the user, keep what they typed, log the kind.
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { toast, type ToastPlace } from '../kit/toast';
 import { logFailure } from '../platform/log';
+import { toast, type ToastPlace } from '../platform/toastCall';
 
 /** What a failed write tells the user: a head ("保存失败") the reason is added to, or a whole text. */
 export type FailureText = string | { message: string };

@@ -4,8 +4,8 @@ import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { ToastPlace } from '../kit/toast';
 import { logFailure } from '../platform/log';
+import type { ToastPlace } from '../platform/toastCall';
 import type { ListSpot } from './cacheEdits';
 import { reportFailure, type FailureText } from './failures';
 import { listsChanged } from './freshness';

@@ -6,8 +6,8 @@ import { useReportComment } from '../../api/comments';
 import { useReportUser } from '../../api/people';
 import type { ReportModalArticleFragment, ReportModalCommentFragment, ReportModalUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
+import { toast } from '../../platform/toastCall';
 import { Iconfont } from '../Iconfont';
-import { toast } from '../toast';
 import { BasicModal } from './BasicModal';
 import { splitFooter } from './footerStyles';
 

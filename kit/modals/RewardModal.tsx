@@ -4,9 +4,9 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useTipArticle } from '../../api/articles';
 import type { RewardModalArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
+import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
-import { toast } from '../toast';
 import { BasicModal } from './BasicModal';
 import { PaymentModal } from './PaymentModal';
 

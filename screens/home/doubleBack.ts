@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { Config } from '../../app/config';
-import { toast } from '../../kit/toast';
 import { addBackHandler, exitApp } from '../../platform/backHandler';
+import { toast } from '../../platform/toastCall';
 
 export const EXIT_WINDOW_MS = 1500;
 

@@ -9,8 +9,8 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
-import { toast } from '../../kit/toast';
 import { pickImages } from '../../platform/imagePicker';
+import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 import { nameProblem } from './accountRules';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSignIn, useSignUp } from '../../api/account';
 import type { ScreenProps } from '../../app/config/routes';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { toast } from '../../kit/toast';
+import { toast } from '../../platform/toastCall';
 import type { AccountFields, FormNavigation } from './AccountForm';
 import { nameProblem, passwordProblem } from './accountRules';
 import { SignInForm } from './SignInForm';

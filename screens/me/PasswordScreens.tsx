@@ -8,7 +8,7 @@ import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
-import { toast } from '../../kit/toast';
+import { toast } from '../../platform/toastCall';
 import { passwordProblem } from './accountRules';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';

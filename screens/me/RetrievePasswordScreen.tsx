@@ -5,7 +5,7 @@ import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { toast } from '../../kit/toast';
+import { toast } from '../../platform/toastCall';
 import { FieldRow, SubmitButton } from './retrievalParts';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';

@@ -8,7 +8,7 @@ import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { toast } from '../../kit/toast';
+import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 
 export const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';

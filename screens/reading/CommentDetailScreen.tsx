@@ -10,7 +10,7 @@ import { ListState } from '../../kit/ListState';
 import { COMMENT_SENT } from '../../kit/modals/AddCommentModal';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { toast } from '../../kit/toast';
+import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';

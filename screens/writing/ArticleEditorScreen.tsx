@@ -12,13 +12,13 @@ import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { DialogModal } from '../../kit/ModalKit';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { toast } from '../../kit/toast';
 import { addBackHandler } from '../../platform/backHandler';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/log';
 import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
 import { htmlToText } from '../../platform/richText';
 import { readWindowSize } from '../../platform/screenMetrics';
+import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';

@@ -13,7 +13,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SearchHistoryRows, useHistoryDeletion } from '../../kit/SearchHistoryRows';
-import { toast } from '../../kit/toast';
+import { toast } from '../../platform/toastCall';
 import { CategorySearchResults } from './CategorySearchResults';
 
 /** A chosen category: the composer draws its name. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Colors, Divice } from '../app/config';
-import * as facility from '../platform/toast';
-import { ToastHost } from '../platform/toast';
-import { toast } from './toast';
+import * as facility from './toast';
+import { ToastHost } from './toast';
+import { NIGHT_COLOR, toast } from './toastCall';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -58,8 +58,12 @@ describe('toast', () => {
       animation: true,
       hideOnPress: true,
       delay: 100,
-      backgroundColor: Colors.nightColor,
+      backgroundColor: NIGHT_COLOR,
     });
+  });
+
+  it('draws on the palette’s night colour', () => {
+    expect(NIGHT_COLOR).toBe(Colors.nightColor);
   });
 
   it('a plain toast keeps the facility’s own look and time', () => {

@@ -1,7 +1,10 @@
+import { readWindowSize } from './screenMetrics';
+import { hideToast, showToast, ToastDurations } from './toast';
+
 // The app's one toast call: the look every screen shares and the named places a toast stands at.
-import { Colors } from '../app/config/Colors';
-import { Divice } from '../app/config/Divice';
-import { hideToast, showToast, ToastDurations, ToastPositions } from '../platform/toast';
+
+// `nightColor` of the palette, which this layer cannot import.
+export const NIGHT_COLOR = '#414141';
 
 /** Where a toast stands: points from the top of the window, or (negative) from its bottom. */
 export const ToastPlaces = {
@@ -10,14 +13,14 @@ export const ToastPlaces = {
   /** 70 from the top: forms, dialogs and the editor. */
   top: 70,
   /** 20 from the bottom. */
-  bottom: ToastPositions.BOTTOM,
+  bottom: -20,
   /** 100 above the window's foot: the home tab's exit hint. */
-  aboveTabBar: Divice.height - 100,
+  aboveTabBar: readWindowSize().height - 100,
 } as const;
 
 export type ToastPlace = keyof typeof ToastPlaces;
 
-export type ToastOptions = {
+export type ToastCall = {
   /** Where it stands; `default` when left out. */
   place?: ToastPlace;
   /** Hidden this many ms after the call; 2000 when left out. */
@@ -27,7 +30,7 @@ export type ToastOptions = {
 };
 
 /** Shows `message` on the night colour with a shadow, after 100 ms; a press or the timer hides it. */
-export function toast(message: string, { place = 'default', duration = 2000, plain = false }: ToastOptions = {}): void {
+export function toast(message: string, { place = 'default', duration = 2000, plain = false }: ToastCall = {}): void {
   if (plain) {
     showToast(message, { shadow: true, delay: 100 });
     return;
@@ -39,7 +42,7 @@ export function toast(message: string, { place = 'default', duration = 2000, pla
     animation: true,
     hideOnPress: true,
     delay: 100,
-    backgroundColor: Colors.nightColor,
+    backgroundColor: NIGHT_COLOR,
   });
   setTimeout(() => hideToast(handle), duration);
 }
