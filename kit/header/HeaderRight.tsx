@@ -24,6 +24,7 @@ export function HeaderRight({
       width={width}
       selectHandler={(value) => selectHandler?.(value as number)}
       testID={testID}
+      triggerLabel="更多"
       triggerComponent={<Iconfont name="more-vertical" size={23} color={color} />}
     />
   );

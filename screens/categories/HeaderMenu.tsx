@@ -15,6 +15,7 @@ export function HeaderMenu({ options, onSelect, testID }: Props) {
       selectHandler={onSelect}
       customOptionStyle={optionStyle}
       testID={testID}
+      triggerLabel="更多"
       triggerComponent={<Iconfont name="more-vertical" size={20} color={Colors.tintFontColor} />}
     />
   );
