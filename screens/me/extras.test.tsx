@@ -5,20 +5,16 @@ import type { BlockedUsersQuery, VisitsQuery } from '../../api/types';
 import { showToast } from '../../platform/toast';
 import { pickNext } from '../../test/platformDoubles';
 import { flush, mockService, renderScreen, type Call } from '../../test/support';
+import { ABOUT_ROWS, AboutUsScreen, rightsLine } from './AboutUsScreen';
 import { BlacklistScreen } from './BlacklistScreen';
 import { BrowsingHistoryScreen, visitedItem, visitText } from './BrowsingHistoryScreen';
 import { FeedbackScreen, keptPictures } from './FeedbackScreen';
-import { ABOUT_ROWS, AboutUsScreen, HelpScreen, helpSections, rightsLine } from './HelpScreens';
-import { looseNote, rewardingNote, RewardSettingScreen } from './RewardSettingScreens';
-import {
-  canWithdraw,
-  nextAmount,
-  transactionSentence,
-  WalletScreen,
-  WITHDRAW_HELP_ARTICLE,
-  WithdrawScreen,
-  yuan,
-} from './WalletScreens';
+import { HelpScreen, helpSections } from './HelpScreen';
+import { looseNote, rewardingNote, RewardSettingScreen } from './RewardSettingScreen';
+import { transactionSentence } from './TransactionRecordsScreen';
+import { yuan } from './walletParts';
+import { WalletScreen, WITHDRAW_HELP_ARTICLE } from './WalletScreen';
+import { canWithdraw, nextAmount, WithdrawScreen } from './WithdrawScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));

@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../../app/config/routes';
+import { AboutUsScreen } from './AboutUsScreen';
 import { AllFollowsScreen } from './AllFollowsScreen';
 import { BlacklistScreen } from './BlacklistScreen';
 import { BrowsingHistoryScreen } from './BrowsingHistoryScreen';
@@ -6,20 +7,26 @@ import { EditIntroductionScreen } from './EditIntroductionScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { FollowedCategoriesCollectionsScreen } from './FollowedCategoriesCollectionsScreen';
-import { AboutUsScreen, HelpScreen } from './HelpScreens';
+import { FollowersScreen } from './FollowersScreen';
+import { FollowingsScreen } from './FollowingsScreen';
+import { HelpScreen } from './HelpScreen';
+import { IncomeScreen } from './IncomeScreen';
 import { LoginScreen } from './LoginScreen';
-import { PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
+import { PasswordVerifyScreen } from './PasswordVerifyScreen';
 import { PushSettingScreen } from './PushSettingScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { RetrievePasswordScreen } from './RetrievePasswordScreen';
-import { RewardDescriptionScreen, RewardSettingScreen } from './RewardSettingScreens';
+import { RewardDescriptionScreen } from './RewardDescriptionScreen';
+import { RewardSettingScreen } from './RewardSettingScreen';
 import { SettingScreen } from './SettingScreen';
+import { TransactionRecordsScreen } from './TransactionRecordsScreen';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
 import { UserDetailScreen } from './UserDetailScreen';
 import { UserIntroductionScreen } from './UserIntroductionScreen';
 import { UserLikesScreen } from './UserLikesScreen';
-import { FollowersScreen, FollowingsScreen } from './UserRelationsScreens';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
-import { IncomeScreen, TransactionRecordsScreen, WalletScreen, WithdrawScreen } from './WalletScreens';
+import { WalletScreen } from './WalletScreen';
+import { WithdrawScreen } from './WithdrawScreen';
 
 // Route key → screen of this area.
 export const routes: ScreenTable = {

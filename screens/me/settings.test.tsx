@@ -8,8 +8,9 @@ import { pickNext } from '../../test/platformDoubles';
 import { flush, mockService, recordingLink, renderScreen } from '../../test/support';
 import { EditIntroductionScreen } from './EditIntroductionScreen';
 import { AVATAR_CROP, EditProfileScreen } from './EditProfileScreen';
-import { PASSWORDS_DIFFER, PasswordVerifyScreen, ResetPasswordScreen } from './PasswordScreens';
+import { PASSWORDS_DIFFER, PasswordVerifyScreen } from './PasswordVerifyScreen';
 import { PushSettingScreen, shownOn } from './PushSettingScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { CACHE_SIZE, confirmStep, SettingScreen, SIGN_OUT_DIALOG, SIGNED_OUT_STACK } from './SettingScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QuerySubmitedArticlesQuery, UserCollectionsQuery } from '../../api/types';
 import { article } from '../../test/fixtures';
 import { flush, mockService, renderScreen } from '../../test/support';
-import { MyFavoritesScreen, MyPublishedScreen, PrivateWorksScreen } from './ArticleListScreens';
 import { ChooseCollectionScreen } from './ChooseCollectionScreen';
-import { deleteDialogText, RecycleDetailScreen } from './RecycleScreens';
+import { MyFavoritesScreen } from './MyFavoritesScreen';
+import { MyPublishedScreen } from './MyPublishedScreen';
+import { PrivateWorksScreen } from './PrivateWorksScreen';
+import { deleteDialogText, RecycleDetailScreen } from './RecycleDetailScreen';
 import { SubmissionManageScreen } from './SubmissionManageScreen';
 
 const me = { id: 7, name: '小林', token: 'tok-7' };

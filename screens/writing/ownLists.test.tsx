@@ -6,8 +6,11 @@ import { useFavoriteArticle } from '../../api/articles';
 import type { UserArticlesQuery } from '../../api/types';
 import { flush, mockService, renderScreen, type Call, type TestNavigation } from '../../test/support';
 import { ArticleEditorScreen } from './ArticleEditorScreen';
-import { MyFavoritesScreen, MyPublishedScreen, PrivateWorksScreen } from './ArticleListScreens';
-import { RecycleBinScreen, RecycleDetailScreen } from './RecycleScreens';
+import { MyFavoritesScreen } from './MyFavoritesScreen';
+import { MyPublishedScreen } from './MyPublishedScreen';
+import { PrivateWorksScreen } from './PrivateWorksScreen';
+import { RecycleBinScreen } from './RecycleBinScreen';
+import { RecycleDetailScreen } from './RecycleDetailScreen';
 
 jest.mock('../../platform/RichEditor', () => require('../../test/platformDoubles').richEditorDouble);
 

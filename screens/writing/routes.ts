@@ -1,13 +1,19 @@
 import type { ScreenTable } from '../../app/config/routes';
+import { AllCategorySubmissionScreen } from './AllCategorySubmissionScreen';
 import { ArticleEditorScreen } from './ArticleEditorScreen';
-import { MyFavoritesScreen, MyPublishedScreen, PrivateWorksScreen, PurchasedScreen } from './ArticleListScreens';
+import { ArticleSubmissionScreen } from './ArticleSubmissionScreen';
 import { ChooseCategoriesScreen } from './ChooseCategoriesScreen';
 import { ChooseCollectionScreen } from './ChooseCollectionScreen';
-import { CreationCoverScreen, PublishShareScreen } from './CreationScreens';
+import { CreationCoverScreen } from './CreationCoverScreen';
+import { MyFavoritesScreen } from './MyFavoritesScreen';
+import { MyPublishedScreen } from './MyPublishedScreen';
 import { PostComposerScreen } from './PostComposerScreen';
-import { RecycleBinScreen, RecycleDetailScreen } from './RecycleScreens';
+import { PrivateWorksScreen } from './PrivateWorksScreen';
+import { PublishShareScreen } from './PublishShareScreen';
+import { PurchasedScreen } from './PurchasedScreen';
+import { RecycleBinScreen } from './RecycleBinScreen';
+import { RecycleDetailScreen } from './RecycleDetailScreen';
 import { SubmissionManageScreen } from './SubmissionManageScreen';
-import { AllCategorySubmissionScreen, ArticleSubmissionScreen } from './SubmissionScreens';
 
 // Route key → screen of this area.
 export const routes: ScreenTable = {

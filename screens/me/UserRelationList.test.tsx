@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, flush, mockService, renderScreen, settle, shownList, testNavigation } from '../../test/support';
-import { FollowersScreen, FollowingsScreen } from './UserRelationsScreens';
+import { FollowersScreen } from './FollowersScreen';
+import { FollowingsScreen } from './FollowingsScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 const BLANK = '这里还木有内容哦 ~';

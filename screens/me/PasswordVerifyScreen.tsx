@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useUpdatePassword } from '../../api/account';
 import { Colors, Methods } from '../../app/config';
@@ -7,36 +7,12 @@ import { Button } from '../../kit/ButtonKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { SettingItem } from '../../kit/SettingItem';
 import { passwordProblem } from './accountRules';
 import { TOAST_BOTTOM } from './toastPlacement';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
-export const MASKED_MOBILE = '138****2046';
 
 type Props = { navigation: KitNavigation };
-
-/** "重置密码": three ways to prove who you are, each leading to the same form. */
-export function ResetPasswordScreen({ navigation }: Props) {
-  const ways: [string, string | undefined][] = [
-    ['使用当前密码验证', undefined],
-    ['使用手机号验证', MASKED_MOBILE],
-    ['使用邮箱验证', undefined],
-  ];
-  return (
-    <ScreenContainer>
-      <Header navigation={navigation} routeName="重置密码" />
-      <View style={styles.hint}>
-        <Text style={styles.hintText}>为了你的账户安全，请选择以下方式进行身份验证</Text>
-      </View>
-      {ways.map(([name, explain]) => (
-        <TouchableOpacity key={name} onPress={() => navigation.navigate('密码验证')} accessibilityRole="button">
-          <SettingItem itemName={name} explain={explain} />
-        </TouchableOpacity>
-      ))}
-    </ScreenContainer>
-  );
-}
 
 const FIELDS = [
   ['oldpassword', '请输入当前密码'],
@@ -106,13 +82,6 @@ export function PasswordVerifyScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightBorderColor,
-  },
-  hintText: { fontSize: 15, color: Colors.themeColor },
   band: { height: 10, backgroundColor: Colors.lightGray },
   fieldRow: {
     height: 50,

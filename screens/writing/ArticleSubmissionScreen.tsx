@@ -1,29 +1,26 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAdministeredCategories, useTopCategories } from '../../api/categories';
-import type { ReadState } from '../../api/read';
+import { useAdministeredCategories } from '../../api/categories';
 import { useSession } from '../../api/session';
 import { useRecentSubmissionCategories, useRecommendedCategories, useSubmitArticle } from '../../api/submissions';
 import type { SubmissionTileCategoryFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Button } from '../../kit/ButtonKit';
-import { Avatar, SearchTypeBar } from '../../kit/ComponentKit';
+import { Avatar } from '../../kit/ComponentKit';
 import { CategoryContributeGroup } from '../../kit/GroupKit';
-import type { CategoryContributeGroupProps } from '../../kit/groups/CategoryContributeGroup';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
+import { Band, refreshOf, SubmissionHeader } from './submissionParts';
 
 const OFFERED = 'rgba(66,192,46,0.9)';
 const END_THRESHOLD = 0.3;
 
 /** A tile's category; the recent submissions carry the label of their standing submission. */
 type Shown = SubmissionTileCategoryFragment & { submit_status?: string | null };
-/** A row of the full lists. */
-type CategoryRow = NonNullable<CategoryContributeGroupProps['category']>;
+
 /** The article being submitted: only its id is read. */
 type ArticleRef = { id: number } | null;
 
@@ -75,19 +72,6 @@ function CategoryTile({
   );
 }
 
-function Band({ title, onMore }: { title: string; onMore?: () => void }) {
-  return (
-    <View style={styles.band}>
-      <Text style={styles.bandText}>{title}</Text>
-      {onMore ? (
-        <Text style={styles.bandText} onPress={onMore} accessibilityRole="link">
-          查看全部
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 function TileStrip({
   categories,
   article,
@@ -107,18 +91,6 @@ function TileStrip({
     </ScrollView>
   );
 }
-
-function SubmissionHeader({ navigation, article }: { navigation: KitNavigation; article: ArticleRef }) {
-  // The category search reads the article and offers "投稿" only with one.
-  return <SearchTypeBar navigation={navigation} placeholder="搜索专题" type="搜索专题" params={{ article }} />;
-}
-
-const refreshOf = (query: Pick<ReadState<unknown>, 'refreshing' | 'refetch'>, what: string) => ({
-  refreshing: query.refreshing,
-  onRefresh: () => {
-    query.refetch().catch((error: unknown) => logFailure(`${what} refresh failed`, error));
-  },
-});
 
 /** "文章投稿": the author's categories, recent submissions and the service's recommendations. */
 export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文章投稿'>) {
@@ -168,58 +140,7 @@ export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文�
   );
 }
 
-/** "全部专题投稿": every administered category, or the service's top categories page by page. */
-export function AllCategorySubmissionScreen({ navigation, route }: ScreenProps<'全部专题投稿'>) {
-  const article: ArticleRef = route.params?.article ?? null;
-  const isAdmin = (route.params?.type ?? 'admin') === 'admin';
-  const { userId } = useSession();
-  const admin = useAdministeredCategories(isAdmin ? userId : null);
-  const top = useTopCategories({ skip: isAdmin, fetchPolicy: 'cache-first' });
-  const row = (category: CategoryRow) => (
-    <CategoryContributeGroup article={article} category={category} navigation={navigation} />
-  );
-  const header = <Band title={isAdmin ? '我管理的专题' : '最近投稿'} />;
-
-  return (
-    <ScreenContainer>
-      <SubmissionHeader navigation={navigation} article={article} />
-      {isAdmin ? (
-        <OffsetPagedList
-          query={admin}
-          select={(data) => data.categories}
-          // The administered list comes whole: reaching its end asks nothing.
-          fetchPage={() => Promise.resolve(undefined)}
-          renderItem={row}
-          header={header}
-          refresh={refreshOf(admin, 'administered categories')}
-          endThreshold={END_THRESHOLD}
-          testID="all-submission-list"
-        />
-      ) : (
-        <OffsetPagedList
-          query={top}
-          select={(data) => data.categories}
-          fetchPage={(offset) => top.fetchMore({ variables: { offset } }).then((result) => result.data)}
-          renderItem={row}
-          header={header}
-          refresh={refreshOf(top, 'top categories')}
-          endThreshold={END_THRESHOLD}
-          testID="all-submission-list"
-        />
-      )}
-    </ScreenContainer>
-  );
-}
-
 const styles = StyleSheet.create({
-  band: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: Colors.lightGray,
-  },
-  bandText: { fontSize: 14, color: Colors.tintFontColor },
   strip: { paddingVertical: 10, paddingLeft: 15 },
   tile: { marginRight: 25, width: 70 },
   tileName: {

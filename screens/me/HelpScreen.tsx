@@ -42,12 +42,6 @@ export function helpSections(name: string): { header: string; rows: HelpRow[] }[
   ];
 }
 
-export const ABOUT_ROWS = ['简介', '我们的网站', '微信公众号', '新浪微博', '用户协议', '隐私政策'];
-export const ABOUT_ARTICLE = 1375;
-
-/** The rights line: the first year, the clock's year, the display name. */
-export const rightsLine = (now: Date, name: string) => `Copyright © 2012-${now.getFullYear()}${name}`;
-
 type Props = { navigation: KitNavigation };
 
 /** "常见帮助": the index of help articles. */
@@ -79,31 +73,6 @@ export function HelpScreen({ navigation }: Props) {
   );
 }
 
-/** "关于我们": the mark, six rows onto one article, and the rights line. */
-export function AboutUsScreen({ navigation }: Props) {
-  return (
-    <ScreenContainer customStyle={styles.about}>
-      <Header navigation={navigation} routeName="关于我们" />
-      <View style={styles.markBox}>
-        <Text style={styles.mark}>{Config.AppDisplayName}</Text>
-      </View>
-      {ABOUT_ROWS.map((label) => (
-        <TouchableOpacity
-          key={label}
-          style={styles.aboutRow}
-          onPress={() => navigation.navigate('文章详情', { article: { id: ABOUT_ARTICLE } })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.rowText}>{label}</Text>
-        </TouchableOpacity>
-      ))}
-      <View style={styles.rightsBox}>
-        <Text style={styles.rights}>{rightsLine(new Date(), Config.AppDisplayName)}</Text>
-      </View>
-    </ScreenContainer>
-  );
-}
-
 const line = { borderColor: Colors.lightBorderColor };
 
 const styles = StyleSheet.create({
@@ -123,16 +92,4 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 15, marginHorizontal: 15 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, ...line },
   rowText: { fontSize: 15, color: Colors.primaryFontColor },
-  about: { backgroundColor: Colors.skinColor },
-  markBox: { alignItems: 'center', paddingVertical: 40, borderBottomWidth: StyleSheet.hairlineWidth, ...line },
-  mark: {
-    fontSize: 40,
-    color: `rgba(${Colors.rgbThemeColor},0.9)`,
-    textShadowColor: 'rgba(0,0,0,0.3)',
-    textShadowOffset: { width: 1, height: 2 },
-    textShadowRadius: 4,
-  },
-  aboutRow: { paddingVertical: 15, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, ...line },
-  rightsBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rights: { fontSize: 12, color: Colors.themeColor },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
@@ -10,7 +10,6 @@ import { ThemeSwitch } from '../../kit/ThemeSwitch';
 
 export const rewardingNote = (on: boolean) => `${on ? '已启用' : '开启后'},赞赏按钮会出现在您的文章底部`;
 export const looseNote = (on: boolean) => `${on ? '已启用' : '开启后'},低于10.00元的支付不用输入密码`;
-export const REWARD_PLACEHOLDER = '如果觉得我的文章对你有帮助，请随意赞赏。您的支持将鼓励我继续创作！';
 
 type Props = { navigation: KitNavigation };
 
@@ -54,42 +53,8 @@ export function RewardSettingScreen({ navigation }: Props) {
   );
 }
 
-/** "更改赞赏描述": a field whose text lives while the screen is open; "确定" only goes back. */
-export function RewardDescriptionScreen({ navigation }: Props) {
-  const [description, setDescription] = useState('');
-  return (
-    <ScreenContainer>
-      <Header
-        navigation={navigation}
-        routeName="更改赞赏描述"
-        rightComponent={
-          <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button">
-            <Text style={styles.confirm}>确定</Text>
-          </TouchableOpacity>
-        }
-      />
-      <View style={styles.body}>
-        <TextInput
-          style={styles.input}
-          value={description}
-          onChangeText={setDescription}
-          placeholder={REWARD_PLACEHOLDER}
-          multiline
-          textAlignVertical="top"
-          autoFocus
-          selectionColor={Colors.themeColor}
-          underlineColorAndroid="transparent"
-        />
-      </View>
-    </ScreenContainer>
-  );
-}
-
 const styles = StyleSheet.create({
   switch: { marginLeft: 10 },
   band: { backgroundColor: Colors.lightGray, paddingHorizontal: 15, paddingTop: 8, paddingBottom: 16 },
   note: { fontSize: 13, color: Colors.tintFontColor },
-  confirm: { fontSize: 17, color: Colors.themeColor },
-  body: { flex: 1, backgroundColor: Colors.skinColor, padding: 15 },
-  input: { height: 80, fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor, padding: 0 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useFollowers, useFollowings } from '../../api/people';
+import { useFollowers } from '../../api/people';
 import { useSession } from '../../api/session';
 import type { UserFollowersQuery } from '../../api/types';
 import { Colors } from '../../app/config';
@@ -26,7 +26,7 @@ const selectUsers = (data: UserFollowersQuery) => data.users;
 
 type ListProps = Props & { useList: typeof useFollowers; invitesWhenOwn?: boolean };
 
-function UserRelationList({ navigation, route, useList, invitesWhenOwn = false }: ListProps) {
+export function UserRelationList({ navigation, route, useList, invitesWhenOwn = false }: ListProps) {
   const [userId] = useState(() => route.params?.user?.id);
   const { userId: signedInId } = useSession();
   // One's own list is asked again each time the screen shows; another user's only when a write changes it.
@@ -54,16 +54,6 @@ function UserRelationList({ navigation, route, useList, invitesWhenOwn = false }
       />
     </ScreenContainer>
   );
-}
-
-/** "粉丝": the users who follow the given user. */
-export function FollowersScreen(props: Props) {
-  return <UserRelationList {...props} useList={useFollowers} />;
-}
-
-/** "关注": the users the given user follows; the signed-in user's own empty list invites to discover people. */
-export function FollowingsScreen(props: Props) {
-  return <UserRelationList {...props} useList={useFollowings} invitesWhenOwn />;
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors } from '../../app/config';
 import { category, me } from '../../test/fixtures';
 import { flush, mockService, renderScreen, screenProps, type Call } from '../../test/support';
-import { CreationCoverScreen, PublishShareScreen } from './CreationScreens';
-import { AllCategorySubmissionScreen, ArticleSubmissionScreen, tileColor } from './SubmissionScreens';
+import { AllCategorySubmissionScreen } from './AllCategorySubmissionScreen';
+import { ArticleSubmissionScreen, tileColor } from './ArticleSubmissionScreen';
 
 const article = { id: 50 };
 const OFFERED = 'rgba(66,192,46,0.9)';
@@ -86,27 +86,5 @@ describe('全部专题投稿', () => {
     expect(await screen.findByText(first)).toBeTruthy();
     expect(screen.getByText(band)).toBeTruthy();
     expect(calls.map((call) => call.name)).toEqual([operation]);
-  });
-});
-
-describe('creation landing and publish-and-share', () => {
-  it('"立即注册" opens the sign-up form and "去登录" the sign-in form', () => {
-    const props = screenProps('创作封面');
-    renderScreen(<CreationCoverScreen {...props} />);
-    fireEvent.press(screen.getByText('立即注册'));
-    fireEvent.press(screen.getByText('去登录'));
-    expect(screen.getByText('已有Tavrino账号？')).toBeTruthy();
-    expect(props.navigation.navigate.mock.calls).toEqual([['登录注册'], ['登录注册', { login: true }]]);
-  });
-
-  it.each([
-    ['the passed article', { article }, article],
-    ['no article without one', undefined, null],
-  ])('"向专题投稿" replaces the screen, handing on %s', (_case, params, handed) => {
-    const props = screenProps('发布分享', params);
-    const replace = jest.fn();
-    renderScreen(<PublishShareScreen {...props} navigation={Object.assign(props.navigation, { replace })} />);
-    fireEvent.press(screen.getByText('向专题投稿'));
-    expect(replace).toHaveBeenCalledWith('文章投稿', { article: handed });
   });
 });

@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 
 import { category, collection, user } from '../../test/fixtures';
 import { mockService, renderScreen, screenProps } from '../../test/support';
-import { RelatedCategoriesScreen, RelatedCollectionsScreen, RelatedUsersScreen } from './RelatedLists';
+import { RelatedCategoriesScreen } from './RelatedCategoriesScreen';
+import { RelatedCollectionsScreen } from './RelatedCollectionsScreen';
+import { RelatedUsersScreen } from './RelatedUsersScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 

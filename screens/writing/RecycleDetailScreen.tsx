@@ -1,84 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useDeleteArticle, useRestoreArticle, useTrash, useTrashedArticle } from '../../api/articles';
-import type { RecycleBinRowFragment, UserTrashQuery } from '../../api/types';
+import { useDeleteArticle, useRestoreArticle, useTrashedArticle } from '../../api/articles';
 import { Colors, Divice } from '../../app/config';
 import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { HtmlBody } from '../../kit/html/HtmlBody';
 import { Iconfont } from '../../kit/Iconfont';
-import { OffsetPagedList } from '../../kit/lists/PagedList';
-import { DialogModal, OperationModal } from '../../kit/ModalKit';
+import { DialogModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-
-export const TRASH_ROW_HEIGHT = 90;
-export const TRASH_OPTIONS = ['彻底删除', '恢复'] as const;
 
 /** The detail's confirmation text; an article without a title names none. */
 export const deleteDialogText = (title: string | null | undefined) =>
   `是否彻底删除文章${title ?? ''}，删除后无法找回，该操作不可逆`;
-
-type TrashRow = RecycleBinRowFragment;
-
-const selectTrash = (data: UserTrashQuery) => data.user?.articles;
-
-/** "回收站": the deleted articles, deleted for good or restored from a long-press sheet. */
-export function RecycleBinScreen({ navigation }: { navigation: KitNavigation }) {
-  const query = useTrash();
-  const [modalVisible, setModalVisible] = useState(false);
-  const target = useRef<TrashRow | null>(null);
-  const [remove] = useDeleteArticle();
-  const [restore] = useRestoreArticle();
-
-  const operate = (index: number) => {
-    setModalVisible(false);
-    const id = target.current?.id;
-    if (id == null) return;
-    if (index === 0) void remove({ id });
-    else void restore({ id });
-  };
-
-  return (
-    <ScreenContainer>
-      <Header navigation={navigation} routeName="回收站" />
-      <OffsetPagedList
-        query={query}
-        select={selectTrash}
-        fetchPage={(offset) => query.fetchMore({ variables: { offset } }).then((result) => result.data)}
-        refresh={{ refreshing: query.refreshing, onRefresh: () => void query.refetch().catch(() => undefined) }}
-        keyBy="position"
-        itemHeight={TRASH_ROW_HEIGHT}
-        renderItem={(row) => (
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => navigation.navigate('回收详情', { article: row })}
-            onLongPress={() => {
-              target.current = row;
-              setModalVisible(true);
-            }}
-            accessibilityRole="button"
-          >
-            <Text style={styles.time} numberOfLines={1}>
-              {row.updated_at}
-            </Text>
-            <Text style={styles.title} numberOfLines={2}>
-              {row.title || row.description}
-            </Text>
-          </TouchableOpacity>
-        )}
-        testID="recycle-bin"
-      />
-      <OperationModal
-        visible={modalVisible}
-        operation={TRASH_OPTIONS}
-        handleVisible={() => setModalVisible(false)}
-        handleOperation={operate}
-      />
-    </ScreenContainer>
-  );
-}
 
 const PICTURE_HEIGHT = 200;
 
@@ -153,15 +88,6 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: TRASH_ROW_HEIGHT,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightBorderColor,
-  },
-  time: { fontSize: 13, color: Colors.lightFontColor, marginBottom: 6 },
-  title: { fontSize: 17, color: Colors.primaryFontColor },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingVertical: 15 },
   heading: { fontSize: 20, fontWeight: 'bold', color: Colors.primaryFontColor, marginBottom: 15 },

@@ -1,0 +1,76 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useIncomeHistory } from '../../api/account';
+import { Colors } from '../../app/config';
+import { Header } from '../../kit/HeaderKit';
+import type { KitNavigation } from '../../kit/navigation';
+import { ScreenContainer } from '../../kit/ScreenContainer';
+import { useAppSelector } from '../../state/hooks';
+import { Rmb, TransactionRecord, yuan } from './walletParts';
+
+type Props = { navigation: KitNavigation };
+
+type Account = {
+  balance?: number;
+  annual_income?: { general_income?: number; monthly_income?: { month: number; income: number }[] };
+  transaction_record?: TransactionRecord[];
+};
+
+const useAccount = () => useAppSelector((state) => state.users.get('account') as Account);
+
+/** "我的收入": the sample account's income by month, shown while the service holds an income history. */
+export function IncomeScreen({ navigation }: Props) {
+  const account = useAccount();
+  const { data } = useIncomeHistory();
+  const year = new Date().getFullYear();
+  const shown = Boolean(data?.user?.incomeHistory);
+  return (
+    <ScreenContainer customStyle={styles.grey}>
+      <Header navigation={navigation} routeName="我的收入" />
+      <ScrollView>
+        <View style={styles.whiteRow}>
+          <Text style={styles.rowText}>累计收入</Text>
+          <Text style={styles.rowText}>
+            <Rmb />
+            {yuan(account.annual_income?.general_income)}
+          </Text>
+        </View>
+        <Text style={styles.rule}>
+          {`可提现余额${yuan(account.balance)}，`}
+          <Text style={styles.link} onPress={() => navigation.navigate('提现')}>
+            提现
+          </Text>
+        </Text>
+        {shown
+          ? (account.annual_income?.monthly_income ?? []).map((month, index) => (
+              <View key={index} style={styles.whiteRow} testID="monthly-income">
+                <Text style={styles.rowText}>{`${year}年${month.month}月收入`}</Text>
+                <Text style={styles.rowText}>
+                  <Rmb />
+                  {yuan(month.income)}
+                </Text>
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: Colors.lightGray },
+  rule: { textAlign: 'center', fontSize: 12, color: Colors.tintFontColor, marginVertical: 12 },
+  link: { color: Colors.linkColor },
+  whiteRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorderColor,
+  },
+  rowText: { fontSize: 15, color: Colors.primaryFontColor },
+});

@@ -1,0 +1,17 @@
+import type { ScreenProps } from '../../app/config/routes';
+import { UserMetaGroup } from '../../kit/GroupKit';
+import { RelatedList } from './RelatedList';
+
+const userSizes = { avatar: 44, nameSize: 17, metaSize: 13 };
+
+/** "相关用户". */
+export function RelatedUsersScreen({ navigation, route }: ScreenProps<'相关用户'>) {
+  return (
+    <RelatedList
+      items={route?.params?.users}
+      navigation={navigation}
+      open={(user) => navigation.navigate('用户详情', { user })}
+      renderRow={(user) => <UserMetaGroup user={user} customStyle={userSizes} navigation={navigation} />}
+    />
+  );
+}
