@@ -278,7 +278,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         backHandler={backAction}
         rightComponent={
           // Greyed while a picture uploads: a press then waits for it.
-          <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityState={{ busy: uploading }}>
+          <TouchableOpacity onPress={publish} accessibilityRole="button" aria-busy={uploading}>
             <Text style={[styles.publish, uploading && styles.held]}>{id !== undefined ? '发布更新' : '发布'}</Text>
           </TouchableOpacity>
         }
