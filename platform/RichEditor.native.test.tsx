@@ -151,8 +151,8 @@ describe('the phone editor over its page', () => {
           payload: { formats: ['italic'] },
         }),
     );
-    expect(screen.getByLabelText('斜体')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByLabelText('加粗')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByLabelText('斜体')).toBeChecked();
+    expect(screen.getByLabelText('加粗')).not.toBeChecked();
   });
 
   it('keeps the web view on its page, without file access', () => {

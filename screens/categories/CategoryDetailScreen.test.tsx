@@ -144,7 +144,7 @@ describe('CategoryDetailScreen', () => {
     expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
   });
 
-  it('a failed pull-to-refresh keeps the page and its articles on screen', async () => {
+  it('a failed pull-to-refresh keeps the page and its articles on screen and says so quietly', async () => {
     const first = articles(2);
     let fail = false;
     const answers = categoryAnswers({ LATEST: [first] });
@@ -160,6 +160,7 @@ describe('CategoryDetailScreen', () => {
     expect(screen.getByText('读书')).toBeTruthy();
     expect(screen.getByText(first[0].title)).toBeTruthy();
     expect(screen.queryByText('哎呀，好像出了点问题')).toBeNull();
+    expect(screen.getByTestId('held-failure')).toBeTruthy();
   });
 
   it('renews the recently visited categories once the category has shown, not at each page', async () => {

@@ -315,7 +315,7 @@ describe('CategoryEditorScreen', () => {
       expect(screen.getByTestId('logo-uploading')).toBeTruthy();
       expect(screen.getByText('图片上传中…')).toBeTruthy();
       await submit();
-      expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ busy: true });
+      expect(screen.getByRole('button', { name: '提交' })).toBeBusy();
       await act(async () => uploaded.resolve(LOGO));
       await flush();
       expect(screen.queryByTestId('logo-uploading')).toBeNull();
@@ -337,7 +337,7 @@ describe('CategoryEditorScreen', () => {
       await flush();
       expect(screen.queryByTestId('logo-uploading')).toBeNull();
       expect(screen.getByText('点击更换专题图片')).toBeTruthy();
-      expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.getByRole('button', { name: '提交' })).not.toBeBusy();
     });
 
     it.each([

@@ -160,8 +160,8 @@ describe('profile block', () => {
         onChat={jest.fn()}
       />
     ));
-    expect(screen.getByText(glyph('boy'))).toBeTruthy();
-    expect(screen.queryByText(glyph('girl'))).toBeNull();
+    expect(screen.getByText(glyph('boy'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(glyph('girl'), { includeHiddenElements: true })).toBeNull();
   });
 
   it('follows from the reply: the button and 粉丝 change together', async () => {

@@ -118,7 +118,7 @@ describe('order and author-only filter', () => {
     fireEvent.press(screen.getAllByLabelText('赞')[0]);
     await flush();
     await chooseOrder('按时间正序');
-    const liked = screen.getAllByLabelText('赞').map((button) => button.props.accessibilityState.selected);
+    const liked = screen.getAllByLabelText('赞').map((button) => button.props.accessibilityState.checked);
     expect(shownIds()).toEqual(['comment-1', 'comment-2']);
     expect(liked).toEqual([false, true]);
   });

@@ -344,7 +344,7 @@ describe('a picture still uploading', () => {
       const { named, navigation } = open();
       type('题', '<p>文</p>');
       const held = await startUpload();
-      expect(publishButton().props.accessibilityState).toMatchObject({ busy: true });
+      expect(publishButton()).toBeBusy();
       await act(async () => {
         await press();
       });
@@ -372,7 +372,7 @@ describe('a picture still uploading', () => {
     expect(told()).toEqual(['图片上传失败，请稍后重试']);
     expect(named('createdArticleMutation')).toHaveLength(0);
     expect(screen.queryByTestId('waiting')).toBeNull();
-    expect(publishButton().props.accessibilityState).toMatchObject({ busy: false });
+    expect(publishButton()).not.toBeBusy();
 
     pressPublish();
     await flush();
