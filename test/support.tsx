@@ -283,5 +283,8 @@ export function shownList(testID?: string) {
   return list;
 }
 
+// The fixtures' factories, typed by what the operations select.
+export * from './commentFixtures';
+export * from './fixtures';
 export { expectConsole } from './supportConsole';
 export { toasts } from './supportToast';
