@@ -7,7 +7,7 @@ import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, HeaderRight, Search } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
 import { DeleteDialog } from './DeleteDialog';
@@ -51,7 +51,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
   const onMenu = (index: unknown) => {
     const userId = personal.id;
     if (!category || userId == null) return;
-    if (index === 0) navigation.navigate('新建专题', { category });
+    if (index === 0) openRoute(navigation, '新建专题', { category });
     if (index === 1) setConfirmVisible(true);
   };
 
@@ -98,7 +98,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
     >
       {(shown) => (
         <>
-          <WriteButton navigation={navigation} category={shown} login={login} slideRef={slideRef} />
+          <WriteButton navigation={navigation} category={shown} slideRef={slideRef} />
           <DeleteDialog
             kind="专题"
             name={shown.name}

@@ -7,7 +7,7 @@ import { Colors, Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 
@@ -42,7 +42,7 @@ function MemberCell({ member, creatorId, navigation }: CellProps) {
   return (
     <TouchableOpacity
       style={styles.cell}
-      onPress={() => navigation.navigate('用户详情', { user: member })}
+      onPress={() => openRoute(navigation, '用户详情', { user: member })}
       testID={`member-${member.id}`}
     >
       <View>

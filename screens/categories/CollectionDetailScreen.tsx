@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { ShareModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
 import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
@@ -44,7 +44,7 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
 
   const onMenu = (index: unknown) => {
     const picked = typeof index === 'number' ? options[index] : undefined;
-    if (picked === '编辑' && collection) navigation.navigate('编辑文集', { collection });
+    if (picked === '编辑' && collection) openRoute(navigation, '编辑文集', { collection });
     if (picked === '分享文集') toggleModalVisible();
   };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRecommendAuthors } from '../../api/people';
 import { Colors } from '../../app/config';
 import { LoadingError, RefreshControl } from '../../kit/ComponentKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
 import { RecommendAuthorCard } from './RecommendAuthorCard';
 
@@ -54,7 +54,7 @@ export function RecommendAuthors({ navigation }: { navigation?: KitNavigation })
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {users.map((user, index) => (
           <View key={user.id} style={index > 0 && styles.apart}>
-            <RecommendAuthorCard user={user} onPress={() => navigation?.navigate('用户详情', { user })} />
+            <RecommendAuthorCard user={user} onPress={() => openRoute(navigation, '用户详情', { user })} />
           </View>
         ))}
       </ScrollView>
