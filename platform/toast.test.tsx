@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { hideToast, showToast, stackedPlaces, ToastHost, type ToastHandle } from './toast';
 
+// The real toasts, drawn by their host.
+jest.unmock('./toast');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

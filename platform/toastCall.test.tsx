@@ -6,6 +6,9 @@ import * as facility from './toast';
 import { ToastHost } from './toast';
 import { NIGHT_COLOR, toast } from './toastCall';
 
+// The real toast layer, not the recording double the other tests get.
+jest.unmock('./toast');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -33,6 +33,7 @@ export function HeaderRight({
       selectHandler={(value) => selectHandler?.(value as number)}
       customOptionStyle={alignLeft ? leftOptions : undefined}
       testID={testID}
+      triggerLabel="更多"
       triggerComponent={<Iconfont name="more-vertical" size={iconSize} color={color} />}
     />
   );

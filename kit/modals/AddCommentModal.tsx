@@ -97,14 +97,24 @@ export function AddCommentModal({
       />
       <View style={styles.bar}>
         <View style={styles.tools}>
-          <TouchableOpacity style={styles.tool} onPress={() => setPickerVisible(true)} accessibilityLabel="提到用户">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.tool}
+            onPress={() => setPickerVisible(true)}
+            accessibilityLabel="提到用户"
+          >
             <Iconfont name="aite" size={22} color={Colors.lightFontColor} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.tool} onPress={() => append('\u{1F60A}')} accessibilityLabel="表情">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.tool}
+            onPress={() => append('\u{1F60A}')}
+            accessibilityLabel="表情"
+          >
             <Iconfont name="smile" size={22} color={Colors.lightFontColor} />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.send} onPress={send}>
+        <TouchableOpacity accessibilityRole="button" style={styles.send} onPress={send}>
           <Text style={styles.sendText}>发表评论</Text>
         </TouchableOpacity>
       </View>

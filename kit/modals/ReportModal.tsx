@@ -89,7 +89,13 @@ export function ReportModal(props: ReportModalProps) {
       header={<Text style={styles.title}>请选择举报类别</Text>}
     >
       {reasons.map((text, index) => (
-        <TouchableOpacity key={text} style={styles.reason} onPress={() => setChosen(index)}>
+        <TouchableOpacity
+          accessibilityRole="radio"
+          aria-checked={index === chosen}
+          key={text}
+          style={styles.reason}
+          onPress={() => setChosen(index)}
+        >
           <Text style={styles.reasonText}>{text}</Text>
           <Iconfont name={index === chosen ? 'radio-check' : 'radio-uncheck'} size={22} color={Colors.themeColor} />
         </TouchableOpacity>
@@ -107,10 +113,10 @@ export function ReportModal(props: ReportModalProps) {
         />
       </View>
       <View style={splitFooter.row}>
-        <TouchableOpacity style={[splitFooter.half, splitFooter.divided]} onPress={cancel}>
+        <TouchableOpacity accessibilityRole="button" style={[splitFooter.half, splitFooter.divided]} onPress={cancel}>
           <Text style={styles.action}>取消</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={splitFooter.half} onPress={confirm}>
+        <TouchableOpacity accessibilityRole="button" style={splitFooter.half} onPress={confirm}>
           <Text style={styles.action}>确定</Text>
         </TouchableOpacity>
       </View>

@@ -56,7 +56,12 @@ type BodyProps = {
 
 function Cell({ chosen, onPress, children }: { chosen: boolean; onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity style={[styles.cell, chosen && styles.chosenCell]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      style={[styles.cell, chosen && styles.chosenCell]}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -141,10 +146,10 @@ function RewardBody(props: BodyProps) {
         <Text style={styles.balance}>{`当前余额¥${balance ?? ''}`}</Text>
       </View>
       <View style={styles.footer}>
-        <TouchableOpacity onPress={props.cancel}>
+        <TouchableOpacity accessibilityRole="button" onPress={props.cancel}>
           <Text style={styles.action}>取消</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.confirm} onPress={pay}>
+        <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={pay}>
           <Text style={styles.action}>确认支付</Text>
         </TouchableOpacity>
       </View>

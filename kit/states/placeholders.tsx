@@ -39,10 +39,22 @@ export function LoadingError({ reload, fontSize = 16, children }: LoadingErrorPr
     <View style={[styles.fill, styles.page]}>
       <Image source={errorPicture} style={styles.widePicture} resizeMode="contain" />
       {children ?? <Text style={[styles.errorText, { fontSize }]}>哎呀，好像出了点问题</Text>}
-      <TouchableOpacity onPress={() => reload?.()}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => reload?.()}>
         <Text style={styles.reload}>重新加载( ´◔ ‸◔`)</Text>
       </TouchableOpacity>
     </View>
+  );
+}
+
+/**
+ * A refresh failed while the screen still holds what it showed: one quiet line above the data,
+ * which stays; a tap asks again.
+ */
+export function HeldFailure({ reload }: { reload: () => void }) {
+  return (
+    <TouchableOpacity style={styles.heldFailure} onPress={reload} accessibilityRole="button" testID="held-failure">
+      <Text style={styles.heldFailureText}>网络不太顺畅，点此重新加载</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -148,6 +160,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { backgroundColor: Colors.skinColor, paddingVertical: 20 },
   padded: { paddingVertical: 20 },
+  heldFailure: { paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.lightBorderColor },
+  heldFailureText: { fontSize: 12, color: Colors.tintFontColor },
   widePicture: { width: W * 0.6, height: W * 0.3 },
   squarePicture: { width: W / 3, height: W / 3 },
   errorText: { color: Colors.tintFontColor, marginVertical: 15 },

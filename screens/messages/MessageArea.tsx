@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMessages, useRenewChats, useSendMessage } from '../../api/chats';
 import { Colors } from '../../app/config';
-import { LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
+import { ReadView } from '../../kit/ListState';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
 import { toast } from '../../platform/toastCall';
@@ -96,7 +96,7 @@ export function MessageArea({ chatId, navigation }: Props) {
 
   const { refetch } = query;
   const reload = () => void refetch().catch((error: unknown) => logFailure('messages reload failed', error));
-  if (!started) return query.error ? <LoadingError reload={reload} /> : <SpinnerLoading />;
+  if (!started) return <ReadView kind={query.error ? 'error' : 'loading'} reload={reload} />;
   // A failed poll keeps the conversation and the input; the next poll asks again.
   return (
     <>

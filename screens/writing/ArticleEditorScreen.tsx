@@ -7,9 +7,10 @@ import type { EditorReferenceFragment } from '../../api/types';
 import { useUploads } from '../../api/uploads';
 import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
-import { LoadingError, Waiting } from '../../kit/ComponentKit';
+import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { ObjectState } from '../../kit/ListState';
 import { DialogModal } from '../../kit/ModalKit';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { addBackHandler } from '../../platform/backHandler';
@@ -270,6 +271,21 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
     [],
   );
 
+  const editorOf = (article: Reference) => (
+    <RichEditor
+      key={article.id ?? 'new'}
+      ref={editor}
+      initialTitleHTML={article.title}
+      initialContentHTML={article.body}
+      titlePlaceholder="请输入标题"
+      contentPlaceholder="请输入正文"
+      onAddPicture={addPicture}
+      onEdit={() => setEdited(true)}
+      pictureIcon={<Iconfont name="picture" size={22} color={Colors.tintFontColor} />}
+      toolbarColors={TOOLBAR_COLORS}
+    />
+  );
+
   return (
     <ScreenContainer>
       <Header
@@ -278,28 +294,17 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         backHandler={backAction}
         rightComponent={
           // Greyed while a picture uploads: a press then waits for it.
-          <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityState={{ busy: uploading }}>
+          <TouchableOpacity onPress={publish} accessibilityRole="button" aria-busy={uploading}>
             <Text style={[styles.publish, uploading && styles.held]}>{id !== undefined ? '发布更新' : '发布'}</Text>
           </TouchableOpacity>
         }
       />
       <View style={styles.area}>
-        {id !== undefined && content.error ? (
-          <LoadingError reload={() => void content.refetch().catch(() => undefined)} />
-        ) : gotArticle ? (
-          <RichEditor
-            key={gotArticle.id ?? 'new'}
-            ref={editor}
-            initialTitleHTML={gotArticle.title}
-            initialContentHTML={gotArticle.body}
-            titlePlaceholder="请输入标题"
-            contentPlaceholder="请输入正文"
-            onAddPicture={addPicture}
-            onEdit={() => setEdited(true)}
-            pictureIcon={<Iconfont name="picture" size={22} color={Colors.tintFontColor} />}
-            toolbarColors={TOOLBAR_COLORS}
-          />
-        ) : null}
+        {id === undefined ? (
+          editorOf(NEW_ARTICLE)
+        ) : (
+          <ObjectState query={content} select={(data) => data.article} render={editorOf} />
+        )}
       </View>
       <DialogModal
         visible={leaveQuestion !== null}
