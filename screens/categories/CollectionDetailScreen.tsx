@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { useCollection } from '../../api/collections';
 import type { CollectionQuery } from '../../api/types';
-import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
@@ -10,6 +9,7 @@ import { ShareModal } from '../../kit/ModalKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
+import { PAGE_MENU } from './pageMenu';
 import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 
 type Props = {
@@ -52,17 +52,7 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
     <Header
       navigation={navigation}
       routeName
-      rightComponent={
-        <HeaderRight
-          options={options}
-          selectHandler={onMenu}
-          width={160}
-          iconSize={20}
-          color={Colors.tintFontColor}
-          alignLeft
-          testID="collection-menu"
-        />
-      }
+      rightComponent={<HeaderRight options={options} selectHandler={onMenu} {...PAGE_MENU} testID="collection-menu" />}
     />
   );
 
