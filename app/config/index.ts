@@ -1,4 +1,3 @@
 export { Colors } from './Colors';
 export { Config } from './Config';
 export { Divice } from './Divice';
-export { Shades, TextSizes } from './Theme';
