@@ -3,9 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 
 import { Colors, Divice } from '../../app/config';
 import { Spinner, type SpinnerType } from '../../platform/Spinner';
-import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
-import { openRoute, useScreenNavigation } from '../navigation';
+import { openRoute, useRequireSignIn, useScreenNavigation } from '../navigation';
 
 // Sized from the window as measured at start.
 const W = Divice.width;
@@ -121,11 +120,11 @@ export function Diving({ size = 40, fontSize = 15, description = '暂无消息',
 
 type FindProps = { remind?: string; fontSize?: number; size?: unknown; customStyle?: unknown; children?: unknown };
 
-/** Empty state inviting to discover people and categories; the gate reads the stored user's token. */
+/** Empty state inviting to discover people and categories. */
 export function Find({ remind = '更多有趣的朋友和专题 ~', fontSize = 16 }: FindProps) {
   const navigation = useScreenNavigation();
-  const hasToken = useAppSelector((state) => Boolean(state.users.get('user')?.token));
-  const open = () => openRoute(navigation, hasToken ? '推荐关注' : '登录注册');
+  const requireSignIn = useRequireSignIn(navigation);
+  const open = () => requireSignIn(() => openRoute(navigation, '推荐关注'));
   return (
     <View style={[styles.fill, styles.padded]}>
       <Image source={findPicture} style={styles.widePicture} resizeMode="contain" />

@@ -9,7 +9,7 @@ import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { lazyModal } from '../../kit/lazyLoad';
-import { openRoute, type NavigateArgs, type ParamlessRouteKey } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { PersonalUserPanel } from './PersonalUserPanel';
@@ -83,13 +83,7 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
   const [shown, setShown] = useState(false);
   useOnFocus(() => setShown(true));
 
-  const navigateMiddlewear = useCallback(
-    (...args: NavigateArgs) => {
-      if (login) openRoute(navigation, ...args);
-      else openRoute(navigation, '登录注册', { login: true });
-    },
-    [login, navigation],
-  );
+  const requireSignIn = useRequireSignIn(navigation);
   const toggleModalVisible = useCallback(() => setModalVisible((visible) => !visible), []);
 
   return (
@@ -103,10 +97,16 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
           <View key={index}>
             {group.map((row) => {
               const open = () => {
-                if (row.withUser) {
-                  if (me) openRoute(navigation, row.route, { user: me });
-                  else navigateMiddlewear('登录注册', { login: true });
-                } else if (row.gated) navigateMiddlewear(row.route);
+                if (row.withUser)
+                  // A session without an id signs in again.
+                  requireSignIn(
+                    () =>
+                      me
+                        ? openRoute(navigation, row.route, { user: me })
+                        : openRoute(navigation, '登录注册', { login: true }),
+                    'signIn',
+                  );
+                else if (row.gated) requireSignIn(() => openRoute(navigation, row.route), 'signIn');
                 else openRoute(navigation, row.route);
               };
               return (

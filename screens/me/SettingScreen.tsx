@@ -7,7 +7,7 @@ import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { BasicModal, DialogModal } from '../../kit/ModalKit';
-import { openRoute, type KitNavigation, type ParamlessRouteKey } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type KitNavigation, type ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
@@ -49,8 +49,8 @@ export function SettingScreen({ navigation }: Props) {
   const [checkedWordSize, setCheckedWordSize] = useState(DEFAULT_WORD_SIZE);
 
   // Gated rows open the sign-in form for a guest.
-  const navigateMiddlewear = (route: ParamlessRouteKey) =>
-    login ? openRoute(navigation, route) : openRoute(navigation, '登录注册', { login: true });
+  const requireSignIn = useRequireSignIn(navigation);
+  const openGated = (route: ParamlessRouteKey) => requireSignIn(() => openRoute(navigation, route), 'signIn');
 
   const openCachePrompt = () => {
     if (!storageSize) return;
@@ -80,7 +80,7 @@ export function SettingScreen({ navigation }: Props) {
   const row = ({ name, route, gated, end }: Row) => (
     <TouchableOpacity
       key={name}
-      onPress={() => route && (gated ? navigateMiddlewear(route) : openRoute(navigation, route))}
+      onPress={() => route && (gated ? openGated(route) : openRoute(navigation, route))}
       accessibilityRole="button"
     >
       <SettingItem itemName={name} endItem={end} />

@@ -8,7 +8,7 @@ import { Colors } from '../../app/config';
 import { ContentEnd, Diving, DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { ReadView, reloadOf, resolveListState, type ListQuery } from '../../kit/ListState';
-import { openRoute, type KitNavigation } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 import { updateUnreads } from '../../state/Actions';
@@ -67,11 +67,12 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
       .finally(() => setRefreshing(false));
   }, [refetchUnreads, refetchChats]);
 
+  const requireSignIn = useRequireSignIn(navigation);
   const open = useCallback(
-    (route: MenuRoute) => (login ? openRoute(navigation, route, { user }) : openRoute(navigation, '登录注册')),
-    [login, navigation, user],
+    (route: MenuRoute) => requireSignIn(() => openRoute(navigation, route, { user })),
+    [requireSignIn, navigation, user],
   );
-  const openNewMessage = () => (login ? openRoute(navigation, '新消息') : openRoute(navigation, '登录注册'));
+  const openNewMessage = () => requireSignIn(() => openRoute(navigation, '新消息'));
 
   return (
     <ScreenContainer>
