@@ -18,7 +18,7 @@ let nextId = 1;
 export function article(fields: Record<string, unknown> = {}) {
   const id = nextId++;
   return {
-    __typename: 'Article',
+    __typename: 'Article' as const,
     id,
     type: 'article',
     title: `标题${id}`,
@@ -27,7 +27,7 @@ export function article(fields: Record<string, unknown> = {}) {
     cover: null,
     description: `描述${id}`,
     time_ago: '1小时前',
-    user: { __typename: 'UserProfile', id: 100 + id, name: `作者${id}`, avatar: null },
+    user: { __typename: 'UserProfile' as const, id: 100 + id, name: `作者${id}`, avatar: null },
     category: null,
     hits: 0,
     count_likes: 0,
