@@ -10,6 +10,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { DialogModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { SCROLL_REGION_PROPS } from '../../platform/scrollRegion';
 
 /** The detail's confirmation text; an article without a title names none. */
 export const deleteDialogText = (title: string | null | undefined) =>
@@ -40,7 +41,12 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
   else
     body = (
       <>
-        <ScrollView style={styles.scroll} removeClippedSubviews contentContainerStyle={styles.content}>
+        <ScrollView
+          {...SCROLL_REGION_PROPS}
+          style={styles.scroll}
+          removeClippedSubviews
+          contentContainerStyle={styles.content}
+        >
           <Text style={styles.heading}>{article.title}</Text>
           <HtmlBody
             html={article.body}
