@@ -41,13 +41,25 @@ const ERROR_TEXT = '哎呀，好像出了点问题';
 const RELOAD = '重新加载( ´◔ ‸◔`)';
 
 describe('ListState', () => {
-  it('shows the error view even over data already held, and its reload refetches', async () => {
+  it('shows the error view for a failure with nothing held, and its reload refetches', async () => {
     const refetch = jest.fn(() => Promise.reject(new Error('offline')));
-    renderList({ loading: false, error: new Error('boom'), data: twoArticles, refetch });
+    renderList({ loading: false, error: new Error('boom'), data: undefined, refetch });
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
-    expect(screen.queryByText('第一篇')).toBeNull();
+    expect(screen.queryByTestId('held-failure')).toBeNull();
     // A rejected refetch is swallowed; the query's error state shows the failure.
     await act(async () => fireEvent.press(screen.getByText(RELOAD)));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a held list', twoArticles, '第一篇'],
+    ['a held empty list', { articles: [] }, '这里还木有内容哦 ~'],
+  ])('keeps %s after a failure, tells it on one quiet line, and asks again from there', async (_, data, shown) => {
+    const refetch = jest.fn(() => Promise.resolve({ data }));
+    renderList({ loading: false, error: new Error('offline'), data, refetch });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('held-failure')));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
@@ -141,5 +153,24 @@ describe('ObjectState', () => {
     await flush();
     expect(screen.getByText('旧文5')).toBeTruthy();
     expect(service.named('trashQuery')).toHaveLength(2);
+  });
+
+  it('keeps the shown object when a later request fails, with the failure on one quiet line', async () => {
+    let answer: object | Error = { article: trashed(5) };
+    const service = mockService(() => answer);
+    renderScreen(<TrashedTitle id={5} />, { client: service.client });
+    await flush();
+    answer = new Error('offline');
+    await act(async () => {
+      await service.client.refetchQueries({ include: 'active' }).catch(() => undefined);
+    });
+    await flush();
+    expect(screen.getByText('旧文5')).toBeTruthy();
+    expect(screen.getByTestId('held-failure')).toBeTruthy();
+    answer = { article: { ...trashed(5), title: '新题' } };
+    await act(async () => fireEvent.press(screen.getByTestId('held-failure')));
+    await flush();
+    expect(screen.getByText('新题')).toBeTruthy();
+    expect(screen.queryByTestId('held-failure')).toBeNull();
   });
 });

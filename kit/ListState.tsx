@@ -17,6 +17,7 @@ import {
   ContentEnd,
   Diving,
   Find,
+  HeldFailure,
   LoadingError,
   LoadingMore,
   SpinnerLoading,
@@ -44,18 +45,19 @@ export type ListStateProps<TData, TItem> = {
 export type ListStateKind = 'error' | 'list' | 'empty' | 'loading';
 
 /**
- * The one rule every list screen draws by: an error wins over data held; then the list
- * (or its empty state); a first load still running shows the spinner. A finished load
- * whose data holds no list counts as empty, so it never spins for good.
+ * The one rule every screen that shows a read draws by: a failure with nothing held shows the
+ * error view; data held is shown (or its empty state) — after a failed refresh too, with the
+ * failure told quietly above it (`failed`); a first load still running shows the spinner. A
+ * finished load whose data holds no list counts as empty, so it never spins for good.
  */
 export function resolveListState<TData, TItem>(
   query: ListQuery<TData>,
   select: (data: TData) => readonly TItem[] | null | undefined,
-): { kind: ListStateKind; items: readonly TItem[] } {
-  if (query.error) return { kind: 'error', items: [] };
+): { kind: ListStateKind; items: readonly TItem[]; failed: boolean } {
   const items = query.data != null ? select(query.data) : undefined;
-  if (Array.isArray(items)) return { kind: items.length ? 'list' : 'empty', items };
-  return { kind: query.loading ? 'loading' : 'empty', items: [] };
+  if (Array.isArray(items)) return { kind: items.length ? 'list' : 'empty', items, failed: Boolean(query.error) };
+  if (query.error) return { kind: 'error', items: [], failed: true };
+  return { kind: query.loading ? 'loading' : 'empty', items: [], failed: false };
 }
 
 function emptyView(empty: EmptyKind): ReactElement {
@@ -63,6 +65,34 @@ function emptyView(empty: EmptyKind): ReactElement {
   if (empty === 'find') return <Find />;
   if (empty === 'blank') return <BlankContent />;
   return empty;
+}
+
+/** Asks a read again; the failure shows in its error again, so a rejected refetch is only logged. */
+export const reloadOf = (query: Pick<ListQuery<unknown>, 'refetch'>) => () =>
+  void new Promise((done) => done(query.refetch())).catch((error: unknown) => logFailure('reload failed', error));
+
+export type ReadViewProps = {
+  kind: ListStateKind;
+  /** A failure while data is held: the data stays, with the quiet failure line above it. */
+  failed?: boolean;
+  reload: () => void;
+  empty?: EmptyKind;
+  /** The data, drawn for `list`. */
+  children?: ReactNode;
+};
+
+/** Draws a read's state by the kit's rule, for a screen that tells the state itself (`resolveListState`). */
+export function ReadView({ kind, failed = false, reload, empty = 'blank', children }: ReadViewProps) {
+  if (kind === 'error') return <LoadingError reload={reload} />;
+  if (kind === 'loading') return <SpinnerLoading />;
+  const body = kind === 'empty' ? emptyView(empty) : children;
+  if (!failed) return <>{body}</>;
+  return (
+    <>
+      <HeldFailure reload={reload} />
+      {body}
+    </>
+  );
 }
 
 /** Draws a bound query's list through the list-state rule. */
@@ -74,20 +104,14 @@ export function ListState<TData, TItem>({
   fetchingMore,
   loadingMore = true,
 }: ListStateProps<TData, TItem>) {
-  const { kind, items } = resolveListState(query, select);
-  if (kind === 'error') {
-    // The failure shows in the query's error again; a rejected refetch must not go unhandled.
-    const reload = () =>
-      void new Promise((done) => done(query.refetch())).catch((error: unknown) =>
-        logFailure('list reload failed', error),
-      );
-    return <LoadingError reload={reload} />;
-  }
-  if (kind === 'loading') return <SpinnerLoading />;
-  if (kind === 'empty') return emptyView(empty);
+  const { kind, items, failed } = resolveListState(query, select);
   const footer =
     fetchingMore === undefined ? null : fetchingMore ? <LoadingMore isVisible={loadingMore} /> : <ContentEnd />;
-  return <>{renderList(items, footer)}</>;
+  return (
+    <ReadView kind={kind} failed={failed} reload={reloadOf(query)} empty={empty}>
+      {kind === 'list' ? renderList(items, footer) : null}
+    </ReadView>
+  );
 }
 
 export type ObjectStateProps<TData, TObject> = {

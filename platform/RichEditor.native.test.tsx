@@ -4,8 +4,6 @@ import { createRef } from 'react';
 import { webViewDouble } from '../test/platformDoubles';
 import { EDITOR_ANSWER_TIMEOUT_MS, RichEditor, type RichEditorHandle } from './RichEditor.native';
 
-jest.mock('react-native-webview', () => require('../test/platformDoubles').webViewDouble);
-
 const COLORS = { icon: '#999999', selectedIcon: '#ea6f5a', selectedBackground: '#f0f0f0' };
 const PICTURE = { src: 'https://p.test/a.jpg', width: 360, height: 200, resizeMode: 'cover' as const };
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAddComment } from '../../api/comments';
 import type { AddCommentModalArticleFragment, AddCommentModalReplyFragment } from '../../api/types';
-import { Colors, Divice, Methods } from '../../app/config';
+import { Colors, Divice } from '../../app/config';
+import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
@@ -77,7 +78,7 @@ export function AddCommentModal({
         if (!answer?.addComment) return;
         // A text written again while the comment was on its way stays.
         setValue((current) => (current === body ? '' : current));
-        Methods.toast(COMMENT_SENT);
+        toast(COMMENT_SENT);
       })
       .finally(() => {
         sending.current = false;

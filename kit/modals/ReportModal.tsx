@@ -6,11 +6,10 @@ import { useReportComment } from '../../api/comments';
 import { useReportUser } from '../../api/people';
 import type { ReportModalArticleFragment, ReportModalCommentFragment, ReportModalUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
-import { toast } from '../../app/config/Methods';
+import { toast } from '../../platform/toastCall';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
 import { splitFooter } from './footerStyles';
-import { DIALOG_TOAST_TOP } from './toastPlacement';
 
 export type ReportType = 'article' | 'user' | 'comment';
 
@@ -54,7 +53,7 @@ export function ReportModal(props: ReportModalProps) {
   // null when nothing is sent (no object, or a comment without its writer).
   const send = (): Promise<boolean> | null => {
     const chosenType = reasons[chosen] ?? reasons[0];
-    const told = { position: DIALOG_TOAST_TOP, delay: TOAST_DELAY_MS };
+    const told = { place: 'top', delay: TOAST_DELAY_MS } as const;
     if (!props.report) return null;
     const { id } = props.report;
     if (props.type === 'article') return reportArticle({ id, type: chosenType, reason }, told).then(Boolean);
@@ -73,7 +72,7 @@ export function ReportModal(props: ReportModalProps) {
     if (!sent) return;
     const delay = new Promise((done) => setTimeout(done, TOAST_DELAY_MS));
     void Promise.all([sent, delay]).then(([ok]) => {
-      if (ok) toast(REPORT_SENT, TOAST_HIDE_MS, DIALOG_TOAST_TOP);
+      if (ok) toast(REPORT_SENT, { place: 'top', duration: TOAST_HIDE_MS });
     });
   };
 

@@ -4,12 +4,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useTipArticle } from '../../api/articles';
 import type { RewardModalArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
-import { toast } from '../../app/config/Methods';
+import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
 import { PaymentModal } from './PaymentModal';
-import { DIALOG_TOAST_TOP } from './toastPlacement';
 
 export type RewardModalProps = {
   visible?: boolean;
@@ -187,7 +186,7 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
     if (sending.current) return;
     sending.current = true;
     const from = held;
-    void tipArticle({ id: article?.id as number, amount: candies, message }, { position: DIALOG_TOAST_TOP })
+    void tipArticle({ id: article?.id as number, amount: candies, message }, { place: 'top' })
       .finally(() => {
         sending.current = false;
       })
@@ -200,7 +199,7 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
           });
         }
         if (shown.current) handleVisible?.();
-        toast(TIP_THANKS, THANKS_HIDE_MS, DIALOG_TOAST_TOP);
+        toast(TIP_THANKS, { place: 'top', duration: THANKS_HIDE_MS });
       });
   };
 

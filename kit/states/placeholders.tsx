@@ -46,6 +46,18 @@ export function LoadingError({ reload, fontSize = 16, children }: LoadingErrorPr
   );
 }
 
+/**
+ * A refresh failed while the screen still holds what it showed: one quiet line above the data,
+ * which stays; a tap asks again.
+ */
+export function HeldFailure({ reload }: { reload: () => void }) {
+  return (
+    <TouchableOpacity style={styles.heldFailure} onPress={reload} accessibilityRole="button" testID="held-failure">
+      <Text style={styles.heldFailureText}>网络不太顺畅，点此重新加载</Text>
+    </TouchableOpacity>
+  );
+}
+
 type BlankContentProps = {
   remind?: string;
   fontSize?: number;
@@ -148,6 +160,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { backgroundColor: Colors.skinColor, paddingVertical: 20 },
   padded: { paddingVertical: 20 },
+  heldFailure: { paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.lightBorderColor },
+  heldFailureText: { fontSize: 12, color: Colors.tintFontColor },
   widePicture: { width: W * 0.6, height: W * 0.3 },
   squarePicture: { width: W / 3, height: W / 3 },
   errorText: { color: Colors.tintFontColor, marginVertical: 15 },

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import { useUserCategories, useVisitedCategories } from '../../api/categories';
-import { showToast } from '../../platform/toast';
 import { articles, category, loadedCategory, me } from '../../test/fixtures';
 import {
   flush,
@@ -13,13 +12,10 @@ import {
   shownList,
   testClient,
   testNavigation,
+  toasts,
   type Call,
 } from '../../test/support';
 import { CategoryDetailScreen } from './CategoryDetailScreen';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 type Pages = Partial<Record<string, unknown[][]>>;
 
@@ -148,7 +144,7 @@ describe('CategoryDetailScreen', () => {
     expect(screen.getByText('我是有底线的哦(..•˘_˘•..)')).toBeTruthy();
   });
 
-  it('a failed pull-to-refresh keeps the page and its articles on screen', async () => {
+  it('a failed pull-to-refresh keeps the page and its articles on screen and says so quietly', async () => {
     const first = articles(2);
     let fail = false;
     const answers = categoryAnswers({ LATEST: [first] });
@@ -164,6 +160,7 @@ describe('CategoryDetailScreen', () => {
     expect(screen.getByText('读书')).toBeTruthy();
     expect(screen.getByText(first[0].title)).toBeTruthy();
     expect(screen.queryByText('哎呀，好像出了点问题')).toBeNull();
+    expect(screen.getByTestId('held-failure')).toBeTruthy();
   });
 
   it('renews the recently visited categories once the category has shown, not at each page', async () => {

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CategoryMembersParamFragment } from '../../api/types';
 import { loadedCategory, user } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { CategoryIntroductionScreen } from './CategoryIntroductionScreen';
 import { CategoryMembersScreen, memberSections } from './CategoryMembersScreen';
 
-function renderMembers(shown: CategoryMembersParamFragment, answer: object | Error = { users: [] }) {
+function renderMembers(shown: CategoryMembersParamFragment, answer: object | Error | Promise<object> = { users: [] }) {
   const service = mockService(({ name }) => (name === 'categoryFollowersQuery' ? answer : undefined));
   const navigation = testNavigation();
   const view = renderScreen(<CategoryMembersScreen navigation={navigation} route={{ params: { category: shown } }} />, {
@@ -56,6 +56,18 @@ describe('CategoryMembersScreen', () => {
     expect(screen.getByText('管理员(2)')).toBeTruthy();
     expect(screen.queryByText('关注的人(0)')).toBeNull();
     expect(screen.queryByText('我是有底线的哦(..•˘_˘•..)')).toBeNull();
+  });
+
+  it('spins under its header while the first load runs, then shows the members', async () => {
+    const answer = deferred<object>();
+    renderMembers(loadedCategory(), answer.promise);
+    await flush();
+    expect(screen.getByTestId('spinner-loading')).toBeTruthy();
+    expect(screen.queryByText('管理员(2)')).toBeNull();
+    answer.resolve({ users: [user(40)] });
+    await flush();
+    expect(screen.queryByTestId('spinner-loading')).toBeNull();
+    expect(screen.getByText('用户40')).toBeTruthy();
   });
 
   it('a failed load shows the error view alone, whose reload asks again', async () => {

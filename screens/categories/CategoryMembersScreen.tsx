@@ -5,11 +5,11 @@ import { useCategoryFollowers } from '../../api/categories';
 import type { CategoryMembersParamFragment, MemberCellUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
-import { Avatar, ContentEnd, LoadingError } from '../../kit/ComponentKit';
+import { Avatar, ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
+import { ObjectState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
 
 type Props = {
   navigation: KitNavigation;
@@ -70,19 +70,10 @@ export function CategoryMembersScreen({ navigation, route }: Props) {
     <MemberCell key={member.id} member={member} creatorId={creatorId} navigation={navigation} />
   );
 
-  let body = null;
-  if (query.error) {
-    body = (
-      <LoadingError
-        reload={() =>
-          void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('members reload failed', error))
-        }
-      />
-    );
-  } else if (query.data) {
-    const followers = query.data.users ?? [];
+  const renderMembers = (data: NonNullable<typeof query.data>) => {
+    const followers = data.users ?? [];
     const { sections, followersTitle } = memberSections(category);
-    body = (
+    return (
       <FlatList
         data={followers}
         numColumns={3}
@@ -103,12 +94,12 @@ export function CategoryMembersScreen({ navigation, route }: Props) {
         testID="members-list"
       />
     );
-  }
+  };
 
   return (
     <ScreenContainer>
       <Header navigation={navigation} />
-      {body}
+      <ObjectState query={query} select={(data) => data} render={renderMembers} />
     </ScreenContainer>
   );
 }

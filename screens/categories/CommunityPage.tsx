@@ -2,8 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PostItemPostFragment } from '../../api/types';
-import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
+import { BlankContent, ContentEnd, LoadingMore } from '../../kit/ComponentKit';
 import { VirtualList } from '../../kit/lists/VirtualList';
+import { ReadView } from '../../kit/ListState';
 import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { OrderRow } from './OrderRow';
@@ -30,57 +31,42 @@ const renderRow = ({ item }: { item: PostItemPostFragment }) => <PostItem post={
 
 /** A category's or collection's page: head, order row and its articles in the chosen order. */
 export function CommunityPage<TOwner>({ kind, page, header, head, onScroll, children }: Props<TOwner>) {
-  const { status, owner, articles, order, setOrder, fetchingMore } = page;
-  if (status === 'error') {
-    return (
-      <ScreenContainer>
-        <LoadingError reload={page.refresh} />
-      </ScreenContainer>
-    );
-  }
-  if (status === 'loading') {
-    return (
-      <ScreenContainer>
-        <SpinnerLoading />
-      </ScreenContainer>
-    );
-  }
-  if (status === 'missing' || !owner) {
-    return (
-      <ScreenContainer>
-        {header}
-        <BlankContent />
-      </ScreenContainer>
-    );
-  }
+  const { owner, articles, order, setOrder, fetchingMore } = page;
+  const shown = page.kind === 'list' && !owner ? 'empty' : page.kind;
   const footer = articles?.length ? (
     <View style={styles.footer}>{fetchingMore ? <LoadingMore isVisible={page.loadingMore} /> : <ContentEnd />}</View>
   ) : null;
   return (
     <ScreenContainer>
-      {header}
-      <VirtualList
-        data={articles ?? []}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ListHeaderComponent={
+      {shown === 'list' || shown === 'empty' ? header : null}
+      <ReadView kind={shown} failed={page.failed} reload={page.refresh}>
+        {owner ? (
           <>
-            {head(owner)}
-            <OrderRow kind={kind} order={order} onOrder={setOrder} />
+            <VirtualList
+              data={articles ?? []}
+              renderItem={renderRow}
+              keyExtractor={keyOf}
+              ListHeaderComponent={
+                <>
+                  {head(owner)}
+                  <OrderRow kind={kind} order={order} onOrder={setOrder} />
+                </>
+              }
+              ListEmptyComponent={articles ? <BlankContent /> : <LoadingMore />}
+              ListFooterComponent={footer}
+              onEndReached={page.onEndReached}
+              onEndReachedThreshold={END_THRESHOLD}
+              refreshing={page.refreshing}
+              onRefresh={page.refresh}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              style={styles.list}
+              testID="community-list"
+            />
+            {children?.(owner)}
           </>
-        }
-        ListEmptyComponent={articles ? <BlankContent /> : <LoadingMore />}
-        ListFooterComponent={footer}
-        onEndReached={page.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={page.refreshing}
-        onRefresh={page.refresh}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.list}
-        testID="community-list"
-      />
-      {children?.(owner)}
+        ) : null}
+      </ReadView>
     </ScreenContainer>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ReadState } from '../../api/read';
 import type { ArticleOrder, PostItemPostFragment } from '../../api/types';
 import { useOffsetPaging } from '../../kit/lists/paging';
+import type { ListStateKind } from '../../kit/ListState';
 import { logFailure } from '../../platform/log';
 import { FIRST_ORDER } from './orders';
 
@@ -13,8 +14,6 @@ export type PagePick<TData, TOwner> = (data: TData) => {
   owner: TOwner | null | undefined;
   articles: readonly PostItemPostFragment[] | null | undefined;
 };
-
-export type PageStatus = 'error' | 'loading' | 'missing' | 'ready';
 
 /** Swallows a failed request: the list keeps what it holds. */
 const quietly = (run: () => unknown) =>
@@ -28,7 +27,7 @@ export const usePageOrder = () => useState<ArticleOrder>(FIRST_ORDER);
 /**
  * A category's or a collection's page over its read (`query`, in `order`), paged by `offset`.
  * Each order keeps its own end flag: one order's last page ends only that order. A failed
- * refresh keeps what is held on screen.
+ * refresh keeps what is held on screen, and says so on the kit's quiet line.
  */
 export function useCommunityPage<TData, TOwner>(
   query: ReadState<TData, PageVariables>,
@@ -44,11 +43,13 @@ export function useCommunityPage<TData, TOwner>(
   const owner = shown?.owner ?? undefined;
   const articles = held?.articles ?? undefined;
 
-  let status: PageStatus;
-  if (query.error && !held) status = 'error';
-  else if (owner && (articles || query.fetching)) status = 'ready';
-  else if (query.fetching) status = 'loading';
-  else status = 'missing';
+  // The kit's rule: a failure with nothing held shows the error view; held data stays, the failure told quietly.
+  let kind: ListStateKind;
+  if (query.error && !held) kind = 'error';
+  else if (owner && (articles || query.fetching)) kind = 'list';
+  else if (query.fetching) kind = 'loading';
+  else kind = 'empty';
+  const failed = Boolean(query.error) && kind !== 'error';
 
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then(({ data }) => data);
   const selectArticles = (data: TData) => pick(data).articles;
@@ -65,7 +66,8 @@ export function useCommunityPage<TData, TOwner>(
   return {
     order,
     setOrder,
-    status,
+    kind,
+    failed,
     owner,
     articles,
     fetchingMore,

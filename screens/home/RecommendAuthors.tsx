@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRecommendAuthors } from '../../api/people';
 import { Colors } from '../../app/config';
-import { LoadingError, RefreshControl } from '../../kit/ComponentKit';
+import { RefreshControl } from '../../kit/ComponentKit';
+import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
-import { logFailure } from '../../platform/log';
 import { RecommendAuthorCard } from './RecommendAuthorCard';
 
 export const BATCH_STEP = 10;
@@ -37,28 +37,27 @@ export function RecommendAuthors({ navigation }: { navigation?: KitNavigation })
       });
   };
 
-  if (query.error) {
-    const reload = () =>
-      void Promise.resolve(query.refetch()).catch((error: unknown) => logFailure('authors reload failed', error));
-    return <LoadingError reload={reload} />;
-  }
+  const { kind, failed } = resolveListState(query, (data) => data.users);
   const users = query.data?.users;
-  if (!users) return null;
+  // The strip takes no room until an answer holds its list; an empty list keeps the strip's title.
+  if (kind === 'loading') return null;
 
   return (
-    <View style={styles.block}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>推荐作者</Text>
-        <RefreshControl refreshing={refreshing} refresh={refresh} />
+    <ReadView kind={users ? 'list' : kind} failed={failed} reload={reloadOf(query)} empty={<></>}>
+      <View style={styles.block}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>推荐作者</Text>
+          <RefreshControl refreshing={refreshing} refresh={refresh} />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {(users ?? []).map((user, index) => (
+            <View key={user.id} style={index > 0 && styles.apart}>
+              <RecommendAuthorCard user={user} onPress={() => navigation?.navigate('用户详情', { user })} />
+            </View>
+          ))}
+        </ScrollView>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {users.map((user, index) => (
-          <View key={user.id} style={index > 0 && styles.apart}>
-            <RecommendAuthorCard user={user} onPress={() => navigation?.navigate('用户详情', { user })} />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    </ReadView>
   );
 }
 

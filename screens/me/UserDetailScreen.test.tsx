@@ -74,6 +74,8 @@ const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
 async function chooseFromMenu(label: string) {
   await act(async () => fireEvent.press(screen.getAllByTestId('header-more')[1]));
   await act(async () => fireEvent.press(screen.getByText(label)));
+  // The menu closes behind its own animation.
+  await waitFor(() => expect(screen.queryByText(label)).toBeNull());
 }
 
 beforeEach(() => imagePickerDouble.pickImages.mockClear());

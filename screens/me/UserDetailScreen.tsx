@@ -6,10 +6,11 @@ import { useSession } from '../../api/session';
 import type { UserDetailQuery } from '../../api/types';
 import { Config } from '../../app/config/Config';
 import { userOperationMiddleware } from '../../app/config/Methods';
-import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
+import { BlankContent, ContentEnd, LoadingMore } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
+import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
@@ -37,6 +38,10 @@ const END_THRESHOLD = 0.8;
 
 const selectArticles = (data: UserDetailQuery) => data.articles;
 const keyOf = (_item: DetailArticle, index: number) => String(index);
+/** The page draws once its answer holds the user and the first page of works. */
+const selectPage = <T extends { user?: unknown; articles?: unknown }>(data: T) =>
+  data.user && data.articles ? [data] : null;
+
 const renderRow = ({ item }: { item: DetailArticle }) => <PostItem post={item} />;
 
 /** "用户详情": a user's page with the profile block and the user's works, paged. */
@@ -46,7 +51,8 @@ export function UserDetailScreen({ navigation, route }: Props) {
   const own = id != null && personalId != null && id === personalId;
 
   // One's own page is asked again each time it shows; another user's follows the writes that change it.
-  const { data, error, refetch, fetchMore, refreshing } = useUserDetail(id);
+  const query = useUserDetail(id);
+  const { data, refetch, fetchMore, refreshing } = query;
   const user = data?.user ?? null;
   const articles = data?.articles ?? null;
 
@@ -89,28 +95,11 @@ export function UserDetailScreen({ navigation, route }: Props) {
     />
   );
 
-  let body;
+  const { kind, failed } = resolveListState(query, selectPage);
   // Without a user to show, the page still has its header and back arrow above the view.
-  if (error) {
-    body = (
-      <>
-        <Header navigation={navigation} />
-        <LoadingError
-          reload={() => void refetch().catch((error: unknown) => logFailure('user reload failed', error))}
-        />
-      </>
-    );
-  } else if (id == null || (data && !user)) {
-    body = (
-      <>
-        <Header navigation={navigation} />
-        <BlankContent />
-      </>
-    );
-  } else if (!user || !articles) {
-    body = <SpinnerLoading />;
-  } else {
-    body = (
+  const plain = kind === 'error' || kind === 'empty';
+  const page =
+    kind === 'list' && user && articles ? (
       <>
         <VirtualList
           testID="user-detail-list"
@@ -155,12 +144,14 @@ export function UserDetailScreen({ navigation, route }: Props) {
           onClose={() => setAvatarViewerVisible(false)}
         />
       </>
-    );
-  }
+    ) : null;
 
   return (
-    <ScreenContainer lightBar={Boolean(user) && !error}>
-      {body}
+    <ScreenContainer lightBar={Boolean(user) && !plain}>
+      {plain ? <Header navigation={navigation} /> : null}
+      <ReadView kind={kind} failed={failed} reload={reloadOf(query)}>
+        {page}
+      </ReadView>
       <OperationModal
         visible={backdropVisible}
         handleVisible={() => setBackdropVisible((shown) => !shown)}

@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useUserCard } from '../../api/people';
 import { Colors, Divice } from '../../app/config';
 import { Config } from '../../app/config/Config';
-import { Avatar, BlankContent, LoadingError, Perforation, SpinnerLoading } from '../../kit/ComponentKit';
+import { Avatar, Perforation } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
+import { ObjectState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { logFailure } from '../../platform/log';
 import { NO_INTRODUCTION } from './UserProfileBlock';
 
 type Props = {
@@ -25,38 +25,27 @@ export function worksLine(user: { count_articles?: number | null; count_likes?: 
 /** "个人介绍": a user's visiting card on a dark page, read from the user page's first answer. */
 export function UserIntroductionScreen({ navigation, route }: Props) {
   const id = route.params?.user?.id ?? null;
-  const { data, error, loading, refetch } = useUserCard(id);
-  const user = data?.user ?? null;
+  const query = useUserCard(id);
 
-  let body;
-  if (error)
-    body = (
-      <LoadingError
-        reload={() => void refetch().catch((error: unknown) => logFailure('introduction reload failed', error))}
-      />
-    );
-  else if (!user) body = loading ? <SpinnerLoading /> : <BlankContent />;
-  else {
-    body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card} testID="introduction-card">
-          <Image source={{ uri: Config.DefaultCover }} style={styles.cover} resizeMode="cover" />
-          <View style={styles.person}>
-            <Avatar uri={user.avatar} size={90} borderStyle={styles.avatarBorder} />
-            <Text style={styles.name}>{user.name}</Text>
-            <Text style={styles.works}>{worksLine(user)}</Text>
-          </View>
-          <Perforation style={styles.perforation} />
-          <Text style={styles.introduction}>{user.introduction || NO_INTRODUCTION}</Text>
+  const renderCard = (user: NonNullable<NonNullable<typeof query.data>['user']>) => (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View style={styles.card} testID="introduction-card">
+        <Image source={{ uri: Config.DefaultCover }} style={styles.cover} resizeMode="cover" />
+        <View style={styles.person}>
+          <Avatar uri={user.avatar} size={90} borderStyle={styles.avatarBorder} />
+          <Text style={styles.name}>{user.name}</Text>
+          <Text style={styles.works}>{worksLine(user)}</Text>
         </View>
-      </ScrollView>
-    );
-  }
+        <Perforation style={styles.perforation} />
+        <Text style={styles.introduction}>{user.introduction || NO_INTRODUCTION}</Text>
+      </View>
+    </ScrollView>
+  );
 
   return (
     <ScreenContainer lightBar customStyle={styles.page}>
       <Header navigation={navigation} lightBar routeName="个人介绍" customStyle={styles.header} />
-      {body}
+      <ObjectState query={query} select={(data) => data.user} render={renderCard} />
     </ScreenContainer>
   );
 }

@@ -2,13 +2,12 @@ import { useState } from 'react';
 
 import { useChatWith } from '../../api/chats';
 import type { RouteParams } from '../../app/config/routes';
-import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
+import { ObjectState } from '../../kit/ListState';
 import { ReportModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
-import { logFailure } from '../../platform/log';
 import { MessageArea } from './MessageArea';
 import type { FocusNavigation } from './useOnScreen';
 
@@ -59,10 +58,11 @@ type LookupProps = { withId: number | null | undefined; navigation: KitNavigatio
 
 /** Finds the chat with a user, then shows it; an answer without a chat shows the blank view. */
 function ChatLookup({ withId, navigation }: LookupProps) {
-  const { data, error, refetch } = useChatWith(withId);
-  const reload = () => void refetch().catch((failure: unknown) => logFailure('chat look-up failed', failure));
-  if (error) return <LoadingError reload={reload} />;
-  if (data?.chat) return <MessageArea chatId={data.chat.id} navigation={navigation} />;
-  if (data || !withId) return <BlankContent />;
-  return <SpinnerLoading />;
+  return (
+    <ObjectState
+      query={useChatWith(withId)}
+      select={(data) => data.chat}
+      render={(chat) => <MessageArea chatId={chat.id} navigation={navigation} />}
+    />
+  );
 }

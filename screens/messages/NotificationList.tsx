@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
-import { BlankContent, ContentEnd, LoadingError, LoadingMore, SpinnerLoading } from '../../kit/ComponentKit';
+import { ContentEnd, LoadingMore } from '../../kit/ComponentKit';
 import type { PagedQuery } from '../../kit/lists/PagedList';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
-import { logFailure } from '../../platform/log';
+import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
 
 type Held<TItem> = readonly TItem[] | null | undefined;
 
@@ -76,26 +76,22 @@ export function NotificationList<TData, TItem extends { id: number }>({
     onEndReached();
   }, [single, held, shown.length, fetchingMore, onEndReached]);
 
-  if (query.error) {
-    const reload = () =>
-      void Promise.resolve(query.refetch?.()).catch((error: unknown) =>
-        logFailure('notifications reload failed', error),
-      );
-    return <LoadingError reload={reload} />;
-  }
-  if (!held) return query.loading ? <SpinnerLoading /> : <BlankContent />;
-  if (!shown.length && !(paging && held.length)) return <BlankContent />;
+  const { kind, failed } = resolveListState(query, select);
+  // A list whose held rows all stay hidden is empty, unless more pages may still show some.
+  const hidden = kind === 'list' && !shown.length && !paging;
   return (
-    <VirtualList
-      data={shown}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      onEndReached={single ? undefined : onEndReached}
-      onEndReachedThreshold={endThreshold}
-      ListFooterComponent={paging ? <LoadingMore isVisible={loadingMore} /> : <ContentEnd />}
-      style={listStyle}
-      testID={testID}
-    />
+    <ReadView kind={hidden ? 'empty' : kind} failed={failed} reload={reloadOf(query)}>
+      <VirtualList
+        data={shown}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        onEndReached={single ? undefined : onEndReached}
+        onEndReachedThreshold={endThreshold}
+        ListFooterComponent={paging ? <LoadingMore isVisible={loadingMore} /> : <ContentEnd />}
+        style={listStyle}
+        testID={testID}
+      />
+    </ReadView>
   );
 }
 

@@ -5,9 +5,9 @@ import { useChats } from '../../api/chats';
 import { useUnreads } from '../../api/notifications';
 import type { ChatsQuery } from '../../api/types';
 import { Colors } from '../../app/config';
-import { ContentEnd, Diving, DivisionLine, LoadingError } from '../../kit/ComponentKit';
+import { ContentEnd, Diving, DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
-import { resolveListState, type ListQuery } from '../../kit/ListState';
+import { ReadView, reloadOf, resolveListState, type ListQuery } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
@@ -116,20 +116,17 @@ function NoChats() {
 type ChatAreaProps = { query: ListQuery<ChatsQuery>; navigation: KitNavigation };
 
 function ChatArea({ query, navigation }: ChatAreaProps) {
-  const { kind, items } = resolveListState(query, selectChats);
-  if (kind === 'error') {
-    const reload = () =>
-      void Promise.resolve(query.refetch?.()).catch((error: unknown) => logFailure('chats reload failed', error));
-    return <LoadingError reload={reload} />;
-  }
-  if (kind !== 'list') return <NoChats />;
+  const { kind, items, failed } = resolveListState(query, selectChats);
+  // While the first load runs the area shows the same view as no chats.
   return (
-    <View testID="chat-list">
-      {items.map((chat) => (
-        <ChatRow key={chat.id} chat={chat} navigation={navigation} />
-      ))}
-      <ContentEnd />
-    </View>
+    <ReadView kind={kind === 'loading' ? 'empty' : kind} failed={failed} reload={reloadOf(query)} empty={<NoChats />}>
+      <View testID="chat-list">
+        {items.map((chat) => (
+          <ChatRow key={chat.id} chat={chat} navigation={navigation} />
+        ))}
+        <ContentEnd />
+      </View>
+    </ReadView>
   );
 }
 

@@ -5,12 +5,6 @@ import { me } from '../../test/fixtures';
 import { mockService, renderScreen, type Call } from '../../test/support';
 import { ArticleComments, type ArticleCommentsProps } from './ArticleComments';
 
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
-
 const { advance: flush } = onFakeClock();
 
 type Lists = (call: Call) => object[] | Error | undefined;

@@ -8,11 +8,6 @@ import { deferred, mockService, renderScreen, type Call } from '../../test/suppo
 import { CommentItem, type CommentItemProps } from './CommentItem';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
 
 const { advance: flush } = onFakeClock();
 

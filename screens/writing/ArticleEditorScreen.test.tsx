@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserFacingError } from '../../api/failures';
-import * as toast from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { hasUnsavedText } from '../../platform/unsavedText';
 import { me } from '../../test/fixtures';
 import { backHandlerDouble, cancelNextPick, pickedImage, pickNext, richEditorDouble } from '../../test/platformDoubles';
@@ -67,7 +67,7 @@ function open(stored?: Stored, answer: (call: Call) => Answer | Promise<Answer> 
   return { calls, named, navigation, unmount: view.unmount };
 }
 
-const told = () => showToast.mock.calls.map(([message]) => message as string);
+const told = () => jest.mocked(showToast).mock.calls.map(([message]) => message as string);
 
 const type = (title: string, body: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), title);
@@ -83,13 +83,10 @@ async function pressBack() {
   await flush();
 }
 
-let showToast: jest.SpyInstance;
 beforeEach(() => {
   richEditorDouble.reset();
   upload.mockReset();
-  showToast = jest.spyOn(toast, 'showToast');
 });
-afterEach(() => showToast.mockRestore());
 
 describe('leaving the editor', () => {
   it.each([

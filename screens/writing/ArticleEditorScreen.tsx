@@ -5,11 +5,12 @@ import { useArticleContent, useCreateArticle, useEditArticle } from '../../api/a
 import { reportFailure } from '../../api/failures';
 import type { EditorReferenceFragment } from '../../api/types';
 import { useUploads } from '../../api/uploads';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
-import { LoadingError, Waiting } from '../../kit/ComponentKit';
+import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { ObjectState } from '../../kit/ListState';
 import { DialogModal } from '../../kit/ModalKit';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { addBackHandler } from '../../platform/backHandler';
@@ -18,13 +19,13 @@ import { logFailure } from '../../platform/log';
 import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
 import { htmlToText } from '../../platform/richText';
 import { readWindowSize } from '../../platform/screenMetrics';
+import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';
 export const HALF_WRITTEN = '标题或正文还没有写，离开后这篇文章不会保存，确定离开吗？';
 export const NOT_SAVED = '这篇文章没有保存成功，离开后改动不会保留，确定离开吗？';
 export const PICTURE_FAILED = '图片上传失败';
-const TOAST_TOP = 70;
 const PICTURE_HEIGHT = 200;
 
 type Reference = Partial<EditorReferenceFragment>;
@@ -112,7 +113,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       release();
     }
   };
-  const onTop = { position: TOAST_TOP };
+  const onTop = { place: 'top' } as const;
 
   const read = async (): Promise<{ title: string; body: string } | null> => {
     const view = editor.current;
@@ -197,7 +198,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       }
       const { title, body } = text;
       if (isBlankTitle(title) || isBlankBody(body)) {
-        Methods.toast(EMPTY_TOAST, 2000, TOAST_TOP);
+        toast(EMPTY_TOAST, { place: 'top' });
         release();
         return;
       }
@@ -235,7 +236,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         },
         (error: unknown) => {
           if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
-          reportFailure('picture upload', PICTURE_FAILED, error, TOAST_TOP);
+          reportFailure('picture upload', PICTURE_FAILED, error, 'top');
           return true;
         },
       )
@@ -270,6 +271,21 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
     [],
   );
 
+  const editorOf = (article: Reference) => (
+    <RichEditor
+      key={article.id ?? 'new'}
+      ref={editor}
+      initialTitleHTML={article.title}
+      initialContentHTML={article.body}
+      titlePlaceholder="请输入标题"
+      contentPlaceholder="请输入正文"
+      onAddPicture={addPicture}
+      onEdit={() => setEdited(true)}
+      pictureIcon={<Iconfont name="picture" size={22} color={Colors.tintFontColor} />}
+      toolbarColors={TOOLBAR_COLORS}
+    />
+  );
+
   return (
     <ScreenContainer>
       <Header
@@ -284,22 +300,11 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         }
       />
       <View style={styles.area}>
-        {id !== undefined && content.error ? (
-          <LoadingError reload={() => void content.refetch().catch(() => undefined)} />
-        ) : gotArticle ? (
-          <RichEditor
-            key={gotArticle.id ?? 'new'}
-            ref={editor}
-            initialTitleHTML={gotArticle.title}
-            initialContentHTML={gotArticle.body}
-            titlePlaceholder="请输入标题"
-            contentPlaceholder="请输入正文"
-            onAddPicture={addPicture}
-            onEdit={() => setEdited(true)}
-            pictureIcon={<Iconfont name="picture" size={22} color={Colors.tintFontColor} />}
-            toolbarColors={TOOLBAR_COLORS}
-          />
-        ) : null}
+        {id === undefined ? (
+          editorOf(NEW_ARTICLE)
+        ) : (
+          <ObjectState query={content} select={(data) => data.article} render={editorOf} />
+        )}
       </View>
       <DialogModal
         visible={leaveQuestion !== null}

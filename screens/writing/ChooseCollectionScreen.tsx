@@ -6,9 +6,9 @@ import { useCreateCollection, useUserCollections } from '../../api/collections';
 import { useSession } from '../../api/session';
 import type { CollectionPickerRowFragment } from '../../api/types';
 import { Colors } from '../../app/config';
-import { LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { ListState } from '../../kit/ListState';
 import { WriteModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -62,24 +62,20 @@ export function ChooseCollectionScreen({ navigation, route }: Props) {
     void create({ name: collectionName.current });
   };
 
-  let body;
-  if (query.error) body = <LoadingError reload={() => void query.refetch().catch(() => undefined)} />;
-  else if (!query.data?.collections) body = <SpinnerLoading />;
-  else
-    body = (
-      <ScrollView>
-        {query.data.collections.map((collection) =>
-          collection ? (
-            <CollectionRow
-              key={collection.id}
-              collection={collection}
-              marked={collection.id === selectCollection}
-              onPress={() => choose(collection.id)}
-            />
-          ) : null,
-        )}
-      </ScrollView>
-    );
+  const renderCollections = (collections: Readonly<NonNullable<NonNullable<typeof query.data>['collections']>>) => (
+    <ScrollView>
+      {collections.map((collection) =>
+        collection ? (
+          <CollectionRow
+            key={collection.id}
+            collection={collection}
+            marked={collection.id === selectCollection}
+            onPress={() => choose(collection.id)}
+          />
+        ) : null,
+      )}
+    </ScrollView>
+  );
 
   return (
     <ScreenContainer>
@@ -92,7 +88,9 @@ export function ChooseCollectionScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         }
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListState query={query} select={(data) => data.collections} renderList={renderCollections} />
+      </View>
       <WriteModal
         modalName="新建文集"
         placeholder="文集名"

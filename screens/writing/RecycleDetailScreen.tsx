@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { useDeleteArticle, useRestoreArticle, useTrashedArticle } from '../../api/articles';
 import { Colors, Divice } from '../../app/config';
-import { BlankContent, LoadingError, SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { HtmlBody } from '../../kit/html/HtmlBody';
 import { Iconfont } from '../../kit/Iconfont';
+import { ObjectState } from '../../kit/ListState';
 import { DialogModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -32,63 +32,57 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [remove] = useDeleteArticle();
   const [restore] = useRestoreArticle();
-  const article = query.data?.article ?? null;
 
-  let body;
-  if (query.error) body = <LoadingError reload={() => void query.refetch().catch(() => undefined)} />;
-  else if (query.loading) body = <SpinnerLoading />;
-  else if (!article) body = <BlankContent />;
-  else
-    body = (
-      <>
-        <ScrollView
-          {...SCROLL_REGION_PROPS}
-          style={styles.scroll}
-          removeClippedSubviews
-          contentContainerStyle={styles.content}
-        >
-          <Text style={styles.heading}>{article.title}</Text>
-          <HtmlBody
-            html={article.body}
-            bodyWidth={Divice.width - 30}
-            maxPictureWidth={Divice.width}
-            pictureRenderer={TrashPicture}
-          />
-        </ScrollView>
-        <View style={styles.bar}>
-          <TouchableOpacity style={[styles.action, styles.rule]} onPress={() => setDialogVisible(true)}>
-            <Iconfont name="close" size={18} color={Colors.tintFontColor} />
-            <Text style={styles.actionText}>彻底删除</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={() => {
-              void restore({ id: article.id });
-              navigation.goBack();
-            }}
-          >
-            <Iconfont name="fresh" size={18} color={Colors.tintFontColor} />
-            <Text style={styles.actionText}>恢复文章</Text>
-          </TouchableOpacity>
-        </View>
-        <DialogModal
-          visible={dialogVisible}
-          title="彻底删除"
-          dialog={deleteDialogText(article.title)}
-          handleVisible={() => setDialogVisible(false)}
-          confirm={() => {
-            void remove({ id: article.id });
-            setDialogVisible(false);
+  const renderArticle = (article: NonNullable<NonNullable<typeof query.data>['article']>) => (
+    <>
+      <ScrollView
+        {...SCROLL_REGION_PROPS}
+        style={styles.scroll}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.heading}>{article.title}</Text>
+        <HtmlBody
+          html={article.body}
+          bodyWidth={Divice.width - 30}
+          maxPictureWidth={Divice.width}
+          pictureRenderer={TrashPicture}
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <TouchableOpacity style={[styles.action, styles.rule]} onPress={() => setDialogVisible(true)}>
+          <Iconfont name="close" size={18} color={Colors.tintFontColor} />
+          <Text style={styles.actionText}>彻底删除</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.action}
+          onPress={() => {
+            void restore({ id: article.id });
             navigation.goBack();
           }}
-        />
-      </>
-    );
+        >
+          <Iconfont name="fresh" size={18} color={Colors.tintFontColor} />
+          <Text style={styles.actionText}>恢复文章</Text>
+        </TouchableOpacity>
+      </View>
+      <DialogModal
+        visible={dialogVisible}
+        title="彻底删除"
+        dialog={deleteDialogText(article.title)}
+        handleVisible={() => setDialogVisible(false)}
+        confirm={() => {
+          void remove({ id: article.id });
+          setDialogVisible(false);
+          navigation.goBack();
+        }}
+      />
+    </>
+  );
 
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName />
-      {body}
+      <ObjectState query={query} select={(data) => data.article} render={renderArticle} />
     </ScreenContainer>
   );
 }

@@ -5,8 +5,9 @@ import { useMySubmissions, useSubmitArticle } from '../../api/submissions';
 import type { SubmissionManageRowFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
-import { ContentEnd, DivisionLine, LoadingError } from '../../kit/ComponentKit';
+import { ContentEnd, DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
+import { ListState } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
@@ -16,7 +17,6 @@ type Submission = SubmissionManageRowFragment;
 export function SubmissionManageScreen({ navigation }: { navigation: KitNavigation }) {
   const query = useMySubmissions();
   const [submit] = useSubmitArticle();
-  const rows: readonly Submission[] | null = query.data?.user?.submitedArticles ?? null;
 
   // The answer's label lands on this row's pair of article and category alone.
   const press = (row: Submission) => {
@@ -24,41 +24,40 @@ export function SubmissionManageScreen({ navigation }: { navigation: KitNavigati
     if (categoryId != null) void submit({ article_id: row.id, category_id: categoryId });
   };
 
-  let list = null;
-  if (query.error) list = <LoadingError reload={() => void query.refetch().catch(() => undefined)} />;
-  else if (rows)
-    list = (
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${row.id}:${row.submitedCategory?.id ?? index}`}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="submission-row">
-            <View style={styles.text}>
-              <Text style={styles.line}>
-                向<Text style={styles.link}>{`《${item.submitedCategory?.name ?? ''}》`}</Text>投稿
+  const renderRows = (rows: readonly Submission[]) => (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => `${row.id}:${row.submitedCategory?.id ?? index}`}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="submission-row">
+          <View style={styles.text}>
+            <Text style={styles.line}>
+              向<Text style={styles.link}>{`《${item.submitedCategory?.name ?? ''}》`}</Text>投稿
+            </Text>
+            {/* Which article went there: rows of one category read alike without it. */}
+            {item.title ? (
+              <Text style={styles.title} numberOfLines={1}>
+                {item.title}
               </Text>
-              {/* Which article went there: rows of one category read alike without it. */}
-              {item.title ? (
-                <Text style={styles.title} numberOfLines={1}>
-                  {item.title}
-                </Text>
-              ) : null}
-              <Text style={styles.state}>{item.submited_status}</Text>
-            </View>
-            <View style={styles.button}>
-              <Button outline name={item.submit_status ?? ''} fontSize={12} handler={() => press(item)} />
-            </View>
+            ) : null}
+            <Text style={styles.state}>{item.submited_status}</Text>
           </View>
-        )}
-      />
-    );
+          <View style={styles.button}>
+            <Button outline name={item.submit_status ?? ''} fontSize={12} handler={() => press(item)} />
+          </View>
+        </View>
+      )}
+    />
+  );
 
   return (
     <ScreenContainer>
       <Header navigation={navigation} routeName="投稿管理" />
       <DivisionLine />
-      <View style={styles.list}>{list}</View>
+      <View style={styles.list}>
+        <ListState query={query} select={(data) => data.user?.submitedArticles} renderList={renderRows} />
+      </View>
       <ContentEnd />
     </ScreenContainer>
   );
