@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType, JSX } from 'react';
+import { useMemo, type ComponentType, type JSX } from 'react';
 
 import { HiddenPage } from '../platform/HiddenPage';
 
@@ -12,11 +12,10 @@ export function hiddenWhileBlurred<P extends object>(Page: ComponentType<P>): (p
   function HiddenWhileBlurred(props: P) {
     const { key } = useRoute();
     const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
-    return (
-      <HiddenPage hidden={!chosen}>
-        <Page {...props} />
-      </HiddenPage>
-    );
+    // The same element while the props stay, so a change of tab does not draw the page anew: a list
+    // drawn again while its tab is hidden measures nothing and loses its place.
+    const page = useMemo(() => <Page {...props} />, [props]);
+    return <HiddenPage hidden={!chosen}>{page}</HiddenPage>;
   }
   HiddenWhileBlurred.displayName = `HiddenWhileBlurred(${Page.displayName ?? Page.name})`;
   return HiddenWhileBlurred;
