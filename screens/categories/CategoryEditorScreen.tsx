@@ -193,7 +193,13 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.logoBlock}>
-          <TouchableOpacity style={styles.logo} onPress={uploadLogo} accessibilityRole="button" testID="category-logo">
+          <TouchableOpacity
+            style={styles.logo}
+            onPress={uploadLogo}
+            accessibilityRole="button"
+            accessibilityLabel="专题封面"
+            testID="category-logo"
+          >
             {form.logo ? (
               <Image source={{ uri: form.logo }} style={styles.logoPicture} resizeMode="cover" />
             ) : (

@@ -17,6 +17,7 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
         <Pressable
           onPress={() => user && openRoute(navigation, '用户详情', { user })}
           accessibilityRole="link"
+          accessibilityLabel={user?.name ?? undefined}
           testID="author-card-avatar"
         >
           <Avatar uri={user?.avatar} size={50} />
