@@ -1,14 +1,5 @@
-export {
-  BlankContent,
-  ContentEnd,
-  Diving,
-  Find,
-  LoadingError,
-  LoadingMore,
-  SpinnerLoading,
-  Waiting,
-} from './states/placeholders';
-export { Avatar, Badge, Dashed, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
+export { BlankContent, ContentEnd, Diving, Find, LoadingMore, SpinnerLoading, Waiting } from './states/placeholders';
+export { Avatar, Badge, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
 export { CustomScrollTabBar, ScrollTabView } from './display/CustomScrollTabBar';
 export { Perforation } from './display/Perforation';
 export { RefreshControl } from './linking/RefreshControl';

@@ -43,5 +43,3 @@ export const Colors = {
     setStatusBar({ translucent: false, backgroundColor: '#ffffff', barStyle: 'dark-content' });
   },
 } as const;
-
-export default Colors;

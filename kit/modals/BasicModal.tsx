@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   header: { marginBottom: 20 },
 });
-
-export default BasicModal;

@@ -17,7 +17,7 @@ const Tab = createMaterialTopTabNavigator<DiscoverTabs>();
 
 const TAB_WIDTH = 50;
 
-export const discoverScreenOptions: MaterialTopTabNavigationOptions = {
+const discoverScreenOptions: MaterialTopTabNavigationOptions = {
   swipeEnabled: true,
   animationEnabled: false,
   lazy: false,
@@ -41,7 +41,7 @@ export const discoverScreenOptions: MaterialTopTabNavigationOptions = {
 type TabPressEvent = EventArg<'tabPress', true, unknown>;
 
 /** Hands a press on a top tab to the re-press protocol instead of the bar's own jump. */
-export function repressListeners({ navigation }: { navigation: MaterialTopTabNavigationProp<ParamListBase> }) {
+function repressListeners({ navigation }: { navigation: MaterialTopTabNavigationProp<ParamListBase> }) {
   return {
     tabPress: (event: TabPressEvent) => {
       event.preventDefault();
@@ -79,5 +79,3 @@ export function DiscoverTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default DiscoverTabNavigator;

@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   },
   bar: { width: 8, height: 1, backgroundColor: '#fff' },
 });
-
-export default VisitedCategories;

@@ -12,7 +12,7 @@ import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 import { TOAST_TOP } from './toastPlacement';
 
-export type LoginNavigation = FormNavigation & {
+type LoginNavigation = FormNavigation & {
   dispatch(action: object): void;
   getState(): { key: string } | undefined;
 };
@@ -78,8 +78,6 @@ export function LoginScreen({ navigation, route }: Props) {
     </ScreenContainer>
   );
 }
-
-export default LoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -6,7 +6,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import type { NavigateArgs } from '../../kit/navigation';
 import type { User } from '../../state/types';
 
-export type PanelNavigation = { navigate(...args: NavigateArgs): void };
+type PanelNavigation = { navigate(...args: NavigateArgs): void };
 
 type Props = { user: User; login: boolean; navigation: PanelNavigation };
 
@@ -59,8 +59,6 @@ export function PersonalUserPanel({ user, login, navigation }: Props) {
     </View>
   );
 }
-
-export default PersonalUserPanel;
 
 const styles = StyleSheet.create({
   frame: {

@@ -45,8 +45,6 @@ export function RetrievePasswordScreen({ navigation }: { navigation: KitNavigati
   );
 }
 
-export default RetrievePasswordScreen;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.skinColor },
   band: { height: 20 },

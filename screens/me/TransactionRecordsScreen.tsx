@@ -54,7 +54,7 @@ export function transactionSentence(record: TransactionRecord): { text: string; 
 type ItemProps = { type: string; money: number; time: string; status: number; children?: ReactNode };
 
 /** One money movement: label and signed amount, the sentence, the time. */
-export function TransactionRecordItem({ type, money, time, status, children }: ItemProps) {
+function TransactionRecordItem({ type, money, time, status, children }: ItemProps) {
   const color = status ? Colors.weixinColor : Colors.tintFontColor;
   return (
     <View style={styles.record}>

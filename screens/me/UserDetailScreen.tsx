@@ -24,7 +24,7 @@ import { UserProfileBlock } from './UserProfileBlock';
 
 type DetailArticle = NonNullable<UserDetailQuery['articles']>[number];
 
-export type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
+type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
 
 type Props = {
   navigation: UserDetailNavigation;
@@ -171,5 +171,3 @@ export function UserDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   footer: { paddingBottom: 25, backgroundColor: '#fff' },
 });
-
-export default UserDetailScreen;

@@ -8,7 +8,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useBalance, yuan } from './walletParts';
 
-export const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';
+const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';
 export const WITHDRAW_HELP_ARTICLE = 8;
 
 type Props = { navigation: KitNavigation };
