@@ -25,29 +25,44 @@ jest.mock('expo-secure-store', () => {
 // The failure log stays quiet in tests; a test asserts on its calls.
 jest.mock('./platform/log', () => ({ logFailure: jest.fn() }));
 
+// `waitFor` and `findBy…` leave act while they wait, so a render the wait set off may still be
+// queued on React's scheduler when the awaited screen shows; let it run before act comes back.
+const mockMacrotask: (done: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (done) => setTimeout(done, 0);
+jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/helpers/wrap-async');
+  const turn = () => new Promise<void>((done) => mockMacrotask(() => done()));
+  return {
+    wrapAsync: <T>(callback: () => Promise<T>) =>
+      actual.wrapAsync(async () => {
+        const result = await callback();
+        for (let turns = 0; turns < 3; turns += 1) await turn();
+        return result;
+      }),
+  };
+});
+
 // Animated sheets take longer under a loaded machine; give async queries room.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-// Library warnings that are expected here; every other warning still prints.
-const expectedWarnings: ((message: string) => boolean)[] = [
-  // Tab params carry callbacks (the re-press scrollToTop) by design.
-  (message) =>
-    /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* \(Function\)\n/.test(message),
-  // react-native-modal and the stack navigator still load InteractionManager.
-  (message) => message.startsWith('InteractionManager has been deprecated and will be removed'),
-  // The main tab "主页" sits inside the root stack route "主页"; both names are fixed.
-  (message) =>
-    message ===
-    'Found screens with the same name nested inside one another. Check:\n\n主页, 主页 > 主页\n\n' +
-      'This can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
-];
-const printWarning = console.warn.bind(console);
-console.warn = (message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && expectedWarnings.some((expected) => expected(message))) return;
-  printWarning(message, ...rest);
-};
+// The GraphQL client's warnings and errors in full words.
+require('@apollo/client/dev').loadErrorMessages();
+require('@apollo/client/dev').loadDevMessages();
 
-// The platform video player and slider are native views; tests draw their doubles.
+// A test fails when it writes to console.error or console.warn unless it expects to
+// (`expectConsole` in the test support); a few known library warnings are dropped.
+require('./test/supportConsole').installConsoleGuard();
+
+// Toasts are recorded, never drawn (`toasts()` in the test support).
+jest.mock('./platform/toast', () => require('./test/supportToast').toastDouble);
+beforeEach(() => {
+  const { toastDouble } = require('./test/supportToast');
+  toastDouble.showToast.mockClear();
+  toastDouble.hideToast.mockClear();
+});
+
+// The platform video player and slider, and the editor's web view, are native views; tests draw their doubles.
+jest.mock('react-native-webview', () => require('./test/platformDoubles').webViewDouble);
 jest.mock('./platform/VideoView', () => require('./test/platformDoubles').videoViewDouble);
 jest.mock('./platform/Slider', () => require('./test/platformDoubles').sliderDouble);
 

@@ -51,7 +51,7 @@ function useSessionWrite<TData, TVars extends OperationVariables>(
     if (!answer) return null;
     const record = sessionRecord(userOf(answer));
     if (record) dispatch(signIn(record));
-    else reportFailure(name, call?.failure ?? refused, new Error('No session'), call?.position);
+    else reportFailure(name, call?.failure ?? refused, new Error('No session'), call?.place);
     return record;
   };
   return [send, state] as const;

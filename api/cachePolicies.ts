@@ -42,6 +42,8 @@ export const BATCHED_FIELDS: Record<string, string[]> = {
 const REPLACED_FIELDS: Record<string, string[]> = {
   Query: ['queryLogs'],
   UserProfile: ['blockedUsers', 'followings'],
+  Category: ['admins'],
+  Comment: ['replyComments'],
 };
 
 // Types whose ids come from several numberings (hot words and history; visited categories and

@@ -1,8 +1,8 @@
 // One failure policy for writes and uploads: tell the user, keep what they typed, log the kind.
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { toast } from '../app/config/Methods';
 import { logFailure } from '../platform/log';
+import { toast, type ToastPlace } from '../platform/toastCall';
 
 /** What a failed write tells the user: a head ("保存失败") the reason is added to, or a whole text. */
 export type FailureText = string | { message: string };
@@ -46,7 +46,7 @@ function failureMessage(text: FailureText, error: unknown): string {
 }
 
 /** Tells the user a write failed and logs it by name; never the variables or the answer. */
-export function reportFailure(name: string, text: FailureText, error: unknown, position?: number): void {
+export function reportFailure(name: string, text: FailureText, error: unknown, place?: ToastPlace): void {
   logFailure(`${name} failed`, error);
-  toast(failureMessage(text, error), 2000, position);
+  toast(failureMessage(text, error), { place });
 }

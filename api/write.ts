@@ -5,6 +5,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { logFailure } from '../platform/log';
+import type { ToastPlace } from '../platform/toastCall';
 import type { ListSpot } from './cacheEdits';
 import { reportFailure, type FailureText } from './failures';
 import { listsChanged } from './freshness';
@@ -12,8 +13,8 @@ import { listsChanged } from './freshness';
 export type WriteEffects<TData, TVars> = {
   /** What the user reads when it fails (by the variables sent); null where the caller tells it itself. */
   failure: FailureText | null | ((variables: TVars) => FailureText);
-  /** Where the failure toast stands (from the top); the toast's own place when left out. */
-  failurePosition?: number;
+  /** Where the failure toast stands; the toast's default place when left out. */
+  failurePlace?: ToastPlace;
   /** Shows the failure this many ms late (after a dialog has closed). */
   failureDelay?: number;
   /** The answer shown before the service's arrives. */
@@ -27,7 +28,7 @@ export type WriteEffects<TData, TVars> = {
 };
 
 /** How one call tells its failure, where it differs from the hook's. */
-export type CallFailure = { failure?: FailureText; position?: number; delay?: number };
+export type CallFailure = { failure?: FailureText; place?: ToastPlace; delay?: number };
 
 /** Sends the write; resolves with the answer, or null once the failure has been told. */
 export type Write<TData, TVars> = (variables: TVars, call?: CallFailure) => Promise<TData | null>;
@@ -43,7 +44,7 @@ export function useWrite<TData, TVars extends OperationVariables>(
   });
   const run = useCallback(
     async (variables: TVars, call?: CallFailure): Promise<TData | null> => {
-      const { optimistic, update, changes, failure, failurePosition, failureDelay, nullConfirms } = latest.current;
+      const { optimistic, update, changes, failure, failurePlace, failureDelay, nullConfirms } = latest.current;
       try {
         const result = await mutate({
           variables,
@@ -63,11 +64,11 @@ export function useWrite<TData, TVars extends OperationVariables>(
       } catch (error) {
         const name = operationName(document);
         const text = call?.failure ?? (typeof failure === 'function' ? failure(variables) : failure);
-        const position = call?.position ?? failurePosition;
+        const place = call?.place ?? failurePlace;
         const delay = call?.delay ?? failureDelay;
         if (text === null) logFailure(`${name} failed`, error);
-        else if (delay) setTimeout(() => reportFailure(name, text, error, position), delay);
-        else reportFailure(name, text, error, position);
+        else if (delay) setTimeout(() => reportFailure(name, text, error, place), delay);
+        else reportFailure(name, text, error, place);
         return null;
       }
     },

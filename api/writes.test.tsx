@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
-import { showToast } from '../platform/toast';
 import { signOut } from '../state/Actions';
-import { mockService, recordingLink, renderScreenHook, testClient, type Call } from '../test/support';
+import { signedInProfile, type SignedInProfile } from '../test/fixtures';
+import { answer, mockService, recordingLink, renderScreenHook, testClient, toasts, type Call } from '../test/support';
 import { useSignIn, useSignUp } from './account';
 import {
   useDeleteArticle,
@@ -22,10 +22,6 @@ import { userResourceCountQuery } from './operations';
 import { useFollow } from './people';
 import { useDeleteQueryLog } from './search';
 import { useApproveArticle } from './submissions';
-
-jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 type Row = { id: number } | null;
 type Lists = Record<string, Row[] | undefined>;
@@ -599,17 +595,10 @@ describe('a failed write', () => {
 });
 
 describe('signing in and up', () => {
-  const answered = (field: 'signIn' | 'signUp', fields: Record<string, unknown>) => ({
-    [field]: {
-      __typename: 'UserProfile',
-      id: 9,
-      name: '新',
-      email: 'n@x.cn',
-      avatar: null,
-      introduction: '',
-      ...fields,
-    },
-  });
+  const answered = (field: 'signIn' | 'signUp', fields: Partial<SignedInProfile>) =>
+    field === 'signIn'
+      ? answer('signInMutation', { signIn: signedInProfile(fields) })
+      : answer('signUpMutation', { signUp: signedInProfile(fields) });
   const counters = { count_followings: 4, count_followers: 2, balance: 100 };
 
   it.each([

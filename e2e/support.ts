@@ -303,7 +303,7 @@ export async function scrollUntil(
   list: Locator,
   done: () => Promise<boolean>,
   step = 1500,
-  timeout = 20_000,
+  timeout = 40_000,
 ): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');

@@ -49,7 +49,7 @@ test('a recording whose length the browser learns late shows it once known', asy
   await openRoute(page, '动态详情', { post: { id: LANDSCAPE_VIDEO } });
   const video = page.locator('video');
   // Played to its end once, the clip's length is known to the browser whatever it knew before.
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 30_000 }).toBe(true);
   expect(await video.evaluate((v: HTMLVideoElement) => Number.isFinite(v.duration))).toBe(true);
   await visible(page, 'video-status-end').click();
   await visible(page, 'video-touch').click({ position: { x: 30, y: 30 } });

@@ -84,7 +84,7 @@ describe('HeaderRight', () => {
   it('opens a menu from the more glyph and reports the index', async () => {
     const selectHandler = jest.fn();
     renderScreen(<HeaderRight options={['分享', '举报']} selectHandler={selectHandler} />);
-    await act(async () => fireEvent.press(screen.getByText(String.fromCharCode(0xe61d))));
+    await act(async () => fireEvent.press(screen.getByLabelText('更多')));
     await press('举报');
     expect(selectHandler).toHaveBeenCalledWith(1);
     await waitFor(() => expect(screen.queryByText('分享')).toBeNull());
@@ -92,7 +92,7 @@ describe('HeaderRight', () => {
 
   it('opens an empty menu 140 wide when there are no options', async () => {
     renderScreen(<HeaderRight />);
-    await act(async () => fireEvent.press(screen.getByText(String.fromCharCode(0xe61d))));
+    await act(async () => fireEvent.press(screen.getByLabelText('更多')));
     expect(
       screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 140).length,
     ).toBeGreaterThan(0);

@@ -22,6 +22,8 @@ export type CustomPopoverMenuProps = {
   children?: ReactNode;
   /** testID of the trigger. */
   testID?: string;
+  /** The trigger's name for a screen reader, where it shows no text (an icon: "更多"). */
+  triggerLabel?: string;
 };
 
 const popoverProps = { placement: 'auto', preferredPlacement: 'bottom' };
@@ -39,6 +41,7 @@ export function CustomPopoverMenu({
   customOptionStyle,
   children,
   testID,
+  triggerLabel,
 }: CustomPopoverMenuProps) {
   const sized = width ? { width } : null;
   const optionStyles = {
@@ -65,7 +68,12 @@ export function CustomPopoverMenu({
       rendererProps={popoverProps}
       onSelect={(value: unknown) => selectHandler?.(value)}
     >
-      <MenuTrigger customStyles={triggerStyles} testID={testID}>
+      <MenuTrigger
+        customStyles={triggerStyles}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={triggerLabel}
+      >
         {triggerComponent}
       </MenuTrigger>
       <MenuOptions optionsContainerStyle={sized} customStyles={{ ...optionStyles, optionsWrapper: sized }}>

@@ -6,7 +6,6 @@ import type { PostItemCategoryFragment, PostItemOwnPostFragment, PostItemPostFra
 import { Divice } from '../app/config/Divice';
 import { renderScreen } from '../test/support';
 import { VideoCover } from './display/basics';
-import { IconfontGlyphMap } from './Iconfont';
 import { PostItem, type PostItemProps } from './PostItem';
 
 const MEDIA = Divice.width - 30;
@@ -190,7 +189,7 @@ describe('PostItem presses', () => {
     const popoverHandler = jest.fn();
     draw({}, { popoverMenu: true, options: ['编辑', '删除'], popoverHandler });
     // The menu host settles opening and closing through promises.
-    await act(async () => fireEvent.press(screen.getByText(String.fromCharCode(IconfontGlyphMap['more-vertical']))));
+    await act(async () => fireEvent.press(screen.getByLabelText('更多')));
     await act(async () => fireEvent.press(screen.getByText('删除')));
     expect(popoverHandler).toHaveBeenCalledTimes(1);
     expect(popoverHandler).toHaveBeenCalledWith(1);

@@ -161,6 +161,7 @@ export function PostItem(props: PostItemProps) {
               options={options}
               selectHandler={(value) => popoverHandler?.(value as number)}
               testID="post-menu"
+              triggerLabel="更多"
               triggerComponent={<Iconfont name="more-vertical" size={19} color={Colors.lightFontColor} />}
             />
           ) : null}

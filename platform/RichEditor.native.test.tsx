@@ -4,8 +4,6 @@ import { createRef } from 'react';
 import { webViewDouble } from '../test/platformDoubles';
 import { EDITOR_ANSWER_TIMEOUT_MS, RichEditor, type RichEditorHandle } from './RichEditor.native';
 
-jest.mock('react-native-webview', () => require('../test/platformDoubles').webViewDouble);
-
 const COLORS = { icon: '#999999', selectedIcon: '#ea6f5a', selectedBackground: '#f0f0f0' };
 const PICTURE = { src: 'https://p.test/a.jpg', width: 360, height: 200, resizeMode: 'cover' as const };
 
@@ -153,8 +151,8 @@ describe('the phone editor over its page', () => {
           payload: { formats: ['italic'] },
         }),
     );
-    expect(screen.getByLabelText('斜体')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByLabelText('加粗')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByLabelText('斜体')).toBeChecked();
+    expect(screen.getByLabelText('加粗')).not.toBeChecked();
   });
 
   it('keeps the web view on its page, without file access', () => {

@@ -33,9 +33,9 @@ export function RichEditorToolbar({ formats = FORMATS, selected, onFormat, onAdd
         return (
           <Pressable
             key={command}
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel={name}
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             style={[frameStyles.tool, on && { backgroundColor: colors.selectedBackground }]}
             onPress={() => onFormat(command)}
           >

@@ -10,7 +10,7 @@ export function makeSpinner(kinds: Kinds) {
   return function Spinner({ type = '9CubeGrid', size = 37, color = '#000000', style }: SpinnerProps) {
     const Kind = kinds[type] ?? kinds['9CubeGrid'];
     return (
-      <View style={style} accessibilityRole="progressbar" testID={`spinner-${type}`}>
+      <View style={style} accessibilityRole="progressbar" accessibilityLabel="加载中" testID={`spinner-${type}`}>
         <Kind size={size} color={color} />
       </View>
     );

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { toast } from '../app/config/Methods';
-import { hideToast, showToast, ToastHost, type ToastHandle } from './toast';
+import { hideToast, showToast, stackedPlaces, ToastHost, type ToastHandle } from './toast';
+
+// The real toasts, drawn by their host.
+jest.unmock('./toast');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,33 +22,6 @@ const show = (...args: Parameters<typeof showToast>) => {
   });
   return handle;
 };
-
-describe('toast', () => {
-  it('shows after the 100 ms delay and each call hides on its own timer', () => {
-    render(<ToastHost />);
-    act(() => toast('第一条', 1000));
-    act(() => toast('第二条'));
-    expect(shown('第一条')).toBe(false);
-
-    advance(150);
-    expect([shown('第一条'), shown('第二条')]).toEqual([true, true]);
-
-    advance(1100);
-    expect([shown('第一条'), shown('第二条')]).toEqual([false, true]);
-
-    advance(1000);
-    expect(shown('第二条')).toBe(false);
-  });
-
-  it('hides on press', () => {
-    render(<ToastHost />);
-    act(() => toast('点我', 5000));
-    advance(150);
-    fireEvent.press(screen.getByText('点我'));
-    advance(300);
-    expect(shown('点我')).toBe(false);
-  });
-});
 
 describe('showToast and hideToast', () => {
   it('hides by handle and ignores a handle that is gone', () => {
@@ -92,5 +68,66 @@ describe('hosts', () => {
     expect(screen.getAllByText('余额不足')).toHaveLength(1);
     view.rerender(<Screen dialog={false} />);
     expect(screen.getAllByText('余额不足')).toHaveLength(1);
+  });
+});
+
+describe('stacking', () => {
+  const heights = new Map([
+    [1, 40],
+    [2, 60],
+    [3, 40],
+  ]);
+
+  it.each([
+    [
+      'the later of two at one top place stands below the earlier',
+      [
+        { id: 1, position: 70 },
+        { id: 2, position: 70 },
+      ],
+      { 1: { top: 70 }, 2: { top: 118 } },
+    ],
+    [
+      'a nearer top place is pushed below the one it would cover',
+      [
+        { id: 1, position: 80 },
+        { id: 2, position: 70 },
+      ],
+      { 2: { top: 70 }, 1: { top: 138 } },
+    ],
+    [
+      'places far apart stay where they are',
+      [
+        { id: 1, position: 70 },
+        { id: 2, position: 600 },
+      ],
+      { 1: { top: 70 }, 2: { top: 600 } },
+    ],
+    [
+      'at one bottom place the newest keeps it and lifts the earlier ones',
+      [
+        { id: 1, position: -20 },
+        { id: 2, position: -20 },
+        { id: 3, position: -20 },
+      ],
+      { 3: { bottom: 20 }, 2: { bottom: 68 }, 1: { bottom: 136 } },
+    ],
+  ])('%s', (_, shown, expected) => {
+    expect(Object.fromEntries(stackedPlaces(shown, heights))).toEqual(expected);
+  });
+
+  it('draws two toasts at one place apart once their heights are known', () => {
+    render(<ToastHost />);
+    show('第一条', { position: 70, duration: 5000, animation: false });
+    show('第二条', { position: 70, duration: 5000, animation: false });
+    const slot = (text: string) => {
+      let node = screen.getByText(text);
+      while (!node.props.onLayout) node = node.parent!;
+      return node;
+    };
+    const place = (text: string) => StyleSheet.flatten(slot(text).props.style) as { top?: number };
+    for (const text of ['第一条', '第二条'])
+      fireEvent(slot(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
+    expect([place('第一条').top, place('第二条').top]).toEqual([70, 118]);
   });
 });

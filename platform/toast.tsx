@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -118,7 +118,44 @@ function subscribeHosts(listener: () => void): () => void {
 
 const getTopHost = () => hosts[hosts.length - 1];
 
-function ToastView({ entry }: { entry: ToastEntry }) {
+const GAP = 8;
+
+/**
+ * Where each shown toast stands, so none covers another: toasts placed from the top stand at
+ * their place or, when one shown earlier would cover it, just below it; toasts placed from the
+ * bottom keep the newest at its place and lift the earlier ones above it.
+ */
+export function stackedPlaces(
+  shown: readonly { id: number; position: number }[],
+  heights: ReadonlyMap<number, number>,
+): Map<number, { top: number } | { bottom: number }> {
+  const places = new Map<number, { top: number } | { bottom: number }>();
+  const fromTop = shown.filter((entry) => entry.position >= 0).sort((a, b) => a.position - b.position || a.id - b.id);
+  let below = -Infinity;
+  for (const entry of fromTop) {
+    const top = Math.max(entry.position, below);
+    places.set(entry.id, { top });
+    below = top + (heights.get(entry.id) ?? 0) + GAP;
+  }
+  const fromBottom = shown.filter((entry) => entry.position < 0).sort((a, b) => b.position - a.position || b.id - a.id);
+  let above = -Infinity;
+  for (const entry of fromBottom) {
+    const bottom = Math.max(-entry.position, above);
+    places.set(entry.id, { bottom });
+    above = bottom + (heights.get(entry.id) ?? 0) + GAP;
+  }
+  return places;
+}
+
+function ToastView({
+  entry,
+  place,
+  onHeight,
+}: {
+  entry: ToastEntry;
+  place: { top: number } | { bottom: number };
+  onHeight: (id: number, height: number) => void;
+}) {
   const { options, phase } = entry;
   const [opacity] = useState(() => new Animated.Value(options.animation ? 0 : 1));
 
@@ -133,10 +170,12 @@ function ToastView({ entry }: { entry: ToastEntry }) {
     return () => animation.stop();
   }, [opacity, phase, options.animation]);
 
-  const place = options.position >= 0 ? { top: options.position } : { bottom: -options.position };
-
   return (
-    <View pointerEvents="box-none" style={[styles.slot, place]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.slot, place]}
+      onLayout={(event) => onHeight(entry.id, event.nativeEvent.layout.height)}
+    >
       <Animated.View
         style={[styles.toast, { backgroundColor: options.backgroundColor, opacity }, options.shadow && styles.shadow]}
       >
@@ -161,14 +200,26 @@ export function ToastHost() {
   }, [id]);
   const top = useSyncExternalStore(subscribeHosts, getTopHost, getTopHost);
   const current = useSyncExternalStore(subscribe, getEntries, getEntries);
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const onHeight = useCallback((entryId: number, height: number) => {
+    setHeights((known) => {
+      if (known.get(entryId) === height) return known;
+      // Heights of toasts that are gone are dropped with each new one.
+      const live = [...known].filter(([key]) => entries.some((entry) => entry.id === key));
+      return new Map(live).set(entryId, height);
+    });
+  }, []);
   if (top !== id) return null;
+  const shown = current.filter((entry) => entry.phase !== 'waiting');
+  const places = stackedPlaces(
+    shown.map((entry) => ({ id: entry.id, position: entry.options.position })),
+    heights,
+  );
   return (
     <View pointerEvents="box-none" style={styles.host}>
-      {current
-        .filter((entry) => entry.phase !== 'waiting')
-        .map((entry) => (
-          <ToastView key={entry.id} entry={entry} />
-        ))}
+      {shown.map((entry) => (
+        <ToastView key={entry.id} entry={entry} place={places.get(entry.id)!} onHeight={onHeight} />
+      ))}
     </View>
   );
 }

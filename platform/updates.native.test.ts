@@ -1,11 +1,7 @@
 import * as Updates from 'expo-updates';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-const mockShowToast = jest.fn();
-jest.mock('./toast', () => ({
-  ...jest.requireActual('./toast'),
-  showToast: (...args: unknown[]) => mockShowToast(...args),
-}));
+import { showToast } from './toast';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -90,5 +86,5 @@ it.each([
   const { checkForUpdateNow } = loadPolicy();
   await checkForUpdateNow();
   await expect(alert.mock.calls[0][2]![1].onPress!()).resolves.toBeUndefined();
-  expect(mockShowToast).toHaveBeenCalledWith('更新失败，请稍后重试', expect.anything());
+  expect(showToast).toHaveBeenCalledWith('更新失败，请稍后重试', expect.anything());
 });

@@ -18,15 +18,20 @@ async function lighthouseRun(app) {
     port: SPARE_PORT,
     output: 'json',
     logLevel: 'error',
-    onlyCategories: ['performance'],
+    onlyCategories: ['performance', 'accessibility'],
   });
   if (lhr.runtimeError) throw new Error(`${app.name}: ${lhr.runtimeError.message}`);
   const audit = (id) => lhr.audits[id]?.numericValue;
   const scripting = lhr.audits['mainthread-work-breakdown']?.details?.items?.find(
     (item) => item.group === 'scriptEvaluation',
   );
+  const failedChecks = lhr.categories.accessibility.auditRefs
+    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score === 0)
+    .map((ref) => ref.id);
   return {
     score: lhr.categories.performance.score * 100,
+    accessibility: lhr.categories.accessibility.score * 100,
+    failedChecks,
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     speedIndex: audit('speed-index'),
@@ -64,6 +69,7 @@ function jsOfExport(app) {
 
 const ROWS = [
   ['performance score', 'score'],
+  ['accessibility score', 'accessibility'],
   ['first contentful paint (ms)', 'fcp'],
   ['largest contentful paint (ms)', 'lcp'],
   ['speed index (ms)', 'speedIndex'],
@@ -108,6 +114,10 @@ async function main() {
   console.log(formatTable(lines));
   const scores = (name) => results[name].map((r) => r.score.toFixed(0)).join(' ');
   console.log(`\nscores, run by run: app ${scores('app')}; blank ${scores('blank')}`);
+  for (const app of APPS) {
+    const failed = [...new Set(results[app.name].flatMap((r) => r.failedChecks))];
+    console.log(`accessibility checks failed (${app.name}): ${failed.join(', ') || 'none'}`);
+  }
 }
 
 main()

@@ -1,22 +1,11 @@
 // Comments and replies as the comment documents select them, and the fake clock their tests run on.
 import { act } from '@testing-library/react-native';
 
-import { showToast } from '../platform/toast';
-
-/**
- * Runs each test of the file on fake timers; the file mocks `platform/toast` so toasts are recorded.
- * `advance` lets answers, renders and timers of `ms` run inside act; `toasts` lists the messages shown.
- */
+/** Runs each test of the file on fake timers; `advance` lets answers, renders and timers of `ms` run inside act. */
 export function onFakeClock() {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    (showToast as jest.Mock).mockClear?.();
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  return {
-    advance: (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms)),
-    toasts: () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string),
-  };
+  return { advance: (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms)) };
 }
 
 const person = (id: number, name: string) => ({ __typename: 'UserProfile' as const, id, name, avatar: null });

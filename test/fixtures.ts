@@ -1,5 +1,15 @@
 // Service answers shared by the screens' tests.
-import type { ArticleQuery, SearchResaultQueriesQuery } from '../api/types';
+import type {
+  ArticleQuery,
+  QueryArticleRequesRecommendQuery,
+  SearchResaultQueriesQuery,
+  SignInMutation,
+  TopCategoriesQuery,
+  UserAdminCategoriesQuery,
+  UserCategoriesQuery,
+  UserCollectionsQuery,
+  UserFollowedCategoriesQuery,
+} from '../api/types';
 
 let nextId = 1;
 
@@ -46,20 +56,45 @@ export const user = (id: number, name = `用户${id}`) => ({
   avatar: null,
 });
 
-export const category = (id: number, name = `专题${id}`) => ({
-  __typename: 'Category' as const,
+type Row<List> = NonNullable<List> extends (infer Item)[] ? Item : never;
+
+/** A category in a list, with every field any category list selects. */
+export type CategoryRow = Row<TopCategoriesQuery['categories']> &
+  Row<UserCategoriesQuery['categories']> &
+  Row<UserAdminCategoriesQuery['categories']> &
+  Row<UserFollowedCategoriesQuery['categories']> &
+  Row<SearchResaultQueriesQuery['categories']> &
+  Row<NonNullable<QueryArticleRequesRecommendQuery['user']>['categories']>;
+
+/** A category as the category lists show it; `fields` override any of its fields. */
+export const category = (id: number, name = `专题${id}`, fields: Partial<CategoryRow> = {}): CategoryRow => ({
+  __typename: 'Category',
+  id,
+  name,
+  logo: null,
+  description: `专题${id}的介绍`,
+  count_articles: 3,
+  count_follows: 5,
+  followed: false,
+  allow_submit: true,
+  need_approve: false,
+  user: { __typename: 'UserProfile', id: 900 + id, name: `主编${id}` },
+  ...fields,
+});
+
+/** A collection in a list, with every field the collection lists select. */
+export type CollectionRow = Row<UserCollectionsQuery['collections']> & Row<SearchResaultQueriesQuery['collections']>;
+
+export const collection = (id: number, name = `文集${id}`, fields: Partial<CollectionRow> = {}): CollectionRow => ({
+  __typename: 'Collection',
   id,
   name,
   logo: null,
   count_articles: 3,
   count_follows: 5,
   followed: false,
-  user: { __typename: 'UserProfile' as const, id: 900 + id, name: `主编${id}` },
-});
-
-export const collection = (id: number, name = `文集${id}`) => ({
-  ...category(id, name),
-  __typename: 'Collection' as const,
+  user: { __typename: 'UserProfile', id: 900 + id, name: `主编${id}` },
+  ...fields,
 });
 
 type Found = NonNullable<SearchResaultQueriesQuery['articles']>[number];
@@ -77,10 +112,22 @@ export const found = (id: number, fields: Partial<Found> = {}): Found => ({
   ...fields,
 });
 
-type SearchLists = { articles?: object[]; users?: object[]; categories?: object[]; collections?: object[] };
+type Search = SearchResaultQueriesQuery;
+type FoundUser = Row<Search['users']>;
+type SearchLists = {
+  articles?: Row<Search['articles']>[];
+  users?: (Pick<FoundUser, '__typename' | 'id' | 'name' | 'avatar'> & Partial<FoundUser>)[];
+  categories?: Row<Search['categories']>[];
+  collections?: Row<Search['collections']>[];
+};
 
 /** A full answer of the keyword search; lists left out are empty, users get the counts the search selects. */
-export const searchAnswer = ({ articles = [], users = [], categories = [], collections = [] }: SearchLists) => ({
+export const searchAnswer = ({
+  articles = [],
+  users = [],
+  categories = [],
+  collections = [],
+}: SearchLists): Search => ({
   articles,
   users: users.map((found) => ({ count_articles: 0, count_likes: 0, followed_status: 0, ...found })),
   categories,
@@ -182,6 +229,33 @@ export function detailArticle(fields: Partial<DetailArticle> = {}): DetailArticl
     category: null,
     categories: [],
     tipedUsers: [],
+    ...fields,
+  };
+}
+
+export type SignedInProfile = NonNullable<SignInMutation['signIn']>;
+
+/** The signed-in user as sign-in answers them: user 9 with a token and no counters yet. */
+export function signedInProfile(fields: Partial<SignedInProfile> = {}): SignedInProfile {
+  return {
+    __typename: 'UserProfile',
+    id: 9,
+    name: '新',
+    email: 'n@x.cn',
+    avatar: null,
+    token: 'tk-9',
+    introduction: '',
+    count_articles: 0,
+    count_likes: 0,
+    count_follows: 0,
+    count_followers: 0,
+    count_followings: 0,
+    count_drafts: 0,
+    count_favorites: 0,
+    count_categories: 0,
+    count_collections: 0,
+    balance: 0,
+    error: null,
     ...fields,
   };
 }

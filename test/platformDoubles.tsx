@@ -1,4 +1,5 @@
-// Doubles of platform layers, each installed by a test file that needs it:
+// Doubles of platform layers, each installed by a test file that needs it (`jest.setup.ts` installs
+// the video view, the slider and the web view for every file):
 //   jest.mock('<root>/platform/imagePicker', () => require('<root>/test/platformDoubles').imagePickerDouble);
 //   jest.mock('<root>/platform/ImageViewer', () => require('<root>/test/platformDoubles').imageViewerDouble);
 //   jest.mock('<root>/platform/backHandler', () => require('<root>/test/platformDoubles').backHandlerDouble);
@@ -8,7 +9,6 @@
 //   jest.mock('<root>/platform/Slider', () => require('<root>/test/platformDoubles').sliderDouble);
 //   jest.mock('<root>/platform/VideoView', () => require('<root>/test/platformDoubles').videoViewDouble);
 //   jest.mock('<root>/platform/vodUploader', () => require('<root>/test/platformDoubles').vodUploaderDouble);
-//   jest.mock('react-native-webview', () => require('<root>/test/platformDoubles').webViewDouble);
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 

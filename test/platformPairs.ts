@@ -6,6 +6,8 @@ import * as fadeSlideNative from '../platform/FadeSlide.native';
 import * as fadeSlideWeb from '../platform/FadeSlide.web';
 import * as formFileNative from '../platform/formFile.native';
 import * as formFileWeb from '../platform/formFile.web';
+import * as hiddenPageNative from '../platform/HiddenPage.native';
+import * as hiddenPageWeb from '../platform/HiddenPage.web';
 import * as imagePickerNative from '../platform/imagePicker.native';
 import * as imagePickerWeb from '../platform/imagePicker.web';
 import * as imageViewerNative from '../platform/ImageViewer.native';
@@ -64,6 +66,7 @@ export const nativeAsWeb: [
   Shared<typeof vodUploaderWeb, typeof vodUploaderNative>,
   Shared<typeof pageUnloadWeb, typeof pageUnloadNative>,
   Shared<typeof modalDismissWeb, typeof modalDismissNative>,
+  Shared<typeof hiddenPageWeb, typeof hiddenPageNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -85,6 +88,7 @@ export const nativeAsWeb: [
   vodUploaderNative,
   pageUnloadNative,
   modalDismissNative,
+  hiddenPageNative,
 ];
 
 export const webAsNative: [
@@ -108,6 +112,7 @@ export const webAsNative: [
   Shared<typeof vodUploaderNative, typeof vodUploaderWeb>,
   Shared<typeof pageUnloadNative, typeof pageUnloadWeb>,
   Shared<typeof modalDismissNative, typeof modalDismissWeb>,
+  Shared<typeof hiddenPageNative, typeof hiddenPageWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -129,4 +134,5 @@ export const webAsNative: [
   vodUploaderWeb,
   pageUnloadWeb,
   modalDismissWeb,
+  hiddenPageWeb,
 ];

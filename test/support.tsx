@@ -2,6 +2,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import {
   NavigationContext,
   NavigationRouteContext,
@@ -17,6 +18,8 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
 import { typePolicies } from '../api/cachePolicies';
+import type * as generated from '../api/generated';
+import type * as generatedLikeComment from '../api/generated.userLikeComment';
 import type { ReadState } from '../api/read';
 import type { RootStackParamList, RouteKey, ScreenProps } from '../app/config/routes';
 import { signIn } from '../state/Actions';
@@ -29,6 +32,16 @@ export type Answer =
   | Error;
 type Mock = MockLink.MockedResponse;
 
+// Requests a test's links have taken and neither answered nor seen dropped.
+const running = new Set<SentOperation>();
+
+// A test that ends (its screen unmounted) with a request still waiting for its answer fails.
+afterEach(() => {
+  const left = [...running].map((operation) => operation.operationName);
+  running.clear();
+  if (left.length > 0) throw new Error(`The test left requests running: ${left.join(', ')}`);
+});
+
 /** A link that records each operation and answers it from `answer` (an Error fails it on the network). */
 export function recordingLink(answer: (operation: SentOperation) => Answer | Promise<Answer>) {
   const sent: SentOperation[] = [];
@@ -37,6 +50,7 @@ export function recordingLink(answer: (operation: SentOperation) => Answer | Pro
       new Observable((observer) => {
         const record = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
         sent.push(record);
+        running.add(record);
         let answered: Promise<Answer>;
         try {
           answered = Promise.resolve(answer(record));
@@ -49,10 +63,24 @@ export function recordingLink(answer: (operation: SentOperation) => Answer | Pro
             observer.next(result as never);
             observer.complete();
           })
-          .catch((error: unknown) => observer.error(error));
+          .catch((error: unknown) => observer.error(error))
+          .finally(() => running.delete(record));
+        return () => running.delete(record);
       }),
   );
   return { link, sent };
+}
+
+type Documents = typeof generated & typeof generatedLikeComment;
+type DocumentName = Extract<keyof Documents, `${string}Document`>;
+/** The name of an operation the app sends. */
+export type OperationName = DocumentName extends `${infer Name}Document` ? Name | Uncapitalize<Name> : never;
+/** What the service answers operation `N`, as its document selects it. */
+export type Result<N extends OperationName> = ResultOf<Documents[`${Capitalize<N>}Document` & DocumentName]>;
+
+/** `data` as the answer to operation `name`: a field the operation selects and `data` lacks is a type error. */
+export function answer<N extends OperationName>(_name: N, data: Result<N>): Result<N> {
+  return data;
 }
 
 export type Call = { name: string; variables: Record<string, unknown> };
@@ -254,3 +282,7 @@ export function shownList(testID?: string) {
   if (!list || (testID === undefined && lists.length > 1)) throw new Error(`no single list ${testID ?? ''}`);
   return list;
 }
+
+/** @public */
+export { expectConsole } from './supportConsole';
+export { toasts } from './supportToast';

@@ -1,5 +1,3 @@
-import { setStatusBar } from '../../platform/statusBar';
-
 export const Colors = {
   tintColor: '#2f95dc',
   themeColor: '#557280',
@@ -38,8 +36,4 @@ export const Colors = {
   warningText: '#666804',
   noticeBackground: '#2f95dc',
   noticeText: '#fff',
-  /** Opaque white status bar with dark content. */
-  resetStatusBar(): void {
-    setStatusBar({ translucent: false, backgroundColor: '#ffffff', barStyle: 'dark-content' });
-  },
 } as const;

@@ -1,7 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { hideToast, showToast, ToastDurations } from '../../platform/toast';
-import { Colors } from './Colors';
 import { Divice } from './Divice';
 import type { RootStackParamList, RouteKey } from './routes';
 
@@ -105,18 +103,4 @@ export function imageSize({ width, height, max = Divice.width }: { width: number
   if (width <= max && height <= max) return { width, height };
   if (width >= height) return { width: max, height: Math.round((max * height) / width) };
   return { width: Math.round((max * width) / height), height: max };
-}
-
-/** Shows a toast 80 from the top (or at `position`) and hides it after `duration` ms. */
-export function toast(message: string, duration = 2000, position = 80): void {
-  const handle = showToast(message, {
-    duration: ToastDurations.LONG,
-    position,
-    shadow: true,
-    animation: true,
-    hideOnPress: true,
-    delay: 100,
-    backgroundColor: Colors.nightColor,
-  });
-  setTimeout(() => hideToast(handle), duration);
 }

@@ -43,7 +43,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
         style={styles.item}
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tab-${route.name}`}
       >
         {options.tabBarIcon?.({ focused, color: tint, size: 26 })}
@@ -57,11 +57,13 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
     );
   });
 
+  // The tab list holds only tabs: the creation button lies over the gap left in its middle.
+  items.splice(2, 0, <View key="gap" style={styles.item} />);
   const creation = (
     <TouchableOpacity
-      key="creation"
-      style={styles.item}
+      style={[styles.item, styles.creation]}
       testID="tab-creation"
+      accessibilityRole="button"
       accessibilityLabel="创作"
       onPress={() => navigation.getParent()?.navigate(login ? '发布动态' : '创作封面')}
       onLongPress={() => navigation.getParent()?.navigate(login ? '创作' : '创作封面')}
@@ -69,22 +71,26 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       <Iconfont name="fill-add" size={38} color={Colors.themeColor} />
     </TouchableOpacity>
   );
-  items.splice(2, 0, creation);
-
-  return <View style={styles.bar}>{items}</View>;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {items}
+      </View>
+      {creation}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   bar: {
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
     borderTopWidth: 1,
     borderTopColor: Colors.tintBorderColor,
     backgroundColor: Colors.skinColor,
   },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   item: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  creation: { position: 'absolute', top: 0, left: '50%', marginLeft: -25 },
   label: { fontSize: 11 },
   badge: { position: 'absolute', right: 0, top: 2 },
 });

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { hiddenWhileBlurred } from '../../kit/hiddenWhileBlurred';
 import { Iconfont } from '../../kit/Iconfont';
 import type { IconName } from '../../kit/Iconfont/glyphMap';
 import { scrollToTopOnRepress, type TabPressHandler } from '../../kit/lists/repress';
@@ -54,7 +55,7 @@ const navigatorOptions: TabOptions = {
 // when first shown.
 const tabPages = tabs.map(({ key, live }) => {
   const page = (pages[key] ?? PendingTab) as React.ComponentType<{ navigation: FrozenNavigation }>;
-  return live ? page : frozenWhileBlurred(page, { holdHidden: true });
+  return hiddenWhileBlurred(live ? page : frozenWhileBlurred(page, { holdHidden: true }));
 });
 
 export function MainTabNavigator() {

@@ -18,7 +18,11 @@ export function Iconfont({ name, size, color, style }: IconfontProps) {
   const code = glyphCodepoint(name);
   if (code === undefined) return null;
   return (
-    <Text style={[style, glyphStyle, size !== undefined && { fontSize: size }, color !== undefined && { color }]}>
+    // A glyph says nothing to a screen reader: what it stands for is its button's name.
+    <Text
+      aria-hidden
+      style={[style, glyphStyle, size !== undefined && { fontSize: size }, color !== undefined && { color }]}
+    >
       {String.fromCharCode(code)}
     </Text>
   );

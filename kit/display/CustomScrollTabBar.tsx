@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Colors, Divice } from '../../app/config';
+import { HiddenPage } from '../../platform/HiddenPage';
 
 export type CustomScrollTabBarProps = {
   tabs?: readonly unknown[];
@@ -43,7 +44,7 @@ export function CustomScrollTabBar({
   tabBarTextStyle,
 }: CustomScrollTabBarProps) {
   return (
-    <View style={[styles.bar, tabBarStyle]}>
+    <View style={[styles.bar, tabBarStyle]} accessibilityRole="tablist">
       {tabs.map((_, i) => {
         const active = i === activeTab;
         const tint = active ? Colors.themeColor : Colors.tintFontColor;
@@ -51,7 +52,7 @@ export function CustomScrollTabBar({
           <TouchableOpacity
             key={i}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => goToPage?.(i)}
             style={[
               tabItemWrapStyle ?? styles.equalShare,
@@ -87,7 +88,9 @@ export function ScrollTabView<T extends Route>({
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
-      renderScene={renderScene}
+      renderScene={(props) => (
+        <HiddenPage hidden={props.route.key !== routes[index]?.key}>{renderScene(props)}</HiddenPage>
+      )}
       initialLayout={INITIAL_LAYOUT}
       renderTabBar={(props) => (
         <CustomScrollTabBar

@@ -8,7 +8,8 @@ import { RecommendFollow, Search, Setting, User } from './HeaderButtons';
 import { HeaderLeft } from './HeaderLeft';
 
 const glyph = (name: IconName) => String.fromCharCode(glyphCodepoint(name)!);
-const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const colorOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;
 
 describe('Header', () => {
   it.each([

@@ -7,8 +7,14 @@ export type HeaderRightProps = {
   selectHandler?: (index: number) => void;
   width?: number;
   color?: string;
+  /** Side of the "more" glyph. */
+  iconSize?: number;
+  /** Options aligned left instead of centred. */
+  alignLeft?: boolean;
   testID?: string;
 };
+
+const leftOptions = { optionWrapper: { alignItems: 'flex-start', paddingHorizontal: 15 } } as const;
 
 /** The header's "more" button with a popover menu of texts. */
 export function HeaderRight({
@@ -16,6 +22,8 @@ export function HeaderRight({
   selectHandler,
   width = 140,
   color = Colors.darkBorderColor,
+  iconSize = 23,
+  alignLeft = false,
   testID = 'header-more',
 }: HeaderRightProps) {
   return (
@@ -23,8 +31,10 @@ export function HeaderRight({
       options={options}
       width={width}
       selectHandler={(value) => selectHandler?.(value as number)}
+      customOptionStyle={alignLeft ? leftOptions : undefined}
       testID={testID}
-      triggerComponent={<Iconfont name="more-vertical" size={23} color={color} />}
+      triggerLabel="更多"
+      triggerComponent={<Iconfont name="more-vertical" size={iconSize} color={color} />}
     />
   );
 }

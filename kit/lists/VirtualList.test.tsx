@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
+import { flush } from '../../test/support';
 import { VirtualList } from './VirtualList';
 
 type Row = { id: number; title: string };
@@ -48,7 +49,7 @@ it('with a scroll offset to follow, still hands every scroll event to the list',
   expect(onScroll).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: scroll.nativeEvent }));
 });
 
-it('takes a late layout of a row the data no longer holds without throwing', () => {
+it('takes a late layout of a row the data no longer holds without throwing', async () => {
   const rows = [1, 2, 3].map((id) => ({ id, title: `行${id}` }));
   const view = render(list(rows));
   // Each cell reports its size from its own layout callback, which may come after the data changed.
@@ -58,4 +59,6 @@ it('takes a late layout of a row the data no longer holds without throwing', () 
   expect(late).toBeDefined();
   view.rerender(list(rows.slice(0, 1)));
   expect(() => act(() => late(layout(375, 80)))).not.toThrow();
+  // The list reports its first paint on the next frame.
+  await flush();
 });

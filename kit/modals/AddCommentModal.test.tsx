@@ -2,20 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { showToast } from '../../platform/toast';
 import { hasUnsavedText } from '../../platform/unsavedText';
-import { mockService, renderScreen } from '../../test/support';
+import { answer, mockService, renderScreen, toasts } from '../../test/support';
 import { AddCommentModal, type AddCommentModalProps } from './AddCommentModal';
 import { SearchUserModal } from './SearchUserModal';
-
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
-
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const article = { id: 1 };
 const ann = { id: 7, user: { id: 70, name: 'Ann' } };
@@ -195,19 +185,21 @@ describe('the reply prefix', () => {
 });
 
 it('appends a picked mention and the smile to the end of the text', async () => {
-  const followings = [
-    {
-      __typename: 'UserProfile',
-      id: 5,
-      name: 'Cat',
-      avatar: '',
-      count_articles: 1,
-      count_likes: 2,
-      followed_status: 1,
-    },
-  ];
+  const followings = answer('userFollowingsQuery', {
+    users: [
+      {
+        __typename: 'UserProfile',
+        id: 5,
+        name: 'Cat',
+        avatar: '',
+        count_articles: 1,
+        count_likes: 2,
+        followed_status: 1,
+      },
+    ],
+  });
   const service = mockService(({ name, variables }) =>
-    name === 'userFollowingsQuery' && variables.user_id === 3 ? { users: followings } : new Error('unexpected'),
+    name === 'userFollowingsQuery' && variables.user_id === 3 ? followings : new Error('unexpected'),
   );
   renderScreen(<Owner />, { user: { id: 3, name: 'Me', token: 't' }, client: service.client });
   open();
@@ -218,4 +210,5 @@ it('appends a picked mention and the smile to the end of the text', async () => 
   expect(screen.UNSAFE_getByType(SearchUserModal).props.visible).toBe(false);
   fireEvent.press(screen.getByLabelText('表情'));
   expect(field().props.value).toBe('看@Cat \u{1F60A}');
+  await waitFor(() => expect(screen.queryByText('Cat')).toBeNull());
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAddComment } from '../../api/comments';
 import type { AddCommentModalArticleFragment, AddCommentModalReplyFragment } from '../../api/types';
-import { Colors, Divice, Methods } from '../../app/config';
+import { Colors, Divice } from '../../app/config';
+import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
@@ -77,7 +78,7 @@ export function AddCommentModal({
         if (!answer?.addComment) return;
         // A text written again while the comment was on its way stays.
         setValue((current) => (current === body ? '' : current));
-        Methods.toast(COMMENT_SENT);
+        toast(COMMENT_SENT);
       })
       .finally(() => {
         sending.current = false;
@@ -96,14 +97,24 @@ export function AddCommentModal({
       />
       <View style={styles.bar}>
         <View style={styles.tools}>
-          <TouchableOpacity style={styles.tool} onPress={() => setPickerVisible(true)} accessibilityLabel="提到用户">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.tool}
+            onPress={() => setPickerVisible(true)}
+            accessibilityLabel="提到用户"
+          >
             <Iconfont name="aite" size={22} color={Colors.lightFontColor} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.tool} onPress={() => append('\u{1F60A}')} accessibilityLabel="表情">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.tool}
+            onPress={() => append('\u{1F60A}')}
+            accessibilityLabel="表情"
+          >
             <Iconfont name="smile" size={22} color={Colors.lightFontColor} />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.send} onPress={send}>
+        <TouchableOpacity accessibilityRole="button" style={styles.send} onPress={send}>
           <Text style={styles.sendText}>发表评论</Text>
         </TouchableOpacity>
       </View>

@@ -25,10 +25,10 @@ export function DialogModal({
         <Text style={styles.dialog}>{dialog}</Text>
       </View>
       <View style={styles.footer}>
-        <TouchableOpacity onPress={() => handleVisible?.()}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => handleVisible?.()}>
           <Text style={styles.action}>取消</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.confirm} onPress={() => confirm?.()}>
+        <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={() => confirm?.()}>
           <Text style={styles.action}>确定</Text>
         </TouchableOpacity>
       </View>

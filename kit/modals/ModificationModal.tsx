@@ -40,10 +40,14 @@ function ModificationBody({
         underlineColorAndroid="transparent"
       />
       <View style={splitFooter.row}>
-        <TouchableOpacity style={[splitFooter.half, splitFooter.divided]} onPress={() => handleVisible?.()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[splitFooter.half, splitFooter.divided]}
+          onPress={() => handleVisible?.()}
+        >
           <Text style={styles.action}>取消修改</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={splitFooter.half} onPress={() => submit?.(copy)}>
+        <TouchableOpacity accessibilityRole="button" style={splitFooter.half} onPress={() => submit?.(copy)}>
           <Text style={styles.action}>确定修改</Text>
         </TouchableOpacity>
       </View>

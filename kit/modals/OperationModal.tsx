@@ -24,6 +24,7 @@ export function OperationModal({
     <BasicModal visible={visible} handleVisible={handleVisible} customStyle={styles.panel} onDismiss={onDismiss}>
       {operation.map((text, index) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={index}
           style={[styles.row, index < operation.length - 1 && styles.divided]}
           onPress={() => handleOperation?.(index)}

@@ -6,16 +6,8 @@ import { hideToast, showToast } from '../../platform/toast';
 import { mockService, renderScreen } from '../../test/support';
 import { ReportModal, type ReportTarget } from './ReportModal';
 
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  (showToast as jest.Mock).mockClear();
-  (hideToast as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -6,11 +6,10 @@ import { useReportComment } from '../../api/comments';
 import { useReportUser } from '../../api/people';
 import type { ReportModalArticleFragment, ReportModalCommentFragment, ReportModalUserFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
-import { toast } from '../../app/config/Methods';
+import { toast } from '../../platform/toastCall';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
 import { splitFooter } from './footerStyles';
-import { DIALOG_TOAST_TOP } from './toastPlacement';
 
 type ReportType = 'article' | 'user' | 'comment';
 
@@ -53,7 +52,7 @@ export function ReportModal(props: ReportModalProps) {
   // null when nothing is sent (no object, or a comment without its writer).
   const send = (): Promise<boolean> | null => {
     const chosenType = reasons[chosen] ?? reasons[0];
-    const told = { position: DIALOG_TOAST_TOP, delay: TOAST_DELAY_MS };
+    const told = { place: 'top', delay: TOAST_DELAY_MS } as const;
     if (!props.report) return null;
     const { id } = props.report;
     if (props.type === 'article') return reportArticle({ id, type: chosenType, reason }, told).then(Boolean);
@@ -72,7 +71,7 @@ export function ReportModal(props: ReportModalProps) {
     if (!sent) return;
     const delay = new Promise((done) => setTimeout(done, TOAST_DELAY_MS));
     void Promise.all([sent, delay]).then(([ok]) => {
-      if (ok) toast(REPORT_SENT, TOAST_HIDE_MS, DIALOG_TOAST_TOP);
+      if (ok) toast(REPORT_SENT, { place: 'top', duration: TOAST_HIDE_MS });
     });
   };
 
@@ -89,7 +88,13 @@ export function ReportModal(props: ReportModalProps) {
       header={<Text style={styles.title}>请选择举报类别</Text>}
     >
       {reasons.map((text, index) => (
-        <TouchableOpacity key={text} style={styles.reason} onPress={() => setChosen(index)}>
+        <TouchableOpacity
+          accessibilityRole="radio"
+          aria-checked={index === chosen}
+          key={text}
+          style={styles.reason}
+          onPress={() => setChosen(index)}
+        >
           <Text style={styles.reasonText}>{text}</Text>
           <Iconfont name={index === chosen ? 'radio-check' : 'radio-uncheck'} size={22} color={Colors.themeColor} />
         </TouchableOpacity>
@@ -107,10 +112,10 @@ export function ReportModal(props: ReportModalProps) {
         />
       </View>
       <View style={splitFooter.row}>
-        <TouchableOpacity style={[splitFooter.half, splitFooter.divided]} onPress={cancel}>
+        <TouchableOpacity accessibilityRole="button" style={[splitFooter.half, splitFooter.divided]} onPress={cancel}>
           <Text style={styles.action}>取消</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={splitFooter.half} onPress={confirm}>
+        <TouchableOpacity accessibilityRole="button" style={splitFooter.half} onPress={confirm}>
           <Text style={styles.action}>确定</Text>
         </TouchableOpacity>
       </View>

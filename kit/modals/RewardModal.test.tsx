@@ -4,19 +4,11 @@ import { Text } from 'react-native';
 
 import { hideToast, showToast } from '../../platform/toast';
 import type { User } from '../../state/types';
-import { mockService, renderScreen } from '../../test/support';
+import { answer, mockService, renderScreen } from '../../test/support';
 import { RewardModal } from './RewardModal';
-
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (showToast as jest.Mock).mockClear();
-  (hideToast as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -46,7 +38,15 @@ function tipService({ delay = 0, fail = false } = {}) {
   const service = mockService(
     () =>
       new Promise((done) =>
-        setTimeout(() => done(fail ? new Error('offline') : { tipArticle: { __typename: 'Article', id: 12 } }), delay),
+        setTimeout(
+          () =>
+            done(
+              fail
+                ? new Error('offline')
+                : answer('tipArticleMutation', { tipArticle: { __typename: 'Article', id: 12, title: '打赏的文章' } }),
+            ),
+          delay,
+        ),
       ),
   );
   return { ...service, tips: () => service.named('tipArticleMutation').map((call) => call.variables) };

@@ -4,12 +4,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useTipArticle } from '../../api/articles';
 import type { RewardModalArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
-import { toast } from '../../app/config/Methods';
+import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
 import { PaymentModal } from './PaymentModal';
-import { DIALOG_TOAST_TOP } from './toastPlacement';
 
 export type RewardModalProps = {
   visible?: boolean;
@@ -57,7 +56,12 @@ type BodyProps = {
 
 function Cell({ chosen, onPress, children }: { chosen: boolean; onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity style={[styles.cell, chosen && styles.chosenCell]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      style={[styles.cell, chosen && styles.chosenCell]}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -142,10 +146,10 @@ function RewardBody(props: BodyProps) {
         <Text style={styles.balance}>{`当前余额¥${balance ?? ''}`}</Text>
       </View>
       <View style={styles.footer}>
-        <TouchableOpacity onPress={props.cancel}>
+        <TouchableOpacity accessibilityRole="button" onPress={props.cancel}>
           <Text style={styles.action}>取消</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.confirm} onPress={pay}>
+        <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={pay}>
           <Text style={styles.action}>确认支付</Text>
         </TouchableOpacity>
       </View>
@@ -182,7 +186,7 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
     if (sending.current) return;
     sending.current = true;
     const from = held;
-    void tipArticle({ id: article?.id as number, amount: candies, message }, { position: DIALOG_TOAST_TOP })
+    void tipArticle({ id: article?.id as number, amount: candies, message }, { place: 'top' })
       .finally(() => {
         sending.current = false;
       })
@@ -195,7 +199,7 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
           });
         }
         if (shown.current) handleVisible?.();
-        toast(TIP_THANKS, THANKS_HIDE_MS, DIALOG_TOAST_TOP);
+        toast(TIP_THANKS, { place: 'top', duration: THANKS_HIDE_MS });
       });
   };
 

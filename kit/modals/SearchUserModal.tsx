@@ -76,7 +76,7 @@ function FollowingsList({
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={<Text style={styles.head}>我关注的用户</Text>}
       renderItem={({ item }) => (
-        <TouchableOpacity style={styles.row} onPress={() => handleSelectedUser?.(item)}>
+        <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => handleSelectedUser?.(item)}>
           <UserMetaGroup user={item} hideButton navigation={navigation} />
         </TouchableOpacity>
       )}

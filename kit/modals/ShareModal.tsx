@@ -37,7 +37,7 @@ export function ShareModal({ visible = false, toggleVisible, plain = false }: Sh
     <SlideInUpModal visible={visible} toggleVisible={toggleVisible} customStyle={styles.sheet}>
       <View style={styles.grid}>
         {targets.map((target) => (
-          <TouchableOpacity key={target.label} style={styles.cell} onPress={() => undefined}>
+          <TouchableOpacity accessibilityRole="button" key={target.label} style={styles.cell} onPress={() => undefined}>
             <View style={styles.box}>{target.mark}</View>
             <Text style={styles.label}>{target.label}</Text>
           </TouchableOpacity>

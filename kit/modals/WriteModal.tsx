@@ -40,10 +40,10 @@ export function WriteModal({
         underlineColorAndroid="transparent"
       />
       <View style={styles.footer}>
-        <TouchableOpacity style={styles.confirm} onPress={() => submit?.()}>
+        <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={() => submit?.()}>
           <Text style={styles.action}>确定</Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => handleVisible?.()}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => handleVisible?.()}>
           <Text style={styles.action}>取消</Text>
         </TouchableOpacity>
       </View>

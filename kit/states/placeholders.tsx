@@ -39,7 +39,7 @@ export function LoadingError({ reload, fontSize = 16, children }: LoadingErrorPr
     <View style={[styles.fill, styles.page]}>
       <Image source={errorPicture} style={styles.widePicture} resizeMode="contain" />
       {children ?? <Text style={[styles.errorText, { fontSize }]}>哎呀，好像出了点问题</Text>}
-      <TouchableOpacity onPress={() => reload?.()}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => reload?.()}>
         <Text style={styles.reload}>重新加载( ´◔ ‸◔`)</Text>
       </TouchableOpacity>
     </View>

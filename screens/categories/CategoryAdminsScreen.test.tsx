@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SearchUserModal } from '../../kit/ModalKit';
-import { showToast } from '../../platform/toast';
 import { me } from '../../test/fixtures';
-import { deferred, flush, mockService, renderScreen, screenProps, settle, testNavigation } from '../../test/support';
+import {
+  deferred,
+  flush,
+  mockService,
+  renderScreen,
+  screenProps,
+  settle,
+  testNavigation,
+  toasts,
+} from '../../test/support';
 import { CategoryAdminsScreen } from './CategoryAdminsScreen';
 import { CategoryEditorScreen } from './CategoryEditorScreen';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const person = (id: number) => ({
   __typename: 'UserProfile',

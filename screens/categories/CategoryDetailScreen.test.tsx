@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import { useUserCategories, useVisitedCategories } from '../../api/categories';
-import { showToast } from '../../platform/toast';
 import { articles, category, loadedCategory, me } from '../../test/fixtures';
 import {
   flush,
@@ -13,13 +12,10 @@ import {
   shownList,
   testClient,
   testNavigation,
+  toasts,
   type Call,
 } from '../../test/support';
 import { CategoryDetailScreen } from './CategoryDetailScreen';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 type Pages = Partial<Record<string, unknown[][]>>;
 

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCategory, useDeleteCategory } from '../../api/categories';
 import type { CategoryQuery } from '../../api/types';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
-import { Header, Search } from '../../kit/HeaderKit';
+import { Header, HeaderRight, Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
 import { DeleteDialog } from './DeleteDialog';
-import { HeaderMenu } from './HeaderMenu';
 import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 import { useWriteButtonSlide, WriteButton } from './WriteButton';
 
@@ -72,7 +72,15 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
           <Search navigation={navigation} routeName="搜索文章" />
           {creator ? (
             <View style={styles.gap}>
-              <HeaderMenu options={CREATOR_OPTIONS} onSelect={onMenu} testID="creator-menu" />
+              <HeaderRight
+                options={CREATOR_OPTIONS}
+                selectHandler={onMenu}
+                width={160}
+                iconSize={20}
+                color={Colors.tintFontColor}
+                alignLeft
+                testID="creator-menu"
+              />
             </View>
           ) : null}
         </View>

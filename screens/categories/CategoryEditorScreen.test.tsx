@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet, Switch, Text, TextInput } from 'react-native';
 
 import { useUserCategories } from '../../api/categories';
 import { UserFacingError } from '../../api/failures';
 import { Colors } from '../../app/config';
-import { showToast } from '../../platform/toast';
 import { editCategoryAdmins } from '../../state/Actions';
 import { me } from '../../test/fixtures';
 import { pickedImage, pickNext } from '../../test/platformDoubles';
@@ -16,6 +15,7 @@ import {
   renderScreen,
   testClient,
   testNavigation,
+  toasts,
 } from '../../test/support';
 import { CategoryEditorScreen, LOGO_CROP } from './CategoryEditorScreen';
 
@@ -25,16 +25,10 @@ jest.mock('../../api/uploads', () => ({
   ...jest.requireActual('../../api/uploads'),
   useUploads: () => ({ categoryLogo: mockLogoUpload }),
 }));
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
 
 const upload = mockLogoUpload;
 const SUBMIT_FAILED = '提交失败，请稍后重试';
 const UPLOAD_FAILED = '图片上传失败，请稍后重试';
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
 const LOGO = 'http://files.test/logo/1.jpg';
 const reading = {
   id: 5,
@@ -55,7 +49,7 @@ function OwnCategories() {
   return <Text testID="own">{own.data?.categories?.map((row) => row.name).join(',') ?? '-'}</Text>;
 }
 
-function renderEditor(category?: typeof reading, answer: (name: string) => Answer = () => undefined) {
+async function renderEditor(category?: typeof reading, answer: (name: string) => Answer = () => undefined) {
   const own: object[] = [];
   const service = mockService(({ name, variables }) => {
     if (name === 'userCategoriesQuery') return { categories: own };
@@ -77,6 +71,8 @@ function renderEditor(category?: typeof reading, answer: (name: string) => Answe
     </>,
     { client: service.client, navigation, user: me },
   );
+  // The own categories' first answer lands before the test goes on.
+  await waitFor(() => expect(screen.getByTestId('own').props.children).not.toBe('-'));
   return { ...view, service };
 }
 
@@ -102,21 +98,20 @@ async function submit() {
 
 beforeEach(() => {
   upload.mockReset();
-  (showToast as jest.Mock).mockClear();
 });
 
 describe('CategoryEditorScreen', () => {
   describe('opening', () => {
-    it('without a category: create mode, empty fields, the camera and both switches on', () => {
-      renderEditor();
+    it('without a category: create mode, empty fields, the camera and both switches on', async () => {
+      await renderEditor();
       expect(screen.getByText('新建专题')).toBeTruthy();
       expect(screen.getByText('为你的专题选择一张封面吧')).toBeTruthy();
       expect(fields().map((field) => field.props.value)).toEqual(['', '']);
       expect(switches()).toEqual([true, true]);
     });
 
-    it("with a category: edit mode showing the category's logo, texts and switches", () => {
-      renderEditor(reading);
+    it("with a category: edit mode showing the category's logo, texts and switches", async () => {
+      await renderEditor(reading);
       expect(screen.getByText('编辑专题')).toBeTruthy();
       expect(screen.getByText('点击更换专题图片')).toBeTruthy();
       expect(logoSource()).toBe(reading.logo);
@@ -124,8 +119,8 @@ describe('CategoryEditorScreen', () => {
       expect(switches()).toEqual([false, true]);
     });
 
-    it('empties the chosen administrators of an earlier creation', () => {
-      const { store } = renderEditor();
+    it('empties the chosen administrators of an earlier creation', async () => {
+      const { store } = await renderEditor();
       expect(store.getState().categories.get('admin_uids')).toEqual([]);
     });
   });
@@ -149,16 +144,16 @@ describe('CategoryEditorScreen', () => {
       [false, true],
     ],
     ['approval alone leaves submissions', [['need-approve', false]], [true, false]],
-  ] as const)('switches: %s', (_, flips, expected) => {
-    renderEditor();
+  ] as const)('switches: %s', async (_, flips, expected) => {
+    await renderEditor();
     fireEvent.press(screen.getByText('投稿需要审核'));
     for (const [testID, value] of flips) fireEvent(screen.getByTestId(testID), 'valueChange', value);
 
     expect(switches()).toEqual(expected);
   });
 
-  it('"添加管理员" opens the administrators editor with a copy of the form, id null when creating', () => {
-    const { navigation } = renderEditor();
+  it('"添加管理员" opens the administrators editor with a copy of the form, id null when creating', async () => {
+    const { navigation } = await renderEditor();
     fireEvent.changeText(fields()[0], '新专题');
     fireEvent.press(screen.getByText('添加管理员'));
     expect(navigation.navigate).toHaveBeenCalledWith('编辑列表', {
@@ -174,8 +169,8 @@ describe('CategoryEditorScreen', () => {
       ['an emoji, as two', '读书😀', '4/30', false],
       ['thirty characters', '长'.repeat(30), '30/30', false],
       ['twenty-nine and an emoji, over the limit', '长'.repeat(29) + '😀', '31/30', true],
-    ])('counts %s as the service does', (_, typed, count, over) => {
-      renderEditor();
+    ])('counts %s as the service does', async (_, typed, count, over) => {
+      await renderEditor();
       expect(fields()[0].props.placeholder).toBe('给专题命名(不超过30字)');
       fireEvent.changeText(fields()[0], typed);
       const shown = screen.getByTestId('name-count');
@@ -183,8 +178,8 @@ describe('CategoryEditorScreen', () => {
       expect(StyleSheet.flatten(shown.props.style).color === Colors.errorBackground).toBe(over);
     });
 
-    it("starts from the edited category's name", () => {
-      renderEditor(reading);
+    it("starts from the edited category's name", async () => {
+      await renderEditor(reading);
       expect(screen.getByTestId('name-count').props.children).toBe('2/30');
     });
   });
@@ -195,7 +190,7 @@ describe('CategoryEditorScreen', () => {
       ['two administrators in the order chosen', [3, 7], '3,7'],
     ])('a create with %s sends admin_uids %j, goes back and shows in the own categories', async (_, ids, joined) => {
       upload.mockResolvedValue(LOGO);
-      const { service, store, navigation } = renderEditor();
+      const { service, store, navigation } = await renderEditor();
       act(() => {
         store.dispatch(editCategoryAdmins(ids.map(chosen)));
       });
@@ -219,7 +214,7 @@ describe('CategoryEditorScreen', () => {
     });
 
     it('an edit sends the form without administrators, refetches nothing and goes back', async () => {
-      const { service, navigation } = renderEditor(reading);
+      const { service, navigation } = await renderEditor(reading);
       fireEvent.changeText(fields()[1], '新的描述');
       await submit();
       expect(service.calls.map((call) => call.name)).toEqual(['userCategoriesQuery', 'editCategoryMutation']);
@@ -239,7 +234,7 @@ describe('CategoryEditorScreen', () => {
       ['a failure', () => new Error('offline')],
     ])('%s keeps the form and says so', async (_, refusal) => {
       upload.mockResolvedValue(LOGO);
-      const { navigation } = renderEditor(undefined, (name) =>
+      const { navigation } = await renderEditor(undefined, (name) =>
         name === 'createCategoryMutation' ? refusal() : undefined,
       );
       await pickLogo();
@@ -272,7 +267,7 @@ describe('CategoryEditorScreen', () => {
     });
 
     it('a create without a logo is refused by the service and keeps the form', async () => {
-      const { service, navigation } = renderEditor(undefined, (name) =>
+      const { service, navigation } = await renderEditor(undefined, (name) =>
         name === 'createCategoryMutation' ? new Error('请上传专题图标') : undefined,
       );
       await submit();
@@ -283,7 +278,7 @@ describe('CategoryEditorScreen', () => {
 
     it('ignores a second press while the first is on its way', async () => {
       const answer = deferred<object>();
-      const { service, navigation } = renderEditor(reading, (name) =>
+      const { service, navigation } = await renderEditor(reading, (name) =>
         name === 'editCategoryMutation' ? answer.promise : undefined,
       );
       await submit();
@@ -299,7 +294,7 @@ describe('CategoryEditorScreen', () => {
     it('shows the local picture while the upload runs; "提交" waits and sends the uploaded address', async () => {
       const uploaded = deferred<string>();
       upload.mockReturnValue(uploaded.promise);
-      const { service } = renderEditor(reading);
+      const { service } = await renderEditor(reading);
       await pickLogo();
       expect(upload).toHaveBeenCalledWith('file:///picked/logo.jpg');
       expect(logoSource()).toBe('file:///picked/logo.jpg');
@@ -314,13 +309,13 @@ describe('CategoryEditorScreen', () => {
     it('shows the upload while it runs, and "提交" pressed meanwhile shows it is waiting', async () => {
       const uploaded = deferred<string>();
       upload.mockReturnValue(uploaded.promise);
-      const { navigation } = renderEditor(reading);
+      const { navigation } = await renderEditor(reading);
       expect(screen.queryByTestId('logo-uploading')).toBeNull();
       await pickLogo();
       expect(screen.getByTestId('logo-uploading')).toBeTruthy();
       expect(screen.getByText('图片上传中…')).toBeTruthy();
       await submit();
-      expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ busy: true });
+      expect(screen.getByRole('button', { name: '提交' })).toBeBusy();
       await act(async () => uploaded.resolve(LOGO));
       await flush();
       expect(screen.queryByTestId('logo-uploading')).toBeNull();
@@ -335,14 +330,14 @@ describe('CategoryEditorScreen', () => {
           throw new Error('offline');
         }),
       );
-      renderEditor(reading);
+      await renderEditor(reading);
       await pickLogo();
       await submit();
       await act(async () => answered.resolve());
       await flush();
       expect(screen.queryByTestId('logo-uploading')).toBeNull();
       expect(screen.getByText('点击更换专题图片')).toBeTruthy();
-      expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.getByRole('button', { name: '提交' })).not.toBeBusy();
     });
 
     it.each([
@@ -350,7 +345,7 @@ describe('CategoryEditorScreen', () => {
       ['creating', undefined, undefined],
     ])('a failed upload while %s puts the previous logo back and says so', async (_, category, previous) => {
       upload.mockRejectedValue(new Error('offline'));
-      const { service, navigation } = renderEditor(category);
+      const { service, navigation } = await renderEditor(category);
       await pickLogo();
       await submit();
       expect(logoSource()).toBe(previous);
@@ -362,14 +357,14 @@ describe('CategoryEditorScreen', () => {
 
     it('a timed-out upload says so', async () => {
       upload.mockRejectedValue(new UserFacingError('上传超时'));
-      renderEditor(reading);
+      await renderEditor(reading);
       await pickLogo();
       await flush();
       expect(toasts()).toEqual(['图片上传失败：上传超时']);
     });
 
     it('asks the picker for a 400×400 crop; a cancelled pick changes nothing', async () => {
-      renderEditor(reading);
+      await renderEditor(reading);
       await act(async () => fireEvent.press(screen.getByTestId('category-logo')));
       const { pickImages } = jest.requireMock('../../platform/imagePicker');
       expect(pickImages).toHaveBeenLastCalledWith({ mediaType: 'photo', crop: LOGO_CROP });

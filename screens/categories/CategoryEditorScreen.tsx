@@ -18,6 +18,7 @@ import { Colors, Divice } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
+import { KeyboardSpacer } from '../../kit/KeyboardSpacer';
 import { SlideInUpModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -27,7 +28,6 @@ import { logFailure } from '../../platform/log';
 import { editCategoryAdmins } from '../../state/Actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { KeyboardSpacer } from './KeyboardSpacer';
 import { HeaderTextButton } from './OwnListRow';
 
 type Props = {

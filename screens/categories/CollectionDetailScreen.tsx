@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { useCollection } from '../../api/collections';
 import type { CollectionQuery } from '../../api/types';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
-import { Header } from '../../kit/HeaderKit';
+import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { ShareModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
-import { HeaderMenu } from './HeaderMenu';
 import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 
 type Props = {
@@ -52,7 +52,17 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
     <Header
       navigation={navigation}
       routeName
-      rightComponent={<HeaderMenu options={options} onSelect={onMenu} testID="collection-menu" />}
+      rightComponent={
+        <HeaderRight
+          options={options}
+          selectHandler={onMenu}
+          width={160}
+          iconSize={20}
+          color={Colors.tintFontColor}
+          alignLeft
+          testID="collection-menu"
+        />
+      }
     />
   );
 

@@ -3,15 +3,10 @@ import { Text, TextInput, View } from 'react-native';
 
 import { useFollowedCollections, useUserCollections } from '../../api/collections';
 import { SortableList } from '../../kit/SortableList';
-import { showToast } from '../../platform/toast';
 import { collection, loadedCollection, me } from '../../test/fixtures';
-import { flush, mockService, renderScreen, screenProps, testNavigation } from '../../test/support';
+import { flush, mockService, renderScreen, screenProps, testNavigation, toasts } from '../../test/support';
 import { CollectionSortScreen } from './CollectionSortScreen';
 import { EditCollectionScreen } from './EditCollectionScreen';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 /** Lists other screens hold meanwhile: the signed-in user's own and followed collections. */
 function Elsewhere() {

@@ -30,12 +30,7 @@ type HeaderButtonProps = { label: string; onPress: () => void; /** Its press is 
 /** The text button at the right of the header. */
 export function HeaderTextButton({ label, onPress, busy = false }: HeaderButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ busy }}
-      style={styles.headerButtonBox}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-busy={busy} style={styles.headerButtonBox}>
       {busy ? <ActivityIndicator size="small" color={Colors.tintFontColor} style={styles.busy} /> : null}
       <Text style={[styles.headerButton, busy && styles.waiting]}>{label}</Text>
     </TouchableOpacity>

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { showToast } from '../../platform/toast';
 import { loadedCategory, me } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { flush, mockService, renderScreen, settle, testNavigation, toasts } from '../../test/support';
 import { UserCategoriesScreen } from './UserCategoriesScreen';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 // `created`: the created list's answers in turn, the last one repeated.
 type Lists = { created?: (object[] | Error)[]; admin?: object[] | Error; deleted?: Error };

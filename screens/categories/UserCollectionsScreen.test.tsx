@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { showToast } from '../../platform/toast';
 import { loadedCollection, me } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
+import { flush, mockService, renderScreen, settle, testNavigation, toasts } from '../../test/support';
 import { UserCollectionsScreen } from './UserCollectionsScreen';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 function renderCollections(
   lists: object[][],

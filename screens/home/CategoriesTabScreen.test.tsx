@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../app/config';
+import { category as categoryRow } from '../../test/fixtures';
 import { deferred, flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 import { official_categories } from './officialCategories';
 import { officialTarget } from './OfficialCategoriesHeader';
 
-const category = (id: number, description: string | null) => ({
-  __typename: 'Category',
-  id,
-  name: `专题${id}`,
-  logo: null,
-  count_follows: 0,
-  followed: false,
-  description,
-  need_approve: false,
-});
+const category = (id: number, description: string | null) => categoryRow(id, undefined, { description });
 
 describe('official categories', () => {
   it('has fifteen entries with pictures under the service root', () => {

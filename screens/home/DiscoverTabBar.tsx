@@ -15,7 +15,7 @@ export function DiscoverTabBar({ state, descriptors, navigation }: Props) {
   const inactive = focusedOptions.tabBarInactiveTintColor ?? Colors.primaryFontColor;
   return (
     <View style={styles.bar}>
-      <View style={styles.cells}>
+      <View style={styles.cells} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const tint = focused ? active : inactive;
@@ -25,7 +25,7 @@ export function DiscoverTabBar({ state, descriptors, navigation }: Props) {
               onPress={() => navigation.navigate(route.name)}
               style={[styles.cell, index > 0 && styles.apart, focused && { borderBottomColor: active }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
             >
               <Text style={[styles.label, { color: tint }]}>{route.name}</Text>
             </Pressable>

@@ -7,6 +7,7 @@ import type { EventArg, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { Colors, Divice } from '../../app/config';
+import { hiddenWhileBlurred } from '../../kit/hiddenWhileBlurred';
 import { scrollToTopOnRepress } from '../../kit/lists/repress';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 import { RecommendFeedScreen } from './RecommendFeedScreen';
@@ -16,6 +17,9 @@ type DiscoverTabs = { 推荐: { scrollToTop?: () => void } | undefined; 专题: 
 const Tab = createMaterialTopTabNavigator<DiscoverTabs>();
 
 const TAB_WIDTH = 50;
+
+const RecommendPage = hiddenWhileBlurred(RecommendFeedScreen);
+const CategoriesPage = hiddenWhileBlurred(CategoriesTabScreen);
 
 const discoverScreenOptions: MaterialTopTabNavigationOptions = {
   swipeEnabled: true,
@@ -74,8 +78,8 @@ export function DiscoverTabNavigator() {
       keyboardDismissMode="on-drag"
       screenOptions={discoverScreenOptions}
     >
-      <Tab.Screen name="推荐" component={RecommendFeedScreen} listeners={repressListeners} />
-      <Tab.Screen name="专题" component={CategoriesTabScreen} listeners={repressListeners} />
+      <Tab.Screen name="推荐" component={RecommendPage} listeners={repressListeners} />
+      <Tab.Screen name="专题" component={CategoriesPage} listeners={repressListeners} />
     </Tab.Navigator>
   );
 }

@@ -49,7 +49,12 @@ function FeedCardView({ post }: { post: FeedCardPostFragment }) {
     <TouchableHighlight underlayColor={Colors.tintGray} onPress={open} testID={`feed-card-${post.id}`}>
       <View style={styles.card}>
         <View style={styles.author}>
-          <TouchableOpacity activeOpacity={0.5} onPress={openUser} accessibilityLabel={post.user?.name ?? undefined}>
+          <TouchableOpacity
+            activeOpacity={0.5}
+            onPress={openUser}
+            accessibilityRole="button"
+            accessibilityLabel={post.user?.name ?? undefined}
+          >
             <Avatar uri={post.user?.avatar} size={38} />
           </TouchableOpacity>
           <View style={styles.authorText}>

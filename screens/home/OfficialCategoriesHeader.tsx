@@ -40,6 +40,7 @@ export function OfficialCategoriesHeader({ login, navigation }: Props) {
                 key={entry.name}
                 style={styles.cell}
                 onPress={() => open(entry)}
+                accessibilityRole="button"
                 accessibilityLabel={entry.name}
               >
                 <ColumnItem data={entry} />

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../platform/toast';
 import { me } from '../../test/fixtures';
-import { deferred, flush, mockService, renderScreen, testNavigation, type Call } from '../../test/support';
+import { deferred, flush, mockService, renderScreen, testNavigation, toasts, type Call } from '../../test/support';
 import { VisitedCategories } from './VisitedCategories';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const visit = (id: number) => ({
   __typename: 'Visit',

@@ -4,6 +4,9 @@ import { ToastHost } from '../../platform/toast';
 import { testNavigation, type TestNavigation } from '../../test/support';
 import { EXIT_WINDOW_MS, useDoubleBackExit } from './doubleBack';
 
+// The real toasts, drawn by their host.
+jest.unmock('../../platform/toast');
+
 jest.mock('../../platform/backHandler', () => {
   const { createBackRegistry } = jest.requireActual('../../platform/backRegistry');
   const registry = createBackRegistry();

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { Colors, Config, Divice } from '../../app/config';
+import { Config } from '../../app/config';
 import { addBackHandler, exitApp } from '../../platform/backHandler';
-import { hideToast, showToast, ToastDurations } from '../../platform/toast';
+import { toast } from '../../platform/toastCall';
 
 export const EXIT_WINDOW_MS = 1500;
 
@@ -20,30 +20,21 @@ export function useDoubleBackExit(navigation: FocusNavigation) {
 
   useEffect(() => {
     let removeHandler: (() => void) | undefined;
-    const toast = () => {
+    const onBack = () => {
       if (!continuous.current) {
         exitApp();
         return true;
       }
       continuous.current = false;
-      const handle = showToast(`再次点击退出${Config.AppDisplayName}`, {
-        duration: ToastDurations.LONG,
-        position: Divice.height - 100,
-        shadow: true,
-        animation: true,
-        hideOnPress: true,
-        delay: 100,
-        backgroundColor: Colors.nightColor,
-      });
+      toast(`再次点击退出${Config.AppDisplayName}`, { place: 'aboveTabBar', duration: EXIT_WINDOW_MS });
       setTimeout(() => {
-        hideToast(handle);
         continuous.current = true;
       }, EXIT_WINDOW_MS);
       return true;
     };
     const listen = () => {
       removeHandler?.();
-      removeHandler = addBackHandler(toast);
+      removeHandler = addBackHandler(onBack);
     };
     const stop = () => {
       removeHandler?.();

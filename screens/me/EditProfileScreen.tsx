@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { useUpdateAvatar, useUpdateName } from '../../api/account';
-import { Methods } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { WriteModal } from '../../kit/ModalKit';
@@ -11,6 +10,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
 import { pickImages } from '../../platform/imagePicker';
+import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 import { nameProblem } from './accountRules';
 
@@ -48,7 +48,7 @@ export function EditProfileScreen({ navigation }: Props) {
     // A name the service would refuse is told by its cause; the text stays for the next opening.
     const problem = nameProblem(name);
     if (problem) {
-      Methods.toast(`修改昵称失败：${problem}`);
+      toast(`修改昵称失败：${problem}`);
       return;
     }
     // The stored name follows once the service has taken it; a refusal is told and the text kept.

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import * as toast from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { deferred, recordingLink, renderScreen, type Answer } from '../../test/support';
 import { LoginScreen } from './LoginScreen';
 
@@ -50,16 +50,13 @@ const fillSignUp = () => {
   fireEvent.changeText(screen.getByPlaceholderText('设置密码'), 'secret-pw');
 };
 
-let showToast: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
-  showToast = jest.spyOn(toast, 'showToast');
   await AsyncStorage.clear();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  showToast.mockRestore();
 });
 
 describe('which form shows', () => {

@@ -3,14 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignIn, useSignUp } from '../../api/account';
-import { Methods } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { toast } from '../../platform/toastCall';
 import type { AccountFields, FormNavigation } from './AccountForm';
 import { nameProblem, passwordProblem } from './accountRules';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
-import { TOAST_TOP } from './toastPlacement';
 
 type LoginNavigation = FormNavigation & {
   dispatch(action: object): void;
@@ -52,11 +51,11 @@ export function LoginScreen({ navigation, route }: Props) {
       // A nickname or password the service would refuse is told by its cause, and nothing is sent.
       const problem = login ? null : (nameProblem(name) ?? passwordProblem(fields.password));
       if (problem) {
-        Methods.toast(`注册失败：${problem}`, 2000, TOAST_TOP);
+        toast(`注册失败：${problem}`, { place: 'top' });
         return;
       }
       busy.current = true;
-      const placed = { position: TOAST_TOP };
+      const placed = { place: 'top' } as const;
       const user = login
         ? await sendSignIn({ email: fields.email, password: fields.password }, placed)
         : await sendSignUp({ name: name.trim(), email: fields.email, password: fields.password }, placed);

@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useUpdatePassword } from '../../api/account';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { toast } from '../../platform/toastCall';
 import { passwordProblem } from './accountRules';
-import { TOAST_BOTTOM } from './toastPlacement';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
 
@@ -35,23 +35,21 @@ export function PasswordVerifyScreen({ navigation }: Props) {
   const submit = () => {
     if (!complete || sending.current) return;
     if (texts.password !== texts.againpassword) {
-      Methods.toast(PASSWORDS_DIFFER, 2000, TOAST_BOTTOM);
+      toast(PASSWORDS_DIFFER, { place: 'bottom' });
       return;
     }
     // A new password the service would refuse is told by its cause; the current one is not in question.
     const problem = passwordProblem(texts.password, '新密码');
     if (problem) {
-      Methods.toast(`修改密码失败：${problem}`, 2000, TOAST_BOTTOM);
+      toast(`修改密码失败：${problem}`, { place: 'bottom' });
       return;
     }
     sending.current = true;
     // A refusal (a wrong current password) is told by the write; the fields keep their texts.
-    void change({ oldpassword: texts.oldpassword, password: texts.password }, { position: TOAST_BOTTOM }).then(
-      (answer) => {
-        sending.current = false;
-        if (answer) navigation.goBack();
-      },
-    );
+    void change({ oldpassword: texts.oldpassword, password: texts.password }, { place: 'bottom' }).then((answer) => {
+      sending.current = false;
+      if (answer) navigation.goBack();
+    });
   };
 
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { logFailure } from '../../platform/log';
 import type { User } from '../../state/types';
-import { flush, recordingLink, renderScreen, testNavigation, type Answer } from '../../test/support';
+import { flush, recordingLink, renderScreen, testNavigation, type Answer, type Result } from '../../test/support';
 import { PersonalScreen } from './PersonalScreen';
 
 const member: User = {
@@ -13,7 +13,7 @@ const member: User = {
   introduction: '写点什么',
 };
 
-const counters = {
+const counters: Result<'userResourceCountQuery'>['user'] = {
   __typename: 'UserProfile',
   id: 7,
   count_likes: 1,
@@ -35,6 +35,13 @@ function renderPersonal(
   const { link, sent } = recordingLink(answer);
   const view = renderScreen(<PersonalScreen navigation={navigation} />, { link, user, navigation, routeName: '个人' });
   return { ...view, sent };
+}
+
+/** Renders the tab signed in as `user` and waits for its counters. */
+async function renderCounted(user: User = member) {
+  const view = renderPersonal(user);
+  await screen.findByText('12');
+  return view;
 }
 
 describe('counters', () => {
@@ -117,8 +124,8 @@ const rows: [string, string, boolean][] = [
 ];
 
 describe('menu', () => {
-  it.each(rows)('"%s" signed in opens "%s"', (label, route, withUser) => {
-    const { navigation, store } = renderPersonal(member);
+  it.each(rows)('"%s" signed in opens "%s"', async (label, route, withUser) => {
+    const { navigation, store } = await renderCounted();
     fireEvent.press(screen.getByText(label));
     // The own pages are opened by id: the stored record (and its token) stays out of the route.
     if (withUser)
@@ -142,8 +149,8 @@ describe('menu', () => {
     ['发布', '我的发布'],
     ['关注', '关注'],
     ['粉丝', '粉丝'],
-  ])('counter "%s" opens "%s" with the user', (label, route) => {
-    const { navigation, store } = renderPersonal(member);
+  ])('counter "%s" opens "%s" with the user', async (label, route) => {
+    const { navigation, store } = await renderCounted();
     fireEvent.press(screen.getByText(label));
     expect(navigation.navigate).toHaveBeenCalledWith(route, { user: { id: store.getState().users.get('user').id } });
   });
@@ -157,8 +164,8 @@ describe('user panel', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('登录注册', { login: true });
   });
 
-  it('signed in opens the own page, and the edit glyph only the profile editor', () => {
-    const { navigation, store } = renderPersonal(member);
+  it('signed in opens the own page, and the edit glyph only the profile editor', async () => {
+    const { navigation, store } = await renderCounted();
     expect(screen.getByText('写点什么')).toBeTruthy();
     fireEvent.press(screen.getByText('小城'));
     expect(navigation.navigate).toHaveBeenCalledWith('用户详情', {
@@ -170,16 +177,16 @@ describe('user panel', () => {
     expect(navigation.navigate.mock.calls).toEqual([['编辑个人资料']]);
   });
 
-  it('is one pressable with the edit glyph beside it, not inside it', () => {
-    renderPersonal(member);
+  it('is one pressable with the edit glyph beside it, not inside it', async () => {
+    await renderCounted();
     const panel = screen.getByTestId('personal-user-panel');
     expect(within(panel).getByText('小城')).toBeTruthy();
     expect(within(panel).queryByLabelText('编辑个人资料')).toBeNull();
     expect(screen.getByLabelText('编辑个人资料')).toBeTruthy();
   });
 
-  it('shows no second line for an empty introduction', () => {
-    renderPersonal({ ...member, introduction: '' });
+  it('shows no second line for an empty introduction', async () => {
+    await renderCounted({ ...member, introduction: '' });
     expect(screen.getByText('小城')).toBeTruthy();
     expect(screen.queryByText('写点什么')).toBeNull();
   });

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toast from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { renderScreen } from '../../test/support';
 import { PASSWORDS_DIFFER, RetrievePasswordScreen } from './RetrievePasswordScreen';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
-let showToast: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast = jest.spyOn(toast, 'showToast');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  showToast.mockRestore();
 });
 
 describe('VerifyEmailScreen', () => {

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/config';
-import { toast } from '../../app/config/Methods';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { toast } from '../../platform/toastCall';
 import { FieldRow, SubmitButton } from './retrievalParts';
-import { TOAST_BOTTOM } from './toastPlacement';
 
 export const PASSWORDS_DIFFER = '两次输入的密码不一致';
 
@@ -20,7 +19,7 @@ export function RetrievePasswordScreen({ navigation }: { navigation: KitNavigati
 
   // No service operation resets a password by code, so equal entries send nothing.
   const finish = () => {
-    if (password !== againpassword) toast(PASSWORDS_DIFFER, 2000, TOAST_BOTTOM);
+    if (password !== againpassword) toast(PASSWORDS_DIFFER, { place: 'bottom' });
   };
 
   return (

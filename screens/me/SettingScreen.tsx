@@ -135,7 +135,7 @@ export function SettingScreen({ navigation }: Props) {
             style={styles.sizeRow}
             onPress={() => setCheckedWordSize(index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: index === checkedWordSize }}
+            aria-checked={index === checkedWordSize}
           >
             <Text style={styles.sizeLabel}>{label}</Text>
             <Iconfont

@@ -74,6 +74,8 @@ const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
 async function chooseFromMenu(label: string) {
   await act(async () => fireEvent.press(screen.getAllByTestId('header-more')[1]));
   await act(async () => fireEvent.press(screen.getByText(label)));
+  // The menu closes behind its own animation.
+  await waitFor(() => expect(screen.queryByText(label)).toBeNull());
 }
 
 beforeEach(() => imagePickerDouble.pickImages.mockClear());
@@ -158,8 +160,8 @@ describe('profile block', () => {
         onChat={jest.fn()}
       />
     ));
-    expect(screen.getByText(glyph('boy'))).toBeTruthy();
-    expect(screen.queryByText(glyph('girl'))).toBeNull();
+    expect(screen.getByText(glyph('boy'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(glyph('girl'), { includeHiddenElements: true })).toBeNull();
   });
 
   it('follows from the reply: the button and 粉丝 change together', async () => {

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../platform/toast';
 import { article, me, userProfile } from '../../test/fixtures';
-import { deferred, mockService, renderScreen, settle, type Call } from '../../test/support';
+import { deferred, mockService, renderScreen, settle, toasts, type Call } from '../../test/support';
 import { UserDetailScreen } from './UserDetailScreen';
 import { UserIntroductionScreen, worksLine } from './UserIntroductionScreen';
 import { UserLikesScreen } from './UserLikesScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
 jest.mock('../../platform/ImageViewer', () => require('../../test/platformDoubles').imageViewerDouble);
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const SHOWN = 20;
 const route = { params: { user: { id: SHOWN } } };

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { toast } from '../../platform/toastCall';
 import { useBalance, yuan } from './walletParts';
 
 const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';
@@ -26,7 +27,7 @@ export function WalletScreen({ navigation }: Props) {
         <Text style={styles.bannerText}>{`现金金额${yuan(balance)}`}</Text>
         <TouchableOpacity
           style={styles.bannerButton}
-          onPress={() => Methods.toast(WITHDRAW_TOAST, 2000, 70)}
+          onPress={() => toast(WITHDRAW_TOAST, { place: 'top' })}
           accessibilityRole="button"
         >
           <Text style={styles.bannerButtonText}>提现</Text>

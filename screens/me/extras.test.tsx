@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import type { BlockedUsersQuery, VisitsQuery } from '../../api/types';
-import { showToast } from '../../platform/toast';
 import { pickNext } from '../../test/platformDoubles';
-import { flush, mockService, renderScreen, type Call } from '../../test/support';
+import { flush, mockService, renderScreen, toasts, type Call } from '../../test/support';
 import { ABOUT_ROWS, AboutUsScreen, rightsLine } from './AboutUsScreen';
 import { BlacklistScreen } from './BlacklistScreen';
 import { BrowsingHistoryScreen, visitedItem, visitText } from './BrowsingHistoryScreen';
@@ -17,9 +16,6 @@ import { WalletScreen, WITHDRAW_HELP_ARTICLE } from './WalletScreen';
 import { canWithdraw, nextAmount, WithdrawScreen } from './WithdrawScreen';
 
 jest.mock('../../platform/imagePicker', () => require('../../test/platformDoubles').imagePickerDouble);
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 const me = { id: 7, name: '小林', token: 'tok-7', balance: 99 };
 const press = (text: string) => fireEvent.press(screen.getByText(text));

@@ -5,7 +5,7 @@ import { UserFacingError } from '../../api/failures';
 import { showToast } from '../../platform/toast';
 import { signIn, signOut } from '../../state/Actions';
 import { pickNext } from '../../test/platformDoubles';
-import { flush, mockService, recordingLink, renderScreen } from '../../test/support';
+import { flush, mockService, recordingLink, renderScreen, toasts } from '../../test/support';
 import { EditIntroductionScreen } from './EditIntroductionScreen';
 import { AVATAR_CROP, EditProfileScreen } from './EditProfileScreen';
 import { PASSWORDS_DIFFER, PasswordVerifyScreen } from './PasswordVerifyScreen';
@@ -20,16 +20,9 @@ jest.mock('../../api/uploads', () => ({
   useUploads: () => ({ avatar: mockUpload }),
 }));
 jest.mock('../../platform/updates', () => ({ checkForUpdateNow: jest.fn(async () => undefined) }));
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
 
 const me = { id: 7, name: '小林', token: 'tok-7', introduction: '写字的人', avatar: 'http://x/a.png' };
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 describe('SettingScreen', () => {
   it.each([

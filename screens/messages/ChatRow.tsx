@@ -17,7 +17,9 @@ export const ChatRow = memo(function ChatRow({ chat, navigation }: Props) {
         style={styles.avatar}
         onPress={() => navigation.navigate('用户详情', { user: partner })}
         accessibilityRole="button"
-        accessibilityLabel={partner?.name ?? undefined}
+        accessibilityLabel={
+          chat.unreads ? `${partner?.name ?? ''} ${chat.unreads}条未读` : (partner?.name ?? undefined)
+        }
       >
         <Avatar uri={partner?.avatar} size={32} />
         <View style={styles.badge} pointerEvents="none">

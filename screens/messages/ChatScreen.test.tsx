@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { showToast } from '../../platform/toast';
 import { signOut } from '../../state/Actions';
 import { me } from '../../test/fixtures';
-import { mockService, renderScreen, testNavigation, type Call } from '../../test/support';
+import { mockService, renderScreen, testNavigation, toasts, type Call } from '../../test/support';
 import { ChatScreen, type ChatParams } from './ChatScreen';
 import { CHAT_POLL_MS } from './MessageArea';
-
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-}));
 
 const partner = { __typename: 'UserProfile' as const, id: 20, name: '阿远', avatar: null };
 const author = (id: number) =>
@@ -106,7 +100,6 @@ const typeAndSend = (text: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (showToast as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -307,7 +300,7 @@ describe('sending', () => {
     typeAndSend('在吗');
     await advance(0);
     expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe('在吗');
-    expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual(['发送失败，请稍后重试']);
+    expect(toasts()).toEqual(['发送失败，请稍后重试']);
     expect(shownIds()).toEqual([3, 2, 1]);
   });
 
@@ -336,9 +329,7 @@ describe('sending', () => {
     await advance(0);
     expect(named('sendMessageMutation')).toHaveLength(sent ? 1 : 0);
     if (sent) return;
-    expect((showToast as jest.Mock).mock.calls.map(([told]) => told)).toEqual([
-      `消息太长了：最多2000字，现有${text.length}字`,
-    ]);
+    expect(toasts()).toEqual([`消息太长了：最多2000字，现有${text.length}字`]);
     expect(screen.getByPlaceholderText('在这里输入内容').props.value).toBe(text);
   });
 

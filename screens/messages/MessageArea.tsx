@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMessages, useRenewChats, useSendMessage } from '../../api/chats';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { ReadView } from '../../kit/ListState';
 import type { KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
+import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 import { ChatMessageList } from './ChatMessageList';
 import { earlierSlot, mergeHeld, PAGE_SIZE, type ChatAuthor, type ChatEntry } from './heldMessages';
 import { useOnScreen, type FocusNavigation } from './useOnScreen';
 
 export const CHAT_POLL_MS = 1000;
-const TOAST_BOTTOM = -20;
 // The service's limit, counted as it counts: the trimmed text in UTF-16 units (an emoji is two).
 const MESSAGE_LIMIT = 2000;
 
@@ -50,13 +50,13 @@ export function MessageArea({ chatId, navigation }: Props) {
       const length = text.trim().length;
       if (length > MESSAGE_LIMIT) {
         // Nothing is sent; the text stays for shortening.
-        Methods.toast(`消息太长了：最多${MESSAGE_LIMIT}字，现有${length}字`, 2000, TOAST_BOTTOM);
+        toast(`消息太长了：最多${MESSAGE_LIMIT}字，现有${length}字`, { place: 'bottom' });
         return;
       }
       setDraft('');
       stopPolling();
       startPolling(CHAT_POLL_MS);
-      void sendMessage({ chat_id: chatId, message: text }, { position: TOAST_BOTTOM }).then((sent) => {
+      void sendMessage({ chat_id: chatId, message: text }, { place: 'bottom' }).then((sent) => {
         // A failure has been told; the text goes back into the input, ahead of anything typed since.
         if (!sent) setDraft((current) => (current ? `${text}\n${current}` : text));
       });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../platform/toast';
 import { me } from '../../test/fixtures';
-import { mockService, renderScreen, settle, type Call, type TestNavigation } from '../../test/support';
+import { mockService, renderScreen, settle, toasts, type Call, type TestNavigation } from '../../test/support';
 import { AllPendingContributeScreen } from './AllPendingContributeScreen';
 import { CategoryContributeManageScreen } from './CategoryContributeManageScreen';
 import { CommentNotificationScreen } from './CommentNotificationScreen';
@@ -13,13 +12,6 @@ import { fetchUntilShown } from './NotificationList';
 import { OtherNotificationScreen } from './OtherNotificationScreen';
 import { PendingArticleItem } from './PendingArticleItem';
 import { TipNotificationScreen } from './TipNotificationScreen';
-
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-}));
-beforeEach(() => (showToast as jest.Mock).mockClear());
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text as string);
 
 const actor = { __typename: 'UserProfile', id: 7, name: '林间小鹿', avatar: null };
 const article = { __typename: 'Article', id: 100, type: 'article', title: '晨间写作的意义', description: null };

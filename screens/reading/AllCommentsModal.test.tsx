@@ -3,16 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { hasUnsavedText } from '../../platform/unsavedText';
 import { comment, comments, onFakeClock, reply, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
-import { mockService, renderScreen, type Call } from '../../test/support';
+import { mockService, renderScreen, toasts, type Call } from '../../test/support';
 import { AllCommentsModal, type AllCommentsModalProps } from './AllCommentsModal';
 
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
-
-const { advance: flush, toasts } = onFakeClock();
+const { advance: flush } = onFakeClock();
 
 type Answers = { lists?: (call: Call) => object[] | Error; added?: () => object | Error };
 

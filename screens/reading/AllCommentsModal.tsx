@@ -149,7 +149,7 @@ export function AllCommentsModal({
             <TouchableOpacity
               onPress={() => setOnlyAuthor((on) => !on)}
               accessibilityRole="switch"
-              accessibilityState={{ checked: onlyAuthor }}
+              aria-checked={onlyAuthor}
             >
               <Text style={[styles.onlyAuthor, onlyAuthor && styles.onlyAuthorOn]}>只看作者</Text>
             </TouchableOpacity>

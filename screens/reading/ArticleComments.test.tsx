@@ -5,12 +5,6 @@ import { me } from '../../test/fixtures';
 import { mockService, renderScreen, type Call } from '../../test/support';
 import { ArticleComments, type ArticleCommentsProps } from './ArticleComments';
 
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
-
 const { advance: flush } = onFakeClock();
 
 type Lists = (call: Call) => object[] | Error | undefined;
@@ -124,7 +118,7 @@ describe('order and author-only filter', () => {
     fireEvent.press(screen.getAllByLabelText('赞')[0]);
     await flush();
     await chooseOrder('按时间正序');
-    const liked = screen.getAllByLabelText('赞').map((button) => button.props.accessibilityState.selected);
+    const liked = screen.getAllByLabelText('赞').map((button) => button.props.accessibilityState.checked);
     expect(shownIds()).toEqual(['comment-1', 'comment-2']);
     expect(liked).toEqual([false, true]);
   });

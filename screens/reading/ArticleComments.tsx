@@ -116,7 +116,7 @@ export function ArticleComments({
               style={[styles.chip, onlyAuthor && styles.chipOn]}
               onPress={toggleOnlyAuthor}
               accessibilityRole="switch"
-              accessibilityState={{ checked: onlyAuthor }}
+              aria-checked={onlyAuthor}
             >
               <Text style={[styles.chipText, onlyAuthor && styles.chipTextOn]}>只看作者</Text>
             </TouchableOpacity>

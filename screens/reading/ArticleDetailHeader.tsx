@@ -104,6 +104,7 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
             width={140}
             selectHandler={select}
             testID="article-menu"
+            triggerLabel="更多"
             triggerComponent={<Iconfont name="more-vertical" size={23} color={iconColor} />}
           >
             {menuRows(Boolean(post.favorited), own).map((row) => (

@@ -4,7 +4,15 @@ import type { ReactElement } from 'react';
 import { useArticle } from '../../api/articles';
 import type { User } from '../../state/types';
 import { detailArticle, type DetailArticle } from '../../test/fixtures';
-import { flush, recordingLink, renderScreen, testClient, type Answer, type TestNavigation } from '../../test/support';
+import {
+  answer as answerOf,
+  flush,
+  recordingLink,
+  renderScreen,
+  testClient,
+  type Answer,
+  type TestNavigation,
+} from '../../test/support';
 import { ArticleDetailScreen, ArticleMeta, writePromptShows } from './ArticleDetailScreen';
 import { ArticleMetaBottom } from './ArticleMetaBottom';
 
@@ -44,9 +52,9 @@ function renderWithService(ui: (navigation: TestNavigation) => ReactElement, ser
   return { ...view, sent };
 }
 
-function openArticle(article: object | null, { user, answer }: { user?: User; answer?: Service } = {}) {
+function openArticle(article: DetailArticle | null, { user, answer }: { user?: User; answer?: Service } = {}) {
   const service: Service = (name, variables) => {
-    if (name === 'articleQuery') return { data: { article } };
+    if (name === 'articleQuery') return { data: answerOf('articleQuery', { article }) };
     return answer?.(name, variables) ?? (name === 'commentsQuery' ? { data: { comments: [] } } : { data: null });
   };
   return renderWithService(
@@ -75,7 +83,11 @@ describe('ArticleDetailScreen', () => {
     let fail = true;
     const { navigation } = renderWithService(
       (navigation) => <ArticleDetailScreen navigation={navigation} route={{ params: { article: { id: 5 } } }} />,
-      () => (fail ? new Error('offline') : { data: { article: articleFixture() } }),
+      (name) => {
+        if (fail) return new Error('offline');
+        if (name === 'articleQuery') return { data: answerOf('articleQuery', { article: articleFixture() }) };
+        return { data: answerOf('commentsQuery', { comments: [] }) };
+      },
     );
     await flush();
     expect(screen.getByText('哎呀，好像出了点问题')).toBeTruthy();

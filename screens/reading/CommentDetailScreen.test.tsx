@@ -3,16 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { hasUnsavedText } from '../../platform/unsavedText';
 import { comment, onFakeClock, reply, signUpAction } from '../../test/commentFixtures';
 import { me } from '../../test/fixtures';
-import { mockService, renderScreen, type Call } from '../../test/support';
+import { mockService, renderScreen, toasts, type Call } from '../../test/support';
 import { CommentDetailScreen } from './CommentDetailScreen';
 
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
-
-const { advance: flush, toasts } = onFakeClock();
+const { advance: flush } = onFakeClock();
 
 const ann = { __typename: 'UserProfile' as const, id: 70, name: 'Ann', avatar: null };
 const thread = () => comment(5, { user: ann, commentable_id: 3, replyComments: [reply(51, 'Bob', '同意')] });

@@ -10,6 +10,7 @@ import { ListState } from '../../kit/ListState';
 import { COMMENT_SENT } from '../../kit/modals/AddCommentModal';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
@@ -79,7 +80,7 @@ export function CommentDetailScreen({ navigation, route }: Props) {
         if (!answer?.addComment) return;
         // A text written again while the reply was on its way stays.
         if (held.current.value === body) changeText('');
-        Methods.toast(COMMENT_SENT);
+        toast(COMMENT_SENT);
       },
     );
   };

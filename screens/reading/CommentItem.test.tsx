@@ -8,11 +8,6 @@ import { deferred, mockService, renderScreen, type Call } from '../../test/suppo
 import { CommentItem, type CommentItemProps } from './CommentItem';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../platform/toast', () => ({
-  ...jest.requireActual('../../platform/toast'),
-  showToast: jest.fn(() => ({ id: 1 })),
-  hideToast: jest.fn(),
-}));
 
 const { advance: flush } = onFakeClock();
 
@@ -108,7 +103,7 @@ describe('the like', () => {
     await flush();
     expect(named('likeCommentMutation')).toEqual([{ name: 'likeCommentMutation', variables: { comment_id: 1 } }]);
     expect(screen.getByText(shownLikes)).toBeTruthy();
-    expect(likeButton().props.accessibilityState.selected).toBe(!liked);
+    expect(likeButton().props.accessibilityState.checked).toBe(!liked);
   });
 
   it('a refused like turns the state and count back', async () => {
@@ -120,7 +115,7 @@ describe('the like', () => {
     refusal.resolve(new Error('offline'));
     await flush();
     expect(screen.getByText('5')).toBeTruthy();
-    expect(likeButton().props.accessibilityState.selected).toBe(false);
+    expect(likeButton().props.accessibilityState.checked).toBe(false);
   });
 
   it('two quick presses send two toggles and end where they began', async () => {
@@ -131,7 +126,7 @@ describe('the like', () => {
     await flush();
     expect(named('likeCommentMutation')).toHaveLength(2);
     expect(screen.getByText('5')).toBeTruthy();
-    expect(likeButton().props.accessibilityState.selected).toBe(false);
+    expect(likeButton().props.accessibilityState.checked).toBe(false);
   });
 
   it("a guest's press opens the sign-up form and changes nothing", async () => {

@@ -112,9 +112,9 @@ export function CommentItem({
         <TouchableOpacity
           style={[styles.button, styles.like]}
           onPress={handleLike}
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel="赞"
-          accessibilityState={{ selected: Boolean(comment.liked) }}
+          aria-checked={Boolean(comment.liked)}
         >
           <Iconfont
             name={comment.liked ? 'praise' : 'praise-outline'}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Divice } from '../../app/config';
+import { detailArticle, type DetailArticle } from '../../test/fixtures';
 import { backHandlerDouble, orientationCalls, videoViewState } from '../../test/platformDoubles';
-import { flush, mockService, renderScreen, type TestNavigation } from '../../test/support';
+import { answer, flush, mockService, renderScreen, type TestNavigation } from '../../test/support';
 import { countLabel } from './PostBottomTools';
 import { PostDetailScreen } from './PostDetailScreen';
 import { gridSide, isPortraitVideo, portraitScrollRanges, singlePictureSize } from './postLayout';
@@ -14,7 +15,9 @@ jest.mock('../../platform/orientation', () => require('../../test/platformDouble
 const W = Divice.width;
 const H = Divice.height;
 
-const picture = (id: number, width: number | null = 800, height: number | null = 600) => ({
+type Picture = NonNullable<DetailArticle['pictures']>[number];
+
+const picture = (id: number, width: number | null = 800, height: number | null = 600): Picture => ({
   __typename: 'Picture',
   id,
   url: `https://p/${id}.jpg`,
@@ -22,50 +25,42 @@ const picture = (id: number, width: number | null = 800, height: number | null =
   height,
 });
 
-function postFixture(fields: object = {}) {
-  return {
-    __typename: 'Article',
+/** Post 31: four pictures, 12000 likes and 9999 comments, in category 4, by nobody. */
+const postFixture = (fields: Partial<DetailArticle> = {}) =>
+  detailArticle({
     id: 31,
     type: 'post',
     title: '',
-    description: '',
     body: '四月的公园',
-    cover: null,
-    video_url: null,
     time_ago: '2小时前',
     count_words: 0,
     hits: 1,
-    liked: false,
-    favorited: false,
     count_likes: 12000,
-    count_tips: 0,
     count_replies: 9999,
     pictures: [1, 2, 3, 4].map((id) => picture(id)),
-    video: null,
     user: null,
-    collection: null,
     category: { __typename: 'Category', id: 4, name: '摄影' },
-    categories: [],
-    tipedUsers: [],
     ...fields,
-  };
-}
+  });
 
-const video = (width: number, height: number) => ({
+const video = (width: number, height: number): Partial<DetailArticle> => ({
   type: 'video',
   pictures: [],
   video_url: 'https://v/1.webm',
   video: { __typename: 'Video', info: { __typename: 'VideoInfo', width, height } },
 });
 
-async function renderPost(fields: object | null | Error = {}, signedIn = false) {
+async function renderPost(fields: Partial<DetailArticle> | null | Error = {}, signedIn = false) {
   const service = mockService(({ name }) => {
     if (name === 'articleQuery') {
       if (fields instanceof Error) return fields;
-      return { article: fields && postFixture(fields) };
+      return answer('articleQuery', { article: fields && postFixture(fields) });
     }
+    if (name === 'commentsQuery') return answer('commentsQuery', { comments: [] });
     if (name === 'likeArticleMutation')
-      return { likeArticle: { __typename: 'Article', id: 31, liked: true, count_likes: 12001 } };
+      return answer('likeArticleMutation', {
+        likeArticle: { __typename: 'Article', id: 31, liked: true, count_likes: 12001 },
+      });
     return undefined;
   });
   const view = renderScreen(

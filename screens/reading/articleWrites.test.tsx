@@ -3,18 +3,14 @@ import { Text } from 'react-native';
 
 import { useArticle, useFavorites } from '../../api/articles';
 import type { CommentsQuery, FavoritedArticlesQuery } from '../../api/types';
-import { showToast } from '../../platform/toast';
 import type { User } from '../../state/types';
 import { detailArticle, type DetailArticle } from '../../test/fixtures';
-import { deferred, flush, mockService, renderScreen, type Call, type TestNavigation } from '../../test/support';
+import { deferred, flush, mockService, renderScreen, toasts, type Call, type TestNavigation } from '../../test/support';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { ArticleMetaBottom } from './ArticleMetaBottom';
 import { PostDetailScreen } from './PostDetailScreen';
 
 jest.mock('../../platform/ImageViewer', () => require('../../test/platformDoubles').imageViewerDouble);
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const READER: User = { id: 7, name: '读者', token: 'reader-token' };
 

@@ -39,7 +39,7 @@ describe.each(cases)('%s', (key, Screen, param, item, detailRoute, detailParam) 
     renderScreen(<Opened {...props} />, {
       client: mockService(() => undefined).client,
     });
-    fireEvent.press(screen.getByText(item.name));
+    fireEvent.press(screen.getByText(item.name!));
     expect(navigation.navigate).toHaveBeenCalledWith(detailRoute, { [detailParam]: item });
     expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout([], 2)).toEqual({ length: 76, offset: 152, index: 2 });
   });

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appEmitter } from '../../kit/emitter';
-import { showToast } from '../../platform/toast';
 import { found, hotWords, me, queryLog, searchAnswer } from '../../test/fixtures';
-import { flush, mockService, renderScreen, type Call } from '../../test/support';
+import { flush, mockService, renderScreen, toasts, type Call } from '../../test/support';
 import { SearchCenterScreen } from './SearchCenterScreen';
-
-jest.mock('../../platform/toast', () => ({ ...jest.requireActual('../../platform/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message as string);
-beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const TOTAL_HOT = 50;
 

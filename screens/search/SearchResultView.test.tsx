@@ -56,10 +56,12 @@ describe('SearchResultView order', () => {
   it('draws the chosen order in the theme colour', async () => {
     renderView(resultService(() => searchAnswer({ articles: [found(1)] })));
     await flush();
-    expect(screen.getByRole('button', { name: '按时间' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: '按时间' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '按热度' })).not.toBeChecked();
     fireEvent.press(screen.getByText('按热度'));
     await flush();
-    expect(screen.getByRole('button', { name: '按热度' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: '按热度' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '按时间' })).not.toBeChecked();
   });
 });
 

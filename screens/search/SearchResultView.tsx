@@ -223,7 +223,7 @@ function HeadCell({ name, onPress, children }: { name?: string | null; onPress: 
 
 function OrderOption({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: chosen }}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="radio" aria-checked={chosen}>
       <Text style={[styles.orderText, { color: chosen ? Colors.themeColor : Colors.tintFontColor }]}>{label}</Text>
     </TouchableOpacity>
   );

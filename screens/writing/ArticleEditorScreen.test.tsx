@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserFacingError } from '../../api/failures';
-import * as toast from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { hasUnsavedText } from '../../platform/unsavedText';
 import { me } from '../../test/fixtures';
 import { backHandlerDouble, cancelNextPick, pickedImage, pickNext, richEditorDouble } from '../../test/platformDoubles';
@@ -67,7 +67,7 @@ function open(stored?: Stored, answer: (call: Call) => Answer | Promise<Answer> 
   return { calls, named, navigation, unmount: view.unmount };
 }
 
-const told = () => showToast.mock.calls.map(([message]) => message as string);
+const told = () => jest.mocked(showToast).mock.calls.map(([message]) => message as string);
 
 const type = (title: string, body: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), title);
@@ -83,13 +83,10 @@ async function pressBack() {
   await flush();
 }
 
-let showToast: jest.SpyInstance;
 beforeEach(() => {
   richEditorDouble.reset();
   upload.mockReset();
-  showToast = jest.spyOn(toast, 'showToast');
 });
-afterEach(() => showToast.mockRestore());
 
 describe('leaving the editor', () => {
   it.each([
@@ -347,7 +344,7 @@ describe('a picture still uploading', () => {
       const { named, navigation } = open();
       type('题', '<p>文</p>');
       const held = await startUpload();
-      expect(publishButton().props.accessibilityState).toMatchObject({ busy: true });
+      expect(publishButton()).toBeBusy();
       await act(async () => {
         await press();
       });
@@ -375,7 +372,7 @@ describe('a picture still uploading', () => {
     expect(told()).toEqual(['图片上传失败，请稍后重试']);
     expect(named('createdArticleMutation')).toHaveLength(0);
     expect(screen.queryByTestId('waiting')).toBeNull();
-    expect(publishButton().props.accessibilityState).toMatchObject({ busy: false });
+    expect(publishButton()).not.toBeBusy();
 
     pressPublish();
     await flush();

@@ -5,7 +5,7 @@ import { useArticleContent, useCreateArticle, useEditArticle } from '../../api/a
 import { reportFailure } from '../../api/failures';
 import type { EditorReferenceFragment } from '../../api/types';
 import { useUploads } from '../../api/uploads';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -19,13 +19,13 @@ import { logFailure } from '../../platform/log';
 import { RichEditor, type RichEditorHandle } from '../../platform/RichEditor';
 import { htmlToText } from '../../platform/richText';
 import { readWindowSize } from '../../platform/screenMetrics';
+import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';
 export const HALF_WRITTEN = '标题或正文还没有写，离开后这篇文章不会保存，确定离开吗？';
 export const NOT_SAVED = '这篇文章没有保存成功，离开后改动不会保留，确定离开吗？';
 const PICTURE_FAILED = '图片上传失败';
-const TOAST_TOP = 70;
 const PICTURE_HEIGHT = 200;
 
 type Reference = Partial<EditorReferenceFragment>;
@@ -113,7 +113,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       release();
     }
   };
-  const onTop = { position: TOAST_TOP };
+  const onTop = { place: 'top' } as const;
 
   const read = async (): Promise<{ title: string; body: string } | null> => {
     const view = editor.current;
@@ -198,7 +198,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
       }
       const { title, body } = text;
       if (isBlankTitle(title) || isBlankBody(body)) {
-        Methods.toast(EMPTY_TOAST, 2000, TOAST_TOP);
+        toast(EMPTY_TOAST, { place: 'top' });
         release();
         return;
       }
@@ -236,7 +236,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         },
         (error: unknown) => {
           if (insertId !== undefined) editor.current?.cancelImageInsert(insertId);
-          reportFailure('picture upload', PICTURE_FAILED, error, TOAST_TOP);
+          reportFailure('picture upload', PICTURE_FAILED, error, 'top');
           return true;
         },
       )
@@ -294,7 +294,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
         backHandler={backAction}
         rightComponent={
           // Greyed while a picture uploads: a press then waits for it.
-          <TouchableOpacity onPress={publish} accessibilityRole="button" accessibilityState={{ busy: uploading }}>
+          <TouchableOpacity onPress={publish} accessibilityRole="button" aria-busy={uploading}>
             <Text style={[styles.publish, uploading && styles.held]}>{id !== undefined ? '发布更新' : '发布'}</Text>
           </TouchableOpacity>
         }

@@ -56,6 +56,7 @@ function CategoryTile({
     <Pressable
       style={styles.tile}
       onPress={() => navigation.navigate('专题详情', { category })}
+      accessibilityRole="button"
       accessibilityLabel={category.name ?? undefined}
     >
       <View>

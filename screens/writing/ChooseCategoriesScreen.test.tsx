@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useHotSearchAndLogs } from '../../api/search';
 import type { ChosenCategoryParamFragment } from '../../api/types';
 import { appEmitter } from '../../kit/emitter';
-import * as toast from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { category, me, queryLog, searchAnswer } from '../../test/fixtures';
 import { flush, mockService, renderScreen, screenProps, type Call } from '../../test/support';
 import { ChooseCategoriesScreen } from './ChooseCategoriesScreen';
@@ -47,12 +47,6 @@ const search = async (text: string) => {
 };
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name: `选择${name}` }));
 const confirmButton = () => screen.getByTestId('confirm-choice');
-
-let showToast: jest.SpyInstance;
-beforeEach(() => {
-  showToast = jest.spyOn(toast, 'showToast').mockReturnValue({ id: 0 });
-});
-afterEach(() => showToast.mockRestore());
 
 describe('ChooseCategoriesScreen choice', () => {
   it('confirms the choice it was opened with at once, then goes back', async () => {

@@ -13,7 +13,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SearchHistoryRows, useHistoryDeletion } from '../../kit/SearchHistoryRows';
-import { showToast } from '../../platform/toast';
+import { toast } from '../../platform/toastCall';
 import { CategorySearchResults } from './CategorySearchResults';
 
 /** A chosen category: the composer draws its name. */
@@ -96,7 +96,7 @@ export function ChooseCategoriesScreen({ navigation, route }: ScreenProps<'é€‰æ‹
 
   const confirm = () => {
     if (selectCategories.length > MAX_CATEGORIES) {
-      showToast(TOO_MANY, { shadow: true, delay: 100 });
+      toast(TOO_MANY, { plain: true });
       return;
     }
     route.params?.callback?.(selectCategories);

@@ -22,12 +22,7 @@ type RowProps = { collection: CollectionPickerRowFragment; marked: boolean; onPr
 
 function CollectionRow({ collection, marked, onPress }: RowProps) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-    >
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="radio" aria-checked={marked}>
       <Text style={styles.name}>{collection.name}</Text>
       <Iconfont name={marked ? 'radio-check' : 'radio-uncheck'} size={22} color={Colors.themeColor} />
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserFacingError } from '../../api/failures';
-import * as toast from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { hasUnsavedText } from '../../platform/unsavedText';
 import { me } from '../../test/fixtures';
 import {
@@ -75,16 +75,12 @@ async function pickPictures(...names: string[]) {
   await flush();
 }
 
-let showToast: jest.SpyInstance;
-
 beforeEach(() => {
-  showToast = jest.spyOn(toast, 'showToast').mockReturnValue({ id: 0 });
   upload.mockReset();
   register.mockReset();
   vodModule.getFileInfo.mockClear();
   vodModule.startUpload.mockClear();
 });
-afterEach(() => showToast.mockRestore());
 
 describe('PostComposerScreen with text and pictures', () => {
   it('sends a text alone with empty lists and no video, then puts the post detail in its place', async () => {
@@ -159,7 +155,7 @@ describe('PostComposerScreen with text and pictures', () => {
       fireEvent.press(publishButton());
       await flush();
       expect(service.named('createPostMutation')).toHaveLength(1);
-      expect(showToast.mock.calls.map(([message]) => message)).toEqual([told]);
+      expect(jest.mocked(showToast).mock.calls.map(([message]) => message)).toEqual([told]);
       expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('再试')).toBeTruthy();
       expect(isDisabled('发表')).toBe(false);

@@ -19,13 +19,13 @@ export function ComposerSheetsDemo() {
   };
   return (
     <View style={styles.screen}>
-      <TouchableOpacity style={styles.button} onPress={() => setMediaShown(true)}>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => setMediaShown(true)}>
         <Text style={styles.text}>打开媒体选择</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.button} onPress={() => open(['删除'])}>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => open(['删除'])}>
         <Text style={styles.text}>打开单项选择</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.button} onPress={() => open(['拍照', '从相册选择'])}>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => open(['拍照', '从相册选择'])}>
         <Text style={styles.text}>打开两项选择</Text>
       </TouchableOpacity>
       <Text testID="picked">{picked}</Text>

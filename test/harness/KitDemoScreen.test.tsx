@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../support';
 import { KitDemoScreen } from './KitDemoScreen';
 
-const MORE = String.fromCharCode(0xe61d);
-
 // Picks a header menu entry and waits for the menu to have closed.
 async function choose(entry: string) {
-  await act(async () => fireEvent.press(screen.getByText(MORE)));
+  await act(async () => fireEvent.press(screen.getByLabelText('更多')));
   await act(async () => fireEvent.press(screen.getByText(entry)));
   await waitFor(() => expect(screen.queryByText(entry)).toBeNull());
 }

@@ -44,7 +44,7 @@ export function ModalDemo() {
   return (
     <View style={styles.screen}>
       {BUTTONS.map(([name, label]) => (
-        <TouchableOpacity key={name} style={styles.button} onPress={() => setShown(name)}>
+        <TouchableOpacity accessibilityRole="button" key={name} style={styles.button} onPress={() => setShown(name)}>
           <Text style={styles.text}>{label}</Text>
         </TouchableOpacity>
       ))}

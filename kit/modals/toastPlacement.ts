@@ -1,2 +1,0 @@
-// Where the dialogs' toasts stand (see `toast` of Methods).
-export const DIALOG_TOAST_TOP = 70;
