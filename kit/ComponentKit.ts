@@ -1,4 +1,13 @@
-export { BlankContent, ContentEnd, Diving, Find, LoadingMore, SpinnerLoading, Waiting } from './states/placeholders';
+export {
+  BlankContent,
+  ContentEnd,
+  Diving,
+  Find,
+  HeldFailure,
+  LoadingMore,
+  SpinnerLoading,
+  Waiting,
+} from './states/placeholders';
 export { Avatar, Badge, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
 export { CustomScrollTabBar, ScrollTabView } from './display/CustomScrollTabBar';
 export { Perforation } from './display/Perforation';

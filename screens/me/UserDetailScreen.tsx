@@ -6,7 +6,7 @@ import { useSession } from '../../api/session';
 import type { UserDetailQuery } from '../../api/types';
 import { Config } from '../../app/config/Config';
 import { userOperationMiddleware } from '../../app/config/Methods';
-import { BlankContent, ContentEnd, LoadingMore } from '../../kit/ComponentKit';
+import { BlankContent, ContentEnd, HeldFailure, LoadingMore } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
@@ -107,15 +107,19 @@ export function UserDetailScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ListHeaderComponent={
-            <UserProfileBlock
-              user={user}
-              own={own}
-              cover={cover}
-              navigation={navigation}
-              onCoverPress={() => setBackdropVisible((shown) => !shown)}
-              onAvatarPress={() => setAvatarViewerVisible(true)}
-              onChat={() => gate(() => navigation.navigate('聊天页', { withUser: user }))}
-            />
+            <>
+              <UserProfileBlock
+                user={user}
+                own={own}
+                cover={cover}
+                navigation={navigation}
+                onCoverPress={() => setBackdropVisible((shown) => !shown)}
+                onAvatarPress={() => setAvatarViewerVisible(true)}
+                onChat={() => gate(() => navigation.navigate('聊天页', { withUser: user }))}
+              />
+              {/* Under the profile: the floating headers cover the top of the page. */}
+              {failed ? <HeldFailure reload={reloadOf(query)} /> : null}
+            </>
           }
           ListEmptyComponent={<BlankContent remind={NO_WORKS} />}
           ListFooterComponent={
@@ -149,7 +153,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer lightBar={Boolean(user) && !plain}>
       {plain ? <Header navigation={navigation} /> : null}
-      <ReadView kind={kind} failed={failed} reload={reloadOf(query)}>
+      <ReadView kind={kind} reload={reloadOf(query)}>
         {page}
       </ReadView>
       <OperationModal
