@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logFailure } from '../platform/log';
-import { renderScreen } from '../test/support';
+import { expectConsole, renderScreen } from '../test/support';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let broken = true;
@@ -14,9 +14,9 @@ function Fragile() {
 describe('ErrorBoundary', () => {
   beforeEach(() => {
     broken = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the fault the boundary catches.
+    expectConsole(/no chat/);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('draws the error view with the header and its back arrow instead of a blank page, and logs the fault', () => {
     const { navigation } = renderScreen((nav) => (

@@ -8,11 +8,10 @@ import type {
 } from '../api/types';
 import { Colors } from '../app/config/Colors';
 import { Divice } from '../app/config/Divice';
-import { goContentScreen, navigationAction } from '../app/config/Methods';
 import { CustomPopoverMenu } from './CustomPopoverMenu';
 import { Avatar, VideoCover } from './display/basics';
 import { Iconfont, type IconName } from './Iconfont';
-import { useScreenNavigation } from './navigation';
+import { goContentScreen, openRoute, useScreenNavigation } from './navigation';
 
 // Read once, when the item's module loads.
 const MEDIA_WIDTH = Divice.width - 30;
@@ -131,8 +130,8 @@ export function PostItem(props: PostItemProps) {
     if (onPress) onPress();
     else if (navigation) goContentScreen(navigation, post);
   };
-  const openUser = () => navigation?.dispatch(navigationAction({ routeName: '用户详情', params: { user } }));
-  const openCategory = () => navigation?.dispatch(navigationAction({ routeName: '专题详情', params: { category } }));
+  const openUser = () => openRoute(navigation, '用户详情', { user });
+  const openCategory = () => openRoute(navigation, '专题详情', { category });
 
   return (
     <TouchableHighlight

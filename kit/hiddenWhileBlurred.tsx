@@ -1,4 +1,4 @@
-import type { ComponentType, JSX } from 'react';
+import { useMemo, type ComponentType, type JSX } from 'react';
 
 import { HiddenPage } from '../platform/HiddenPage';
 import { useScreenFocused } from './focus';
@@ -7,11 +7,10 @@ import { useScreenFocused } from './focus';
 export function hiddenWhileBlurred<P extends object>(Page: ComponentType<P>): (props: P) => JSX.Element {
   function HiddenWhileBlurred(props: P) {
     const focused = useScreenFocused();
-    return (
-      <HiddenPage hidden={!focused}>
-        <Page {...props} />
-      </HiddenPage>
-    );
+    // The same element while the props stay, so a change of focus does not draw the page anew: a list
+    // drawn again while its tab is hidden measures nothing and loses its place.
+    const page = useMemo(() => <Page {...props} />, [props]);
+    return <HiddenPage hidden={!focused}>{page}</HiddenPage>;
   }
   HiddenWhileBlurred.displayName = `HiddenWhileBlurred(${Page.displayName ?? Page.name})`;
   return HiddenWhileBlurred;

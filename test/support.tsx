@@ -156,10 +156,18 @@ export function testNavigation({ focused = true, routeName = '设置' } = {}) {
     if (!listeners.has(event)) listeners.set(event, new Set());
     return listeners.get(event)!;
   };
+  // Each route opened (`openRoute`, the content links) is also recorded as navigate(name, params).
+  const navigate = jest.fn();
+  const dispatch = jest.fn((action: any) => {
+    const { type, payload } = action as { type?: string; payload?: { name?: string; params?: object } };
+    if ((type !== 'NAVIGATE' && type !== 'PUSH') || !payload?.name) return;
+    if (payload.params === undefined) navigate(payload.name);
+    else navigate(payload.name, payload.params);
+  });
   return {
-    navigate: jest.fn(),
+    navigate,
     goBack: jest.fn(),
-    dispatch: jest.fn(),
+    dispatch,
     setParams: jest.fn((params: object) => {
       state.params = { ...state.params, ...params };
     }),
@@ -283,6 +291,8 @@ export function shownList(testID?: string) {
   return list;
 }
 
-/** @public */
+// The fixtures' factories, typed by what the operations select.
+export * from './commentFixtures';
+export * from './fixtures';
 export { expectConsole } from './supportConsole';
 export { toasts } from './supportToast';

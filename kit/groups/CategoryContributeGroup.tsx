@@ -11,7 +11,7 @@ import type {
 import { Colors } from '../../app/config/Colors';
 import { Button } from '../buttons/Button';
 import { Avatar } from '../display/basics';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../navigation';
 
 type Article = CategoryContributeGroupArticleFragment;
 type Category = CategoryContributeGroupCategoryFragment;
@@ -66,7 +66,7 @@ export function CategoryContributeGroup({ article, category, navigation }: Categ
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => nav?.navigate('专题详情', { category })}
+      onPress={() => openRoute(nav, '专题详情', { category })}
       testID="contribute-row"
     >
       <Avatar uri={category?.logo} size={38} type="category" />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../app/config';
 import type { Ref } from '../../app/config/routes';
-import { useScreenNavigation } from '../navigation';
+import { openRoute, useScreenNavigation } from '../navigation';
 
 export type MentionedUser = { id?: number | string; name: string | number; [field: string]: unknown };
 
@@ -73,7 +73,7 @@ export function SubComment({ body, spokesperson, style, numberOfLines = 10 }: Su
           <Text
             key={i}
             style={styles.mention}
-            onPress={() => navigation?.navigate('用户详情', { user: mentionedRef(run.mention) })}
+            onPress={() => openRoute(navigation, '用户详情', { user: mentionedRef(run.mention) })}
           >
             {`@${run.mention.name} `}
           </Text>

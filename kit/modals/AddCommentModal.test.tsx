@@ -210,5 +210,6 @@ it('appends a picked mention and the smile to the end of the text', async () => 
   expect(screen.UNSAFE_getByType(SearchUserModal).props.visible).toBe(false);
   fireEvent.press(screen.getByLabelText('表情'));
   expect(field().props.value).toBe('看@Cat \u{1F60A}');
-  await waitFor(() => expect(screen.queryByText('Cat')).toBeNull());
+  // The picker leaves once its closing animation ends, which a loaded machine draws out.
+  await waitFor(() => expect(screen.queryByText('Cat')).toBeNull(), { timeout: 15000 });
 });

@@ -20,7 +20,7 @@ import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { KeyboardSpacer } from '../../kit/KeyboardSpacer';
 import { SlideInUpModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ThemeSwitch } from '../../kit/ThemeSwitch';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
@@ -242,7 +242,7 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.setting}
-            onPress={() => navigation.navigate('编辑列表', { category: { ...latest.current } })}
+            onPress={() => openRoute(navigation, '编辑列表', { category: { ...latest.current } })}
             accessibilityRole="button"
           >
             <Text style={styles.settingText}>添加管理员</Text>

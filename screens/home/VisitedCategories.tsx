@@ -7,6 +7,7 @@ import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { TabPageNavigation } from '../../kit/lists/repress';
+import { openRoute } from '../../kit/navigation';
 
 type Props = { navigation: TabPageNavigation };
 
@@ -59,7 +60,7 @@ export function VisitedCategories({ navigation }: Props) {
           {visits.map((visit) => (
             <View key={visit.id} style={styles.cell}>
               <Pressable
-                onPress={() => navigation.navigate('专题详情', { category: visit.visited ?? undefined })}
+                onPress={() => openRoute(navigation, '专题详情', { category: visit.visited ?? undefined })}
                 onLongPress={() => setDeleteVisible(true)}
                 style={styles.cellBody}
                 testID={`visit-${visit.id}`}

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityItemActionFragment } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { Avatar, ContentType, SubComment, TextContainer } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { activityMark, activityText, isShownActivity, type ActivityLink } from './activityEntry';
 
 // The timeline runs through the avatars' centres: the row's inset plus half an avatar.
@@ -32,7 +32,7 @@ function Link({ link, navigation }: { link: ActivityLink; navigation: KitNavigat
 }
 
 function Quote({ comment, navigation }: { comment: Comment; navigation: KitNavigation }) {
-  const open = () => navigation.dispatch(Methods.navigationAction({ routeName: '评论详情', params: { comment } }));
+  const open = () => openRoute(navigation, '评论详情', { comment });
   return (
     <TouchableOpacity onPress={open} activeOpacity={0.8} testID="activity-quote">
       <TextContainer customStyle={styles.quote}>

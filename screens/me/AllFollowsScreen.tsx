@@ -3,14 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMyFollows } from '../../api/people';
 import type { FollowFilter, UserFollowsQuery } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CustomPopoverMenu } from '../../kit/CustomPopoverMenu';
 import { FollowedGroup } from '../../kit/GroupKit';
 import { Header, HeaderLeft } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { goContentScreen, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 /** The menu's options in order, with the filter each one sets. */
@@ -49,7 +49,7 @@ export function AllFollowsScreen({ navigation, route }: Props) {
   const open = (follow: Follow) => {
     // A follow that names no followed item opens nothing.
     if (follow.followed_id == null) return;
-    Methods.goContentScreen(navigation, { id: follow.followed_id, type: follow.followed_type });
+    goContentScreen(navigation, { id: follow.followed_id, type: follow.followed_type });
   };
 
   const menu = (

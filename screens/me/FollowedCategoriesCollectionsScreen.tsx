@@ -12,7 +12,7 @@ import { CategoryGroup, CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { WholeList } from '../../kit/lists/WholeList';
 import type { ListQuery } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 // Rows are not measured: 20 + logo 44 + 20 + border 1.
@@ -75,7 +75,7 @@ export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props
       <FollowedPage
         query={categories}
         select={selectCategories}
-        open={(category: Category) => navigation.navigate('专题详情', { category })}
+        open={(category: Category) => openRoute(navigation, '专题详情', { category })}
         renderRow={(category) => (
           <CategoryGroup category={category} showCreator plain customStyle={groupSizes} navigation={navigation} />
         )}
@@ -85,7 +85,7 @@ export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props
       <FollowedPage
         query={collections}
         select={selectCollections}
-        open={(collection: Collection) => navigation.navigate('文集详情', { collection })}
+        open={(collection: Collection) => openRoute(navigation, '文集详情', { collection })}
         renderRow={(collection) => (
           <CollectionGroup collection={collection} plain customStyle={groupSizes} navigation={navigation} />
         )}

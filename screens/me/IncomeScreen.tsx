@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIncomeHistory } from '../../api/account';
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { Rmb, useAccount, yuan } from './walletParts';
 
@@ -29,7 +29,7 @@ export function IncomeScreen({ navigation }: Props) {
         </View>
         <Text style={styles.rule}>
           {`可提现余额${yuan(account.balance)}，`}
-          <Text style={styles.link} onPress={() => navigation.navigate('提现')}>
+          <Text style={styles.link} onPress={() => openRoute(navigation, '提现')}>
             提现
           </Text>
         </Text>

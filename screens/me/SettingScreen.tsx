@@ -7,7 +7,7 @@ import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { BasicModal, DialogModal } from '../../kit/ModalKit';
-import type { KitNavigation, ParamlessRouteKey } from '../../kit/navigation';
+import { openRoute, type KitNavigation, type ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
@@ -50,7 +50,7 @@ export function SettingScreen({ navigation }: Props) {
 
   // Gated rows open the sign-in form for a guest.
   const navigateMiddlewear = (route: ParamlessRouteKey) =>
-    login ? navigation.navigate(route) : navigation.navigate('登录注册', { login: true });
+    login ? openRoute(navigation, route) : openRoute(navigation, '登录注册', { login: true });
 
   const openCachePrompt = () => {
     if (!storageSize) return;
@@ -80,7 +80,7 @@ export function SettingScreen({ navigation }: Props) {
   const row = ({ name, route, gated, end }: Row) => (
     <TouchableOpacity
       key={name}
-      onPress={() => route && (gated ? navigateMiddlewear(route) : navigation.navigate(route))}
+      onPress={() => route && (gated ? navigateMiddlewear(route) : openRoute(navigation, route))}
       accessibilityRole="button"
     >
       <SettingItem itemName={name} endItem={end} />

@@ -188,7 +188,7 @@ describe('own page and other pages', () => {
     expect(named('blockedUsersQuery')).toHaveLength(signedIn && !own ? 1 : 0);
     if (own) {
       fireEvent.press(screen.getByText('编辑资料'));
-      expect(navigation.navigate).toHaveBeenCalledWith('编辑个人资料', undefined);
+      expect(navigation.navigate).toHaveBeenCalledWith('编辑个人资料');
       fireEvent.press(screen.getByText('动态'));
       expect(navigation.navigate).toHaveBeenCalledWith('动态', {
         user: expect.objectContaining({ id: SHOWN }),

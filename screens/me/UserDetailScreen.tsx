@@ -5,14 +5,13 @@ import { useUserDetail } from '../../api/people';
 import { useSession } from '../../api/session';
 import type { UserDetailQuery } from '../../api/types';
 import { Config } from '../../app/config/Config';
-import { userOperationMiddleware } from '../../app/config/Methods';
 import { BlankContent, ContentEnd, HeldFailure, LoadingMore } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
@@ -47,7 +46,7 @@ const renderRow = ({ item }: { item: DetailArticle }) => <PostItem post={item} /
 /** "用户详情": a user's page with the profile block and the user's works, paged. */
 export function UserDetailScreen({ navigation, route }: Props) {
   const id = route.params?.user?.id ?? null;
-  const { login, userId: personalId } = useSession();
+  const { userId: personalId } = useSession();
   const own = id != null && personalId != null && id === personalId;
 
   // One's own page is asked again each time it shows; another user's follows the writes that change it.
@@ -63,10 +62,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const blacklist = useBlacklistEntry(own ? null : id);
 
-  const gate = useCallback(
-    (action: () => void) => userOperationMiddleware({ login, action, navigation: navigation as never }),
-    [login, navigation],
-  );
+  const gate = useRequireSignIn(navigation);
 
   const fetchPage = useCallback(
     (at: number) => fetchMore({ variables: { offset: at } }).then((result) => result.data),
@@ -115,7 +111,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
                 navigation={navigation}
                 onCoverPress={() => setBackdropVisible((shown) => !shown)}
                 onAvatarPress={() => setAvatarViewerVisible(true)}
-                onChat={() => gate(() => navigation.navigate('聊天页', { withUser: user }))}
+                onChat={() => gate(() => openRoute(navigation, '聊天页', { withUser: user }))}
               />
               {/* Under the profile: the floating headers cover the top of the page. */}
               {failed ? <HeldFailure reload={reloadOf(query)} /> : null}

@@ -5,7 +5,7 @@ import { Colors, Divice } from '../../app/config';
 import { Button, FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation, NavigateArgs } from '../../kit/navigation';
+import { openRoute, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
 
 export const NO_INTRODUCTION = '本宝宝暂时还没想到个性签名';
 
@@ -32,7 +32,7 @@ const TILES: readonly Tile[] = [
 
 /** The head of the user page: cover, avatar, actions, name, introduction, counters and tiles. */
 export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, onAvatarPress, onChat }: Props) {
-  const open = (...args: NavigateArgs) => navigation.navigate(...args);
+  const open = (...args: NavigateArgs) => openRoute(navigation, ...args);
   return (
     <View style={styles.block}>
       <Pressable disabled={!own} onPress={onCoverPress} accessibilityLabel="封面" testID="user-cover">

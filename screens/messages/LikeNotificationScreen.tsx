@@ -5,7 +5,7 @@ import type { LikeNotificationsQuery, LikeRowNotificationFragment } from '../../
 import { Colors } from '../../app/config';
 import { ContentType, SubComment } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
@@ -26,7 +26,7 @@ function LikeRow({ notification: n, navigation }: RowProps) {
   return (
     <MarkRow mark={liked ? 'like' : 'praise'} time={n.time_ago} testID="like-notification">
       <Text style={styles.text} numberOfLines={3}>
-        <Text style={styles.link} onPress={() => n.user && navigation.navigate('用户详情', { user: n.user })}>
+        <Text style={styles.link} onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}>
           {`${n.user?.name ?? ''} `}
         </Text>
         {liked ? (
@@ -40,7 +40,7 @@ function LikeRow({ notification: n, navigation }: RowProps) {
             {comment ? (
               <Text
                 style={styles.link}
-                onPress={() => navigation.navigate('评论详情', { comment })}
+                onPress={() => openRoute(navigation, '评论详情', { comment })}
                 testID="liked-comment"
               >
                 {' "'}

@@ -8,7 +8,7 @@ import { Button } from '../../kit/ButtonKit';
 import { UserGroup } from '../../kit/GroupKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 const FRIEND_ROW_HEIGHT = 77;
@@ -33,7 +33,7 @@ export function NewMessageScreen({ navigation }: { navigation: KitNavigation }) 
               name="写信"
               outline
               fontSize={13}
-              handler={() => navigation.navigate('聊天页', { withUser: friend })}
+              handler={() => openRoute(navigation, '聊天页', { withUser: friend })}
             />
           </View>
         }

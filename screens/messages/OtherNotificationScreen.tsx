@@ -7,7 +7,7 @@ import { Colors } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { IconName } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
@@ -40,7 +40,7 @@ function keepOther(n: Notice): boolean {
 function RemindContent({ notification: n, navigation }: { notification: Notice; navigation: KitNavigation }) {
   const category = n.category;
   const categoryLink = (
-    <Text style={styles.link} onPress={() => category && navigation.navigate('专题详情', { category })}>
+    <Text style={styles.link} onPress={() => category && openRoute(navigation, '专题详情', { category })}>
       {` 《${category?.name ?? ''}》 `}
     </Text>
   );
@@ -48,7 +48,7 @@ function RemindContent({ notification: n, navigation }: { notification: Notice; 
   if (n.type === FOLLOWED_CATEGORY) {
     sentence = (
       <>
-        <Text style={styles.link} onPress={() => n.user && navigation.navigate('用户详情', { user: n.user })}>
+        <Text style={styles.link} onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}>
           {`${n.user?.name ?? ''} `}
         </Text>
         关注了你的专题{categoryLink}

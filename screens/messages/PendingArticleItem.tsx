@@ -2,9 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useApproveArticle } from '../../api/submissions';
 import type { PendingArticleItemArticleFragment, PendingArticleStatusArticleFragment } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { renderType } from '../../kit/linking/ContentType';
-import type { KitNavigation } from '../../kit/navigation';
+import { goContentScreen, openRoute, type KitNavigation } from '../../kit/navigation';
 import { NotificationItem } from './NotificationItem';
 
 type Submission = PendingArticleItemArticleFragment;
@@ -64,7 +64,7 @@ export function PendingArticleItem({ article, navigation }: Props) {
       description={
         <Text>
           向你的专题
-          <Text style={styles.link} onPress={() => category && navigation.navigate('专题详情', { category })}>
+          <Text style={styles.link} onPress={() => category && openRoute(navigation, '专题详情', { category })}>
             {` 《${category?.name ?? ''}》 `}
           </Text>
           投稿
@@ -76,7 +76,7 @@ export function PendingArticleItem({ article, navigation }: Props) {
             {submissionName(article)}
           </Text>
         ),
-        skipScreen: () => Methods.goContentScreen(navigation, article),
+        skipScreen: () => goContentScreen(navigation, article),
       }}
       meta={article.pivot_time_ago}
       testID={`pending-${article.id}-${category?.id ?? ''}`}

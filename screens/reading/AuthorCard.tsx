@@ -4,7 +4,7 @@ import type { AuthorCardUserFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 
 export type AuthorCardProps = { user?: AuthorCardUserFragment | null; navigation: KitNavigation };
 
@@ -15,7 +15,7 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
       <Text style={styles.heading}>关注作者，看更多TA的好文章</Text>
       <View style={styles.row}>
         <Pressable
-          onPress={() => user && navigation.navigate('用户详情', { user })}
+          onPress={() => user && openRoute(navigation, '用户详情', { user })}
           accessibilityRole="link"
           testID="author-card-avatar"
         >

@@ -11,6 +11,7 @@ import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { DialogModal } from '../../kit/ModalKit';
+import { openRoute } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { addBackHandler } from '../../platform/backHandler';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
@@ -171,7 +172,7 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
         publishEnabled={publishEnabled}
         onPressVideoUpload={pickVideo}
         onPressPhotoUpload={onPressPhotoUpload}
-        onPressCategory={() => navigation.navigate('选择专题', { callback: setSelectCategories, selectCategories })}
+        onPressCategory={() => openRoute(navigation, '选择专题', { callback: setSelectCategories, selectCategories })}
         publish={publish}
       />
       <Waiting isVisible={waitingVisible} />

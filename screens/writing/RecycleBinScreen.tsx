@@ -7,7 +7,7 @@ import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { OperationModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 const TRASH_ROW_HEIGHT = 90;
@@ -45,7 +45,7 @@ export function RecycleBinScreen({ navigation }: { navigation: KitNavigation }) 
         renderItem={(row) => (
           <TouchableOpacity
             style={styles.row}
-            onPress={() => navigation.navigate('回收详情', { article: row })}
+            onPress={() => openRoute(navigation, '回收详情', { article: row })}
             onLongPress={() => {
               target.current = row;
               setModalVisible(true);
