@@ -38,5 +38,3 @@ export const Colors = {
   noticeBackground: '#2f95dc',
   noticeText: '#fff',
 } as const;
-
-export default Colors;

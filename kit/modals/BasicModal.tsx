@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   },
   header: { marginBottom: 20 },
 });
-
-export default BasicModal;

@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   },
   bar: { width: 8, height: 1, backgroundColor: '#fff' },
 });
-
-export default VisitedCategories;

@@ -38,8 +38,6 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
   );
 }
 
-export default AuthorCard;
-
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.lightBorderColor, borderRadius: 2 },
   heading: { fontSize: 13, color: Colors.tintFontColor, padding: 10 },

@@ -19,7 +19,7 @@ export const deleteDialogText = (title: string | null | undefined) =>
 const PICTURE_HEIGHT = 200;
 
 /** A trashed body's picture: only its web address reaches the image, drawn across the window. */
-export function TrashPicture({ src }: { src: string }) {
+function TrashPicture({ src }: { src: string }) {
   return <Image source={{ uri: src }} style={styles.picture} resizeMode="cover" />;
 }
 
