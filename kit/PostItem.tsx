@@ -8,11 +8,10 @@ import type {
 } from '../api/types';
 import { Colors } from '../app/config/Colors';
 import { Divice } from '../app/config/Divice';
-import { goContentScreen, navigationAction } from '../app/config/Methods';
 import { CustomPopoverMenu } from './CustomPopoverMenu';
 import { Avatar, VideoCover } from './display/basics';
 import { Iconfont, type IconName } from './Iconfont';
-import { useScreenNavigation } from './navigation';
+import { goContentScreen, openRoute, useScreenNavigation } from './navigation';
 
 // Read once, when the item's module loads.
 const MEDIA_WIDTH = Divice.width - 30;
@@ -47,7 +46,7 @@ export type PostMedia =
   | { kind: 'none' };
 
 /** What the media block of an item draws. */
-export function postMedia(post: Pick<PostItemBodyFragment, 'type' | 'has_image' | 'images' | 'cover'>): PostMedia {
+function postMedia(post: Pick<PostItemBodyFragment, 'type' | 'has_image' | 'images' | 'cover'>): PostMedia {
   if (!post.has_image) return { kind: 'none' };
   const cover = post.cover || null;
   if (post.type === 'video') return { kind: 'video', cover, width: MEDIA_WIDTH, height: (MEDIA_WIDTH * 9) / 16 };
@@ -131,8 +130,8 @@ export function PostItem(props: PostItemProps) {
     if (onPress) onPress();
     else if (navigation) goContentScreen(navigation, post);
   };
-  const openUser = () => navigation?.dispatch(navigationAction({ routeName: '用户详情', params: { user } }));
-  const openCategory = () => navigation?.dispatch(navigationAction({ routeName: '专题详情', params: { category } }));
+  const openUser = () => openRoute(navigation, '用户详情', { user });
+  const openCategory = () => openRoute(navigation, '专题详情', { category });
 
   return (
     <TouchableHighlight
@@ -204,8 +203,6 @@ export function PostItem(props: PostItemProps) {
     </TouchableHighlight>
   );
 }
-
-export default PostItem;
 
 const styles = StyleSheet.create({
   item: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },

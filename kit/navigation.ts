@@ -26,7 +26,6 @@ export type NavigateArgs =
 
 /** The part of a navigation handle the kit uses; any navigator's handle fits. */
 export interface KitNavigation {
-  navigate(...args: NavigateArgs): void;
   goBack(): void;
   dispatch(action: object): void;
   getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
@@ -53,7 +52,7 @@ export function useRouteName(navigation?: KitNavigation): string {
 /** The part of a navigation handle that opens a route; any navigator's handle fits. */
 export type Opener = { dispatch(action: object): void };
 
-type OpenAction = { type: string; payload: { name: RouteKey; params?: object; key: string } };
+export type OpenAction = { type: string; payload: { name: RouteKey; params?: object; key: string } };
 
 /**
  * The action `openRoute` dispatches. With parameters (an empty record too) the key is new, so a

@@ -30,7 +30,7 @@ export type SentOperation = { operationName: string; variables: Record<string, u
 export type Answer =
   | { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] }
   | Error;
-export type Mock = MockLink.MockedResponse;
+type Mock = MockLink.MockedResponse;
 
 // Requests a test's links have taken and neither answered nor seen dropped.
 const running = new Set<SentOperation>();
@@ -108,7 +108,7 @@ export function testClient(link: ApolloLink) {
 }
 
 /** A link answering from fixed request/answer pairs, each once; anything else fails. */
-export function mockedLink(mocks: readonly Mock[]) {
+function mockedLink(mocks: readonly Mock[]) {
   return new MockLink(mocks, { defaultOptions: { delay: 0 } });
 }
 
@@ -156,10 +156,18 @@ export function testNavigation({ focused = true, routeName = '设置' } = {}) {
     if (!listeners.has(event)) listeners.set(event, new Set());
     return listeners.get(event)!;
   };
+  // Each route opened (`openRoute`, the content links) is also recorded as navigate(name, params).
+  const navigate = jest.fn();
+  const dispatch = jest.fn((action: any) => {
+    const { type, payload } = action as { type?: string; payload?: { name?: string; params?: object } };
+    if ((type !== 'NAVIGATE' && type !== 'PUSH') || !payload?.name) return;
+    if (payload.params === undefined) navigate(payload.name);
+    else navigate(payload.name, payload.params);
+  });
   return {
-    navigate: jest.fn(),
+    navigate,
     goBack: jest.fn(),
-    dispatch: jest.fn(),
+    dispatch,
     setParams: jest.fn((params: object) => {
       state.params = { ...state.params, ...params };
     }),
@@ -192,7 +200,7 @@ export function screenProps<K extends RouteKey>(name: K, params?: RootStackParam
 }
 
 /** The popup-menu host draws menus only once it knows its own size. */
-export function layoutMenuHost(view: Pick<RenderResult, 'UNSAFE_root'>) {
+function layoutMenuHost(view: Pick<RenderResult, 'UNSAFE_root'>) {
   fireEvent(view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });

@@ -1,5 +1,4 @@
-import type { KitNavigation } from '../../kit/navigation';
-import { navigationAction } from './Methods';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import type { RootStackParamList, RouteKey, ScreenProps } from './routes';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -13,28 +12,28 @@ describe('route parameter list', () => {
   // Compiled by the type checker, never run: each marked call must fail to compile.
   it('rejects wrong route keys and parameters', () => {
     const calls = (navigation: KitNavigation, { route, navigation: stack }: ScreenProps<'用户详情'>) => {
-      navigation.navigate('用户详情', { user: { id: 1 } });
-      navigation.navigate('设置');
+      openRoute(navigation, '用户详情', { user: { id: 1 } });
+      openRoute(navigation, '设置');
       // @ts-expect-error a parameter name the route does not take
-      navigation.navigate('用户详情', { usr: { id: 1 } });
+      openRoute(navigation, '用户详情', { usr: { id: 1 } });
       // @ts-expect-error a route whose parameters are required
-      navigation.navigate('个人介绍');
+      openRoute(navigation, '个人介绍');
       // @ts-expect-error a route that takes no parameters
-      navigation.navigate('设置', { user: { id: 1 } });
+      openRoute(navigation, '设置', { user: { id: 1 } });
       // @ts-expect-error an unknown route key
-      navigation.navigate('用户');
+      openRoute(navigation, '用户');
       // @ts-expect-error the wrong object for the route
-      navigationAction({ routeName: '文章详情', params: { post: { id: 1 } } });
+      openRoute(navigation, '文章详情', { post: { id: 1 } });
       // @ts-expect-error a parameter name the route does not take
       stack.navigate('专题详情', { collection: { id: 1 } });
       // @ts-expect-error the introduction shows the category as passed
-      navigation.navigate('专题介绍', { category: { id: 1 } });
+      openRoute(navigation, '专题介绍', { category: { id: 1 } });
       // @ts-expect-error an object passed for its id has one
-      navigation.navigate('专题详情', { category: { name: '读书' } });
-      navigation.navigate('专题详情', { category: null });
+      openRoute(navigation, '专题详情', { category: { name: '读书' } });
+      openRoute(navigation, '专题详情', { category: null });
       // @ts-expect-error the chat screen needs the chat or the other user
-      navigation.navigate('聊天页', {});
-      navigation.navigate('聊天页', { withUser: { id: 2, name: '乙' } });
+      openRoute(navigation, '聊天页', {});
+      openRoute(navigation, '聊天页', { withUser: { id: 2, name: '乙' } });
       const id: number | undefined = route.params?.user?.id;
       // @ts-expect-error the route reads no such parameter
       return [id, route.params?.category];

@@ -6,11 +6,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Badge } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { focusedRoute, type TabPressHandler } from '../../kit/lists/repress';
+import { openRoute } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../config';
 
 export const ACTIVE_TINT = '#616161';
-export const INACTIVE_TINT = '#969696';
+export const INACTIVE_TINT = '#767676';
 
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const login = useAppSelector((s) => s.users.get('login'));
@@ -65,8 +66,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       testID="tab-creation"
       accessibilityRole="button"
       accessibilityLabel="创作"
-      onPress={() => navigation.getParent()?.navigate(login ? '发布动态' : '创作封面')}
-      onLongPress={() => navigation.getParent()?.navigate(login ? '创作' : '创作封面')}
+      onPress={() => openRoute(navigation.getParent(), login ? '发布动态' : '创作封面')}
+      onLongPress={() => openRoute(navigation.getParent(), login ? '创作' : '创作封面')}
     >
       <Iconfont name="fill-add" size={38} color={Colors.themeColor} />
     </TouchableOpacity>

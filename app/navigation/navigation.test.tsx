@@ -8,10 +8,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
+import { openAction } from '../../kit/navigation';
 import { signIn, updateUnreads } from '../../state/Actions';
 import { makeStore } from '../../state/store';
 import { settle } from '../../test/support';
-import { navigationAction } from '../config/Methods';
 import { ROUTE_KEYS, type RootStackParamList } from '../config/routes';
 import { stackScreens } from './lazyScreens';
 import { RootNavigator } from './RootNavigator';
@@ -60,13 +60,13 @@ describe('route table', () => {
 
   it('pushes a new instance for a keyed navigate with params and returns to the open one without', async () => {
     const { ref, stack } = await renderApp();
-    act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: { article: { id: 1 } } })));
-    act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: { article: { id: 1 } } })));
+    act(() => ref.dispatch(openAction('文章详情', { article: { id: 1 } })));
+    act(() => ref.dispatch(openAction('文章详情', { article: { id: 1 } })));
     expect(stack()).toEqual(['主页', '文章详情', '文章详情']);
 
-    act(() => ref.dispatch(navigationAction({ routeName: '搜索中心' })));
-    act(() => ref.dispatch(navigationAction({ routeName: '文章详情', params: {} })));
-    act(() => ref.dispatch(navigationAction({ routeName: '搜索中心' })));
+    act(() => ref.dispatch(openAction('搜索中心')));
+    act(() => ref.dispatch(openAction('文章详情', {})));
+    act(() => ref.dispatch(openAction('搜索中心')));
     expect(stack()).toEqual(['主页', '文章详情', '文章详情', '搜索中心']);
     await settle();
   });

@@ -4,10 +4,10 @@ import { useFollow } from '../../api/people';
 import { Colors } from '../../app/config/Colors';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
-import { useScreenNavigation } from '../navigation';
+import { openRoute, useScreenNavigation } from '../navigation';
 import { isFollowed, type FollowStatus } from './followState';
 
-export type FollowType = 'user' | 'collection' | 'category';
+type FollowType = 'user' | 'collection' | 'category';
 
 export type FollowButtonProps = {
   type?: FollowType | string;
@@ -59,7 +59,7 @@ export function FollowButton({
 
   const handleFollow = () => {
     if (!login) {
-      navigation?.navigate('登录注册');
+      openRoute(navigation, '登录注册');
       return;
     }
     if (id == null || (type !== 'user' && type !== 'collection' && type !== 'category')) return;
@@ -79,8 +79,6 @@ export function FollowButton({
     </TouchableOpacity>
   );
 }
-
-export default FollowButton;
 
 const styles = StyleSheet.create({
   base: {

@@ -5,7 +5,7 @@ import { useFollow } from '../../api/people';
 import { Colors } from '../../app/config/Colors';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
-import { useScreenNavigation } from '../navigation';
+import { openRoute, useScreenNavigation } from '../navigation';
 
 export type FollowCategoryButtonProps = {
   type?: 'collection' | 'category' | string;
@@ -51,7 +51,7 @@ export function FollowCategoryButton({
 
   const _handleFollow = () => {
     if (!login) {
-      navigation?.navigate('登录注册');
+      openRoute(navigation, '登录注册');
       return;
     }
     if (id == null || (type !== 'collection' && type !== 'category')) return;
@@ -83,8 +83,6 @@ export function FollowCategoryButton({
     </TouchableOpacity>
   );
 }
-
-export default FollowCategoryButton;
 
 const styles = StyleSheet.create({
   box: {

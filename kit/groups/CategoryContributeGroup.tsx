@@ -11,7 +11,7 @@ import type {
 import { Colors } from '../../app/config/Colors';
 import { Button } from '../buttons/Button';
 import { Avatar } from '../display/basics';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../navigation';
 
 type Article = CategoryContributeGroupArticleFragment;
 type Category = CategoryContributeGroupCategoryFragment;
@@ -28,7 +28,7 @@ export type CategoryContributeGroupProps = {
  * Whether a `submit_status` label still offers a submission ("投稿", "收录"); any other
  * label means the article stands submitted. A missing label counts as "收录".
  */
-export function offersSubmission(status: string | null | undefined): boolean {
+function offersSubmission(status: string | null | undefined): boolean {
   const label = status ?? '收录';
   return label.includes('投稿') || label.includes('收录');
 }
@@ -66,7 +66,7 @@ export function CategoryContributeGroup({ article, category, navigation }: Categ
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => nav?.navigate('专题详情', { category })}
+      onPress={() => openRoute(nav, '专题详情', { category })}
       testID="contribute-row"
     >
       <Avatar uri={category?.logo} size={38} type="category" />
@@ -91,8 +91,6 @@ export function CategoryContributeGroup({ article, category, navigation }: Categ
     </TouchableOpacity>
   );
 }
-
-export default CategoryContributeGroup;
 
 const styles = StyleSheet.create({
   row: {

@@ -4,7 +4,7 @@ import type {
   GroupCategoryFollowFragment,
 } from '../../api/types';
 import { Avatar } from '../display/basics';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../navigation';
 import { GroupRow, RowFollowButton, RowInfo } from './rowParts';
 
 type Shared = {
@@ -50,7 +50,7 @@ export function CategoryGroup(props: CategoryGroupProps) {
   return (
     <GroupRow
       picture={<Avatar uri={category?.logo} size={logo} type="category" />}
-      onPicturePress={() => nav?.navigate('专题详情', { category })}
+      onPicturePress={() => openRoute(nav, '专题详情', { category })}
       onPictureLongPress={onLongPress}
       right={
         props.hideButton ? null : (
@@ -70,5 +70,3 @@ export function CategoryGroup(props: CategoryGroupProps) {
     </GroupRow>
   );
 }
-
-export default CategoryGroup;

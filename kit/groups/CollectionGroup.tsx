@@ -1,6 +1,6 @@
 import type { CollectionGroupCollectionFragment, GroupCollectionFollowFragment } from '../../api/types';
 import { Avatar } from '../display/basics';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../navigation';
 import { GroupRow, RowFollowButton, RowInfo } from './rowParts';
 
 type Shared = {
@@ -32,7 +32,7 @@ export function CollectionGroup(props: CollectionGroupProps) {
   return (
     <GroupRow
       picture={<Avatar uri={collection?.logo} size={logo} type="collection" />}
-      onPicturePress={() => nav?.navigate('文集详情', { collection })}
+      onPicturePress={() => openRoute(nav, '文集详情', { collection })}
       onPictureLongPress={onLongPress}
       right={
         props.hideButton ? null : (
@@ -44,5 +44,3 @@ export function CollectionGroup(props: CollectionGroupProps) {
     </GroupRow>
   );
 }
-
-export default CollectionGroup;

@@ -4,7 +4,7 @@ import type { CommunityInfoCategoryFragment, CommunityInfoCollectionFragment } f
 import { Colors } from '../../app/config/Colors';
 import { FollowButton } from '../buttons/FollowButton';
 import { Avatar } from '../display/basics';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../navigation';
 import { AvatarStack } from './AvatarStack';
 
 /** A category's page passes its category, a collection's page its collection; neither draws an empty head. */
@@ -45,14 +45,14 @@ export function CommunityInfo({ category, collection, navigation }: CommunityInf
         <View style={styles.links}>
           <TouchableOpacity
             style={[styles.link, styles.linkLine]}
-            onPress={() => nav?.navigate('专题介绍', { category })}
+            onPress={() => openRoute(nav, '专题介绍', { category })}
           >
             <Text style={styles.linkText}>简介</Text>
             <Text style={styles.description} numberOfLines={1}>
               {category.description || '暂时还没有freestyle'}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.link} onPress={() => nav?.navigate('专题成员', { category })}>
+          <TouchableOpacity style={styles.link} onPress={() => openRoute(nav, '专题成员', { category })}>
             <Text style={styles.linkText}>成员</Text>
             <View style={styles.stack}>
               <AvatarStack users={(category.admins ?? []).slice(0, 6)} radius={14} />
@@ -63,8 +63,6 @@ export function CommunityInfo({ category, collection, navigation }: CommunityInf
     </View>
   );
 }
-
-export default CommunityInfo;
 
 const styles = StyleSheet.create({
   head: {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { GroupUserFollowFragment, UserGroupUserFragment } from '../../api/types';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../navigation';
 import { GroupRow, RowFollowButton } from './rowParts';
 
 type Shared = {
@@ -42,7 +42,7 @@ export function UserGroup(props: UserGroupProps) {
   return (
     <GroupRow
       picture={<Avatar uri={user?.avatar} size={avatar} />}
-      onPicturePress={() => nav?.navigate('用户详情', { user })}
+      onPicturePress={() => openRoute(nav, '用户详情', { user })}
       right={right}
     >
       <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
@@ -51,8 +51,6 @@ export function UserGroup(props: UserGroupProps) {
     </GroupRow>
   );
 }
-
-export default UserGroup;
 
 const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 10, color: Colors.primaryFontColor },

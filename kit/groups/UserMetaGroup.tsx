@@ -9,7 +9,7 @@ import type {
 } from '../../api/types';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
-import { useScreenNavigation, type KitNavigation } from '../navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../navigation';
 import { GroupRow, RowFollowButton } from './rowParts';
 
 type Shared = {
@@ -64,7 +64,7 @@ export function UserMetaGroup(props: UserMetaGroupProps) {
   return (
     <GroupRow
       picture={<Avatar uri={user?.avatar} size={avatar} />}
-      onPicturePress={() => nav?.navigate('用户详情', { user })}
+      onPicturePress={() => openRoute(nav, '用户详情', { user })}
       right={
         hideButton ? null : <RowFollowButton type="user" id={user?.id} status={user?.followed_status} plain={plain} />
       }
@@ -76,8 +76,6 @@ export function UserMetaGroup(props: UserMetaGroupProps) {
     </GroupRow>
   );
 }
-
-export default UserMetaGroup;
 
 const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },

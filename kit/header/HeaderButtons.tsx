@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import type { Ref } from '../../app/config/routes';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
-import type { KitNavigation, ParamlessRouteKey } from '../navigation';
+import { openRoute, type KitNavigation, type ParamlessRouteKey } from '../navigation';
 
 type IconButtonProps = { navigation?: KitNavigation; color?: string; customStyle?: StyleProp<TextStyle> };
 
@@ -29,7 +29,7 @@ export function Search({
   routeName = '搜索中心',
   ...rest
 }: IconButtonProps & { routeName?: ParamlessRouteKey }) {
-  return <IconButton {...rest} glyph="search" label="搜索" onPress={() => navigation?.navigate(routeName)} />;
+  return <IconButton {...rest} glyph="search" label="搜索" onPress={() => openRoute(navigation, routeName)} />;
 }
 
 /** Opens the push-notification settings. */
@@ -39,24 +39,24 @@ export function NotificationSetting({ navigation, ...rest }: IconButtonProps) {
       {...rest}
       glyph="notification-setting"
       label="推送通知"
-      onPress={() => navigation?.navigate('推送通知')}
+      onPress={() => openRoute(navigation, '推送通知')}
     />
   );
 }
 
 /** Opens the settings. */
 export function Setting({ navigation, ...rest }: IconButtonProps) {
-  return <IconButton {...rest} glyph="fill-setting" label="设置" onPress={() => navigation?.navigate('设置')} />;
+  return <IconButton {...rest} glyph="fill-setting" label="设置" onPress={() => openRoute(navigation, '设置')} />;
 }
 
 /** Opens the page of `user`. */
 export function User({ navigation, user, ...rest }: IconButtonProps & { user?: Ref | null }) {
-  return <IconButton {...rest} glyph="user" label="用户" onPress={() => navigation?.navigate('用户详情', { user })} />;
+  return <IconButton {...rest} glyph="user" label="用户" onPress={() => openRoute(navigation, '用户详情', { user })} />;
 }
 
 /** Signed in: the recommended follows; signed out: the sign-in form. */
 export function RecommendFollow({ navigation, ...rest }: IconButtonProps) {
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const open = () => (login ? navigation?.navigate('推荐关注') : navigation?.navigate('登录注册', { login: true }));
+  const open = () => (login ? openRoute(navigation, '推荐关注') : openRoute(navigation, '登录注册', { login: true }));
   return <IconButton {...rest} glyph="add-person" label="推荐关注" onPress={open} />;
 }

@@ -1,4 +1,4 @@
-import { imageSize } from '../../app/config/Methods';
+import { imageSize } from '../imageSize';
 
 export type PictureAttributes = { width?: string | null; height?: string | null };
 

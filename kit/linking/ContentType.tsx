@@ -1,8 +1,8 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ContentTypeContentFragment } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
-import { useScreenNavigation } from '../navigation';
+import { Colors } from '../../app/config';
+import { goContentScreen, useScreenNavigation } from '../navigation';
 
 /** The link text naming a content item. */
 export function renderType(content: Omit<ContentTypeContentFragment, 'id'> | null | undefined): string {
@@ -18,7 +18,7 @@ type ContentTypeProps = { content?: ContentTypeContentFragment | null; textStyle
 /** A link that names an article or post and opens it. */
 export function ContentType({ content, textStyle = { lineHeight: 24 } }: ContentTypeProps) {
   const navigation = useScreenNavigation();
-  const open = () => navigation && Methods.goContentScreen(navigation, content);
+  const open = () => navigation && goContentScreen(navigation, content);
   return (
     <Text style={[{ color: Colors.linkColor }, textStyle]} onPress={open}>
       {renderType(content)}

@@ -22,5 +22,5 @@ it.each([
     },
   );
   fireEvent.press(screen.getByRole('search'));
-  expect(navigation.navigate).toHaveBeenCalledWith('搜索专题', expected);
+  expect(navigation.navigate.mock.calls).toEqual([expected === undefined ? ['搜索专题'] : ['搜索专题', expected]]);
 });

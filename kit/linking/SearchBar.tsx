@@ -4,7 +4,7 @@ import { Colors, Config } from '../../app/config';
 import type { RootStackParamList } from '../../app/config/routes';
 import { Header } from '../header/Header';
 import { Iconfont } from '../Iconfont';
-import type { KitNavigation, NavigateArgs, ParamlessRouteKey } from '../navigation';
+import { openRoute, type KitNavigation, type NavigateArgs, type ParamlessRouteKey } from '../navigation';
 
 type SearchBarProps = {
   navigation?: KitNavigation;
@@ -24,7 +24,7 @@ export function SearchBar({
 }: SearchBarProps) {
   return (
     <Pressable
-      onPress={() => navigation?.navigate('搜索中心')}
+      onPress={() => openRoute(navigation, '搜索中心')}
       accessibilityRole="search"
       style={[styles.pill, { height, borderRadius: height / 2 }]}
     >
@@ -49,7 +49,7 @@ export function SearchTypeBar({ navigation, placeholder, type, params }: SearchT
       routeName
       rightComponent={
         <Pressable
-          onPress={() => type && navigation?.navigate(...([type, params] as NavigateArgs))}
+          onPress={() => type && openRoute(navigation, ...([type, params] as NavigateArgs))}
           accessibilityRole="search"
           style={styles.box}
         >

@@ -18,7 +18,10 @@ describe('SlideWrite', () => {
 
   it('opens one more composer for the category on each tap when signed in', () => {
     const navigation = testNavigation();
-    renderScreen(<SlideWrite navigation={navigation} login category={category} />, { navigation });
+    renderScreen(<SlideWrite navigation={navigation} category={category} />, {
+      navigation,
+      user: { id: 1, name: '甲' },
+    });
     fireEvent.press(screen.getByLabelText('发布动态'));
     fireEvent.press(screen.getByLabelText('发布动态'));
     const [first, second] = navigation.dispatch.mock.calls.map(([action]) => action.payload);

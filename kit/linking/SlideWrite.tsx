@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Methods } from '../../app/config';
 import type { RouteParams } from '../../app/config/routes';
 import { Iconfont } from '../Iconfont';
-import type { KitNavigation } from '../navigation';
+import { openRoute, useRequireSignIn, type KitNavigation } from '../navigation';
 
 type SlideWriteProps = {
   navigation?: KitNavigation;
-  login?: boolean;
   /** Handed to the post composer, which starts with it chosen. */
   category?: NonNullable<RouteParams<'发布动态'>>['category'];
   style?: StyleProp<ViewStyle>;
@@ -16,14 +14,10 @@ type SlideWriteProps = {
 };
 
 /** The floating write button of a category; the screen places it. */
-export function SlideWrite({ navigation, login = false, category, style, color = '#fff' }: SlideWriteProps) {
+export function SlideWrite({ navigation, category, style, color = '#fff' }: SlideWriteProps) {
+  const gate = useRequireSignIn(navigation);
   const onPress = () => {
-    if (!navigation) return;
-    Methods.userOperationMiddleware({
-      login,
-      navigation,
-      action: () => navigation.dispatch(Methods.navigationAction({ routeName: '发布动态', params: { category } })),
-    });
+    if (navigation) gate(() => openRoute(navigation, '发布动态', { category }));
   };
   return (
     <Pressable

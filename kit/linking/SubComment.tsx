@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../app/config';
 import type { Ref } from '../../app/config/routes';
-import { useScreenNavigation } from '../navigation';
+import { openRoute, useScreenNavigation } from '../navigation';
 
 export type MentionedUser = { id?: number | string; name: string | number; [field: string]: unknown };
 
@@ -39,7 +39,7 @@ export function parseCommentBody(body: unknown): CommentRun[] {
 }
 
 /** The record handed to the user page, which reads its `id`; an id that is no number opens it empty. */
-export function mentionedRef(mention: MentionedUser): (MentionedUser & Ref) | null {
+function mentionedRef(mention: MentionedUser): (MentionedUser & Ref) | null {
   const { id } = mention;
   if (typeof id === 'number') return Number.isInteger(id) ? { ...mention, id } : null;
   return typeof id === 'string' && /^\d+$/.test(id) ? { ...mention, id: Number(id) } : null;
@@ -73,7 +73,7 @@ export function SubComment({ body, spokesperson, style, numberOfLines = 10 }: Su
           <Text
             key={i}
             style={styles.mention}
-            onPress={() => navigation?.navigate('用户详情', { user: mentionedRef(run.mention) })}
+            onPress={() => openRoute(navigation, '用户详情', { user: mentionedRef(run.mention) })}
           >
             {`@${run.mention.name} `}
           </Text>

@@ -5,7 +5,7 @@ import { Colors, Divice } from '../../app/config';
 import { Spinner, type SpinnerType } from '../../platform/Spinner';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
-import { useScreenNavigation } from '../navigation';
+import { openRoute, useScreenNavigation } from '../navigation';
 
 // Sized from the window as measured at start.
 const W = Divice.width;
@@ -125,7 +125,7 @@ type FindProps = { remind?: string; fontSize?: number; size?: unknown; customSty
 export function Find({ remind = '更多有趣的朋友和专题 ~', fontSize = 16 }: FindProps) {
   const navigation = useScreenNavigation();
   const hasToken = useAppSelector((state) => Boolean(state.users.get('user')?.token));
-  const open = () => navigation?.navigate(hasToken ? '推荐关注' : '登录注册');
+  const open = () => openRoute(navigation, hasToken ? '推荐关注' : '登录注册');
   return (
     <View style={[styles.fill, styles.padded]}>
       <Image source={findPicture} style={styles.widePicture} resizeMode="contain" />

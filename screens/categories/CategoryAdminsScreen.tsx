@@ -11,7 +11,7 @@ import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState, type ListQuery } from '../../kit/ListState';
 import { SearchUserModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 import { editCategoryAdmins } from '../../state/Actions';
@@ -41,7 +41,7 @@ const shown = ({ id, name, avatar, count_articles, count_likes }: Admin): Admin 
 });
 
 /** Ids with every `id` taken out. */
-export const withoutId = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
+const withoutId = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
 
 /**
  * The category's administrators, every page of them: `ids` is null until all have loaded,
@@ -161,7 +161,7 @@ function AdminsEditor({ navigation, categoryId }: EditorProps) {
       renderItem={({ item }) => (
         <TouchableOpacity
           style={styles.row}
-          onPress={() => navigation.navigate('用户详情', { user: item })}
+          onPress={() => openRoute(navigation, '用户详情', { user: item })}
           testID={`admin-row-${item.id}`}
         >
           <View style={styles.user}>

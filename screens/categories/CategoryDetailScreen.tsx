@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCategory, useDeleteCategory } from '../../api/categories';
 import type { CategoryQuery } from '../../api/types';
-import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, HeaderRight, Search } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
 import { DeleteDialog } from './DeleteDialog';
+import { PAGE_MENU } from './pageMenu';
 import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 import { useWriteButtonSlide, WriteButton } from './WriteButton';
 
@@ -26,7 +26,7 @@ type Loaded = NonNullable<CategoryQuery['category']>;
 const pick: PagePick<CategoryQuery, Loaded> = (data) => ({ owner: data.category, articles: data.articles });
 
 /** Whether the signed-in user created `category`; nobody signed out ever did. */
-export function isCreator(
+function isCreator(
   category: { user?: { id: number } | null },
   personalId: number | undefined,
   login: boolean,
@@ -51,7 +51,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
   const onMenu = (index: unknown) => {
     const userId = personal.id;
     if (!category || userId == null) return;
-    if (index === 0) navigation.navigate('新建专题', { category });
+    if (index === 0) openRoute(navigation, '新建专题', { category });
     if (index === 1) setConfirmVisible(true);
   };
 
@@ -72,15 +72,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
           <Search navigation={navigation} routeName="搜索文章" />
           {creator ? (
             <View style={styles.gap}>
-              <HeaderRight
-                options={CREATOR_OPTIONS}
-                selectHandler={onMenu}
-                width={160}
-                iconSize={20}
-                color={Colors.tintFontColor}
-                alignLeft
-                testID="creator-menu"
-              />
+              <HeaderRight options={CREATOR_OPTIONS} selectHandler={onMenu} {...PAGE_MENU} testID="creator-menu" />
             </View>
           ) : null}
         </View>
@@ -98,7 +90,7 @@ export function CategoryDetailScreen({ navigation, route }: Props) {
     >
       {(shown) => (
         <>
-          <WriteButton navigation={navigation} category={shown} login={login} slideRef={slideRef} />
+          <WriteButton navigation={navigation} category={shown} slideRef={slideRef} />
           <DeleteDialog
             kind="专题"
             name={shown.name}

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { ObjectState } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Props = {
@@ -42,7 +42,7 @@ function MemberCell({ member, creatorId, navigation }: CellProps) {
   return (
     <TouchableOpacity
       style={styles.cell}
-      onPress={() => navigation.navigate('用户详情', { user: member })}
+      onPress={() => openRoute(navigation, '用户详情', { user: member })}
       testID={`member-${member.id}`}
     >
       <View>

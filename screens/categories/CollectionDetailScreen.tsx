@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { useCollection } from '../../api/collections';
 import type { CollectionQuery } from '../../api/types';
-import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CommunityInfo } from '../../kit/GroupKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { ShareModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPage } from './CommunityPage';
+import { PAGE_MENU } from './pageMenu';
 import { useCommunityPage, usePageOrder, type PagePick } from './useCommunityPage';
 
 type Props = {
@@ -25,7 +25,7 @@ const pick: PagePick<CollectionQuery, Loaded> = (data) => ({
 });
 
 /** The header menu: the owner edits and shares, everyone else shares. */
-export function collectionMenu(owner: boolean): readonly string[] {
+function collectionMenu(owner: boolean): readonly string[] {
   return owner ? ['编辑', '分享文集'] : ['分享文集'];
 }
 
@@ -44,7 +44,7 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
 
   const onMenu = (index: unknown) => {
     const picked = typeof index === 'number' ? options[index] : undefined;
-    if (picked === '编辑' && collection) navigation.navigate('编辑文集', { collection });
+    if (picked === '编辑' && collection) openRoute(navigation, '编辑文集', { collection });
     if (picked === '分享文集') toggleModalVisible();
   };
 
@@ -52,17 +52,7 @@ export function CollectionDetailScreen({ navigation, route }: Props) {
     <Header
       navigation={navigation}
       routeName
-      rightComponent={
-        <HeaderRight
-          options={options}
-          selectHandler={onMenu}
-          width={160}
-          iconSize={20}
-          color={Colors.tintFontColor}
-          alignLeft
-          testID="collection-menu"
-        />
-      }
+      rightComponent={<HeaderRight options={options} selectHandler={onMenu} {...PAGE_MENU} testID="collection-menu" />}
     />
   );
 

@@ -11,7 +11,7 @@ import { Header } from '../../kit/HeaderKit';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { ListState, type ListQuery } from '../../kit/ListState';
 import { OperationModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { DeleteDialog } from './DeleteDialog';
@@ -22,7 +22,7 @@ type Props = {
   route: Pick<ScreenProps<'个人专题'>['route'], 'params'>;
 };
 
-export const tabNamesFor = (own: boolean) => (own ? ['我创建的', '我管理的'] : ['他创建的', '他管理的']);
+const tabNamesFor = (own: boolean) => (own ? ['我创建的', '我管理的'] : ['他创建的', '他管理的']);
 
 const TAB_ROUTES = [
   { key: 'created', title: '' },
@@ -72,7 +72,7 @@ function CategoriesPage<T extends Row>({ query, testID, navigation, onLongPress 
             keyExtractor={(category) => String(category.id)}
             renderItem={({ item }) => (
               <OwnListRow
-                onPress={() => navigation.navigate('专题详情', { category: item })}
+                onPress={() => openRoute(navigation, '专题详情', { category: item })}
                 onLongPress={onLongPress && (() => onLongPress(item))}
                 testID={`category-row-${item.id}`}
               >
@@ -117,7 +117,7 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
   const handleOperation = (operation: number) => {
     if (!currentCategory || userId == null) return;
     toggleEditModal();
-    if (operation === 0) navigation.navigate('新建专题', { category: currentCategory });
+    if (operation === 0) openRoute(navigation, '新建专题', { category: currentCategory });
     if (operation === 1) setConfirmVisible(true);
   };
 
@@ -144,7 +144,7 @@ export function UserCategoriesScreen({ navigation, route }: Props) {
         navigation={navigation}
         routeName="专题"
         rightComponent={
-          own ? <HeaderTextButton label="新建专题" onPress={() => navigation.navigate('新建专题')} /> : null
+          own ? <HeaderTextButton label="新建专题" onPress={() => openRoute(navigation, '新建专题')} /> : null
         }
       />
       <ScrollTabView

@@ -12,7 +12,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { ListState } from '../../kit/ListState';
 import { OperationModal, WriteModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderTextButton, OwnListRow } from './OwnListRow';
@@ -55,7 +55,7 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
   const toggleEditModal = useCallback(() => setEditModalVisible((visible) => !visible), []);
 
   const listed = query.data?.collections ?? [];
-  const openSort = () => navigation.navigate('文集排序', { collections: listed });
+  const openSort = () => openRoute(navigation, '文集排序', { collections: listed });
 
   // The dialog closes at once; a refusal is told, and the name stays for the next opening.
   const create = () => {
@@ -66,7 +66,7 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
 
   const editCollection = () => {
     toggleEditModal();
-    if (currentCollection) navigation.navigate('编辑文集', { collection: currentCollection });
+    if (currentCollection) openRoute(navigation, '编辑文集', { collection: currentCollection });
   };
 
   const longPress = (collection: Collection) => {
@@ -101,7 +101,7 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
             ListHeaderComponent={own ? ownHeader : null}
             renderItem={({ item }) => (
               <OwnListRow
-                onPress={() => navigation.navigate('文集详情', { collection: item })}
+                onPress={() => openRoute(navigation, '文集详情', { collection: item })}
                 onLongPress={own ? () => longPress(item) : undefined}
                 testID={`collection-row-${item.id}`}
               >

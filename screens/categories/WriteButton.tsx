@@ -34,10 +34,10 @@ export function useWriteButtonSlide() {
   return { onScroll, slideRef };
 }
 
-type Props = { navigation: KitNavigation; category: ChosenCategoryParamFragment; login: boolean; slideRef: Listener };
+type Props = { navigation: KitNavigation; category: ChosenCategoryParamFragment; slideRef: Listener };
 
 /** The floating write button, 40 above the bottom edge; its right offset is drawn as a shift. */
-export function WriteButton({ navigation, category, login, slideRef }: Props) {
+export function WriteButton({ navigation, category, slideRef }: Props) {
   const [right, setRight] = useState(WRITE_SHOWN);
   useLayoutEffect(() => {
     slideRef.current = setRight;
@@ -47,7 +47,7 @@ export function WriteButton({ navigation, category, login, slideRef }: Props) {
   }, [slideRef]);
   return (
     <SlideX offsetX={WRITE_SHOWN - right} durationMs={SLIDE_MS} style={styles.float} testID="write-button">
-      <SlideWrite navigation={navigation} category={category} login={login} />
+      <SlideWrite navigation={navigation} category={category} />
     </SlideX>
   );
 }

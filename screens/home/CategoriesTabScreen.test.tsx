@@ -16,19 +16,9 @@ describe('official categories', () => {
   });
 
   it.each([
-    [
-      'the followed categories when signed in',
-      official_categories[0],
-      true,
-      { routeName: '全部关注', params: { filter: 'CATEGORY' } },
-    ],
-    ['the sign-up form when signed out', official_categories[0], false, { routeName: '登录注册', params: {} }],
-    [
-      'a category page',
-      official_categories[3],
-      false,
-      { routeName: '专题详情', params: { category: official_categories[3] } },
-    ],
+    ['the followed categories when signed in', official_categories[0], true, ['全部关注', { filter: 'CATEGORY' }]],
+    ['the sign-up form when signed out', official_categories[0], false, ['登录注册', {}]],
+    ['a category page', official_categories[3], false, ['专题详情', { category: official_categories[3] }]],
   ])('an entry opens %s', (_, entry, login, target) => {
     expect(officialTarget(entry, login)).toEqual(target);
   });

@@ -3,17 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryCardCategoryFragment } from '../../api/types';
 import { Colors } from '../../app/config';
-import { navigationAction } from '../../app/config/Methods';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
-import { useScreenNavigation } from '../../kit/navigation';
+import { openRoute, useScreenNavigation } from '../../kit/navigation';
 
 type Props = { category: CategoryCardCategoryFragment };
 
 /** A category row of the categories tab; a tap opens a new page of the category. */
 function CategoryCardView({ category }: Props) {
   const navigation = useScreenNavigation();
-  const open = () => navigation?.dispatch(navigationAction({ routeName: '专题详情', params: { category } }));
+  const open = () => openRoute(navigation, '专题详情', { category });
   return (
     <Pressable onPress={open} style={styles.card} testID={`category-card-${category.id}`}>
       <Avatar uri={category.logo} size={50} type="category" />
@@ -53,5 +52,3 @@ const styles = StyleSheet.create({
   description: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
   follow: { width: 66, height: 30, borderRadius: 15 },
 });
-
-export default CategoryCard;

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flush, mockService, renderScreen, settle } from '../../test/support';
+import { flush, mockService, renderScreen, settle, testNavigation } from '../../test/support';
 import { DiscoverTabBar } from './DiscoverTabBar';
 import { DiscoverTabNavigator } from './DiscoverTabNavigator';
 
@@ -43,7 +43,7 @@ it('builds both pages at once and reloads only the page whose tab is pressed whi
 });
 
 it('DiscoverTabBar jumps to a tapped page and opens the search centre', () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = testNavigation();
   const routes = [
     { key: 'a', name: '推荐' },
     { key: 'b', name: '专题' },

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacit
 
 import type { FeedCardPostFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
-import { goContentScreen, navigationAction } from '../../app/config/Methods';
 import { Avatar, VideoCover } from '../../kit/ComponentKit';
-import { useScreenNavigation } from '../../kit/navigation';
+import { goContentScreen, openRoute, useScreenNavigation } from '../../kit/navigation';
 
 const W = Divice.width;
 
@@ -40,9 +39,8 @@ function Cover({ post }: { post: FeedCardPostFragment }) {
 function FeedCardView({ post }: { post: FeedCardPostFragment }) {
   const navigation = useScreenNavigation();
   const open = () => navigation && goContentScreen(navigation, post);
-  const openUser = () => navigation?.dispatch(navigationAction({ routeName: '用户详情', params: { user: post.user } }));
-  const openCategory = () =>
-    navigation?.dispatch(navigationAction({ routeName: '专题详情', params: { category: post.category } }));
+  const openUser = () => openRoute(navigation, '用户详情', { user: post.user });
+  const openCategory = () => openRoute(navigation, '专题详情', { category: post.category });
   const text = post.type === 'article' ? null : post.description || post.title;
 
   return (
@@ -129,5 +127,3 @@ const styles = StyleSheet.create({
   counter: { fontSize: 12, color: Colors.lightFontColor },
   apart: { marginLeft: 3 },
 });
-
-export default FeedCard;

@@ -2,21 +2,20 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/config';
-import { navigationAction, type NavigationActionOptions } from '../../app/config/Methods';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
 import { official_categories, type OfficialCategory } from './officialCategories';
 
 const ROW_SIZE = 5;
 const rows = [0, 1, 2].map((row) => official_categories.slice(row * ROW_SIZE, (row + 1) * ROW_SIZE));
 
 /** The route and parameters a grid entry opens. */
-export function officialTarget(entry: OfficialCategory, login: boolean): NavigationActionOptions {
-  if (entry.type === '专题详情') return { routeName: '专题详情', params: { category: entry } };
+export function officialTarget(entry: OfficialCategory, login: boolean): NavigateArgs {
+  if (entry.type === '专题详情') return ['专题详情', { category: entry }];
   // The sign-in screen reads no filter: a guest gets the sign-up form, on a new screen.
-  return login ? { routeName: entry.type, params: { filter: entry.filter } } : { routeName: '登录注册', params: {} };
+  return login ? [entry.type, { filter: entry.filter }] : ['登录注册', {}];
 }
 
-export function ColumnItem({ data }: { data: OfficialCategory }) {
+function ColumnItem({ data }: { data: OfficialCategory }) {
   return (
     <View style={styles.column}>
       <Image source={{ uri: data.avatar }} style={styles.picture} resizeMode="contain" />
@@ -29,7 +28,7 @@ type Props = { login: boolean; navigation?: KitNavigation };
 
 /** The fifteen official shortcuts over the band "全部专题". */
 export function OfficialCategoriesHeader({ login, navigation }: Props) {
-  const open = (entry: OfficialCategory) => navigation?.dispatch(navigationAction(officialTarget(entry, login)));
+  const open = (entry: OfficialCategory) => openRoute(navigation, ...officialTarget(entry, login));
   return (
     <View>
       <View style={styles.grid}>
@@ -66,5 +65,3 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.lightGray, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
   bandTitle: { fontSize: 16, fontWeight: '500', color: Colors.darkFontColor },
 });
-
-export default OfficialCategoriesHeader;

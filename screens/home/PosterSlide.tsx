@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 
 import type { PosterSlideArticleFragment } from '../../api/types';
 import { Divice } from '../../app/config';
-import { useScreenNavigation } from '../../kit/navigation';
+import { openRoute, useScreenNavigation } from '../../kit/navigation';
 
 const TITLE_HEIGHT = 48;
 const BOTTOM_SPACE = 18;
@@ -33,7 +33,7 @@ export const itemWidth = sizes.itemWidth;
 export type PosterArticle = PosterSlideArticleFragment;
 
 // A press that moved further than this is a drag of the slides, not a tap.
-export const TAP_SLOP = 10;
+const TAP_SLOP = 10;
 
 /** One poster: the top picture over its title; a tap opens the article. */
 export function PosterSlide({ data }: { data: PosterArticle }) {
@@ -46,7 +46,7 @@ export function PosterSlide({ data }: { data: PosterArticle }) {
     const from = pressedAt.current;
     pressedAt.current = null;
     if (from && Math.hypot(event.nativeEvent.pageX - from.x, event.nativeEvent.pageY - from.y) > TAP_SLOP) return;
-    navigation?.navigate('文章详情', { article: data });
+    openRoute(navigation, '文章详情', { article: data });
   };
   return (
     <Pressable onPressIn={pressIn} onPress={open} style={styles.slide} accessibilityRole="button" testID="poster-slide">
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 13, lineHeight: 17, fontWeight: 'bold', letterSpacing: 0.5, color: '#1a1917' },
 });
-
-export default PosterSlide;

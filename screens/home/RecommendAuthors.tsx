@@ -5,10 +5,10 @@ import { useRecommendAuthors } from '../../api/people';
 import { Colors } from '../../app/config';
 import { RefreshControl } from '../../kit/ComponentKit';
 import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { RecommendAuthorCard } from './RecommendAuthorCard';
 
-export const BATCH_STEP = 10;
+const BATCH_STEP = 10;
 
 /** The recommended authors strip; "换一批" replaces the row with the next batch. */
 export function RecommendAuthors({ navigation }: { navigation?: KitNavigation }) {
@@ -52,7 +52,7 @@ export function RecommendAuthors({ navigation }: { navigation?: KitNavigation })
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {(users ?? []).map((user, index) => (
             <View key={user.id} style={index > 0 && styles.apart}>
-              <RecommendAuthorCard user={user} onPress={() => navigation?.navigate('用户详情', { user })} />
+              <RecommendAuthorCard user={user} onPress={() => openRoute(navigation, '用户详情', { user })} />
             </View>
           ))}
         </ScrollView>
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, color: Colors.tintFontColor },
   apart: { marginLeft: 10 },
 });
-
-export default RecommendAuthors;

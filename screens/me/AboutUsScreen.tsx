@@ -4,11 +4,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 export const ABOUT_ROWS = ['简介', '我们的网站', '微信公众号', '新浪微博', '用户协议', '隐私政策'];
-export const ABOUT_ARTICLE = 1375;
+const ABOUT_ARTICLE = 1375;
 
 /** The rights line: the first year, the clock's year, the display name. */
 export const rightsLine = (now: Date, name: string) => `Copyright © 2012-${now.getFullYear()}${name}`;
@@ -27,7 +27,7 @@ export function AboutUsScreen({ navigation }: Props) {
         <TouchableOpacity
           key={label}
           style={styles.aboutRow}
-          onPress={() => navigation.navigate('文章详情', { article: { id: ABOUT_ARTICLE } })}
+          onPress={() => openRoute(navigation, '文章详情', { article: { id: ABOUT_ARTICLE } })}
           accessibilityRole="button"
         >
           <Text style={styles.rowText}>{label}</Text>

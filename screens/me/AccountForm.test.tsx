@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { testNavigation } from '../../test/support';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 
@@ -7,7 +8,7 @@ function renderForm(Form: typeof SignInForm) {
   const props = {
     handleSubmit: jest.fn(),
     handleSkip: jest.fn(),
-    navigation: { goBack: jest.fn(), navigate: jest.fn() },
+    navigation: testNavigation(),
   };
   render(<Form {...props} />);
   return props;

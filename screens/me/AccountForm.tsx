@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Config } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
-import type { NavigateArgs } from '../../kit/navigation';
+import type { Opener } from '../../kit/navigation';
 import { OtherLoginWays } from './OtherLoginWays';
 
 export type AccountFields = { name?: string; email: string; password: string };
 
-export type FormNavigation = { goBack(): void; navigate(...args: NavigateArgs): void };
+export type FormNavigation = Opener & { goBack(): void };
 
 /** What the login screen hands to either form. */
 export type AccountFormProps = {

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityItemActionFragment } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { Avatar, ContentType, SubComment, TextContainer } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { activityMark, activityText, isShownActivity, type ActivityLink } from './activityEntry';
 
 // The timeline runs through the avatars' centres: the row's inset plus half an avatar.
-export const ROW_INSET = 20;
-export const AVATAR_SIZE = 42;
-export const LINE_LEFT = ROW_INSET + AVATAR_SIZE / 2;
+const ROW_INSET = 20;
+const AVATAR_SIZE = 42;
+const LINE_LEFT = ROW_INSET + AVATAR_SIZE / 2;
 
 type Comment = NonNullable<ActivityItemActionFragment['postedComment']>;
 
@@ -32,7 +32,7 @@ function Link({ link, navigation }: { link: ActivityLink; navigation: KitNavigat
 }
 
 function Quote({ comment, navigation }: { comment: Comment; navigation: KitNavigation }) {
-  const open = () => navigation.dispatch(Methods.navigationAction({ routeName: '评论详情', params: { comment } }));
+  const open = () => openRoute(navigation, '评论详情', { comment });
   return (
     <TouchableOpacity onPress={open} activeOpacity={0.8} testID="activity-quote">
       <TextContainer customStyle={styles.quote}>

@@ -3,21 +3,18 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMyFollows } from '../../api/people';
 import type { FollowFilter, UserFollowsQuery } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CustomPopoverMenu } from '../../kit/CustomPopoverMenu';
 import { FollowedGroup } from '../../kit/GroupKit';
 import { Header, HeaderLeft } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { goContentScreen, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-// Rows are not measured: 20 + avatar 44 + 20 + border 1.
-export const FOLLOW_ROW_HEIGHT = 85;
-
 /** The menu's options in order, with the filter each one sets. */
-export const FOLLOW_FILTERS: readonly { label: string; filter: FollowFilter }[] = [
+const FOLLOW_FILTERS: readonly { label: string; filter: FollowFilter }[] = [
   { label: '全部关注', filter: 'USER_CATEGORY' },
   { label: '只看用户', filter: 'USER' },
   { label: '只看专题', filter: 'CATEGORY' },
@@ -52,7 +49,7 @@ export function AllFollowsScreen({ navigation, route }: Props) {
   const open = (follow: Follow) => {
     // A follow that names no followed item opens nothing.
     if (follow.followed_id == null) return;
-    Methods.goContentScreen(navigation, { id: follow.followed_id, type: follow.followed_type });
+    goContentScreen(navigation, { id: follow.followed_id, type: follow.followed_type });
   };
 
   const menu = (
@@ -95,15 +92,12 @@ export function AllFollowsScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         )}
         pagingKey={filter}
-        itemHeight={FOLLOW_ROW_HEIGHT}
         endThreshold={END_THRESHOLD}
         testID="follow-list"
       />
     </ScreenContainer>
   );
 }
-
-export default AllFollowsScreen;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.skinColor },

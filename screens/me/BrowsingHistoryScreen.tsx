@@ -4,11 +4,11 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useBrowsingHistory } from '../../api/search';
 import type { VisitsPageVisitFragment, VisitsQuery } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { ScrollTabView } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { WholeList } from '../../kit/lists/WholeList';
-import type { KitNavigation } from '../../kit/navigation';
+import { goContentScreen, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type Visit = Pick<VisitsPageVisitFragment, 'type' | 'visited'>;
@@ -46,7 +46,7 @@ function VisitsPage({ filter, navigation }: { filter: 'TODAY' | 'EARLY'; navigat
       renderItem={(item) => (
         <TouchableOpacity
           style={styles.entry}
-          onPress={() => Methods.goContentScreen(navigation, visitedItem(item))}
+          onPress={() => goContentScreen(navigation, visitedItem(item))}
           accessibilityRole="button"
         >
           <Text style={styles.title} numberOfLines={2}>
@@ -81,8 +81,6 @@ export function BrowsingHistoryScreen({ navigation }: { navigation: KitNavigatio
     </ScreenContainer>
   );
 }
-
-export default BrowsingHistoryScreen;
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },

@@ -5,7 +5,7 @@ import { useUpdateAvatar, useUpdateName } from '../../api/account';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { WriteModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
@@ -67,12 +67,12 @@ export function EditProfileScreen({ navigation }: Props) {
           <SettingItem itemName="修改昵称" rightContent={user.name ?? ''} />
         </TouchableOpacity>
         <TouchableOpacity
-          onPress={() => navigation.navigate('简介编辑', { introduction: user.introduction })}
+          onPress={() => openRoute(navigation, '简介编辑', { introduction: user.introduction })}
           accessibilityRole="button"
         >
           <SettingItem itemName="编辑个人简介" rightContent={user.introduction ?? ''} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => navigation.navigate('重置密码')} accessibilityRole="button">
+        <TouchableOpacity onPress={() => openRoute(navigation, '重置密码')} accessibilityRole="button">
           <SettingItem itemName="重置密码" endItem />
         </TouchableOpacity>
       </ScrollView>
@@ -90,5 +90,3 @@ export function EditProfileScreen({ navigation }: Props) {
     </ScreenContainer>
   );
 }
-
-export default EditProfileScreen;

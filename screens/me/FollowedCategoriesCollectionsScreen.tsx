@@ -12,11 +12,11 @@ import { CategoryGroup, CollectionGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { WholeList } from '../../kit/lists/WholeList';
 import type { ListQuery } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 // Rows are not measured: 20 + logo 44 + 20 + border 1.
-export const FOLLOWED_ROW_HEIGHT = 85;
+const FOLLOWED_ROW_HEIGHT = 85;
 
 const groupSizes = { logo: 44, mateSize: 13 };
 const TAB_NAMES = ['专题', '文集'];
@@ -41,7 +41,6 @@ function FollowedPage<TData, TItem extends Keyed>({ query, select, open, renderR
     <WholeList
       query={query}
       select={select}
-      itemHeight={FOLLOWED_ROW_HEIGHT}
       renderItem={(item) => (
         <TouchableOpacity style={styles.row} onPress={() => open(item)}>
           {renderRow(item)}
@@ -76,7 +75,7 @@ export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props
       <FollowedPage
         query={categories}
         select={selectCategories}
-        open={(category: Category) => navigation.navigate('专题详情', { category })}
+        open={(category: Category) => openRoute(navigation, '专题详情', { category })}
         renderRow={(category) => (
           <CategoryGroup category={category} showCreator plain customStyle={groupSizes} navigation={navigation} />
         )}
@@ -86,7 +85,7 @@ export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props
       <FollowedPage
         query={collections}
         select={selectCollections}
-        open={(collection: Collection) => navigation.navigate('文集详情', { collection })}
+        open={(collection: Collection) => openRoute(navigation, '文集详情', { collection })}
         renderRow={(collection) => (
           <CollectionGroup collection={collection} plain customStyle={groupSizes} navigation={navigation} />
         )}
@@ -107,8 +106,6 @@ export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props
     </ScreenContainer>
   );
 }
-
-export default FollowedCategoriesCollectionsScreen;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.skinColor },

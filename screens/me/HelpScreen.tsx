@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Colors } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 type HelpRow = { id: number; title: string };
@@ -60,7 +60,7 @@ export function HelpScreen({ navigation }: Props) {
               <TouchableOpacity
                 key={row.id}
                 style={[styles.row, rowIndex > 0 && styles.separated]}
-                onPress={() => navigation.navigate('文章详情', { article: row })}
+                onPress={() => openRoute(navigation, '文章详情', { article: row })}
                 accessibilityRole="button"
               >
                 <Text style={styles.rowText}>{row.title}</Text>

@@ -4,20 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIncomeHistory } from '../../api/account';
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { useAppSelector } from '../../state/hooks';
-import { Rmb, TransactionRecord, yuan } from './walletParts';
+import { Rmb, useAccount, yuan } from './walletParts';
 
 type Props = { navigation: KitNavigation };
-
-type Account = {
-  balance?: number;
-  annual_income?: { general_income?: number; monthly_income?: { month: number; income: number }[] };
-  transaction_record?: TransactionRecord[];
-};
-
-const useAccount = () => useAppSelector((state) => state.users.get('account') as Account);
 
 /** "我的收入": the sample account's income by month, shown while the service holds an income history. */
 export function IncomeScreen({ navigation }: Props) {
@@ -38,7 +29,7 @@ export function IncomeScreen({ navigation }: Props) {
         </View>
         <Text style={styles.rule}>
           {`可提现余额${yuan(account.balance)}，`}
-          <Text style={styles.link} onPress={() => navigation.navigate('提现')}>
+          <Text style={styles.link} onPress={() => openRoute(navigation, '提现')}>
             提现
           </Text>
         </Text>

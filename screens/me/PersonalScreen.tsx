@@ -9,7 +9,7 @@ import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { lazyModal } from '../../kit/lazyLoad';
-import type { NavigateArgs, ParamlessRouteKey } from '../../kit/navigation';
+import { openRoute, type NavigateArgs, type ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { PersonalUserPanel } from './PersonalUserPanel';
@@ -17,7 +17,6 @@ import { PersonalUserPanel } from './PersonalUserPanel';
 const ShareModal = lazyModal(() => import('../../kit/modals/ShareModal').then((m) => m.ShareModal), 'share sheet');
 
 export type PersonalNavigation = {
-  navigate(...args: NavigateArgs): void;
   goBack(): void;
   dispatch(action: object): void;
 };
@@ -50,7 +49,7 @@ const COUNTERS = [
   { label: '粉丝', field: 'count_followers', route: '粉丝' },
 ] as const;
 
-type CounterNavigation = Pick<PersonalNavigation, 'navigate'>;
+type CounterNavigation = Pick<PersonalNavigation, 'dispatch'>;
 
 /** The signed-in user's counters, from the cache, asked again each time the tab gains focus. */
 function CountersRow({ user, navigation }: { user: Ref; navigation: CounterNavigation }) {
@@ -62,7 +61,7 @@ function CountersRow({ user, navigation }: { user: Ref; navigation: CounterNavig
         <Pressable
           key={label}
           style={styles.counter}
-          onPress={() => navigation.navigate(route, { user })}
+          onPress={() => openRoute(navigation, route, { user })}
           accessibilityRole="button"
         >
           <Text style={styles.count}>{counts?.[field] ?? 0}</Text>
@@ -86,8 +85,8 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
 
   const navigateMiddlewear = useCallback(
     (...args: NavigateArgs) => {
-      if (login) navigation.navigate(...args);
-      else navigation.navigate('登录注册', { login: true });
+      if (login) openRoute(navigation, ...args);
+      else openRoute(navigation, '登录注册', { login: true });
     },
     [login, navigation],
   );
@@ -105,10 +104,10 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
             {group.map((row) => {
               const open = () => {
                 if (row.withUser) {
-                  if (me) navigation.navigate(row.route, { user: me });
+                  if (me) openRoute(navigation, row.route, { user: me });
                   else navigateMiddlewear('登录注册', { login: true });
                 } else if (row.gated) navigateMiddlewear(row.route);
-                else navigation.navigate(row.route);
+                else openRoute(navigation, row.route);
               };
               return (
                 <Pressable key={row.label} style={styles.row} onPress={open} accessibilityRole="button">
@@ -127,8 +126,6 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
     </ScreenContainer>
   );
 }
-
-export default PersonalScreen;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.lightGray },

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { NavigateArgs } from '../../kit/navigation';
+import { openRoute, type Opener } from '../../kit/navigation';
 import type { User } from '../../state/types';
 
-export type PanelNavigation = { navigate(...args: NavigateArgs): void };
+type PanelNavigation = Opener;
 
 type Props = { user: User; login: boolean; navigation: PanelNavigation };
 
@@ -14,8 +14,8 @@ type Props = { user: User; login: boolean; navigation: PanelNavigation };
 export function PersonalUserPanel({ user, login, navigation }: Props) {
   const open = () =>
     login && typeof user.id === 'number'
-      ? navigation.navigate('用户详情', { user: { id: user.id } })
-      : navigation.navigate('登录注册', { login: true });
+      ? openRoute(navigation, '用户详情', { user: { id: user.id } })
+      : openRoute(navigation, '登录注册', { login: true });
   return (
     <View style={styles.frame}>
       <Pressable onPress={open} style={styles.panel} accessibilityRole="button" testID="personal-user-panel">
@@ -47,7 +47,7 @@ export function PersonalUserPanel({ user, login, navigation }: Props) {
       </Pressable>
       {login ? (
         <Pressable
-          onPress={() => navigation.navigate('编辑个人资料')}
+          onPress={() => openRoute(navigation, '编辑个人资料')}
           style={styles.edit}
           accessibilityRole="button"
           accessibilityLabel="编辑个人资料"
@@ -59,8 +59,6 @@ export function PersonalUserPanel({ user, login, navigation }: Props) {
     </View>
   );
 }
-
-export default PersonalUserPanel;
 
 const styles = StyleSheet.create({
   frame: {

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 
-export const MASKED_MOBILE = '138****2046';
+const MASKED_MOBILE = '138****2046';
 
 type Props = { navigation: KitNavigation };
 
@@ -25,7 +25,7 @@ export function ResetPasswordScreen({ navigation }: Props) {
         <Text style={styles.hintText}>为了你的账户安全，请选择以下方式进行身份验证</Text>
       </View>
       {ways.map(([name, explain]) => (
-        <TouchableOpacity key={name} onPress={() => navigation.navigate('密码验证')} accessibilityRole="button">
+        <TouchableOpacity key={name} onPress={() => openRoute(navigation, '密码验证')} accessibilityRole="button">
           <SettingItem itemName={name} explain={explain} />
         </TouchableOpacity>
       ))}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { ThemeSwitch } from '../../kit/ThemeSwitch';
@@ -45,7 +45,7 @@ export function RewardSettingScreen({ navigation }: Props) {
           rightComponent={<SettingSwitch label="开启小额免密支付功能" value={loose} onChange={setLoose} />}
         />
         <NoteBand text={looseNote(loose)} />
-        <TouchableOpacity onPress={() => navigation.navigate('更改赞赏描述')} accessibilityRole="button">
+        <TouchableOpacity onPress={() => openRoute(navigation, '更改赞赏描述')} accessibilityRole="button">
           <SettingItem itemName="更改赞赏描述" />
         </TouchableOpacity>
       </ScrollView>

@@ -7,7 +7,7 @@ import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { BasicModal, DialogModal } from '../../kit/ModalKit';
-import type { KitNavigation, ParamlessRouteKey } from '../../kit/navigation';
+import { openRoute, type KitNavigation, type ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const SIGN_OUT_DIALOG = '确定退出当前账号？';
 export const CACHE_SIZE = '当前缓存1.2Mb';
-export const WORD_SIZES = ['小号字', '中号字(默认)', '大号字'] as const;
+const WORD_SIZES = ['小号字', '中号字(默认)', '大号字'] as const;
 const DEFAULT_WORD_SIZE = 1;
 
 /** What the prompt's "确定" runs: the message decides first, then the type. */
@@ -50,7 +50,7 @@ export function SettingScreen({ navigation }: Props) {
 
   // Gated rows open the sign-in form for a guest.
   const navigateMiddlewear = (route: ParamlessRouteKey) =>
-    login ? navigation.navigate(route) : navigation.navigate('登录注册', { login: true });
+    login ? openRoute(navigation, route) : openRoute(navigation, '登录注册', { login: true });
 
   const openCachePrompt = () => {
     if (!storageSize) return;
@@ -80,7 +80,7 @@ export function SettingScreen({ navigation }: Props) {
   const row = ({ name, route, gated, end }: Row) => (
     <TouchableOpacity
       key={name}
-      onPress={() => route && (gated ? navigateMiddlewear(route) : navigation.navigate(route))}
+      onPress={() => route && (gated ? navigateMiddlewear(route) : openRoute(navigation, route))}
       accessibilityRole="button"
     >
       <SettingItem itemName={name} endItem={end} />
@@ -162,8 +162,6 @@ export function SettingScreen({ navigation }: Props) {
     </ScreenContainer>
   );
 }
-
-export default SettingScreen;
 
 const styles = StyleSheet.create({
   signOutBox: { alignItems: 'center', paddingVertical: 25 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Config, Divice } from '../../app/config';
 import { BasicModal } from '../../kit/ModalKit';
+import { openRoute } from '../../kit/navigation';
 import { AccountFormFrame, rowBorders, type AccountFormProps } from './AccountForm';
 import { InputRow } from './InputRow';
 import { useAccountForm } from './useAccountForm';
@@ -18,7 +19,7 @@ export function SignInForm({ handleSubmit, handleSkip, navigation }: AccountForm
 
   const handleModal = () => setModalVisible((visible) => !visible);
   const resetPassword = () => {
-    navigation.navigate('验证邮箱');
+    openRoute(navigation, '验证邮箱');
     closeTimer.current = setTimeout(() => setModalVisible(false), 100);
   };
   const rowProps = {
@@ -62,8 +63,6 @@ export function SignInForm({ handleSubmit, handleSkip, navigation }: AccountForm
     </AccountFormFrame>
   );
 }
-
-export default SignInForm;
 
 const styles = StyleSheet.create({
   forgot: { marginTop: 20, alignSelf: 'center' },

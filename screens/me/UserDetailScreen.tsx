@@ -5,14 +5,13 @@ import { useUserDetail } from '../../api/people';
 import { useSession } from '../../api/session';
 import type { UserDetailQuery } from '../../api/types';
 import { Config } from '../../app/config/Config';
-import { userOperationMiddleware } from '../../app/config/Methods';
-import { BlankContent, ContentEnd, LoadingMore } from '../../kit/ComponentKit';
+import { BlankContent, ContentEnd, HeldFailure, LoadingMore } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useBlacklistEntry } from '../../kit/useBlacklistEntry';
@@ -24,7 +23,7 @@ import { UserProfileBlock } from './UserProfileBlock';
 
 type DetailArticle = NonNullable<UserDetailQuery['articles']>[number];
 
-export type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
+type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
 
 type Props = {
   navigation: UserDetailNavigation;
@@ -47,7 +46,7 @@ const renderRow = ({ item }: { item: DetailArticle }) => <PostItem post={item} /
 /** "用户详情": a user's page with the profile block and the user's works, paged. */
 export function UserDetailScreen({ navigation, route }: Props) {
   const id = route.params?.user?.id ?? null;
-  const { login, userId: personalId } = useSession();
+  const { userId: personalId } = useSession();
   const own = id != null && personalId != null && id === personalId;
 
   // One's own page is asked again each time it shows; another user's follows the writes that change it.
@@ -63,10 +62,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const blacklist = useBlacklistEntry(own ? null : id);
 
-  const gate = useCallback(
-    (action: () => void) => userOperationMiddleware({ login, action, navigation: navigation as never }),
-    [login, navigation],
-  );
+  const gate = useRequireSignIn(navigation);
 
   const fetchPage = useCallback(
     (at: number) => fetchMore({ variables: { offset: at } }).then((result) => result.data),
@@ -107,15 +103,19 @@ export function UserDetailScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ListHeaderComponent={
-            <UserProfileBlock
-              user={user}
-              own={own}
-              cover={cover}
-              navigation={navigation}
-              onCoverPress={() => setBackdropVisible((shown) => !shown)}
-              onAvatarPress={() => setAvatarViewerVisible(true)}
-              onChat={() => gate(() => navigation.navigate('聊天页', { withUser: user }))}
-            />
+            <>
+              <UserProfileBlock
+                user={user}
+                own={own}
+                cover={cover}
+                navigation={navigation}
+                onCoverPress={() => setBackdropVisible((shown) => !shown)}
+                onAvatarPress={() => setAvatarViewerVisible(true)}
+                onChat={() => gate(() => openRoute(navigation, '聊天页', { withUser: user }))}
+              />
+              {/* Under the profile: the floating headers cover the top of the page. */}
+              {failed ? <HeldFailure reload={reloadOf(query)} /> : null}
+            </>
           }
           ListEmptyComponent={<BlankContent remind={NO_WORKS} />}
           ListFooterComponent={
@@ -149,7 +149,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer lightBar={Boolean(user) && !plain}>
       {plain ? <Header navigation={navigation} /> : null}
-      <ReadView kind={kind} failed={failed} reload={reloadOf(query)}>
+      <ReadView kind={kind} reload={reloadOf(query)}>
         {page}
       </ReadView>
       <OperationModal
@@ -171,5 +171,3 @@ export function UserDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   footer: { paddingBottom: 25, backgroundColor: '#fff' },
 });
-
-export default UserDetailScreen;

@@ -5,7 +5,7 @@ import { Colors, Divice } from '../../app/config';
 import { Button, FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation, NavigateArgs } from '../../kit/navigation';
+import { openRoute, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
 
 export const NO_INTRODUCTION = '本宝宝暂时还没想到个性签名';
 
@@ -32,14 +32,26 @@ const TILES: readonly Tile[] = [
 
 /** The head of the user page: cover, avatar, actions, name, introduction, counters and tiles. */
 export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, onAvatarPress, onChat }: Props) {
-  const open = (...args: NavigateArgs) => navigation.navigate(...args);
+  const open = (...args: NavigateArgs) => openRoute(navigation, ...args);
   return (
     <View style={styles.block}>
-      <Pressable disabled={!own} onPress={onCoverPress} accessibilityLabel="封面" testID="user-cover">
+      <Pressable
+        disabled={!own}
+        onPress={onCoverPress}
+        accessibilityRole="button"
+        accessibilityLabel="封面"
+        testID="user-cover"
+      >
         <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
       </Pressable>
       <View style={styles.row}>
-        <Pressable style={styles.ring} onPress={onAvatarPress} accessibilityLabel="头像" testID="user-avatar">
+        <Pressable
+          style={styles.ring}
+          onPress={onAvatarPress}
+          accessibilityRole="button"
+          accessibilityLabel="头像"
+          testID="user-avatar"
+        >
           <Avatar uri={user.avatar} size={86} borderStyle={styles.noBorder} />
         </Pressable>
         <View style={styles.actions}>

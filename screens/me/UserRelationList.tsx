@@ -10,7 +10,7 @@ import { Find } from '../../kit/ComponentKit';
 import { UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 const sizes = { avatar: 42, nameSize: 17, metaSize: 13 };
@@ -32,7 +32,7 @@ export function UserRelationList({ navigation, route, useList, invitesWhenOwn = 
   // One's own list is asked again each time the screen shows; another user's only when a write changes it.
   const query = useList(userId);
   const fetchPage = (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
-  const open = (user: Person) => navigation.navigate('用户详情', { user });
+  const open = (user: Person) => openRoute(navigation, '用户详情', { user });
   const invites = invitesWhenOwn && userId != null && userId === signedInId;
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { FieldRow, SubmitButton } from './retrievalParts';
 
@@ -20,12 +20,10 @@ export function VerifyEmailScreen({ navigation }: { navigation: KitNavigation })
         placeholder="请输入注册时的邮箱地址"
         keyboardType="email-address"
       />
-      <SubmitButton name="发送验证码" disabled={email === ''} handler={() => navigation.navigate('找回密码')} />
+      <SubmitButton name="发送验证码" disabled={email === ''} handler={() => openRoute(navigation, '找回密码')} />
     </ScreenContainer>
   );
 }
-
-export default VerifyEmailScreen;
 
 const styles = StyleSheet.create({
   row: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.lightBorderColor },

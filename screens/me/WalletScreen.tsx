@@ -4,12 +4,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { toast } from '../../platform/toastCall';
 import { useBalance, yuan } from './walletParts';
 
-export const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';
+const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';
 export const WITHDRAW_HELP_ARTICLE = 8;
 
 type Props = { navigation: KitNavigation };
@@ -37,13 +37,13 @@ export function WalletScreen({ navigation }: Props) {
         提现金额需满100元，
         <Text
           style={styles.link}
-          onPress={() => navigation.navigate('文章详情', { article: { id: WITHDRAW_HELP_ARTICLE } })}
+          onPress={() => openRoute(navigation, '文章详情', { article: { id: WITHDRAW_HELP_ARTICLE } })}
         >
           查看提现帮助
         </Text>
       </Text>
-      <WalletRow glyph="income" label="我的收入" onPress={() => navigation.navigate('我的收入')} />
-      <WalletRow glyph="modification" label="交易记录" onPress={() => navigation.navigate('交易记录')} />
+      <WalletRow glyph="income" label="我的收入" onPress={() => openRoute(navigation, '我的收入')} />
+      <WalletRow glyph="modification" label="交易记录" onPress={() => openRoute(navigation, '交易记录')} />
     </ScreenContainer>
   );
 }

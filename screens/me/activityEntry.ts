@@ -1,7 +1,7 @@
 import type { ActivityItemActionFragment, ActivityItemArticleFragment } from '../../api/types';
-import { Colors, Config, Methods } from '../../app/config';
-import type { ScreenNavigationAction } from '../../app/config/Methods';
+import { Colors, Config } from '../../app/config';
 import type { IconName } from '../../kit/Iconfont';
+import { openAction, type OpenAction } from '../../kit/navigation';
 
 /**
  * What an entry's text links to after its words: an article or post, or a followed item by
@@ -9,7 +9,7 @@ import type { IconName } from '../../kit/Iconfont';
  */
 export type ActivityLink =
   | { kind: 'content'; content: ActivityItemArticleFragment }
-  | { kind: 'followed'; name: string; open: () => ScreenNavigationAction };
+  | { kind: 'followed'; name: string; open: () => OpenAction };
 
 export type ActivityText = { words: string; link: ActivityLink | null };
 
@@ -44,24 +44,18 @@ export function activityText(action: ActivityItemActionFragment): ActivityText {
       return content('赞赏了', action.tiped?.article);
     case 'follows': {
       const { user, category, collection } = action.followed ?? {};
-      const followed = (words: string, name: string | null | undefined, open: () => ScreenNavigationAction) => ({
+      const followed = (words: string, name: string | null | undefined, open: () => OpenAction) => ({
         words,
         link: { kind: 'followed', name: name ?? '', open } as const,
       });
       if (user) {
-        return followed(' 关注了用户 ', user.name, () =>
-          Methods.navigationAction({ routeName: '用户详情', params: { user } }),
-        );
+        return followed(' 关注了用户 ', user.name, () => openAction('用户详情', { user }));
       }
       if (category) {
-        return followed(' 关注了专题 ', category.name, () =>
-          Methods.navigationAction({ routeName: '专题详情', params: { category } }),
-        );
+        return followed(' 关注了专题 ', category.name, () => openAction('专题详情', { category }));
       }
       if (collection) {
-        return followed(' 关注了文集 ', collection.name, () =>
-          Methods.navigationAction({ routeName: '文集详情', params: { collection } }),
-        );
+        return followed(' 关注了文集 ', collection.name, () => openAction('文集详情', { collection }));
       }
       return NONE;
     }

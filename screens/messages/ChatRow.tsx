@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ChatRowChatFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Avatar, Badge } from '../../kit/ComponentKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 
 type Props = { chat: ChatRowChatFragment; navigation: KitNavigation };
 
@@ -15,7 +15,7 @@ export const ChatRow = memo(function ChatRow({ chat, navigation }: Props) {
     <View style={styles.row}>
       <TouchableOpacity
         style={styles.avatar}
-        onPress={() => navigation.navigate('用户详情', { user: partner })}
+        onPress={() => openRoute(navigation, '用户详情', { user: partner })}
         accessibilityRole="button"
         accessibilityLabel={
           chat.unreads ? `${partner?.name ?? ''} ${chat.unreads}条未读` : (partner?.name ?? undefined)
@@ -28,7 +28,7 @@ export const ChatRow = memo(function ChatRow({ chat, navigation }: Props) {
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.body}
-        onPress={() => navigation.navigate('聊天页', { chat })}
+        onPress={() => openRoute(navigation, '聊天页', { chat })}
         accessibilityRole="button"
         testID={`chat-row-${chat.id}`}
       >

@@ -7,12 +7,12 @@ import { Avatar, Badge, ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 const selectCategories = (data: NewRequestedCategoriesQuery) => data.user?.categories;
 
-export const requestsText = (count: number) => `还有${count}个投稿未处理，快去处理吧:)`;
+const requestsText = (count: number) => `还有${count}个投稿未处理，快去处理吧:)`;
 
 type RowProps = { category: RequestedCategoryRowCategoryFragment; navigation: KitNavigation };
 
@@ -21,7 +21,7 @@ function CategoryRow({ category, navigation }: RowProps) {
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => navigation.navigate('专题投稿管理', { category })}
+      onPress={() => openRoute(navigation, '专题投稿管理', { category })}
       testID={`requested-category-${category.id}`}
     >
       <Avatar uri={category.logo} size={50} type="category" />
@@ -54,7 +54,7 @@ export function ContributeRequestScreen({ navigation }: { navigation: KitNavigat
             data={items}
             keyExtractor={(category) => String(category.id)}
             ListHeaderComponent={
-              <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('全部未处理请求')}>
+              <TouchableOpacity style={styles.row} onPress={() => openRoute(navigation, '全部未处理请求')}>
                 <View style={styles.square}>
                   <Iconfont name="contribute" size={24} color={Colors.themeColor} />
                 </View>

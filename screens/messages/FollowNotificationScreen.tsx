@@ -4,7 +4,7 @@ import { useFollowNotifications } from '../../api/notifications';
 import type { FollowerRowNotificationFragment, FollowersNotificationsQuery } from '../../api/types';
 import { UserMetaGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { separatedRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
@@ -24,7 +24,7 @@ function FollowerRow({ notice, navigation }: { notice: Notice; navigation: KitNa
   return (
     <TouchableOpacity
       style={separatedRow}
-      onPress={() => navigation.navigate('用户详情', { user: follower })}
+      onPress={() => openRoute(navigation, '用户详情', { user: follower })}
       testID="follower-notification"
     >
       <UserMetaGroup

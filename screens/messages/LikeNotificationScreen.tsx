@@ -5,7 +5,7 @@ import type { LikeNotificationsQuery, LikeRowNotificationFragment } from '../../
 import { Colors } from '../../app/config';
 import { ContentType, SubComment } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
@@ -15,18 +15,18 @@ type Notice = LikeRowNotificationFragment;
 const selectNotifications = (data: LikeNotificationsQuery): readonly Notice[] | null | undefined =>
   data.user?.notifications;
 /** Only notifications about an article show; the sentence names the liking user. */
-export const keepLikeNotification = (n: Notice) => Boolean(n.article && n.user);
+const keepLikeNotification = (n: Notice) => Boolean(n.article && n.user);
 
 type RowProps = { notification: Notice; navigation: KitNavigation };
 
 /** One like of an article or post, or one praise of a comment. */
-export function LikeRow({ notification: n, navigation }: RowProps) {
+function LikeRow({ notification: n, navigation }: RowProps) {
   const liked = n.type === '喜欢了文章';
   const comment = n.comment;
   return (
     <MarkRow mark={liked ? 'like' : 'praise'} time={n.time_ago} testID="like-notification">
       <Text style={styles.text} numberOfLines={3}>
-        <Text style={styles.link} onPress={() => n.user && navigation.navigate('用户详情', { user: n.user })}>
+        <Text style={styles.link} onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}>
           {`${n.user?.name ?? ''} `}
         </Text>
         {liked ? (
@@ -40,7 +40,7 @@ export function LikeRow({ notification: n, navigation }: RowProps) {
             {comment ? (
               <Text
                 style={styles.link}
-                onPress={() => navigation.navigate('评论详情', { comment })}
+                onPress={() => openRoute(navigation, '评论详情', { comment })}
                 testID="liked-comment"
               >
                 {' "'}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useMessages, useRenewChats, useSendMessage } from '../../api/chats';
 import { Colors } from '../../app/config';
 import { ReadView } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
 import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
@@ -90,7 +90,7 @@ export function MessageArea({ chatId, navigation }: Props) {
     ) : null;
 
   const onPressAvatar = useCallback(
-    (author: ChatAuthor) => navigation.navigate('用户详情', { user: { id: author._id } }),
+    (author: ChatAuthor) => openRoute(navigation, '用户详情', { user: { id: author._id } }),
     [navigation],
   );
 

@@ -8,10 +8,10 @@ import { Button } from '../../kit/ButtonKit';
 import { UserGroup } from '../../kit/GroupKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-export const FRIEND_ROW_HEIGHT = 77;
+const FRIEND_ROW_HEIGHT = 77;
 
 const selectFriends = (data: UserFriendsQuery) => data.user?.friends;
 
@@ -33,7 +33,7 @@ export function NewMessageScreen({ navigation }: { navigation: KitNavigation }) 
               name="写信"
               outline
               fontSize={13}
-              handler={() => navigation.navigate('聊天页', { withUser: friend })}
+              handler={() => openRoute(navigation, '聊天页', { withUser: friend })}
             />
           </View>
         }

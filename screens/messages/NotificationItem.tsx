@@ -7,10 +7,10 @@ import type { RootStackParamList } from '../../app/config/routes';
 import { SubComment, TextContainer } from '../../kit/ComponentKit';
 import { UserGroup } from '../../kit/GroupKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
-import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../../kit/navigation';
 
-export type NotificationComment = { body?: string | null; param: RootStackParamList['评论详情'] };
-export type NotificationMessage = { body?: ReactNode; skipScreen: () => void };
+type NotificationComment = { body?: string | null; param: RootStackParamList['评论详情'] };
+type NotificationMessage = { body?: ReactNode; skipScreen: () => void };
 
 export type NotificationItemProps = {
   navigation?: KitNavigation;
@@ -43,7 +43,7 @@ export function NotificationItem({
       <UserGroup user={user ?? null} customStyle={userSizes} rightButton={rightComponent} navigation={navigation} />
       <Text style={styles.description}>{description}</Text>
       {comment?.body ? (
-        <TouchableOpacity onPress={() => nav?.navigate('评论详情', comment.param)} testID="notification-comment">
+        <TouchableOpacity onPress={() => openRoute(nav, '评论详情', comment.param)} testID="notification-comment">
           <TextContainer customStyle={styles.block}>
             <SubComment body={comment.body} numberOfLines={3} style={styles.comment} />
           </TextContainer>

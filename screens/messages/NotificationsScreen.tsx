@@ -8,7 +8,7 @@ import { Colors } from '../../app/config';
 import { ContentEnd, Diving, DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { ReadView, reloadOf, resolveListState, type ListQuery } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 import { updateUnreads } from '../../state/Actions';
@@ -68,10 +68,10 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
   }, [refetchUnreads, refetchChats]);
 
   const open = useCallback(
-    (route: MenuRoute) => (login ? navigation.navigate(route, { user }) : navigation.navigate('登录注册')),
+    (route: MenuRoute) => (login ? openRoute(navigation, route, { user }) : openRoute(navigation, '登录注册')),
     [login, navigation, user],
   );
-  const openNewMessage = () => (login ? navigation.navigate('新消息') : navigation.navigate('登录注册'));
+  const openNewMessage = () => (login ? openRoute(navigation, '新消息') : openRoute(navigation, '登录注册'));
 
   return (
     <ScreenContainer>

@@ -7,7 +7,7 @@ import { Colors } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { IconName } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { MarkRow } from './NotificationItem';
 import { NotificationList } from './NotificationList';
@@ -23,7 +23,7 @@ const selectNotifications = (data: OtherNotificationsQuery): readonly Notice[] |
   data.user?.notifications;
 
 /** The mark of a kind of reminder. */
-export function remindMark(type: string | null | undefined): IconName {
+function remindMark(type: string | null | undefined): IconName {
   if (type === FOLLOWED_CATEGORY) return 'followed';
   if (type === ACCEPTED) return 'ranking';
   if (type === REJECTED) return 'cry';
@@ -31,7 +31,7 @@ export function remindMark(type: string | null | undefined): IconName {
 }
 
 /** A row shows when it holds what its sentence names. */
-export function keepOther(n: Notice): boolean {
+function keepOther(n: Notice): boolean {
   if (n.type === FOLLOWED_CATEGORY) return Boolean(n.user && n.category);
   if (n.type === ACCEPTED || n.type === REJECTED) return Boolean(n.article && n.category);
   return true;
@@ -40,7 +40,7 @@ export function keepOther(n: Notice): boolean {
 function RemindContent({ notification: n, navigation }: { notification: Notice; navigation: KitNavigation }) {
   const category = n.category;
   const categoryLink = (
-    <Text style={styles.link} onPress={() => category && navigation.navigate('专题详情', { category })}>
+    <Text style={styles.link} onPress={() => category && openRoute(navigation, '专题详情', { category })}>
       {` 《${category?.name ?? ''}》 `}
     </Text>
   );
@@ -48,7 +48,7 @@ function RemindContent({ notification: n, navigation }: { notification: Notice; 
   if (n.type === FOLLOWED_CATEGORY) {
     sentence = (
       <>
-        <Text style={styles.link} onPress={() => n.user && navigation.navigate('用户详情', { user: n.user })}>
+        <Text style={styles.link} onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}>
           {`${n.user?.name ?? ''} `}
         </Text>
         关注了你的专题{categoryLink}

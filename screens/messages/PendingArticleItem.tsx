@@ -2,9 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useApproveArticle } from '../../api/submissions';
 import type { PendingArticleItemArticleFragment, PendingArticleStatusArticleFragment } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { renderType } from '../../kit/linking/ContentType';
-import type { KitNavigation } from '../../kit/navigation';
+import { goContentScreen, openRoute, type KitNavigation } from '../../kit/navigation';
 import { NotificationItem } from './NotificationItem';
 
 type Submission = PendingArticleItemArticleFragment;
@@ -12,7 +12,7 @@ type Submission = PendingArticleItemArticleFragment;
 const ACCEPT_COLOR = 'rgba(66,192,46,0.9)';
 
 /** The text a decided or withdrawn submission shows, or null while it waits. */
-export function decidedText(status: string | null | undefined): string | null {
+function decidedText(status: string | null | undefined): string | null {
   if (status === '待审核') return null;
   if (status === '已收录') return '已通过';
   if (status === '已拒绝') return '已拒绝';
@@ -23,7 +23,7 @@ export function decidedText(status: string | null | undefined): string | null {
  * "接受" and "拒绝" while the submission waits, else its state; the answer's state shows on every
  * item of the submission, and a failure is told with the buttons kept.
  */
-export function PendingArticleStatus({ article }: { article: PendingArticleStatusArticleFragment }) {
+function PendingArticleStatus({ article }: { article: PendingArticleStatusArticleFragment }) {
   const [approve] = useApproveArticle();
   const text = decidedText(article.pivot_status);
   const categoryId = article.pivot_category?.id;
@@ -64,7 +64,7 @@ export function PendingArticleItem({ article, navigation }: Props) {
       description={
         <Text>
           向你的专题
-          <Text style={styles.link} onPress={() => category && navigation.navigate('专题详情', { category })}>
+          <Text style={styles.link} onPress={() => category && openRoute(navigation, '专题详情', { category })}>
             {` 《${category?.name ?? ''}》 `}
           </Text>
           投稿
@@ -76,7 +76,7 @@ export function PendingArticleItem({ article, navigation }: Props) {
             {submissionName(article)}
           </Text>
         ),
-        skipScreen: () => Methods.goContentScreen(navigation, article),
+        skipScreen: () => goContentScreen(navigation, article),
       }}
       meta={article.pivot_time_ago}
       testID={`pending-${article.id}-${category?.id ?? ''}`}

@@ -6,13 +6,13 @@ import { Colors } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { NotificationItem, RowButton } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
 // The service's article of frequent questions.
-export const FAQ_ARTICLE_ID = 12574;
+const FAQ_ARTICLE_ID = 12574;
 
 type Notice = TipRowNotificationFragment;
 
@@ -22,10 +22,10 @@ const selectNotifications = (data: TipNotificationsQuery): readonly Notice[] | n
 const keepTip = (n: Notice) => Boolean(n.tip && n.article && n.user);
 
 /** The whole candies of a yuan amount: its whole part. */
-export const candies = (amount: string | null | undefined) => (amount ?? '').split('.')[0];
+const candies = (amount: string | null | undefined) => (amount ?? '').split('.')[0];
 
 /** The bottom line: when, and what was paid. */
-export const tipMeta = (n: Notice) => `${n.time_ago ?? ''} ，实时到账${n.tip?.amount ?? ''}元`;
+const tipMeta = (n: Notice) => `${n.time_ago ?? ''} ，实时到账${n.tip?.amount ?? ''}元`;
 
 function TipRow({ notification: n, navigation }: { notification: Notice; navigation: KitNavigation }) {
   const amount = n.tip?.amount ?? '';
@@ -35,7 +35,7 @@ function TipRow({ notification: n, navigation }: { notification: Notice; navigat
       navigation={navigation}
       user={n.user}
       rightComponent={
-        <RowButton label="回复" onPress={() => n.user && navigation.navigate('聊天页', { withUser: n.user })} />
+        <RowButton label="回复" onPress={() => n.user && openRoute(navigation, '聊天页', { withUser: n.user })} />
       }
       description={
         <Text style={styles.description}>
@@ -48,7 +48,7 @@ function TipRow({ notification: n, navigation }: { notification: Notice; navigat
       }
       message={{
         body: message ? <Text style={styles.message}>{message}</Text> : undefined,
-        skipScreen: () => navigation.navigate('交易记录'),
+        skipScreen: () => openRoute(navigation, '交易记录'),
       }}
       meta={tipMeta(n)}
       testID="tip-notification"
@@ -65,7 +65,7 @@ export function TipNotificationScreen({ navigation }: { navigation: KitNavigatio
         navigation={navigation}
         routeName="赞赏和付费"
         rightComponent={
-          <TouchableOpacity onPress={() => navigation.navigate('文章详情', { article: { id: FAQ_ARTICLE_ID } })}>
+          <TouchableOpacity onPress={() => openRoute(navigation, '文章详情', { article: { id: FAQ_ARTICLE_ID } })}>
             <Text style={styles.faq}>常见问题</Text>
           </TouchableOpacity>
         }

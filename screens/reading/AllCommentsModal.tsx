@@ -5,12 +5,12 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { useAddComment, useComments } from '../../api/comments';
 import type { ArticleCommentsArticleFragment, CommentFilter, CommentOrder } from '../../api/types';
-import { Colors, Divice, Methods } from '../../app/config';
+import { Colors, Divice } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { OffsetPagedList, type PagedListHandle } from '../../kit/lists/PagedList';
 import { resolveListState } from '../../kit/ListState';
 import { SlideInUpModal } from '../../kit/ModalKit';
-import { useScreenNavigation, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
+import { openRoute, useScreenNavigation, type KitNavigation } from '../../kit/navigation';
 import { useUnsavedText } from '../../platform/unsavedText';
 import { useAppSelector } from '../../state/hooks';
 import { CommentItem } from './CommentItem';
@@ -67,9 +67,9 @@ export function AllCommentsModal({
     () =>
       nav && {
         ...nav,
-        navigate: (...args: NavigateArgs) => {
+        dispatch: (action: object) => {
           toggleVisible?.();
-          nav.navigate(...args);
+          nav.dispatch(action);
         },
       },
     [nav, toggleVisible],
@@ -85,7 +85,7 @@ export function AllCommentsModal({
     held.current.replyingComment = line;
     setReplyingComment(line);
   };
-  const toSignUp = () => nav?.dispatch(Methods.navigationAction({ routeName: '登录注册' }));
+  const toSignUp = () => openRoute(nav, '登录注册');
 
   const toggleReplyComment = (line: CommentLine) => {
     if (!login) return toSignUp();

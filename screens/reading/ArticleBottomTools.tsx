@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLikeArticle } from '../../api/articles';
 import type { ArticleBottomToolsArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
-import { userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { WriteCommentPrompt } from './WriteCommentPrompt';
 
 export type ArticleBottomToolsProps = {
@@ -43,10 +42,11 @@ export function ArticleBottomTools({
   login,
   navigation,
 }: ArticleBottomToolsProps) {
+  const gate = useRequireSignIn(navigation);
   const [likeArticle] = useLikeArticle();
   const liked = Boolean(article.liked);
   // Shown at once; a refused like is told and the former state comes back.
-  const like = () => userOperationMiddleware({ login, navigation, action: () => void likeArticle(article) });
+  const like = () => gate(() => void likeArticle(article));
   return (
     <View style={styles.bar} testID="article-bottom-tools">
       <WriteCommentPrompt showWrite={showWrite} toggleCommentModal={toggleCommentModal} />
@@ -69,8 +69,6 @@ export function ArticleBottomTools({
     </View>
   );
 }
-
-export default ArticleBottomTools;
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1, borderTopColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },

@@ -3,13 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 
 import { useComments } from '../../api/comments';
 import type { ArticleCommentsArticleFragment, CommentOrder } from '../../api/types';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
 import { AddCommentModal } from '../../kit/ModalKit';
-import { useScreenNavigation, type KitNavigation } from '../../kit/navigation';
-import { useAppSelector } from '../../state/hooks';
+import { useRequireSignIn, useScreenNavigation, type KitNavigation } from '../../kit/navigation';
 import { AllCommentsModal } from './AllCommentsModal';
 import { CommentItem } from './CommentItem';
 import {
@@ -45,7 +44,7 @@ export function ArticleComments({
   toggleCommentModal,
 }: ArticleCommentsProps) {
   const nav = useScreenNavigation(navigation);
-  const login = useAppSelector((state) => Boolean(state.users.get('login')));
+  const gate = useRequireSignIn(nav);
   const [order, setOrder] = useState<CommentOrder>('LATEST_FIRST');
   const [onlyAuthor, setOnlyAuthor] = useState(false);
   // A new order reads the cache; the author-only chip always asks the service.
@@ -71,13 +70,9 @@ export function ArticleComments({
   const toggleReplyCommentVisible = () => setReplyCommentVisible((shown) => !shown);
   const toggleReplyComment = (line: CommentLine) => {
     if (!nav) return;
-    Methods.userOperationMiddleware({
-      login,
-      navigation: nav,
-      action: () => {
-        setReplyingComment(line);
-        setReplyCommentVisible(true);
-      },
+    gate(() => {
+      setReplyingComment(line);
+      setReplyCommentVisible(true);
     });
   };
 

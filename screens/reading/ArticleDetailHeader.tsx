@@ -6,13 +6,12 @@ import { useFavoriteArticle } from '../../api/articles';
 import { useSession } from '../../api/session';
 import type { ArticleDetailHeaderPostFragment } from '../../api/types';
 import { Colors } from '../../app/config';
-import { userOperationMiddleware } from '../../app/config/Methods';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header, HeaderLeft } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { CustomPopoverMenu, ReportModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 
 export type ArticleDetailHeaderProps = {
   navigation: KitNavigation;
@@ -24,13 +23,13 @@ export type ArticleDetailHeaderProps = {
   share?: () => void;
 };
 
-export const FAVORITE = 0;
-export const REPORT = 2;
+const FAVORITE = 0;
+const REPORT = 2;
 
 type MenuRow = { value: number; icon: IconName; text: string };
 
 /** The menu rows: the favourite always, the report unless the item is the viewer's own. */
-export function menuRows(favorited: boolean, own: boolean): MenuRow[] {
+function menuRows(favorited: boolean, own: boolean): MenuRow[] {
   const favorite: MenuRow = favorited
     ? { value: FAVORITE, icon: 'star', text: '取消收藏' }
     : { value: FAVORITE, icon: 'star-outline', text: '收藏' };
@@ -39,6 +38,7 @@ export function menuRows(favorited: boolean, own: boolean): MenuRow[] {
 
 /** The bar over an article or post: back, author with follow button, favourite and report menu. */
 export function ArticleDetailHeader({ navigation, post, login, lightBar = false }: ArticleDetailHeaderProps) {
+  const gate = useRequireSignIn(navigation);
   const { userId: personalId } = useSession();
   const [reportModalVisible, setReportModalVisible] = useState(false);
   const [favoriteArticle] = useFavoriteArticle();
@@ -49,9 +49,9 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
   const select = (value: unknown) => {
     if (value === FAVORITE) {
       // The service turns the favourite over; a refusal is told and the menu keeps the cached state.
-      userOperationMiddleware({ login, navigation, action: () => void favoriteArticle({ article_id: post.id }) });
+      gate(() => void favoriteArticle({ article_id: post.id }));
     } else if (value === REPORT) {
-      userOperationMiddleware({ login, navigation, action: toggleReportModal });
+      gate(toggleReportModal);
     }
   };
 
@@ -77,7 +77,7 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
             <HeaderLeft navigation={navigation} routeName color={lightBar ? '#fff' : '#515151'}>
               <Pressable
                 style={styles.author}
-                onPress={() => author && navigation.navigate('用户详情', { user: author })}
+                onPress={() => author && openRoute(navigation, '用户详情', { user: author })}
                 accessibilityRole="link"
                 testID="header-author"
               >
@@ -120,8 +120,6 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
     </>
   );
 }
-
-export default ArticleDetailHeader;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },

@@ -12,14 +12,13 @@ import {
 import { useArticle } from '../../api/articles';
 import type { ArticleMetaArticleFragment, ArticleQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
-import { userOperationMiddleware } from '../../app/config/Methods';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { HtmlBody } from '../../kit/html/HtmlBody';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState, resolveListState } from '../../kit/ListState';
 import { RewardModal, ShareModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ImageViewer } from '../../platform/ImageViewer';
 import { pushStatusBar } from '../../platform/statusBar';
@@ -77,6 +76,7 @@ type ArticleViewProps = {
 };
 
 function ArticleView({ article, navigation, login, openPicture, handleSlideShareMenu }: ArticleViewProps) {
+  const gate = useRequireSignIn(navigation);
   const [showWrite, setShowWrite] = useState(false);
   const [addCommentVisible, setAddCommentVisible] = useState(false);
   const [rewardVisible, setRewardVisible] = useState(false);
@@ -87,10 +87,8 @@ function ArticleView({ article, navigation, login, openPicture, handleSlideShare
   const scroller = useRef<ScrollView>(null);
   useArticleStatusBar();
 
-  const handleRewardVisible = () =>
-    userOperationMiddleware({ login, navigation, action: () => setRewardVisible((visible) => !visible) });
-  const toggleAddCommentVisible = () =>
-    userOperationMiddleware({ login, navigation, action: () => setAddCommentVisible((visible) => !visible) });
+  const handleRewardVisible = () => gate(() => setRewardVisible((visible) => !visible));
+  const toggleAddCommentVisible = () => gate(() => setAddCommentVisible((visible) => !visible));
   const scrollToComments = () => scroller.current?.scrollTo({ x: 0, y: commentsOffsetY.current, animated: true });
 
   // State changes only when the decision flips, so scrolling redraws nothing in between.
@@ -211,8 +209,6 @@ export function ArticleDetailScreen({ navigation, route }: Props) {
     </ScreenContainer>
   );
 }
-
-export default ArticleDetailScreen;
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: Colors.skinColor },

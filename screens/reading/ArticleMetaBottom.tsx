@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLikeArticle } from '../../api/articles';
 import type { ArticleMetaBottomArticleFragment } from '../../api/types';
 import { Colors } from '../../app/config';
-import { userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 
 export type ArticleMetaBottomProps = {
   article: ArticleMetaBottomArticleFragment;
@@ -16,9 +15,10 @@ export type ArticleMetaBottomProps = {
 
 /** A like toggle that shows its result before the service answers, and three share targets. */
 export function ArticleMetaBottom({ article, handleSlideShareMenu, login, navigation }: ArticleMetaBottomProps) {
+  const gate = useRequireSignIn(navigation);
   const [likeArticle] = useLikeArticle();
   const liked = Boolean(article.liked);
-  const like = () => userOperationMiddleware({ login, navigation, action: () => void likeArticle(article) });
+  const like = () => gate(() => void likeArticle(article));
 
   return (
     <View style={styles.row} testID="article-meta-bottom">
@@ -42,8 +42,6 @@ export function ArticleMetaBottom({ article, handleSlideShareMenu, login, naviga
     </View>
   );
 }
-
-export default ArticleMetaBottom;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -4,7 +4,7 @@ import type { AuthorCardUserFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 
 export type AuthorCardProps = { user?: AuthorCardUserFragment | null; navigation: KitNavigation };
 
@@ -15,8 +15,9 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
       <Text style={styles.heading}>关注作者，看更多TA的好文章</Text>
       <View style={styles.row}>
         <Pressable
-          onPress={() => user && navigation.navigate('用户详情', { user })}
+          onPress={() => user && openRoute(navigation, '用户详情', { user })}
           accessibilityRole="link"
+          accessibilityLabel={user?.name ?? undefined}
           testID="author-card-avatar"
         >
           <Avatar uri={user?.avatar} size={50} />
@@ -36,8 +37,6 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
     </View>
   );
 }
-
-export default AuthorCard;
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.lightBorderColor, borderRadius: 2 },

@@ -3,12 +3,11 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 're
 
 import { useAddComment, useComment } from '../../api/comments';
 import type { CommentQuery } from '../../api/types';
-import { Methods } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { ListState } from '../../kit/ListState';
 import { COMMENT_SENT } from '../../kit/modals/AddCommentModal';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
@@ -48,7 +47,7 @@ export function CommentDetailScreen({ navigation, route }: Props) {
     const text = held.current.value;
     if (!text.startsWith(`@${target.user?.name ?? ''}`)) changeText(mentionOf(target) + text);
   };
-  const toSignUp = () => navigation.dispatch(Methods.navigationAction({ routeName: '登录注册' }));
+  const toSignUp = () => openRoute(navigation, '登录注册');
 
   // The input shows the line's mention at once; the focus it then takes keeps it.
   const handleFocus = (line: CommentLine) => {
@@ -109,5 +108,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1 },
 });
-
-export default CommentDetailScreen;

@@ -3,11 +3,17 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLikeComment } from '../../api/comments';
-import { Colors, Methods } from '../../app/config';
+import { Colors } from '../../app/config';
 import { Avatar, SubComment } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
-import { useScreenNavigation, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
+import {
+  openRoute,
+  useRequireSignIn,
+  useScreenNavigation,
+  type KitNavigation,
+  type NavigateArgs,
+} from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
 import { useAppSelector } from '../../state/hooks';
 import { lineText, type CommentLine, type CommentRow } from './commentParts';
@@ -45,13 +51,14 @@ export function CommentItem({
   const replies = comment.replyComments ?? [];
   const shownReplies = detail ? replies : replies.slice(0, SHOWN_REPLIES);
 
+  const signedIn = useRequireSignIn(nav);
   const gate = (action: () => void) => {
-    if (nav) Methods.userOperationMiddleware({ login, action, navigation: nav });
+    if (nav) signedIn(action);
   };
 
   const open = (...args: NavigateArgs) => {
     toggleVisible?.();
-    nav?.navigate(...args);
+    openRoute(nav, ...args);
   };
 
   // The like lives on the cached comment, so it follows the comment whatever list shows it;
@@ -92,7 +99,11 @@ export function CommentItem({
   return (
     <View style={styles.item} testID={`comment-${comment.id}`}>
       <View style={styles.authorRow}>
-        <TouchableOpacity onPress={() => open('用户详情', { user: comment.user })} accessibilityLabel="作者">
+        <TouchableOpacity
+          onPress={() => open('用户详情', { user: comment.user })}
+          accessibilityRole="button"
+          accessibilityLabel="作者"
+        >
           <Avatar uri={comment.user?.avatar} size={30} />
         </TouchableOpacity>
         <View style={styles.author}>

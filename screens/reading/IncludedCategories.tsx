@@ -7,7 +7,7 @@ import { ContentEnd } from '../../kit/ComponentKit';
 import { CategoryGroup } from '../../kit/GroupKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { SlideInUpModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 
 export type IncludedCategoriesProps = {
   categories?: readonly (IncludedCategoriesCategoryFragment | null)[] | null;
@@ -27,7 +27,7 @@ export function IncludedCategories({ categories, navigation }: IncludedCategorie
   const list = (categories ?? []).filter((category): category is Category => category != null);
   if (list.length === 0) return null;
   const toggleVisible = () => setModalVisible((visible) => !visible);
-  const open = (category: Category) => navigation.navigate('专题详情', { category });
+  const open = (category: Category) => openRoute(navigation, '专题详情', { category });
 
   return (
     <View style={styles.row} testID="included-categories">
@@ -68,8 +68,6 @@ export function IncludedCategories({ categories, navigation }: IncludedCategorie
     </View>
   );
 }
-
-export default IncludedCategories;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', marginBottom: 15 },

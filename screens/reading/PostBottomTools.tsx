@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLikeArticle } from '../../api/articles';
 import type { PostBottomToolsPostFragment } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
-import { numberFormat, userOperationMiddleware } from '../../app/config/Methods';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { useRequireSignIn, type KitNavigation } from '../../kit/navigation';
+import { numberFormat } from './numberFormat';
 
 export type PostBottomToolsProps = {
   post: PostBottomToolsPostFragment;
@@ -43,10 +43,11 @@ export function PostBottomTools({
   toggleCommentModal,
   scrollToComment,
 }: PostBottomToolsProps) {
+  const gate = useRequireSignIn(navigation);
   const [likeArticle] = useLikeArticle();
   const liked = Boolean(post.liked);
   // Shown at once; a refused like is told and the former state comes back.
-  const like = () => userOperationMiddleware({ login, navigation, action: () => void likeArticle(post) });
+  const like = () => gate(() => void likeArticle(post));
   return (
     <View style={styles.bar} testID="post-bottom-tools">
       <Pressable style={styles.invite} onPress={toggleCommentModal} testID="post-write-comment">
@@ -72,8 +73,6 @@ export function PostBottomTools({
     </View>
   );
 }
-
-export default PostBottomTools;
 
 const styles = StyleSheet.create({
   bar: {

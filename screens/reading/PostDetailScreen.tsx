@@ -12,13 +12,12 @@ import {
 import { useArticle } from '../../api/articles';
 import type { ArticleQuery } from '../../api/types';
 import { Colors, Divice } from '../../app/config';
-import { goContentScreen, userOperationMiddleware } from '../../app/config/Methods';
 import type { ScreenProps } from '../../app/config/routes';
 import { SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { ListState, resolveListState } from '../../kit/ListState';
 import { RewardModal, ShareModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { goContentScreen, useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { addBackHandler } from '../../platform/backHandler';
 import { ImageViewer } from '../../platform/ImageViewer';
@@ -72,6 +71,7 @@ function usePortraitLayers(offsetTop: Animated.Value) {
 }
 
 function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }: PostViewProps) {
+  const gate = useRequireSignIn(navigation);
   const [isFullScreen, setFullScreen] = useState(false);
   const [videoSize, setVideoSize] = useState(INLINE);
   const [rewardVisible, setRewardVisible] = useState(false);
@@ -124,10 +124,8 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
     };
   }, [navigation]);
 
-  const toggleAddCommentVisible = () =>
-    userOperationMiddleware({ login, navigation, action: () => setAddCommentVisible((visible) => !visible) });
-  const handleRewardVisible = () =>
-    userOperationMiddleware({ login, navigation, action: () => setRewardVisible((visible) => !visible) });
+  const toggleAddCommentVisible = () => gate(() => setAddCommentVisible((visible) => !visible));
+  const handleRewardVisible = () => gate(() => setRewardVisible((visible) => !visible));
 
   const scrollToComment = () => {
     if (commentsOffsetY.current >= H) scroller.current?.scrollTo({ x: 0, y: commentsOffsetY.current, animated: true });
@@ -291,8 +289,6 @@ export function PostDetailScreen({ navigation, route }: Props) {
     </ScreenContainer>
   );
 }
-
-export default PostDetailScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.skinColor },

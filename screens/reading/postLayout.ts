@@ -1,6 +1,6 @@
 import type { PortraitVideoPostFragment } from '../../api/types';
 import { Divice } from '../../app/config';
-import { imageSize } from '../../app/config/Methods';
+import { imageSize } from '../../kit/imageSize';
 
 const HH = Divice.HEADER_HEIGHT;
 const BB = Divice.BOTTOM_BAR_HEIGHT;

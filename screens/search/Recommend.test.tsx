@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RecommendFollowItemFollowFragment } from '../../api/types';
 import { category, me } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, shownList, type Call } from '../../test/support';
+import { flush, mockService, renderScreen, settle, shownList, testNavigation, type Call } from '../../test/support';
 import { RecommendAuthorsScreen } from './RecommendAuthorsScreen';
 import { RecommendCategoriesScreen } from './RecommendCategoriesScreen';
 import { RecommendFollowItem } from './RecommendFollowItem';
@@ -39,7 +39,7 @@ function followService(...pages: object[][]) {
   );
 }
 
-const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
+const navigationDouble = () => testNavigation();
 
 const screens = [
   ['推荐关注', RecommendFollowScreen, 'recommendFollowsQuery'],

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Config } from '../../app/config';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { RecommendFollowItem } from './RecommendFollowItem';
 import { openFollow, RecommendList, type Recommendation } from './RecommendList';
 
@@ -11,11 +11,11 @@ import { openFollow, RecommendList, type Recommendation } from './RecommendList'
 export function RecommendFollowScreen({ navigation }: { navigation: KitNavigation }) {
   const shortcuts = (
     <View style={styles.shortcuts}>
-      <TouchableOpacity style={styles.shortcut} onPress={() => navigation.navigate('推荐作者')}>
+      <TouchableOpacity style={styles.shortcut} onPress={() => openRoute(navigation, '推荐作者')}>
         <Iconfont name="recommend-user" size={30} color={Colors.themeColor} />
         <Text style={styles.shortcutText}>推荐作者</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.shortcut} onPress={() => navigation.navigate('推荐专题')}>
+      <TouchableOpacity style={styles.shortcut} onPress={() => openRoute(navigation, '推荐专题')}>
         <Iconfont name="category-rotate" size={30} color={Colors.themeColor} />
         <Text style={styles.shortcutText}>推荐专题</Text>
       </TouchableOpacity>
@@ -38,8 +38,6 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
   };
   return <RecommendList navigation={navigation} kind="all" renderEntry={renderEntry} header={shortcuts} />;
 }
-
-export default RecommendFollowScreen;
 
 const styles = StyleSheet.create({
   shortcuts: { height: 90, flexDirection: 'row' },

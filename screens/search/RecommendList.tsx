@@ -7,20 +7,20 @@ import { useSession } from '../../api/session';
 import type { RecommendFollowItemFollowFragment, RecommendFollowsQuery } from '../../api/types';
 import { Header } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 
 /** Which recommendations a screen lists: users and categories, users only or categories only. */
-export type RecommendKind = Parameters<typeof useRecommendFollows>[0];
+type RecommendKind = Parameters<typeof useRecommendFollows>[0];
 
 /** One recommendation as the lists hold it. */
 export type Recommendation = NonNullable<RecommendFollowsQuery['follows']>[number];
 
 /** Where a tap on an entry leads: its user's page, else its category's. */
 export function openFollow(navigation: KitNavigation, follow: RecommendFollowItemFollowFragment) {
-  if (follow.user) navigation.navigate('用户详情', { user: follow.user });
-  else if (follow.category) navigation.navigate('专题详情', { category: follow.category });
+  if (follow.user) openRoute(navigation, '用户详情', { user: follow.user });
+  else if (follow.category) openRoute(navigation, '专题详情', { category: follow.category });
 }
 
 const selectFollows = (data: RecommendFollowsQuery) => data.follows;

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../app/config/routes';
 import { CategoryGroup } from '../../kit/GroupKit';
+import { openRoute } from '../../kit/navigation';
 import { RelatedList } from './RelatedList';
 
 const logoSizes = { logo: 44, nameSize: 17, mateSize: 13 };
@@ -10,7 +11,7 @@ export function RelatedCategoriesScreen({ navigation, route }: ScreenProps<'相�
     <RelatedList
       items={route?.params?.categories}
       navigation={navigation}
-      open={(category) => navigation.navigate('专题详情', { category })}
+      open={(category) => openRoute(navigation, '专题详情', { category })}
       renderRow={(category) => (
         <CategoryGroup category={category} showCreator customStyle={logoSizes} navigation={navigation} />
       )}

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../app/config/routes';
 import { CollectionGroup } from '../../kit/GroupKit';
+import { openRoute } from '../../kit/navigation';
 import { RelatedList } from './RelatedList';
 
 const logoSizes = { logo: 44, nameSize: 17, mateSize: 13 };
@@ -10,7 +11,7 @@ export function RelatedCollectionsScreen({ navigation, route }: ScreenProps<'相
     <RelatedList
       items={route?.params?.collections}
       navigation={navigation}
-      open={(collection) => navigation.navigate('文集详情', { collection })}
+      open={(collection) => openRoute(navigation, '文集详情', { collection })}
       renderRow={(collection) => (
         <CollectionGroup collection={collection} showCreator customStyle={logoSizes} navigation={navigation} />
       )}

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../app/config/routes';
 import { UserMetaGroup } from '../../kit/GroupKit';
+import { openRoute } from '../../kit/navigation';
 import { RelatedList } from './RelatedList';
 
 const userSizes = { avatar: 44, nameSize: 17, metaSize: 13 };
@@ -10,7 +11,7 @@ export function RelatedUsersScreen({ navigation, route }: ScreenProps<'相关用
     <RelatedList
       items={route?.params?.users}
       navigation={navigation}
-      open={(user) => navigation.navigate('用户详情', { user })}
+      open={(user) => openRoute(navigation, '用户详情', { user })}
       renderRow={(user) => <UserMetaGroup user={user} customStyle={userSizes} navigation={navigation} />}
     />
   );

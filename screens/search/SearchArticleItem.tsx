@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SearchArticleItemPostFragment } from '../../api/types';
-import { Colors, Divice, Methods } from '../../app/config';
+import { Colors, Divice } from '../../app/config';
 import { VideoCover } from '../../kit/ComponentKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { goContentScreen, type KitNavigation } from '../../kit/navigation';
 import { HighlightText } from './highlight';
 
 // Taken from the window width at start.
@@ -17,7 +17,7 @@ export type SearchArticleItemProps = {
 
 /** One article of a search list, with the keyword highlighted. */
 export function SearchArticleItem({ post, keywords = '', navigation }: SearchArticleItemProps) {
-  const open = () => navigation && Methods.goContentScreen(navigation, post);
+  const open = () => navigation && goContentScreen(navigation, post);
   const author = post.user?.name ?? '';
   if (post.type === 'video') {
     return (
@@ -43,8 +43,6 @@ export function SearchArticleItem({ post, keywords = '', navigation }: SearchArt
     </TouchableOpacity>
   );
 }
-
-export default SearchArticleItem;
 
 const styles = StyleSheet.create({
   item: {

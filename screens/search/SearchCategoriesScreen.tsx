@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../app/config/routes';
 import { CategoryContributeGroup, CategoryGroup } from '../../kit/GroupKit';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { PagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useTypedSearch } from './useTypedSearch';
 
@@ -32,7 +32,7 @@ function CategoryRow({ category, article, navigation }: RowProps) {
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => navigation.navigate('专题详情', { category })}
+      onPress={() => openRoute(navigation, '专题详情', { category })}
       testID="category-row"
     >
       <CategoryGroup category={category} hideButton navigation={navigation} />
@@ -85,8 +85,6 @@ export function SearchCategoriesScreen({ navigation, route }: Props) {
     </ScreenContainer>
   );
 }
-
-export default SearchCategoriesScreen;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -45,13 +45,10 @@ const hotOffsets = (service: ReturnType<typeof centreService>) =>
   service.named('hotSearchAndLogsQuery').map((call) => call.variables.offset);
 
 function renderCentre(service: ReturnType<typeof centreService>, signedIn = true) {
-  return renderScreen(
-    <SearchCenterScreen navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />,
-    {
-      client: service.client,
-      user: signedIn ? me : undefined,
-    },
-  );
+  return renderScreen(<SearchCenterScreen navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} />, {
+    client: service.client,
+    user: signedIn ? me : undefined,
+  });
 }
 
 describe('SearchCenterScreen hot-word batches', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { category, collection, found, searchAnswer, user } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, type Call } from '../../test/support';
+import { flush, mockService, renderScreen, settle, testNavigation, type Call } from '../../test/support';
 import { SearchResultView } from './SearchResultView';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
@@ -20,7 +20,7 @@ function resultService(answer: (variables: Record<string, unknown>) => Answer) {
 }
 
 function renderView(service: ReturnType<typeof resultService>, keywords = '诗') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = testNavigation();
   const view = renderScreen(<SearchResultView keywords={keywords} navigation={navigation} />, {
     client: service.client,
   });

@@ -10,7 +10,7 @@ import { END_THRESHOLD } from '../../kit/lists/PagedList';
 import { uniqueKeys, useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { ListState } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
 import { SearchArticleItem } from './SearchArticleItem';
 
@@ -22,7 +22,7 @@ const HEAD_LIMIT = 4;
 export type SearchOrder = 'TIME' | 'HOT';
 
 /** The variables of the keyword search: the time order is the service's default and sends none. */
-export function searchVariables(keyword: string, order: SearchOrder) {
+function searchVariables(keyword: string, order: SearchOrder) {
   return order === 'HOT' ? { keyword, order: 'HOT' as const } : { keyword };
 }
 
@@ -152,13 +152,13 @@ function ResultHead({ answer, order, onOrder, navigation }: HeadProps) {
     <View>
       {users.length ? (
         <>
-          <HeadLink title="相关用户" onPress={() => navigation.navigate('相关用户', { users })} />
+          <HeadLink title="相关用户" onPress={() => openRoute(navigation, '相关用户', { users })} />
           <View style={styles.cells}>
             {users.map((user, index) => (
               <HeadCell
                 key={user.id ?? index}
                 name={user.name}
-                onPress={() => navigation.navigate('用户详情', { user })}
+                onPress={() => openRoute(navigation, '用户详情', { user })}
               >
                 <Avatar uri={user.avatar} size={40} />
               </HeadCell>
@@ -169,13 +169,13 @@ function ResultHead({ answer, order, onOrder, navigation }: HeadProps) {
       ) : null}
       {categories.length ? (
         <>
-          <HeadLink title="相关专题" onPress={() => navigation.navigate('相关专题', { categories })} />
+          <HeadLink title="相关专题" onPress={() => openRoute(navigation, '相关专题', { categories })} />
           <View style={styles.cells}>
             {categories.map((category, index) => (
               <HeadCell
                 key={category.id ?? index}
                 name={category.name}
-                onPress={() => navigation.navigate('专题详情', { category })}
+                onPress={() => openRoute(navigation, '专题详情', { category })}
               >
                 <Avatar uri={category.logo} size={40} type="category" />
               </HeadCell>
@@ -186,7 +186,7 @@ function ResultHead({ answer, order, onOrder, navigation }: HeadProps) {
       ) : null}
       {collections.length ? (
         <>
-          <HeadLink title="相关文集" onPress={() => navigation.navigate('相关文集', { collections })} />
+          <HeadLink title="相关文集" onPress={() => openRoute(navigation, '相关文集', { collections })} />
           <DivisionLine height={18} />
         </>
       ) : null}
@@ -228,8 +228,6 @@ function OrderOption({ label, chosen, onPress }: { label: string; chosen: boolea
     </TouchableOpacity>
   );
 }
-
-export default SearchResultView;
 
 const styles = StyleSheet.create({
   link: {

@@ -7,7 +7,7 @@ import { Colors } from '../../app/config';
 import { RefreshControl } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { SearchHistoryRows, useHistoryDeletion, type SearchHistoryLook } from '../../kit/SearchHistoryRows';
 import { logFailure } from '../../platform/log';
 
@@ -81,7 +81,7 @@ function StartContent({ ready, navigation, onSearch, offset, nextBatch }: Conten
   const words = batch ?? ready.queries;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <TouchableOpacity style={styles.categoriesRow} onPress={() => navigation.navigate('推荐专题')}>
+      <TouchableOpacity style={styles.categoriesRow} onPress={() => openRoute(navigation, '推荐专题')}>
         <Iconfont name="category-rotate" size={18} color={Colors.themeColor} />
         <Text style={styles.categoriesText}>热门专题</Text>
         <Iconfont name="right" size={14} color={Colors.tintFontColor} />
@@ -123,8 +123,6 @@ function StartContent({ ready, navigation, onSearch, offset, nextBatch }: Conten
     </ScrollView>
   );
 }
-
-export default SearchStartView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

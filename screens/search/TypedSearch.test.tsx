@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { article, category, found, searchAnswer } from '../../test/fixtures';
-import { flush, mockService, renderScreen, settle, shownList, type Call } from '../../test/support';
+import { flush, mockService, renderScreen, settle, shownList, testNavigation, type Call } from '../../test/support';
 import { SearchArticlesScreen } from './SearchArticlesScreen';
 import { SearchCategoriesScreen } from './SearchCategoriesScreen';
 
@@ -29,7 +29,7 @@ function listService() {
   });
 }
 
-const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
+const navigationDouble = () => testNavigation();
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const pressSearch = async () => {

@@ -11,7 +11,7 @@ import { Button } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { CategoryContributeGroup } from '../../kit/GroupKit';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { Band, refreshOf, SubmissionHeader } from './submissionParts';
 
@@ -55,9 +55,8 @@ function CategoryTile({
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => navigation.navigate('专题详情', { category })}
-      accessibilityRole="button"
-      accessibilityLabel={category.name ?? undefined}
+      onPress={() => openRoute(navigation, '专题详情', { category })}
+      accessibilityRole="link"
     >
       <View>
         <Avatar uri={category.logo ?? undefined} size={70} type="category" />
@@ -106,13 +105,16 @@ export function ArticleSubmissionScreen({ navigation, route }: ScreenProps<'文�
     <View>
       {administered?.length ? (
         <View>
-          <Band title="我管理的专题" onMore={() => navigation.navigate('全部专题投稿', { type: 'admin', article })} />
+          <Band title="我管理的专题" onMore={() => openRoute(navigation, '全部专题投稿', { type: 'admin', article })} />
           <TileStrip categories={administered} article={article} label="收录" navigation={navigation} />
         </View>
       ) : null}
       {recentList ? (
         <View>
-          <Band title="最近投稿" onMore={() => navigation.navigate('全部专题投稿', { type: 'contribute', article })} />
+          <Band
+            title="最近投稿"
+            onMore={() => openRoute(navigation, '全部专题投稿', { type: 'contribute', article })}
+          />
           <TileStrip categories={recentList} article={article} label="投稿" navigation={navigation} />
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { Colors, Config } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Button } from '../../kit/ButtonKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
+import { openRoute } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 const FEATURES: { icon: IconName; text: string }[] = [
@@ -34,14 +35,14 @@ export function CreationCoverScreen({ navigation }: ScreenProps<'创作封面'>)
           </View>
         ))}
         <View style={styles.signUp}>
-          <Button name="立即注册" theme={Colors.weixinColor} handler={() => navigation.navigate('登录注册')} />
+          <Button name="立即注册" theme={Colors.weixinColor} handler={() => openRoute(navigation, '登录注册')} />
         </View>
         <View style={styles.signInLine}>
           <Text style={styles.tint}>{`已有${Config.AppDisplayName}账号？`}</Text>
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => navigation.navigate('登录注册', { login: true })}
+            onPress={() => openRoute(navigation, '登录注册', { login: true })}
           >
             去登录
           </Text>

@@ -3,12 +3,12 @@ import React from 'react';
 import { usePublished, useRemoveArticle, useUnpublishArticle } from '../../api/articles';
 import type { UserArticlesQuery } from '../../api/types';
 import { Header, Search } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ManagedArticleList, type ManagedRow, type RowActions } from './ManagedArticleList';
 
-export const PUBLISHED_OPTIONS = ['编辑', '删除文章', '投稿管理', '转为私密', '文集设置'] as const;
+const PUBLISHED_OPTIONS = ['编辑', '删除文章', '投稿管理', '转为私密', '文集设置'] as const;
 
 type Props = { navigation: KitNavigation };
 
@@ -31,11 +31,11 @@ export function MyPublishedScreen({ navigation, route }: PublishedProps) {
   const [remove] = useRemoveArticle();
   const [unpublish] = useUnpublishArticle();
   const onOption = (index: number, article: PublishedRow) => {
-    if (index === 0) navigation.navigate('创作', passed(article));
+    if (index === 0) openRoute(navigation, '创作', passed(article));
     if (index === 1) void remove(article, { published: true });
-    if (index === 2) navigation.navigate('投稿管理', passed(article));
+    if (index === 2) openRoute(navigation, '投稿管理', passed(article));
     if (index === 3) void unpublish({ id: article.id });
-    if (index === 4) navigation.navigate('选择文集', passed(article));
+    if (index === 4) openRoute(navigation, '选择文集', passed(article));
   };
   return (
     <ScreenContainer>

@@ -11,6 +11,7 @@ import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { DialogModal } from '../../kit/ModalKit';
+import { openRoute } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { addBackHandler } from '../../platform/backHandler';
 import { isPickCancelled, pickImages } from '../../platform/imagePicker';
@@ -24,7 +25,7 @@ import { useVideoUpload } from './useVideoUpload';
 /** A picked picture; `url` is set once its upload answers. */
 type Picture = { key: string; uri: string; url?: string };
 
-export const PICTURE_FAILED = '图片上传失败';
+const PICTURE_FAILED = '图片上传失败';
 export const DISCARD_POST = '动态还没有发表，离开后写下的内容不会保存，确定离开吗？';
 
 function startingCategories(category: ComposerCategory | null | undefined): ComposerCategory[] {
@@ -171,7 +172,7 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
         publishEnabled={publishEnabled}
         onPressVideoUpload={pickVideo}
         onPressPhotoUpload={onPressPhotoUpload}
-        onPressCategory={() => navigation.navigate('选择专题', { callback: setSelectCategories, selectCategories })}
+        onPressCategory={() => openRoute(navigation, '选择专题', { callback: setSelectCategories, selectCategories })}
         publish={publish}
       />
       <Waiting isVisible={waitingVisible} />
@@ -187,8 +188,6 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
     </ScreenContainer>
   );
 }
-
-export default PostComposerScreen;
 
 const styles = StyleSheet.create({
   header: { borderBottomColor: Colors.skinColor },

@@ -3,12 +3,12 @@ import React from 'react';
 import { useDrafts, usePublishArticle, useRemoveArticle } from '../../api/articles';
 import type { DraftsQuery, PostItemOwnPostFragment } from '../../api/types';
 import { Header, HeaderLeft, Search } from '../../kit/HeaderKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ManagedArticleList, type ManagedRow, type RowActions } from './ManagedArticleList';
 
-export const PRIVATE_OPTIONS = ['编辑', '删除', '公开发布', '文集设置'] as const;
+const PRIVATE_OPTIONS = ['编辑', '删除', '公开发布', '文集设置'] as const;
 
 type Props = { navigation: KitNavigation };
 
@@ -41,10 +41,10 @@ export function PrivateWorksScreen({ navigation }: Props) {
   const [remove] = useRemoveArticle();
   const [publish] = usePublishArticle();
   const onOption = (index: number, article: DraftRow) => {
-    if (index === 0) navigation.navigate('创作', passed(article));
+    if (index === 0) openRoute(navigation, '创作', passed(article));
     if (index === 1) void remove(article, { published: false });
     if (index === 2) void publish({ id: article.id });
-    if (index === 3) navigation.navigate('选择文集', passed(article));
+    if (index === 3) openRoute(navigation, '选择文集', passed(article));
   };
   return (
     <ScreenContainer>

@@ -7,11 +7,11 @@ import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { OperationModal } from '../../kit/ModalKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-export const TRASH_ROW_HEIGHT = 90;
-export const TRASH_OPTIONS = ['彻底删除', '恢复'] as const;
+const TRASH_ROW_HEIGHT = 90;
+const TRASH_OPTIONS = ['彻底删除', '恢复'] as const;
 
 type TrashRow = RecycleBinRowFragment;
 
@@ -42,11 +42,10 @@ export function RecycleBinScreen({ navigation }: { navigation: KitNavigation }) 
         fetchPage={(offset) => query.fetchMore({ variables: { offset } }).then((result) => result.data)}
         refresh={{ refreshing: query.refreshing, onRefresh: () => void query.refetch().catch(() => undefined) }}
         keyBy="position"
-        itemHeight={TRASH_ROW_HEIGHT}
         renderItem={(row) => (
           <TouchableOpacity
             style={styles.row}
-            onPress={() => navigation.navigate('回收详情', { article: row })}
+            onPress={() => openRoute(navigation, '回收详情', { article: row })}
             onLongPress={() => {
               target.current = row;
               setModalVisible(true);

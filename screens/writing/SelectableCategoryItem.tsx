@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SelectableCategoryItemCategoryFragment } from '../../api/types';
 import { Colors } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
-import type { KitNavigation } from '../../kit/navigation';
+import { openRoute, type KitNavigation } from '../../kit/navigation';
 
 type Category = SelectableCategoryItemCategoryFragment;
 
@@ -30,7 +30,7 @@ export function SelectableCategoryItem({ category, navigation, selectCategories,
     <View style={styles.row}>
       <TouchableOpacity
         style={styles.open}
-        onPress={() => navigation.navigate('专题详情', { category })}
+        onPress={() => openRoute(navigation, '专题详情', { category })}
         testID="selectable-category"
       >
         <Avatar uri={category.logo} type="category" size={38} />

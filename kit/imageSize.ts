@@ -1,0 +1,11 @@
+import { Divice } from '../app/config/Divice';
+
+/** Fits a picture's size into a square of side `max` (the window width), keeping its shape. */
+export function imageSize({ width, height, max = Divice.width }: { width: number; height: number; max?: number }): {
+  width: number;
+  height: number;
+} {
+  if (width <= max && height <= max) return { width, height };
+  if (width >= height) return { width: max, height: Math.round((max * height) / width) };
+  return { width: Math.round((max * width) / height), height: max };
+}
