@@ -23,14 +23,14 @@ type Props = {
 };
 
 // Sent once per container, into the first client's cache; the signed-in ones only with a token.
-export function prefetch(client: ApolloClient, user: ClientUser): Promise<unknown> {
+function prefetch(client: ApolloClient, user: ClientUser): Promise<unknown> {
   const queries: DocumentNode[] = [hotArticlesQuery, topArticleWithImagesQuery, recommendAuthors, topCategoriesQuery];
   if (user?.token) queries.push(unreadsQuery, chatsQuery, visitCategoryQuery);
   return Promise.all(queries.map((query) => client.query({ query })));
 }
 
 // Plain fields of the record that the cached `UserProfile` of the same id also holds.
-export function writeUserFields(client: ApolloClient, user: Props['user']): void {
+function writeUserFields(client: ApolloClient, user: Props['user']): void {
   if (user?.id == null) return;
   const id = client.cache.identify({ __typename: 'UserProfile', id: user.id });
   if (!id) return;

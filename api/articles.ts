@@ -35,7 +35,7 @@ import { useSession } from './session';
 import { useWrite } from './write';
 
 /** Where the lists of articles are cached. */
-export const articleSpots = {
+const articleSpots = {
   drafts: (me: number): ListSpot => ({ owner: userRef(me), field: 'articles', args: { filter: 'DRAFTS' } }),
   trash: (me: number): ListSpot => ({ owner: userRef(me), field: 'articles', args: { filter: 'TRASH' } }),
   favorites: (me: number): ListSpot => ({ owner: userRef(me), field: 'articles', args: { filter: 'FAVED' } }),

@@ -12,13 +12,13 @@ export type ListSpot = {
   someArgs?: Record<string, unknown>;
 };
 
-export const ROOT = 'ROOT_QUERY';
+const ROOT = 'ROOT_QUERY';
 
 /** The cache id of a user. */
 export const userRef = (id: number) => `UserProfile:${id}`;
 
 /** The arguments a stored field name carries: `articles:{"filter":"DRAFTS"}` or `articles({"filter":"DRAFTS"})`. */
-export function storedArgs(storeFieldName: string, fieldName: string): Record<string, unknown> {
+function storedArgs(storeFieldName: string, fieldName: string): Record<string, unknown> {
   const rest = storeFieldName.slice(fieldName.length);
   const json = rest.startsWith(':') ? rest.slice(1) : rest.startsWith('(') ? rest.slice(1, -1) : '';
   if (!json) return {};
@@ -43,7 +43,7 @@ export function argsMatch(stored: Record<string, unknown>, wanted?: Record<strin
 }
 
 /** Whether stored arguments are those of the spot. */
-export function spotArgsMatch(stored: Record<string, unknown>, spot: Pick<ListSpot, 'args' | 'someArgs'>): boolean {
+function spotArgsMatch(stored: Record<string, unknown>, spot: Pick<ListSpot, 'args' | 'someArgs'>): boolean {
   if (!argsMatch(stored, spot.args)) return false;
   return Object.entries(spot.someArgs ?? {}).every(([name, value]) => same(stored[name], value));
 }

@@ -5,7 +5,7 @@ type Args = Record<string, unknown> | null;
 
 // Lists paged by `offset`: one cache entry per set of other arguments; a page is written
 // at its offset, so the first page (no offset) replaces the list and later pages append.
-export function offsetPaged(): FieldPolicy<unknown[]> {
+function offsetPaged(): FieldPolicy<unknown[]> {
   return {
     keyArgs: (args: Args) =>
       args
@@ -55,7 +55,7 @@ export const submissionCacheId = (articleId: number, categoryId: number) =>
   `Article:${articleId}:submitted:${categoryId}`;
 
 /** The cache identity of an article in one category's submissions (its `pivot_status` is the pair's). */
-export const pivotCacheId = (articleId: number, categoryId: number) => `Article:${articleId}:pivot:${categoryId}`;
+const pivotCacheId = (articleId: number, categoryId: number) => `Article:${articleId}:pivot:${categoryId}`;
 
 type IdentityFn = Extract<TypePolicy['keyFields'], (...args: never[]) => unknown>;
 type ReadField = (field: string, from: unknown) => unknown;

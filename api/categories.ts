@@ -26,7 +26,7 @@ import { useSession } from './session';
 import { useWrite } from './write';
 
 /** Where the lists of categories are cached. */
-export const categorySpots = {
+const categorySpots = {
   created: (userId: number): ListSpot => ({ field: 'categories', args: { user_id: userId, limit: 100 } }),
   administered: (userId: number): ListSpot => ({
     field: 'categories',

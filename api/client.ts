@@ -8,10 +8,10 @@ import { typePolicies } from './cachePolicies';
 
 export type ClientUser = { token?: string | null } | null | undefined;
 
-export const GRAPHQL_ENDPOINT = `${Config.ServerRoot}/graphql`;
+const GRAPHQL_ENDPOINT = `${Config.ServerRoot}/graphql`;
 
 // A failed operation is logged by its name alone: never its variables or what the service answered.
-export const failureLog = new ErrorLink(({ operation }) =>
+const failureLog = new ErrorLink(({ operation }) =>
   logFailure(`operation failed: ${operation.operationName ?? 'unnamed'}`),
 );
 

@@ -15,7 +15,7 @@ import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-export const collectionSpots = {
+const collectionSpots = {
   owned: (userId: number): ListSpot => ({ field: 'collections', args: { user_id: userId } }),
   followed: (userId: number): ListSpot => ({
     field: 'collections',

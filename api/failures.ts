@@ -20,7 +20,7 @@ export class UserFacingError extends Error {
 }
 
 /** The service's reason where it is one the user can act on; null otherwise. */
-export function userReason(error: unknown): string | null {
+function userReason(error: unknown): string | null {
   if (error instanceof UserFacingError) return error.message;
   if (!CombinedGraphQLErrors.is(error)) return null;
   for (const each of error.errors) {
@@ -39,7 +39,7 @@ export function userReason(error: unknown): string | null {
 }
 
 /** The sentence a failure shows: the whole text, the head with the service's reason, or the head with a retry hint. */
-export function failureMessage(text: FailureText, error: unknown): string {
+function failureMessage(text: FailureText, error: unknown): string {
   if (typeof text !== 'string') return text.message;
   const reason = userReason(error);
   return reason ? `${text}：${reason}` : `${text}，请稍后重试`;

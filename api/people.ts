@@ -29,7 +29,7 @@ import { useSession } from './session';
 import { useWrite } from './write';
 
 /** Where the lists of people and follows are cached. */
-export const peopleSpots = {
+const peopleSpots = {
   followings: (userId: number): ListSpot => ({ field: 'users', args: { user_id: userId, filter: 'FOLLOWINGS' } }),
   followers: (userId: number): ListSpot => ({ field: 'users', args: { user_id: userId, filter: 'FOLLOWERS' } }),
   /** "全部关注" under any of its filters. */
@@ -183,7 +183,7 @@ export function useCachedFollowStatus(userId: number | null | undefined): number
 
 // Writes
 
-export type FollowKind = 'user' | 'category' | 'collection';
+type FollowKind = 'user' | 'category' | 'collection';
 
 /** What a follow control holds: the thing, and whether it is followed (`followed_status` or `followed`). */
 export type FollowTarget = { kind: FollowKind; id: number; status?: number | boolean | null };

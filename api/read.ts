@@ -3,7 +3,7 @@ import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-and-network';
+type FetchPolicy = 'cache-first' | 'network-only' | 'cache-and-network';
 
 export type ReadOptions<TVars extends OperationVariables> = {
   variables?: NoInfer<TVars>;

@@ -17,7 +17,7 @@ import { useRead } from './read';
 import { useSession } from './session';
 import { useWrite } from './write';
 
-export const submissionSpots = {
+const submissionSpots = {
   mine: (me: number): ListSpot => ({ owner: userRef(me), field: 'submitedArticles' }),
   recent: (me: number): ListSpot => ({ owner: userRef(me), field: 'categories', args: { filter: 'LATEST_REQUEST' } }),
   requested: (me: number): ListSpot => ({ owner: userRef(me), field: 'categories', args: { filter: 'REQUESTED' } }),

@@ -3,4 +3,5 @@
 export type * from './generated';
 // What components and screens read of the objects they are given (`*.fragments.graphql`).
 export type * from './generated.fragments';
+/** @public the one `Incremental` of the two */
 export type { Incremental } from './generated';

@@ -1,3 +1,2 @@
 export { Button } from './buttons/Button';
 export { FollowButton } from './buttons/FollowButton';
-export { FollowCategoryButton } from './buttons/FollowCategoryButton';

@@ -3,12 +3,12 @@ export {
   ContentEnd,
   Diving,
   Find,
-  LoadingError,
+  HeldFailure,
   LoadingMore,
   SpinnerLoading,
   Waiting,
 } from './states/placeholders';
-export { Avatar, Badge, Dashed, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
+export { Avatar, Badge, DivisionLine, TextContainer, VideoCover, VideoMark } from './display/basics';
 export { CustomScrollTabBar, ScrollTabView } from './display/CustomScrollTabBar';
 export { Perforation } from './display/Perforation';
 export { RefreshControl } from './linking/RefreshControl';

@@ -5,7 +5,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-nat
 import { addBackHandler } from '../platform/backHandler';
 import { logFailure } from '../platform/log';
 
-export type CustomOptionStyle = {
+type CustomOptionStyle = {
   optionWrapper?: StyleProp<ViewStyle>;
   optionText?: StyleProp<TextStyle>;
 };
@@ -86,8 +86,6 @@ export function CustomPopoverMenu({
     </Menu>
   );
 }
-
-export default CustomPopoverMenu;
 
 const styles = StyleSheet.create({
   optionWrapper: { paddingVertical: 15, paddingHorizontal: 0, alignItems: 'center', justifyContent: 'center' },

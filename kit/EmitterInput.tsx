@@ -4,8 +4,6 @@ import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../app/config';
 import { appEmitter, type AppEmitter } from './emitter';
 
-export { appEmitter, type AppEmitter } from './emitter';
-
 export type EmitterInputHandle = {
   /** Shows `text` in the field without emitting. */
   changeText(text: string): void;
@@ -77,5 +75,3 @@ export function EmitterInput({
     />
   );
 }
-
-export default EmitterInput;

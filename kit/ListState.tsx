@@ -136,5 +136,3 @@ export function ObjectState<TData, TObject>({
   };
   return <ListState query={query} select={pick} empty={missing} renderList={([object]) => render(object)} />;
 }
-
-export default ListState;

@@ -46,7 +46,7 @@ export type PostMedia =
   | { kind: 'none' };
 
 /** What the media block of an item draws. */
-export function postMedia(post: Pick<PostItemBodyFragment, 'type' | 'has_image' | 'images' | 'cover'>): PostMedia {
+function postMedia(post: Pick<PostItemBodyFragment, 'type' | 'has_image' | 'images' | 'cover'>): PostMedia {
   if (!post.has_image) return { kind: 'none' };
   const cover = post.cover || null;
   if (post.type === 'video') return { kind: 'video', cover, width: MEDIA_WIDTH, height: (MEDIA_WIDTH * 9) / 16 };
@@ -203,8 +203,6 @@ export function PostItem(props: PostItemProps) {
     </TouchableHighlight>
   );
 }
-
-export default PostItem;
 
 const styles = StyleSheet.create({
   item: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },

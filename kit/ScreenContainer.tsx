@@ -37,8 +37,6 @@ export function ScreenContainer({ customStyle, lightBar = false, children }: Scr
   return <View style={[styles.page, customStyle]}>{children}</View>;
 }
 
-export default ScreenContainer;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
 });

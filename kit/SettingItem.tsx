@@ -51,8 +51,6 @@ export function SettingItem({
   );
 }
 
-export default SettingItem;
-
 const styles = StyleSheet.create({
   row: {
     height: 60,

@@ -14,8 +14,6 @@ export function SettingSectionHeader({ typeName, explain, customStyle }: Setting
   );
 }
 
-export default SettingSectionHeader;
-
 const styles = StyleSheet.create({
   band: {
     justifyContent: 'flex-end',

@@ -18,7 +18,7 @@ export type SortableListProps<T> = {
 };
 
 /** The time a row must be held before it follows the finger. */
-export const HOLD_MS = 150;
+const HOLD_MS = 150;
 // Moving further than this before the hold ends gives the gesture up.
 const SLOP = 10;
 
@@ -37,7 +37,7 @@ export function dropIndex(from: number, dy: number, rowHeight: number, count: nu
 }
 
 /** The initial order of `count` entries: "0" up to one less than `count`. */
-export const initialOrder = (count: number): string[] => Array.from({ length: count }, (_, i) => String(i));
+const initialOrder = (count: number): string[] => Array.from({ length: count }, (_, i) => String(i));
 
 /** An order over `count` entries that lives as long as the screen, and its move handler. */
 export function useSortableOrder(count: number) {

@@ -20,5 +20,3 @@ export function ThemeSwitch({ value = false, ...rest }: ThemeSwitchProps) {
   };
   return <Switch {...props} />;
 }
-
-export default ThemeSwitch;

@@ -32,7 +32,7 @@ export class Emitter<Events extends Record<string, unknown[]>> {
 }
 
 /** Events of text fields: `<name>Changed` carries the field's new text. */
-export type FieldEvents = Record<`${string}Changed`, [text: string]>;
+type FieldEvents = Record<`${string}Changed`, [text: string]>;
 
 export type AppEmitter = Emitter<FieldEvents>;
 

@@ -3,7 +3,7 @@
 import { isFormatCommand } from './editorCore';
 import type { InsertImage, ResizeMode } from './richText';
 
-export type LoadPayload = {
+type LoadPayload = {
   titleHtml: string;
   contentHtml: string;
   titlePlaceholder: string;

@@ -24,11 +24,11 @@ export type EditorState = { titleBlank: boolean; bodyBlank: boolean; formats: st
 
 export const BLANK_STATE: EditorState = { titleBlank: true, bodyBlank: true, formats: [], pendingInserts: 0 };
 
-export const TITLE_CLASS = 'rich-editor-title';
-export const BODY_CLASS = 'rich-editor-body';
+const TITLE_CLASS = 'rich-editor-title';
+const BODY_CLASS = 'rich-editor-body';
 /** The mark a picture insert holds in the body while its upload runs. */
 export const UPLOADING_CLASS = 'rich-editor-uploading';
-export const UPLOADING_TEXT = '图片上传中…';
+const UPLOADING_TEXT = '图片上传中…';
 const INSERT_ATTRIBUTE = 'data-insert-id';
 
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';

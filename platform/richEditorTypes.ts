@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 
 import type { InsertImage } from './richText';
 
-export type { InsertImage, ResizeMode } from './richText';
+export type { InsertImage } from './richText';
 
 export type RichEditorHandle = {
   /** The title as plain text; rejects when it cannot be read. */

@@ -70,8 +70,8 @@ export type FadeSlideProps = {
   children?: ReactNode;
 };
 
-export type VideoLoad = { duration: number };
-export type VideoProgress = { currentTime: number };
+type VideoLoad = { duration: number };
+type VideoProgress = { currentTime: number };
 
 export type VideoViewProps = {
   source: string;

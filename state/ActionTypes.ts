@@ -9,7 +9,3 @@ export const ActionTypes = {
   EDIT_CATEGORY_ADMINS: 'EDIT_CATEGORY_ADMINS',
   CLEAR_ALL: 'CLEAR_ALL',
 } as const;
-
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
-
-export default ActionTypes;

@@ -33,13 +33,3 @@ export function signOut() {
 export function editCategoryAdmins(users: readonly ChosenAdmin[]) {
   return { type: ActionTypes.EDIT_CATEGORY_ADMINS, users };
 }
-
-export type StoreAction =
-  | ReturnType<typeof updateUnreads>
-  | ReturnType<typeof updateAvatar>
-  | ReturnType<typeof updateName>
-  | ReturnType<typeof updateIntroduction>
-  | ReturnType<typeof updatePassword>
-  | ReturnType<typeof signIn>
-  | ReturnType<typeof signOut>
-  | ReturnType<typeof editCategoryAdmins>;

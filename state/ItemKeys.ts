@@ -2,5 +2,3 @@ export const ItemKeys = {
   user: 'user',
   categories: 'categories',
 } as const;
-
-export default ItemKeys;

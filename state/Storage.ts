@@ -24,5 +24,3 @@ export const Storage = {
     return keyValue.clear();
   },
 };
-
-export default Storage;

@@ -8,13 +8,13 @@ import type { StoreState } from './reducers';
 import { withoutSecrets } from './secrets';
 import { Storage } from './Storage';
 
-export type EffectContext = {
+type EffectContext = {
   action: UnknownAction;
   dispatch: Dispatch;
   getState: () => StoreState;
 };
 
-export type EffectErrorContext = {
+type EffectErrorContext = {
   action: UnknownAction;
   dispatch: Dispatch;
   error: unknown;
@@ -27,7 +27,7 @@ export type EffectRow = {
 };
 
 /** Persists the signed-in user: the token apart, the record without it. */
-export async function rememberUser({ getState }: EffectContext): Promise<void> {
+async function rememberUser({ getState }: EffectContext): Promise<void> {
   const users = getState().users;
   const user = users.get('user');
   if (!users.get('login') || user?.id == null) return;
@@ -36,12 +36,12 @@ export async function rememberUser({ getState }: EffectContext): Promise<void> {
   await Promise.all([token ? setToken(token) : removeToken(), Storage.setItem(ItemKeys.user, withoutSecrets(user))]);
 }
 
-export async function forgetUser(_context: EffectContext): Promise<void> {
+async function forgetUser(_context: EffectContext): Promise<void> {
   await Promise.all([Storage.removeItem(ItemKeys.user), removeToken()]);
 }
 
 // Logs the action type only: the action may carry the user record.
-export function logEffectError({ action, error }: EffectErrorContext): void {
+function logEffectError({ action, error }: EffectErrorContext): void {
   logFailure(`store effect failed: ${action.type}`, error);
 }
 

@@ -25,7 +25,7 @@ type Handler<S> = (state: S, action: any) => S;
 type Handlers<S> = { [type: string]: Handler<S> };
 
 /** A reducer from a table of handlers keyed by action type. */
-export function reduce<S>(handlers: Handlers<S>, initial: () => S): Reducer<S, Action> {
+function reduce<S>(handlers: Handlers<S>, initial: () => S): Reducer<S, Action> {
   return (state: S | undefined, action: Action) => {
     const current = state === undefined ? initial() : state;
     const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
@@ -38,7 +38,7 @@ function withoutCounters(user: User): User {
   return Object.fromEntries(Object.entries(user).filter(([name]) => !name.startsWith('count_')));
 }
 
-export const usersHandlers: Handlers<UsersState> = {
+const usersHandlers: Handlers<UsersState> = {
   [ActionTypes.UPDATE_UNREADS]: (state, { unreads }: ReturnType<typeof updateUnreads>) =>
     state.set('count_unreads', unreads),
   [ActionTypes.UPDATE_INTRODUCTION]: (state, { introduction }: ReturnType<typeof updateIntroduction>) =>
@@ -54,7 +54,7 @@ export const usersHandlers: Handlers<UsersState> = {
   [ActionTypes.SIGN_OUT]: (state) => state.set('user', {}).set('login', false).set('count_unreads', 0),
 };
 
-export const categoriesHandlers: Handlers<CategoriesState> = {
+const categoriesHandlers: Handlers<CategoriesState> = {
   [ActionTypes.EDIT_CATEGORY_ADMINS]: (state, { users }: ReturnType<typeof editCategoryAdmins>) =>
     state.set('admin_users', users).set(
       'admin_uids',
@@ -64,8 +64,8 @@ export const categoriesHandlers: Handlers<CategoriesState> = {
 
 export const usersReducer = reduce(usersHandlers, () => UsersRecord());
 export const categoriesReducer = reduce(categoriesHandlers, () => CategoriesRecord());
-export const articlesReducer = reduce<ArticlesState>({}, () => ArticlesRecord());
-export const searchReducer = reduce<SearchState>({}, () => SearchRecord());
+const articlesReducer = reduce<ArticlesState>({}, () => ArticlesRecord());
+const searchReducer = reduce<SearchState>({}, () => SearchRecord());
 
 export const reducers = {
   articles: articlesReducer,

@@ -1,6 +1,5 @@
 // Fixed sample data of the store's initial state. Only `account` is drawn.
 import { Config } from '../app/config/Config';
-import type { User } from './types';
 
 const pic = (name: string) => `${Config.ServerRoot}/images/sample/${name}.png`;
 
@@ -52,26 +51,6 @@ const card = (name: string, i: number) => ({
   count_follows: 860 + i * 129,
   followed: i % 2 === 0,
 });
-
-/** A sample visitor record; not used as the initial `user`. */
-export const sampleUser: User = {
-  id: 1996,
-  name: '墨白',
-  email: 'mobai@example.com',
-  avatar: pic('avatar-1'),
-  cover: pic('cover-1'),
-  token: null,
-  introduction: '喜欢写字，也喜欢安静地读别人的故事。',
-  count_likes: 128,
-  count_articles: 24,
-  count_follows: 36,
-  count_followings: 52,
-  count_drafts: 5,
-  count_favorites: 18,
-  count_categories: 2,
-  count_collections: 3,
-  balance: 99,
-};
 
 export const sampleAccount = {
   balance: 99,

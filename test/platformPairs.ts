@@ -4,6 +4,8 @@ import * as backHandlerNative from '../platform/backHandler.native';
 import * as backHandlerWeb from '../platform/backHandler.web';
 import * as fadeSlideNative from '../platform/FadeSlide.native';
 import * as fadeSlideWeb from '../platform/FadeSlide.web';
+import * as focusReturnNative from '../platform/focusReturn.native';
+import * as focusReturnWeb from '../platform/focusReturn.web';
 import * as formFileNative from '../platform/formFile.native';
 import * as formFileWeb from '../platform/formFile.web';
 import * as hiddenPageNative from '../platform/HiddenPage.native';
@@ -26,6 +28,8 @@ import * as richEditorNative from '../platform/RichEditor.native';
 import * as richEditorWeb from '../platform/RichEditor.web';
 import * as screenMetricsNative from '../platform/screenMetrics.native';
 import * as screenMetricsWeb from '../platform/screenMetrics.web';
+import * as scrollRegionNative from '../platform/scrollRegion.native';
+import * as scrollRegionWeb from '../platform/scrollRegion.web';
 import * as secureTokenNative from '../platform/secureToken.native';
 import * as secureTokenWeb from '../platform/secureToken.web';
 import * as sliderNative from '../platform/Slider.native';
@@ -67,6 +71,8 @@ export const nativeAsWeb: [
   Shared<typeof pageUnloadWeb, typeof pageUnloadNative>,
   Shared<typeof modalDismissWeb, typeof modalDismissNative>,
   Shared<typeof hiddenPageWeb, typeof hiddenPageNative>,
+  Shared<typeof scrollRegionWeb, typeof scrollRegionNative>,
+  Shared<typeof focusReturnWeb, typeof focusReturnNative>,
 ] = [
   imageViewerNative,
   phoneFrameNative,
@@ -89,6 +95,8 @@ export const nativeAsWeb: [
   pageUnloadNative,
   modalDismissNative,
   hiddenPageNative,
+  scrollRegionNative,
+  focusReturnNative,
 ];
 
 export const webAsNative: [
@@ -113,6 +121,8 @@ export const webAsNative: [
   Shared<typeof pageUnloadNative, typeof pageUnloadWeb>,
   Shared<typeof modalDismissNative, typeof modalDismissWeb>,
   Shared<typeof hiddenPageNative, typeof hiddenPageWeb>,
+  Shared<typeof scrollRegionNative, typeof scrollRegionWeb>,
+  Shared<typeof focusReturnNative, typeof focusReturnWeb>,
 ] = [
   imageViewerWeb,
   phoneFrameWeb,
@@ -135,4 +145,6 @@ export const webAsNative: [
   pageUnloadWeb,
   modalDismissWeb,
   hiddenPageWeb,
+  scrollRegionWeb,
+  focusReturnWeb,
 ];

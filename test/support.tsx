@@ -30,7 +30,7 @@ export type SentOperation = { operationName: string; variables: Record<string, u
 export type Answer =
   | { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] }
   | Error;
-export type Mock = MockLink.MockedResponse;
+type Mock = MockLink.MockedResponse;
 
 // Requests a test's links have taken and neither answered nor seen dropped.
 const running = new Set<SentOperation>();
@@ -108,7 +108,7 @@ export function testClient(link: ApolloLink) {
 }
 
 /** A link answering from fixed request/answer pairs, each once; anything else fails. */
-export function mockedLink(mocks: readonly Mock[]) {
+function mockedLink(mocks: readonly Mock[]) {
   return new MockLink(mocks, { defaultOptions: { delay: 0 } });
 }
 
@@ -200,7 +200,7 @@ export function screenProps<K extends RouteKey>(name: K, params?: RootStackParam
 }
 
 /** The popup-menu host draws menus only once it knows its own size. */
-export function layoutMenuHost(view: Pick<RenderResult, 'UNSAFE_root'>) {
+function layoutMenuHost(view: Pick<RenderResult, 'UNSAFE_root'>) {
   fireEvent(view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });

@@ -68,7 +68,7 @@ export function installConsoleGuard() {
 
 /**
  * The running test expects console.error (or `level`) messages matching `pattern`: they are
- * swallowed, and the test fails if none comes.
+ * swallowed, and the test fails if none comes. @public
  */
 export function expectConsole(pattern: RegExp, level: Level = 'error') {
   held.expectations.push({ level, pattern, seen: 0 });

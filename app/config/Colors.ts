@@ -5,8 +5,9 @@ export const Colors = {
   rgbThemeColor: '217,106,5',
   darkFontColor: '#2c2c2c',
   primaryFontColor: '#414141',
-  tintFontColor: '#8a8a8a',
-  lightFontColor: '#bfbfbf',
+  // Greys of text on white, dark enough to read (AA, 4.5:1): 5.1:1 and 4.5:1.
+  tintFontColor: '#6e6e6e',
+  lightFontColor: '#767676',
   darkBorderColor: '#707070',
   primaryBorderColor: '#969696',
   tintBorderColor: '#d9d9d9',
@@ -37,5 +38,3 @@ export const Colors = {
   noticeBackground: '#2f95dc',
   noticeText: '#fff',
 } as const;
-
-export default Colors;

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 // Settings of the build.
-export const AppManifest = {
+const AppManifest = {
   ServerRoot: (process.env.EXPO_PUBLIC_SERVER_ROOT || 'http://127.0.0.1:4000').replace(/\/+$/, ''),
   name: 'tavrino',
   displayName: 'Tavrino',
@@ -9,7 +9,7 @@ export const AppManifest = {
   AppSlogan: '随时分享您的快乐瞬间',
 } as const;
 
-export const AppVersion = { AppVersion: '1.0.0(build2)' } as const;
+const AppVersion = { AppVersion: '1.0.0(build2)' } as const;
 
 export const Config = {
   ServerRoot: AppManifest.ServerRoot,

@@ -12,5 +12,3 @@ export const Divice = {
   BOTTOM_BAR_HEIGHT: 50,
   STATUSBAR_HEIGHT: readStatusBarHeight(),
 } as const;
-
-export default Divice;

@@ -102,13 +102,10 @@ export const ROUTE_KEYS = [
 
 export type RouteKey = (typeof ROUTE_KEYS)[number];
 
-export const TAB_KEYS = ['主页', '发现', '通知', '个人'] as const;
-export type TabKey = (typeof TAB_KEYS)[number];
-
-export const DISCOVER_TAB_KEYS = ['推荐', '专题'] as const;
+export type TabKey = '主页' | '发现' | '通知' | '个人';
 
 /** Each tab page sets its own `scrollToTop` for a re-press of its tab. */
-export type TabParams = { scrollToTop?: () => void } | undefined;
+type TabParams = { scrollToTop?: () => void } | undefined;
 export type TabParamList = { [K in TabKey]: TabParams };
 
 /**
@@ -226,7 +223,7 @@ export type RootStackParamList = {
 export type ScreenProps<K extends RouteKey> = StackScreenProps<RootStackParamList, K>;
 
 /** The props a tab page receives; its navigation also reaches the root stack. */
-export type TabScreenProps<K extends TabKey> = CompositeScreenProps<
+type TabScreenProps<K extends TabKey> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, K>,
   StackScreenProps<RootStackParamList>
 >;

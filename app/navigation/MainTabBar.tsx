@@ -11,7 +11,7 @@ import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../config';
 
 export const ACTIVE_TINT = '#616161';
-export const INACTIVE_TINT = '#969696';
+export const INACTIVE_TINT = '#767676';
 
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const login = useAppSelector((s) => s.users.get('login'));

@@ -29,7 +29,7 @@ function stackScreen<K extends RouteKey>({ key, screen }: RouteEntry<K>) {
 }
 
 // A screen that throws draws the error view with its header and a reload; the rest of the app stays.
-export function guarded<K extends RouteKey>(key: K, Screen: ComponentType<ScreenProps<K>>) {
+function guarded<K extends RouteKey>(key: K, Screen: ComponentType<ScreenProps<K>>) {
   function Guarded(props: ScreenProps<K>) {
     return (
       <ErrorBoundary

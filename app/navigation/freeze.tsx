@@ -17,7 +17,7 @@ export type FrozenNavigation = {
  * would draw next (its data, the rest of its lists) waits until it is first shown, while its
  * queries run and fill the cache.
  */
-export function useFrozenWhileBlurred(navigation: FrozenNavigation, holdHidden = false): boolean {
+function useFrozenWhileBlurred(navigation: FrozenNavigation, holdHidden = false): boolean {
   const [frozen, setFrozen] = useState(false);
   const delay = useRef(holdHidden && !navigation.isFocused() ? 0 : FREEZE_AFTER_MS);
   useEffect(() => {

@@ -1,5 +1,5 @@
 // Background work waits this long after launch, so the first screen settles (pictures, layout) first.
-export const SETTLE_MS = 1000;
+const SETTLE_MS = 1000;
 
 /**
  * Runs `task` when the app is idle, `SETTLE_MS` from now at the earliest (and `timeout` ms

@@ -58,7 +58,7 @@ export function articleText(a: Pick<ArticleRec, 'type' | 'body'>): string {
   return a.type === 'article' ? stripHtml(a.body) : a.body;
 }
 
-export function articleDescription(a: Pick<ArticleRec, 'type' | 'body'>): string {
+function articleDescription(a: Pick<ArticleRec, 'type' | 'body'>): string {
   return summary(articleText(a));
 }
 

@@ -193,7 +193,7 @@ function iconPainter(shape: Shape, rnd: Random): Painter {
   };
 }
 
-export function renderImage(shape: Shape): Buffer {
+function renderImage(shape: Shape): Buffer {
   const rnd = new Random(shape.seed);
   const paint: Painter =
     shape.kind === 'avatars'

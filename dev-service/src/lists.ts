@@ -15,7 +15,7 @@ import {
   visitView,
 } from './views';
 
-export type ArticleFilter =
+type ArticleFilter =
   'TOP' | 'DRAFTS' | 'LIKED' | 'FAVED' | 'TRASH' | 'NEW_REQUESTED' | 'CATE_SUBMIT_STATUS' | 'ALL' | 'PEDING';
 export type CategoryFilter = 'REQUESTED' | 'SPECIAL' | 'RECOMMEND' | 'ADMIN' | 'FOLLOWED' | 'LATEST_REQUEST';
 

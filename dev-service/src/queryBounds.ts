@@ -17,7 +17,7 @@ import { DEFAULT_PAGE, MAX_PAGE } from './context';
 
 export const MAX_DEPTH = 10;
 // Fields answered, counting each field once per item of the lists above it.
-export const MAX_COST = 5000;
+const MAX_COST = 5000;
 
 const PASSWORD_FIELDS = new Set(['signIn', 'signUp', 'updateUserPassword']);
 

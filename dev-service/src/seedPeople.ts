@@ -1,7 +1,7 @@
 import { imagePath } from './images';
 import type { Store } from './store';
 
-export const NEWCOMER_ID = 73;
+const NEWCOMER_ID = 73;
 
 /** A member who has just joined: no introduction, no works, no likes. */
 export function addNewcomer(store: Store, now: number): void {

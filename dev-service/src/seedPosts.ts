@@ -7,8 +7,8 @@ import { durations } from './time';
 const { HOUR } = durations;
 
 // Fixed ids the browser tests open: picture posts with 1, 2, 4 and 9 pictures, then the videos.
-export const POST_IDS = { one: 90001, two: 90002, four: 90004, nine: 90009 };
-export const VIDEO_POST_IDS = { landscape: 90101, portrait: 90102, broken: 90103 };
+const POST_IDS = { one: 90001, two: 90002, four: 90004, nine: 90009 };
+const VIDEO_POST_IDS = { landscape: 90101, portrait: 90102, broken: 90103 };
 
 // Long enough to scroll the video fully out of the window.
 const PORTRAIT_BODY = Array.from(

@@ -324,8 +324,6 @@ export const CHAT_LINES = [
   '晚安～',
 ] as const;
 
-export const REPORT_TYPES = ['广告或垃圾信息', '抄袭或转载', '其他'] as const;
-
 export const HOT_QUERIES = [
   '读书',
   '旅行',

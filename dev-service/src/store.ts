@@ -1,8 +1,8 @@
 // In-memory tables of the service. Pictures are kept as service paths ("/images/...") or
 // absolute addresses; views make them absolute.
 
-export type ArticleType = 'article' | 'post' | 'video';
-export type SubmissionStatus = '待审核' | '已收录' | '已拒绝' | '已撤回';
+type ArticleType = 'article' | 'post' | 'video';
+type SubmissionStatus = '待审核' | '已收录' | '已拒绝' | '已撤回';
 export type FollowKind = 'users' | 'categories' | 'collections';
 export type VisitKind = 'article' | 'post' | 'video' | 'category' | 'collection' | 'user';
 export type NotificationGroup = 'comments' | 'likes' | 'follows' | 'tips' | 'others' | 'requests';

@@ -35,10 +35,6 @@ export function htmlImages(html: string): string[] {
   return found;
 }
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot', "'": '#39' }[c]};`);
-}
-
 export const isHttpUrl = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
 
@@ -52,7 +48,7 @@ export function absolutizeHtml(html: string, root: string): string {
 }
 
 export type MentionUser = { id: number; name: string };
-export type CommentRun = string | MentionUser;
+type CommentRun = string | MentionUser;
 
 // Plain comment text to its stored form: the JSON text of a list of text runs and mentioned
 // users. A mention is "@" followed by a known user's name.
@@ -87,14 +83,5 @@ export function mentionedIds(body: string): number[] {
     return runs.flatMap((r) => (typeof r === 'object' && r && typeof r.id === 'number' ? [r.id] : []));
   } catch {
     return [];
-  }
-}
-
-export function commentText(body: string): string {
-  try {
-    const runs = JSON.parse(body) as CommentRun[];
-    return runs.map((r) => (typeof r === 'string' ? r : `@${r.name} `)).join('');
-  } catch {
-    return body;
   }
 }

@@ -7,7 +7,7 @@ import { sniffPicture } from './picture';
 import type { Store, UploadRec, UserRec } from './store';
 import { isHttpUrl } from './text';
 
-export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
 const MAX_JSON_BYTES = 64 * 1024;
 
 export type UploadKind = 'image' | 'avatar' | 'logo';
@@ -18,7 +18,7 @@ export function send(res: ServerResponse, status: number, body: string, type = '
 }
 
 // The user named by the `api_token` query key.
-export function tokenUser(store: Store, url: URL): UserRec | undefined {
+function tokenUser(store: Store, url: URL): UserRec | undefined {
   return userOfToken(store, url.searchParams.get('api_token'));
 }
 

@@ -24,7 +24,7 @@ import { dateTimeText, durations, timeAgo } from './time';
 // Each view answers the fields of one entity type; the default field resolver calls its getters
 // and methods (methods receive the field's arguments).
 
-export function articleView(ctx: Ctx, a: ArticleRec | undefined, extra: ArticleExtra = {}): ArticleView | null {
+function articleView(ctx: Ctx, a: ArticleRec | undefined, extra: ArticleExtra = {}): ArticleView | null {
   return a ? new ArticleView(ctx, a, extra) : null;
 }
 
@@ -377,7 +377,7 @@ export class UserView {
   }
 }
 
-export const tipAmount = (amount: number) => `${amount}.00`;
+const tipAmount = (amount: number) => `${amount}.00`;
 
 export function categoryView(ctx: Ctx, c: CategoryRec | undefined): CategoryView | null {
   return c ? new CategoryView(ctx, c) : null;
@@ -573,7 +573,7 @@ export class CommentView {
   }
 }
 
-export class NotificationView {
+class NotificationView {
   constructor(
     private readonly _c: Ctx,
     private readonly _r: NotificationRec,

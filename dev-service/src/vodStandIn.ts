@@ -6,7 +6,7 @@ import { send } from './uploads';
 
 export const VOD_UPLOAD_PATH = '/vod/upload';
 const FILES = '/vod/files/';
-export const MAX_VIDEO_BYTES = 64 * 1024 * 1024;
+const MAX_VIDEO_BYTES = 64 * 1024 * 1024;
 const MAX_FILES = 20;
 
 type VodFile = { bytes: Buffer; contentType: string };
@@ -22,7 +22,7 @@ const VIDEO_TYPES = new Set([
 ]);
 
 /** The known video type a Content-Type names, without its parameters; null for anything else. */
-export function videoType(header: string | undefined): string | null {
+function videoType(header: string | undefined): string | null {
   const type = String(header ?? '')
     .split(';')[0]
     .trim()

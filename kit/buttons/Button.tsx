@@ -53,8 +53,6 @@ export function Button({
   );
 }
 
-export default Button;
-
 const styles = StyleSheet.create({
   base: {
     flex: 1,

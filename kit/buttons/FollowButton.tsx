@@ -7,7 +7,7 @@ import { Iconfont, type IconName } from '../Iconfont';
 import { useRequireSignIn } from '../navigation';
 import { isFollowed, type FollowStatus } from './followState';
 
-export type FollowType = 'user' | 'collection' | 'category';
+type FollowType = 'user' | 'collection' | 'category';
 
 export type FollowButtonProps = {
   type?: FollowType | string;
@@ -76,8 +76,6 @@ export function FollowButton({
     </TouchableOpacity>
   );
 }
-
-export default FollowButton;
 
 const styles = StyleSheet.create({
   base: {

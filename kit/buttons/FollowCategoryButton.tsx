@@ -79,8 +79,6 @@ export function FollowCategoryButton({
   );
 }
 
-export default FollowCategoryButton;
-
 const styles = StyleSheet.create({
   box: {
     flex: 1,

@@ -42,7 +42,7 @@ describe('CustomScrollTabBar', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true, false]);
     const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect([color('文章'), color('专题')]).toEqual(['#8a8a8a', '#557280']);
+    expect([color('文章'), color('专题')]).toEqual(['#6e6e6e', '#557280']);
     fireEvent.press(tabs[2]);
     expect(goToPage).toHaveBeenCalledWith(2);
     expect(screen.queryAllByText('')).toHaveLength(1);

@@ -39,7 +39,7 @@ export function TextContainer({ customStyle, children }: TextContainerProps) {
 
 type DashedProps = { borderWidth?: number; borderHeight?: number; borderColor?: string };
 
-/** A dashed line across the window width. */
+/** A dashed line across the window width; a kit piece no screen draws yet. @public */
 export function Dashed({ borderWidth = 3, borderHeight = 1, borderColor = Colors.tintBorderColor }: DashedProps) {
   const count = Math.max(0, Math.floor(Divice.width / (2 * borderWidth)));
   return (

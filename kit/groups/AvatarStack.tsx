@@ -29,8 +29,6 @@ export function AvatarStack({ users, radius = 14 }: AvatarStackProps) {
   );
 }
 
-export default AvatarStack;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

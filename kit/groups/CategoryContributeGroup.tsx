@@ -28,7 +28,7 @@ export type CategoryContributeGroupProps = {
  * Whether a `submit_status` label still offers a submission ("投稿", "收录"); any other
  * label means the article stands submitted. A missing label counts as "收录".
  */
-export function offersSubmission(status: string | null | undefined): boolean {
+function offersSubmission(status: string | null | undefined): boolean {
   const label = status ?? '收录';
   return label.includes('投稿') || label.includes('收录');
 }
@@ -91,8 +91,6 @@ export function CategoryContributeGroup({ article, category, navigation }: Categ
     </TouchableOpacity>
   );
 }
-
-export default CategoryContributeGroup;
 
 const styles = StyleSheet.create({
   row: {

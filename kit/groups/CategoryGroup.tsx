@@ -70,5 +70,3 @@ export function CategoryGroup(props: CategoryGroupProps) {
     </GroupRow>
   );
 }
-
-export default CategoryGroup;

@@ -44,5 +44,3 @@ export function CollectionGroup(props: CollectionGroupProps) {
     </GroupRow>
   );
 }
-
-export default CollectionGroup;

@@ -64,8 +64,6 @@ export function CommunityInfo({ category, collection, navigation }: CommunityInf
   );
 }
 
-export default CommunityInfo;
-
 const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',

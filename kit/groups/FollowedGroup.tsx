@@ -34,8 +34,6 @@ export function FollowedGroup({ follow }: FollowedGroupProps) {
   );
 }
 
-export default FollowedGroup;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

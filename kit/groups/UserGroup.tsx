@@ -52,8 +52,6 @@ export function UserGroup(props: UserGroupProps) {
   );
 }
 
-export default UserGroup;
-
 const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 10, color: Colors.primaryFontColor },
 });

@@ -77,8 +77,6 @@ export function UserMetaGroup(props: UserMetaGroupProps) {
   );
 }
 
-export default UserMetaGroup;
-
 const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { color: Colors.primaryFontColor },

@@ -38,9 +38,9 @@ const RuleRenderer: CustomBlockRenderer = () => <View style={styles.rule} testID
 
 const renderers = { img: PictureRenderer, hr: RuleRenderer };
 
-export const bodyBaseStyle: MixedStyleDeclaration = { fontSize: 15, color: Colors.primaryFontColor };
+const bodyBaseStyle: MixedStyleDeclaration = { fontSize: 15, color: Colors.primaryFontColor };
 
-export const bodyTagsStyles: MixedStyleRecord = {
+const bodyTagsStyles: MixedStyleRecord = {
   a: { color: Colors.themeColor },
   p: { lineHeight: 21, marginBottom: 10 },
   h1: { fontSize: 20, marginTop: 0, marginBottom: 10 },
@@ -99,8 +99,6 @@ export const HtmlBody = memo(function HtmlBody({
     </BodyPictures.Provider>
   );
 });
-
-export default HtmlBody;
 
 const styles = StyleSheet.create({
   pictureRow: { alignSelf: 'stretch', alignItems: 'center' },

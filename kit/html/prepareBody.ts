@@ -4,13 +4,13 @@ import { TRenderEngine, type Document } from 'react-native-render-html';
 import { isWebPicture } from './pictureRule';
 
 /** Tags dropped with everything inside them, their text included. */
-export const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
+const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
 
 /** Every element's inline style is replaced by this one. */
-export const BODY_NODE_STYLE = 'marginLeft:0;padding:0;';
+const BODY_NODE_STYLE = 'marginLeft:0;padding:0;';
 
 /** Lists keep the room their markers stand in. */
-export const LIST_INDENT = 30;
+const LIST_INDENT = 30;
 const LIST_STYLE = `${BODY_NODE_STYLE}paddingLeft:${LIST_INDENT}px;`;
 const LISTS = ['ul', 'ol'];
 

@@ -39,7 +39,7 @@ export function parseCommentBody(body: unknown): CommentRun[] {
 }
 
 /** The record handed to the user page, which reads its `id`; an id that is no number opens it empty. */
-export function mentionedRef(mention: MentionedUser): (MentionedUser & Ref) | null {
+function mentionedRef(mention: MentionedUser): (MentionedUser & Ref) | null {
   const { id } = mention;
   if (typeof id === 'number') return Number.isInteger(id) ? { ...mention, id } : null;
   return typeof id === 'string' && /^\d+$/.test(id) ? { ...mention, id: Number(id) } : null;

@@ -11,7 +11,7 @@ import { VirtualList } from './VirtualList';
 
 type Keyed = { id?: number | string | null };
 
-export type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
+type PullToRefresh = { refreshing: boolean; onRefresh: () => void };
 
 /** What a caller's `listRef` holds: `scrollToOffset`, `scrollToIndex` and the rest of the list's handle. */
 export type PagedListHandle<TItem> = FlashListRef<TItem>;
@@ -41,8 +41,6 @@ export type OffsetPagedListProps<TData, TItem> = {
   empty?: EmptyKind;
   /** Set for a list whose variables change: each value keeps its own paging flag and request. */
   pagingKey?: string;
-  /** @deprecated Rows are measured by the list; a fixed height changes nothing. */
-  itemHeight?: number;
   /** Style of the footer's wrapper. */
   footerStyle?: StyleProp<ViewStyle>;
   testID: string;
@@ -110,7 +108,7 @@ export type PagedQuery<TData> = ListQuery<TData> &
   Pick<ReadState<TData, { offset?: number | null }>, 'refreshing' | 'fetchMore'>;
 
 /** The pages of a read paged by `offset`: each asked with the read's `fetchMore`, resolving with its own answer. */
-export function nextPages<TData>(query: Pick<PagedQuery<TData>, 'fetchMore'>) {
+function nextPages<TData>(query: Pick<PagedQuery<TData>, 'fetchMore'>) {
   return (offset: number) => query.fetchMore({ variables: { offset } }).then((result) => result.data);
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { SCROLL_REGION_PROPS } from '../../platform/scrollRegion';
 
 export type VirtualListProps<TItem> = Omit<FlashListProps<TItem>, 'style' | 'renderScrollComponent'> & {
   listRef?: Ref<FlashListRef<TItem>>;
@@ -55,6 +56,7 @@ export function VirtualList<TItem>({ listRef, style, scrollOffset, ...props }: V
     <View style={styles.frame} onLayout={onLayout}>
       <Freeze freeze={hidden}>
         <FlashList
+          {...SCROLL_REGION_PROPS}
           maintainVisibleContentPosition={APPEND_ONLY}
           {...props}
           ref={listRef}

@@ -11,8 +11,6 @@ export type WholeListProps<TData, TItem> = {
   renderItem: (item: TItem, index: number) => ReactElement;
   /** Items keyed by id, or by position for rows without one. */
   keyBy?: 'id' | 'position';
-  /** @deprecated Rows are measured by the list; a fixed height changes nothing. */
-  itemHeight?: number;
   header?: ReactElement | null;
   empty?: EmptyKind;
   style?: StyleProp<ViewStyle>;
@@ -65,5 +63,3 @@ export function WholeList<TData, TItem>({
     />
   );
 }
-
-export default WholeList;

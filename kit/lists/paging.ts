@@ -44,7 +44,7 @@ export function useOffsetPaging<TData>(
 }
 
 // A list already at its top sends no scroll event; paging waits at most this long for one.
-export const TOP_SETTLE_CEILING_MS = 2000;
+const TOP_SETTLE_CEILING_MS = 2000;
 
 type ScrollableList = { scrollToOffset(options: { offset: number; animated: boolean }): void };
 

@@ -3,14 +3,14 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { KitNavigation } from '../navigation';
 
-export type PressedScene = {
+type PressedScene = {
   index: number;
   focused: boolean;
   route: Route<string, object | undefined>;
   tintColor: string;
 };
 
-export type TabPressArgs = {
+type TabPressArgs = {
   previousScene: Route<string, object | undefined> | undefined;
   scene: PressedScene;
   jumpToIndex: (index: number) => void;

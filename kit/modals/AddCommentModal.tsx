@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   },
   sendText: { fontSize: 14, color: Colors.weixinColor },
 });
-
-export default AddCommentModal;

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divice } from '../../app/config';
 import { MODAL_REPORTS_DISMISS } from '../../platform/modalDismiss';
 import { ToastHost } from '../../platform/toast';
-import { SHADE_COLOR, useDialogChrome } from './useDialogChrome';
+import { SHADE_COLOR, useDialogChrome, useFocusReturn } from './useDialogChrome';
 
 export type BasicModalProps = {
   visible?: boolean;
@@ -43,14 +43,19 @@ export function BasicModal({
   children,
 }: BasicModalProps) {
   const requestClose = useDialogChrome(visible, handleVisible);
-  useHiddenReport(visible, MODAL_REPORTS_DISMISS ? undefined : onDismiss);
+  const giveFocusBack = useFocusReturn(visible);
+  const dismissed = useCallback(() => {
+    giveFocusBack();
+    onDismiss?.();
+  }, [giveFocusBack, onDismiss]);
+  useHiddenReport(visible, MODAL_REPORTS_DISMISS ? undefined : dismissed);
   return (
     <Modal
       transparent
       visible={visible}
       animationType={animationType}
       onRequestClose={requestClose}
-      onDismiss={MODAL_REPORTS_DISMISS ? onDismiss : undefined}
+      onDismiss={MODAL_REPORTS_DISMISS ? dismissed : undefined}
     >
       <View testID="modal-shade" style={styles.shade} onStartShouldSetResponder={claim} onResponderGrant={requestClose}>
         <View style={[styles.column, animationType === 'slide' && styles.bottom]}>
@@ -78,5 +83,3 @@ const styles = StyleSheet.create({
   },
   header: { marginBottom: 20 },
 });
-
-export default BasicModal;

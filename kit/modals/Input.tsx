@@ -51,5 +51,3 @@ export function Input({
     />
   );
 }
-
-export default Input;

@@ -1,1 +1,1 @@
-export { Input, type InputProps } from './Input';
+export { Input } from './Input';

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   input: { fontSize: 16, color: Colors.primaryFontColor, padding: 0, marginBottom: 20 },
   action: { fontSize: 15, color: Colors.primaryFontColor },
 });
-
-export default ModificationModal;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
   text: { fontSize: 17, color: Colors.primaryFontColor },
 });
-
-export default OperationModal;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   label: { fontSize: 16, color: '#515151' },
 });
-
-export default PaymentModal;

@@ -11,7 +11,7 @@ import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
 import { splitFooter } from './footerStyles';
 
-export type ReportType = 'article' | 'user' | 'comment';
+type ReportType = 'article' | 'user' | 'comment';
 
 /** What is reported, and the reported article, user or comment (a comment with its writer). */
 export type ReportTarget =
@@ -22,10 +22,9 @@ export type ReportTarget =
 export type ReportModalProps = { visible?: boolean; handleVisible?: () => void } & ReportTarget;
 
 /** The `type` texts of the report operations. */
-export const REPORT_REASONS = ['广告或垃圾信息', '抄袭或转载', '其他'] as const;
+const REPORT_REASONS = ['广告或垃圾信息', '抄袭或转载', '其他'] as const;
 
-export const REPORT_SENT = '举报成功，感谢您的守护';
-export const REPORT_FAILED = '举报失败，请稍后重试';
+const REPORT_SENT = '举报成功，感谢您的守护';
 const TOAST_DELAY_MS = 1000;
 const TOAST_HIDE_MS = 2000;
 
@@ -140,5 +139,3 @@ const styles = StyleSheet.create({
   input: { fontSize: 16, color: Colors.primaryFontColor, padding: 0 },
   action: { fontSize: 15, color: Colors.themeColor },
 });
-
-export default ReportModal;

@@ -20,10 +20,10 @@ export type RewardModalProps = {
   user?: unknown;
 };
 
-export const TIP_THANKS = '感谢您的支持(づ￣3￣)づ╭❤～';
-export const LOW_BALANCE = '抱歉，余额不足';
-export const TOO_LITTLE = '最少也给一颗糖果嘛~';
-export const WHOLE_CANDIES = '糖果只能整颗赠送哦~';
+const TIP_THANKS = '感谢您的支持(づ￣3￣)づ╭❤～';
+const LOW_BALANCE = '抱歉，余额不足';
+const TOO_LITTLE = '最少也给一颗糖果嘛~';
+const WHOLE_CANDIES = '糖果只能整颗赠送哦~';
 const PRESETS = [
   [2, 5, 10],
   [20, 50],
@@ -32,10 +32,10 @@ const WARNING_MS = 2000;
 const THANKS_HIDE_MS = 2500;
 
 /** Digits and decimal marks of a custom amount; a decimal mark is refused at payment. */
-export const keepAmountText = (text: string) => text.replace(/[^0-9.,]/g, '');
+const keepAmountText = (text: string) => text.replace(/[^0-9.,]/g, '');
 
 /** The whole number of candies to tip, or null for a custom amount that is not whole. */
-export function tipAmount(selectMoney: number, inputMoney: string): number | null {
+function tipAmount(selectMoney: number, inputMoney: string): number | null {
   if (selectMoney !== 0) return selectMoney;
   if (/[.,]/.test(inputMoney)) return null;
   return inputMoney === '' ? 0 : parseInt(inputMoney, 10);
@@ -285,5 +285,3 @@ const styles = StyleSheet.create({
   warning: { width: 'auto', padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   warningText: { fontSize: 16, color: '#fff', textAlign: 'center' },
 });
-
-export default RewardModal;

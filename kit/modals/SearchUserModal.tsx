@@ -13,7 +13,7 @@ import type { KitNavigation } from '../navigation';
 import { Sheet } from './Sheet';
 
 /** A followed user as the list holds it, handed over when picked. */
-export type PickedUser = NonNullable<UserFollowingsQuery['users']>[number];
+type PickedUser = NonNullable<UserFollowingsQuery['users']>[number];
 
 export type SearchUserModalProps = {
   visible?: boolean;
@@ -25,7 +25,7 @@ export type SearchUserModalProps = {
 const PAGE_SIZE = 10;
 
 /** Followed users whose name holds the typed text (any case); all of them for no text. */
-export function filterByName<T extends { name?: string | null }>(users: readonly T[], keywords: string): readonly T[] {
+function filterByName<T extends { name?: string | null }>(users: readonly T[], keywords: string): readonly T[] {
   const wanted = keywords.trim().toLowerCase();
   if (!wanted) return users;
   return users.filter((user) => (user.name ?? '').toLowerCase().includes(wanted));
@@ -148,5 +148,3 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
 });
-
-export default SearchUserModal;

@@ -4,7 +4,7 @@ import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { ToastHost } from '../../platform/toast';
-import { useDialogChrome } from './useDialogChrome';
+import { useDialogChrome, useFocusReturn } from './useDialogChrome';
 
 type SheetProps = {
   visible: boolean;
@@ -31,12 +31,14 @@ export function Sheet({
   children,
 }: SheetProps) {
   const requestClose = useDialogChrome(visible, onClose, shade);
+  const giveFocusBack = useFocusReturn(visible);
   return (
     <ReactNativeModal
       isVisible={visible}
       onBackdropPress={requestClose}
       onBackButtonPress={requestClose}
       onModalShow={onShow}
+      onModalHide={giveFocusBack}
       backdropOpacity={0.4}
       animationIn={animationIn}
       animationOut={animationOut}

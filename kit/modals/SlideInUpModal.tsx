@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
   sheet: { width: Divice.width, backgroundColor: Colors.skinColor, overflow: 'hidden' },
 });
-
-export default SlideInUpModal;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   confirm: { marginLeft: 20 },
   action: { fontSize: 14, fontWeight: '500', color: Colors.primaryFontColor, padding: 10 },
 });
-
-export default WriteModal;

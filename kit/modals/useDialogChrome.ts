@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addBackHandler } from '../../platform/backHandler';
+import { focusBack, focusedElement } from '../../platform/focusReturn';
 import { pushStatusBar } from '../../platform/statusBar';
 
 /** Colour of the shade behind a dialog, also given to the status bar while one shows. */
@@ -36,4 +37,15 @@ export function useDialogChrome(visible: boolean, close: (() => void) | undefine
   }, [visible, requestClose]);
 
   return requestClose;
+}
+
+/**
+ * Remembers what held the focus when the dialog opened (read while drawing, before a field of the
+ * dialog takes the focus) and returns the action that hands the focus back once it has gone.
+ */
+export function useFocusReturn(visible: boolean): () => void {
+  const [opened, setOpened] = useState(() => ({ visible, opener: visible ? focusedElement() : null }));
+  if (opened.visible !== visible) setOpened({ visible, opener: visible ? focusedElement() : opened.opener });
+  const { opener } = opened;
+  return useCallback(() => focusBack(opener), [opener]);
 }

@@ -41,7 +41,7 @@ const shown = ({ id, name, avatar, count_articles, count_likes }: Admin): Admin 
 });
 
 /** Ids with every `id` taken out. */
-export const withoutId = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
+const withoutId = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
 
 /**
  * The category's administrators, every page of them: `ids` is null until all have loaded,

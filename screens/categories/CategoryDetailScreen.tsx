@@ -26,7 +26,7 @@ type Loaded = NonNullable<CategoryQuery['category']>;
 const pick: PagePick<CategoryQuery, Loaded> = (data) => ({ owner: data.category, articles: data.articles });
 
 /** Whether the signed-in user created `category`; nobody signed out ever did. */
-export function isCreator(
+function isCreator(
   category: { user?: { id: number } | null },
   personalId: number | undefined,
   login: boolean,

@@ -37,15 +37,15 @@ type Props = {
 
 export const LOGO_CROP = { width: 400, height: 400 };
 // What a refused save or upload says, with the service's reason where it gives one.
-export const SUBMIT_FAILED = '提交失败';
-export const UPLOAD_FAILED = '图片上传失败';
+const SUBMIT_FAILED = '提交失败';
+const UPLOAD_FAILED = '图片上传失败';
 const DESCRIPTION_HEIGHT = Divice.height - 376;
 // The longest name the service takes.
-export const NAME_LIMIT = 30;
-export const UPLOADING = '图片上传中…';
+const NAME_LIMIT = 30;
+const UPLOADING = '图片上传中…';
 
 /** A name's length as the service counts it: the trimmed text's UTF-16 units, so an emoji counts 2. */
-export const nameLength = (name: string) => name.trim().length;
+const nameLength = (name: string) => name.trim().length;
 
 /** The editor's form, also handed to "编辑列表" as the category being edited. */
 export type CategoryForm = {
@@ -59,12 +59,12 @@ export type CategoryForm = {
 };
 
 /** Turning submissions off turns their approval off too; turning them on leaves it. */
-export function setAllowSubmit<T extends Pick<CategoryForm, 'allow_submit' | 'need_approve'>>(form: T, on: boolean): T {
+function setAllowSubmit<T extends Pick<CategoryForm, 'allow_submit' | 'need_approve'>>(form: T, on: boolean): T {
   return on ? { ...form, allow_submit: true } : { ...form, allow_submit: false, need_approve: false };
 }
 
 /** The chosen administrators as the service takes them: ids joined by commas, "" for none. */
-export const joinIds = (ids: readonly number[]) => ids.join(',');
+const joinIds = (ids: readonly number[]) => ids.join(',');
 
 type Passed = NonNullable<Props['route']['params']>['category'];
 
@@ -193,7 +193,13 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.logoBlock}>
-          <TouchableOpacity style={styles.logo} onPress={uploadLogo} accessibilityRole="button" testID="category-logo">
+          <TouchableOpacity
+            style={styles.logo}
+            onPress={uploadLogo}
+            accessibilityRole="button"
+            accessibilityLabel="专题封面"
+            testID="category-logo"
+          >
             {form.logo ? (
               <Image source={{ uri: form.logo }} style={styles.logoPicture} resizeMode="cover" />
             ) : (

@@ -25,7 +25,7 @@ const pick: PagePick<CollectionQuery, Loaded> = (data) => ({
 });
 
 /** The header menu: the owner edits and shares, everyone else shares. */
-export function collectionMenu(owner: boolean): readonly string[] {
+function collectionMenu(owner: boolean): readonly string[] {
   return owner ? ['编辑', '分享文集'] : ['分享文集'];
 }
 

@@ -12,7 +12,7 @@ import type { PageKind } from './orders';
 import type { CommunityPageState } from './useCommunityPage';
 
 // The next page is asked when the end comes within this share of the visible length.
-export const END_THRESHOLD = 0.6;
+const END_THRESHOLD = 0.6;
 
 type Props<TOwner> = {
   kind: PageKind;

@@ -9,7 +9,7 @@ type Props = {
   onConfirm: () => void;
 };
 
-export const deleteDialogText = (kind: Props['kind'], name: string | null | undefined) =>
+const deleteDialogText = (kind: Props['kind'], name: string | null | undefined) =>
   `确定删除${kind}“${name ?? ''}”？删除后无法找回`;
 
 /** Asks before a category or collection is deleted: nothing brings one back. */

@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** The sample entries of the table of contents: the same six for every collection. */
-export const SAMPLE_ENTRIES = [
+const SAMPLE_ENTRIES = [
   { id: 1, title: '番茄炒蛋' },
   { id: 2, title: '红烧排骨' },
   { id: 3, title: '清蒸鲈鱼' },

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 
 import { Colors } from '../../app/config';
 
-export const ROW_HEIGHT = 85;
+const ROW_HEIGHT = 85;
 
 // A long press that does nothing; without a handler a long press would count as a tap.
 const ignoreLongPress = () => undefined;

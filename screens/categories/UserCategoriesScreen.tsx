@@ -22,7 +22,7 @@ type Props = {
   route: Pick<ScreenProps<'个人专题'>['route'], 'params'>;
 };
 
-export const tabNamesFor = (own: boolean) => (own ? ['我创建的', '我管理的'] : ['他创建的', '他管理的']);
+const tabNamesFor = (own: boolean) => (own ? ['我创建的', '我管理的'] : ['他创建的', '他管理的']);
 
 const TAB_ROUTES = [
   { key: 'created', title: '' },

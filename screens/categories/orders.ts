@@ -4,7 +4,7 @@ export const FIRST_ORDER: ArticleOrder = 'LATEST';
 
 /** The order menu's entries, by index, and the order each one picks. */
 export const ORDER_OPTIONS = ['发帖时间', '回复时间', '热门'] as const;
-export const ORDER_VALUES: readonly ArticleOrder[] = ['LATEST', 'COMMENTED', 'HOT'];
+const ORDER_VALUES: readonly ArticleOrder[] = ['LATEST', 'COMMENTED', 'HOT'];
 
 export type PageKind = 'category' | 'collection';
 
@@ -24,7 +24,7 @@ export function orderAt(index: unknown): ArticleOrder | undefined {
 }
 
 export const WRITE_SHOWN = 20;
-export const WRITE_HIDDEN = -50;
+const WRITE_HIDDEN = -50;
 
 /** The write button's right offset after a scroll to `y` from `last`: away only while going down past 200. */
 export function writeButtonOffset(y: number, last: number): number {

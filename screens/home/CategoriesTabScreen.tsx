@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGray },
   item: { marginHorizontal: 15, marginBottom: 15 },
 });
-
-export default CategoriesTabScreen;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   description: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
   follow: { width: 66, height: 30, borderRadius: 15 },
 });
-
-export default CategoryCard;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 18 },
   search: { position: 'absolute', right: 20, top: 30 },
 });
-
-export default DiscoverTabBar;

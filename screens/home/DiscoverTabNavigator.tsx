@@ -21,7 +21,7 @@ const TAB_WIDTH = 50;
 const RecommendPage = hiddenWhileBlurred(RecommendFeedScreen);
 const CategoriesPage = hiddenWhileBlurred(CategoriesTabScreen);
 
-export const discoverScreenOptions: MaterialTopTabNavigationOptions = {
+const discoverScreenOptions: MaterialTopTabNavigationOptions = {
   swipeEnabled: true,
   animationEnabled: false,
   lazy: false,
@@ -45,7 +45,7 @@ export const discoverScreenOptions: MaterialTopTabNavigationOptions = {
 type TabPressEvent = EventArg<'tabPress', true, unknown>;
 
 /** Hands a press on a top tab to the re-press protocol instead of the bar's own jump. */
-export function repressListeners({ navigation }: { navigation: MaterialTopTabNavigationProp<ParamListBase> }) {
+function repressListeners({ navigation }: { navigation: MaterialTopTabNavigationProp<ParamListBase> }) {
   return {
     tabPress: (event: TabPressEvent) => {
       event.preventDefault();
@@ -83,5 +83,3 @@ export function DiscoverTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default DiscoverTabNavigator;

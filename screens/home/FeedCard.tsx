@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   counter: { fontSize: 12, color: Colors.lightFontColor },
   apart: { marginLeft: 3 },
 });
-
-export default FeedCard;

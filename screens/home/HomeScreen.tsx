@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   search: { flex: 1, marginLeft: 15, marginTop: 3 },
   searchText: { fontSize: 15, marginLeft: 10 },
 });
-
-export default HomeScreen;

@@ -15,7 +15,7 @@ export function officialTarget(entry: OfficialCategory, login: boolean): Navigat
   return login ? [entry.type, { filter: entry.filter }] : ['登录注册', {}];
 }
 
-export function ColumnItem({ data }: { data: OfficialCategory }) {
+function ColumnItem({ data }: { data: OfficialCategory }) {
   return (
     <View style={styles.column}>
       <Image source={{ uri: data.avatar }} style={styles.picture} resizeMode="contain" />
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.lightGray, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
   bandTitle: { fontSize: 16, fontWeight: '500', color: Colors.darkFontColor },
 });
-
-export default OfficialCategoriesHeader;

@@ -8,7 +8,7 @@ export const AUTOPLAY_MS = 3000;
 // Quiet time after the last scroll event before the carousel settles on a slide.
 export const SETTLE_MS = 150;
 
-export const clonesPerSide = (count: number) => Math.floor(count / 2);
+const clonesPerSide = (count: number) => Math.floor(count / 2);
 
 /** The slides with clones of the last ones in front and of the first ones behind. */
 export function loopSlides<T>(items: readonly T[]): T[] {
@@ -17,7 +17,7 @@ export function loopSlides<T>(items: readonly T[]): T[] {
 }
 
 /** The position of the real slide that a clone position stands for. */
-export function realPosition(position: number, count: number): number {
+function realPosition(position: number, count: number): number {
   const k = clonesPerSide(count);
   if (position < k) return position + count;
   if (position >= k + count) return position - count;
@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   // The current slide stands in the middle of the slider.
   track: { paddingHorizontal: (sliderWidth - itemWidth) / 2 },
 });
-
-export default PosterCarousel;

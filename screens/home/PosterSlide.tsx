@@ -33,7 +33,7 @@ export const itemWidth = sizes.itemWidth;
 export type PosterArticle = PosterSlideArticleFragment;
 
 // A press that moved further than this is a drag of the slides, not a tap.
-export const TAP_SLOP = 10;
+const TAP_SLOP = 10;
 
 /** One poster: the top picture over its title; a tap opens the article. */
 export function PosterSlide({ data }: { data: PosterArticle }) {
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 13, lineHeight: 17, fontWeight: 'bold', letterSpacing: 0.5, color: '#1a1917' },
 });
-
-export default PosterSlide;

@@ -6,10 +6,10 @@ import { Colors, Config } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 
-export const CARD_WIDTH = 115;
+const CARD_WIDTH = 115;
 
 /** Who follows the author: the first following's name, else the app's recommendation. */
-export function followLine(user: Pick<RecommendAuthorCardUserFragment, 'followings'>): string {
+function followLine(user: Pick<RecommendAuthorCardUserFragment, 'followings'>): string {
   const first = user.followings?.[0];
   return first ? `${first.name ?? ''}关注` : `${Config.AppDisplayName}推荐`;
 }
@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   line: { marginVertical: 6, fontSize: 11, color: Colors.tintFontColor },
   follow: { alignSelf: 'stretch', width: 'auto', marginHorizontal: 4, height: 28, borderRadius: 15 },
 });
-
-export default RecommendAuthorCard;

@@ -8,7 +8,7 @@ import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { RecommendAuthorCard } from './RecommendAuthorCard';
 
-export const BATCH_STEP = 10;
+const BATCH_STEP = 10;
 
 /** The recommended authors strip; "换一批" replaces the row with the next batch. */
 export function RecommendAuthors({ navigation }: { navigation?: KitNavigation }) {
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, color: Colors.tintFontColor },
   apart: { marginLeft: 10 },
 });
-
-export default RecommendAuthors;

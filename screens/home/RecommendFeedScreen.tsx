@@ -57,5 +57,3 @@ export function RecommendFeedScreen({ navigation }: { navigation: TabPageNavigat
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
 });
-
-export default RecommendFeedScreen;

@@ -31,19 +31,19 @@ export function VisitedCategories({ navigation }: Props) {
   let status: React.ReactNode;
   if (deleteVisible) {
     status = (
-      <Pressable onPress={() => setDeleteVisible(false)}>
+      <Pressable onPress={() => setDeleteVisible(false)} accessibilityRole="button">
         <Text style={styles.done}>完成</Text>
       </Pressable>
     );
   } else if (privacy) {
     status = (
-      <Pressable onPress={() => setPrivacy(false)} accessibilityLabel="显示">
+      <Pressable onPress={() => setPrivacy(false)} accessibilityRole="button" accessibilityLabel="显示">
         <Iconfont name="privacy" size={16} color={Colors.tintFontColor} />
       </Pressable>
     );
   } else {
     status = (
-      <Pressable onPress={() => setPrivacy(true)} accessibilityLabel="隐藏">
+      <Pressable onPress={() => setPrivacy(true)} accessibilityRole="button" accessibilityLabel="隐藏">
         <Iconfont name="browse-outline" size={15} color={Colors.tintFontColor} />
       </Pressable>
     );
@@ -74,6 +74,7 @@ export function VisitedCategories({ navigation }: Props) {
                 <TouchableOpacity
                   style={styles.badgeArea}
                   onPress={() => deleteVisitHandler(visit)}
+                  accessibilityRole="button"
                   accessibilityLabel="删除"
                   testID={`delete-visit-${visit.id}`}
                 >
@@ -125,5 +126,3 @@ const styles = StyleSheet.create({
   },
   bar: { width: 8, height: 1, backgroundColor: '#fff' },
 });
-
-export default VisitedCategories;

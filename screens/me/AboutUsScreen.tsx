@@ -8,7 +8,7 @@ import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 export const ABOUT_ROWS = ['简介', '我们的网站', '微信公众号', '新浪微博', '用户协议', '隐私政策'];
-export const ABOUT_ARTICLE = 1375;
+const ABOUT_ARTICLE = 1375;
 
 /** The rights line: the first year, the clock's year, the display name. */
 export const rightsLine = (now: Date, name: string) => `Copyright © 2012-${now.getFullYear()}${name}`;

@@ -9,9 +9,9 @@ import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { activityMark, activityText, isShownActivity, type ActivityLink } from './activityEntry';
 
 // The timeline runs through the avatars' centres: the row's inset plus half an avatar.
-export const ROW_INSET = 20;
-export const AVATAR_SIZE = 42;
-export const LINE_LEFT = ROW_INSET + AVATAR_SIZE / 2;
+const ROW_INSET = 20;
+const AVATAR_SIZE = 42;
+const LINE_LEFT = ROW_INSET + AVATAR_SIZE / 2;
 
 type Comment = NonNullable<ActivityItemActionFragment['postedComment']>;
 

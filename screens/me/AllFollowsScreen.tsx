@@ -13,11 +13,8 @@ import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
 import { goContentScreen, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-// Rows are not measured: 20 + avatar 44 + 20 + border 1.
-export const FOLLOW_ROW_HEIGHT = 85;
-
 /** The menu's options in order, with the filter each one sets. */
-export const FOLLOW_FILTERS: readonly { label: string; filter: FollowFilter }[] = [
+const FOLLOW_FILTERS: readonly { label: string; filter: FollowFilter }[] = [
   { label: '全部关注', filter: 'USER_CATEGORY' },
   { label: '只看用户', filter: 'USER' },
   { label: '只看专题', filter: 'CATEGORY' },
@@ -95,15 +92,12 @@ export function AllFollowsScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         )}
         pagingKey={filter}
-        itemHeight={FOLLOW_ROW_HEIGHT}
         endThreshold={END_THRESHOLD}
         testID="follow-list"
       />
     </ScreenContainer>
   );
 }
-
-export default AllFollowsScreen;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.skinColor },

@@ -16,7 +16,7 @@ type Blocked = NonNullable<NonNullable<BlockedUsersQuery['user']>['blockedUsers'
 type ButtonProps = { userId: number; blocked: boolean };
 
 /** One row's button: turns the block over; its label follows once the service has answered. */
-export function BlacklistToggleButton({ userId, blocked }: ButtonProps) {
+function BlacklistToggleButton({ userId, blocked }: ButtonProps) {
   const [block, { pending }] = useBlockUser();
   return (
     <TouchableOpacity
@@ -73,8 +73,6 @@ export function BlacklistScreen({ navigation }: { navigation: KitNavigation }) {
     </ScreenContainer>
   );
 }
-
-export default BlacklistScreen;
 
 const styles = StyleSheet.create({
   row: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },

@@ -82,8 +82,6 @@ export function BrowsingHistoryScreen({ navigation }: { navigation: KitNavigatio
   );
 }
 
-export default BrowsingHistoryScreen;
-
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   entry: {

@@ -57,8 +57,6 @@ export function EditIntroductionScreen({ navigation, route }: Props) {
   );
 }
 
-export default EditIntroductionScreen;
-
 const styles = StyleSheet.create({
   confirm: { fontSize: 17, color: Colors.themeColor },
   body: { flex: 1, backgroundColor: Colors.skinColor, padding: 15 },

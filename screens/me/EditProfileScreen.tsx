@@ -90,5 +90,3 @@ export function EditProfileScreen({ navigation }: Props) {
     </ScreenContainer>
   );
 }
-
-export default EditProfileScreen;

@@ -9,7 +9,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { pickImages } from '../../platform/imagePicker';
 
-export const MAX_PICTURES = 4;
+const MAX_PICTURES = 4;
 const TILE = 70;
 
 type Held = { uri: string; width: number; height: number };
@@ -82,8 +82,6 @@ export function FeedbackScreen({ navigation }: { navigation: KitNavigation }) {
     </ScreenContainer>
   );
 }
-
-export default FeedbackScreen;
 
 const styles = StyleSheet.create({
   band: {

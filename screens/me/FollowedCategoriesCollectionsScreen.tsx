@@ -16,7 +16,7 @@ import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 // Rows are not measured: 20 + logo 44 + 20 + border 1.
-export const FOLLOWED_ROW_HEIGHT = 85;
+const FOLLOWED_ROW_HEIGHT = 85;
 
 const groupSizes = { logo: 44, mateSize: 13 };
 const TAB_NAMES = ['专题', '文集'];
@@ -41,7 +41,6 @@ function FollowedPage<TData, TItem extends Keyed>({ query, select, open, renderR
     <WholeList
       query={query}
       select={select}
-      itemHeight={FOLLOWED_ROW_HEIGHT}
       renderItem={(item) => (
         <TouchableOpacity style={styles.row} onPress={() => open(item)}>
           {renderRow(item)}
@@ -107,8 +106,6 @@ export function FollowedCategoriesCollectionsScreen({ navigation, route }: Props
     </ScreenContainer>
   );
 }
-
-export default FollowedCategoriesCollectionsScreen;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.skinColor },

@@ -6,18 +6,9 @@ import { Colors } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { useAppSelector } from '../../state/hooks';
-import { Rmb, TransactionRecord, yuan } from './walletParts';
+import { Rmb, useAccount, yuan } from './walletParts';
 
 type Props = { navigation: KitNavigation };
-
-type Account = {
-  balance?: number;
-  annual_income?: { general_income?: number; monthly_income?: { month: number; income: number }[] };
-  transaction_record?: TransactionRecord[];
-};
-
-const useAccount = () => useAppSelector((state) => state.users.get('account') as Account);
 
 /** "我的收入": the sample account's income by month, shown while the service holds an income history. */
 export function IncomeScreen({ navigation }: Props) {

@@ -87,8 +87,6 @@ export function InputRow<K extends string>({
   );
 }
 
-export default InputRow;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import { nameProblem, passwordProblem } from './accountRules';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 
-export type LoginNavigation = FormNavigation & {
+type LoginNavigation = FormNavigation & {
   dispatch(action: object): void;
   getState(): { key: string } | undefined;
 };
@@ -77,8 +77,6 @@ export function LoginScreen({ navigation, route }: Props) {
     </ScreenContainer>
   );
 }
-
-export default LoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -2,5 +2,3 @@
 export function OtherLoginWays() {
   return null;
 }
-
-export default OtherLoginWays;

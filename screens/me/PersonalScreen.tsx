@@ -127,8 +127,6 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
   );
 }
 
-export default PersonalScreen;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.lightGray },
   counters: { height: 60, flexDirection: 'row', backgroundColor: '#fff' },

@@ -6,7 +6,7 @@ import { Iconfont } from '../../kit/Iconfont';
 import { openRoute, type Opener } from '../../kit/navigation';
 import type { User } from '../../state/types';
 
-export type PanelNavigation = Opener;
+type PanelNavigation = Opener;
 
 type Props = { user: User; login: boolean; navigation: PanelNavigation };
 
@@ -59,8 +59,6 @@ export function PersonalUserPanel({ user, login, navigation }: Props) {
     </View>
   );
 }
-
-export default PersonalUserPanel;
 
 const styles = StyleSheet.create({
   frame: {

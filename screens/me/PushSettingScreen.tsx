@@ -67,8 +67,6 @@ export function PushSettingScreen({ navigation }: Props) {
   );
 }
 
-export default PushSettingScreen;
-
 const styles = StyleSheet.create({
   switch: { marginLeft: 10 },
 });

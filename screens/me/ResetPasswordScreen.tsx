@@ -7,7 +7,7 @@ import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 
-export const MASKED_MOBILE = '138****2046';
+const MASKED_MOBILE = '138****2046';
 
 type Props = { navigation: KitNavigation };
 

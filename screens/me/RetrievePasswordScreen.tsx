@@ -44,8 +44,6 @@ export function RetrievePasswordScreen({ navigation }: { navigation: KitNavigati
   );
 }
 
-export default RetrievePasswordScreen;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.skinColor },
   band: { height: 20 },

@@ -6,7 +6,7 @@ import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-export const REWARD_PLACEHOLDER = '如果觉得我的文章对你有帮助，请随意赞赏。您的支持将鼓励我继续创作！';
+const REWARD_PLACEHOLDER = '如果觉得我的文章对你有帮助，请随意赞赏。您的支持将鼓励我继续创作！';
 
 type Props = { navigation: KitNavigation };
 

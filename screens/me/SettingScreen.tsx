@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const SIGN_OUT_DIALOG = '确定退出当前账号？';
 export const CACHE_SIZE = '当前缓存1.2Mb';
-export const WORD_SIZES = ['小号字', '中号字(默认)', '大号字'] as const;
+const WORD_SIZES = ['小号字', '中号字(默认)', '大号字'] as const;
 const DEFAULT_WORD_SIZE = 1;
 
 /** What the prompt's "确定" runs: the message decides first, then the type. */
@@ -162,8 +162,6 @@ export function SettingScreen({ navigation }: Props) {
     </ScreenContainer>
   );
 }
-
-export default SettingScreen;
 
 const styles = StyleSheet.create({
   signOutBox: { alignItems: 'center', paddingVertical: 25 },

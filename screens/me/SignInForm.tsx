@@ -64,8 +64,6 @@ export function SignInForm({ handleSubmit, handleSkip, navigation }: AccountForm
   );
 }
 
-export default SignInForm;
-
 const styles = StyleSheet.create({
   forgot: { marginTop: 20, alignSelf: 'center' },
   forgotText: { fontSize: 16, color: Colors.tintFontColor },

@@ -40,5 +40,3 @@ export function SignUpForm({ handleSubmit, handleSkip, navigation }: AccountForm
     />
   );
 }
-
-export default SignUpForm;

@@ -6,18 +6,9 @@ import { ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
-import { useAppSelector } from '../../state/hooks';
-import { Rmb, TransactionRecord, yuan } from './walletParts';
+import { Rmb, useAccount, yuan, type TransactionRecord } from './walletParts';
 
 type Props = { navigation: KitNavigation };
-
-type Account = {
-  balance?: number;
-  annual_income?: { general_income?: number; monthly_income?: { month: number; income: number }[] };
-  transaction_record?: TransactionRecord[];
-};
-
-const useAccount = () => useAppSelector((state) => state.users.get('account') as Account);
 
 const TRANSACTION_LABELS: Record<string, string> = {
   recharge: '充值',
@@ -54,7 +45,7 @@ export function transactionSentence(record: TransactionRecord): { text: string; 
 type ItemProps = { type: string; money: number; time: string; status: number; children?: ReactNode };
 
 /** One money movement: label and signed amount, the sentence, the time. */
-export function TransactionRecordItem({ type, money, time, status, children }: ItemProps) {
+function TransactionRecordItem({ type, money, time, status, children }: ItemProps) {
   const color = status ? Colors.weixinColor : Colors.tintFontColor;
   return (
     <View style={styles.record}>

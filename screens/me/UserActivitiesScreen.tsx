@@ -56,8 +56,6 @@ export function UserActivitiesScreen({ navigation, route }: Props) {
   );
 }
 
-export default UserActivitiesScreen;
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { paddingBottom: 20, backgroundColor: '#fff' },

@@ -5,7 +5,7 @@ import { Config } from '../../app/config/Config';
 import { glyphCodepoint } from '../../kit/Iconfont/glyphMap';
 import { article, me, userProfile } from '../../test/fixtures';
 import { cancelNextPick, imagePickerDouble, pickedImage, pickNext } from '../../test/platformDoubles';
-import { deferred, flush, mockService, renderScreen, settle, type Call } from '../../test/support';
+import { deferred, flush, mockService, renderScreen, settle, shownList, type Call } from '../../test/support';
 import { fadeOf } from './headerFades';
 import { COVER_CROP, NO_WORKS, UserDetailScreen } from './UserDetailScreen';
 import { UserProfileBlock } from './UserProfileBlock';
@@ -305,6 +305,25 @@ describe('states', () => {
     expect(await screen.findByText('这里还木有内容哦 ~')).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
     expect(service.calls).toEqual([]);
+  });
+
+  it('a failed pull-to-refresh keeps the page, says so under the profile, and asks again from there', async () => {
+    let fail = false;
+    const { named } = renderPage({
+      answer: (call) => (call.name === 'userDetailQuery' && fail ? new Error('offline') : undefined),
+    });
+    expect(await screen.findByTestId('user-detail-list')).toBeTruthy();
+    fail = true;
+    await act(async () => shownList('user-detail-list').props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('held-failure')).toBeTruthy();
+    expect(screen.getByTestId('user-detail-list')).toBeTruthy();
+    expect(screen.queryByText('哎呀，好像出了点问题')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('held-failure')));
+    await settle();
+    expect(screen.queryByTestId('held-failure')).toBeNull();
+    expect(named('userDetailQuery')).toHaveLength(3);
   });
 
   it('a user without works shows the blank text and no footer', async () => {

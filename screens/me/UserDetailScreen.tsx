@@ -5,7 +5,7 @@ import { useUserDetail } from '../../api/people';
 import { useSession } from '../../api/session';
 import type { UserDetailQuery } from '../../api/types';
 import { Config } from '../../app/config/Config';
-import { BlankContent, ContentEnd, LoadingMore } from '../../kit/ComponentKit';
+import { BlankContent, ContentEnd, HeldFailure, LoadingMore } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
 import { useOffsetPaging } from '../../kit/lists/paging';
 import { VirtualList } from '../../kit/lists/VirtualList';
@@ -23,7 +23,7 @@ import { UserProfileBlock } from './UserProfileBlock';
 
 type DetailArticle = NonNullable<UserDetailQuery['articles']>[number];
 
-export type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
+type UserDetailNavigation = KitNavigation & { dispatch(action: object): void };
 
 type Props = {
   navigation: UserDetailNavigation;
@@ -103,15 +103,19 @@ export function UserDetailScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ListHeaderComponent={
-            <UserProfileBlock
-              user={user}
-              own={own}
-              cover={cover}
-              navigation={navigation}
-              onCoverPress={() => setBackdropVisible((shown) => !shown)}
-              onAvatarPress={() => setAvatarViewerVisible(true)}
-              onChat={() => gate(() => openRoute(navigation, '聊天页', { withUser: user }))}
-            />
+            <>
+              <UserProfileBlock
+                user={user}
+                own={own}
+                cover={cover}
+                navigation={navigation}
+                onCoverPress={() => setBackdropVisible((shown) => !shown)}
+                onAvatarPress={() => setAvatarViewerVisible(true)}
+                onChat={() => gate(() => openRoute(navigation, '聊天页', { withUser: user }))}
+              />
+              {/* Under the profile: the floating headers cover the top of the page. */}
+              {failed ? <HeldFailure reload={reloadOf(query)} /> : null}
+            </>
           }
           ListEmptyComponent={<BlankContent remind={NO_WORKS} />}
           ListFooterComponent={
@@ -145,7 +149,7 @@ export function UserDetailScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer lightBar={Boolean(user) && !plain}>
       {plain ? <Header navigation={navigation} /> : null}
-      <ReadView kind={kind} failed={failed} reload={reloadOf(query)}>
+      <ReadView kind={kind} reload={reloadOf(query)}>
         {page}
       </ReadView>
       <OperationModal
@@ -167,5 +171,3 @@ export function UserDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   footer: { paddingBottom: 25, backgroundColor: '#fff' },
 });
-
-export default UserDetailScreen;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
     color: Colors.primaryFontColor,
   },
 });
-
-export default UserIntroductionScreen;

@@ -75,5 +75,3 @@ export function UserLikesScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.skinColor },
 });
-
-export default UserLikesScreen;

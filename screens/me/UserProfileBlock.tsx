@@ -35,11 +35,23 @@ export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, o
   const open = (...args: NavigateArgs) => openRoute(navigation, ...args);
   return (
     <View style={styles.block}>
-      <Pressable disabled={!own} onPress={onCoverPress} accessibilityLabel="封面" testID="user-cover">
+      <Pressable
+        disabled={!own}
+        onPress={onCoverPress}
+        accessibilityRole="button"
+        accessibilityLabel="封面"
+        testID="user-cover"
+      >
         <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
       </Pressable>
       <View style={styles.row}>
-        <Pressable style={styles.ring} onPress={onAvatarPress} accessibilityLabel="头像" testID="user-avatar">
+        <Pressable
+          style={styles.ring}
+          onPress={onAvatarPress}
+          accessibilityRole="button"
+          accessibilityLabel="头像"
+          testID="user-avatar"
+        >
           <Avatar uri={user.avatar} size={86} borderStyle={styles.noBorder} />
         </Pressable>
         <View style={styles.actions}>

@@ -25,8 +25,6 @@ export function VerifyEmailScreen({ navigation }: { navigation: KitNavigation })
   );
 }
 
-export default VerifyEmailScreen;
-
 const styles = StyleSheet.create({
   row: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.lightBorderColor },
 });

@@ -9,7 +9,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { toast } from '../../platform/toastCall';
 import { useBalance, yuan } from './walletParts';
 
-export const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';
+const WITHDRAW_TOAST = '提现金额需满100元，如有疑惑请阅读提现帮助哦(,,•́ . •̀,,)';
 export const WITHDRAW_HELP_ARTICLE = 8;
 
 type Props = { navigation: KitNavigation };

@@ -8,7 +8,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { Rmb, useBalance, yuan } from './walletParts';
 
-export const MASKED_ACCOUNT = '186****5210';
+const MASKED_ACCOUNT = '186****5210';
 
 /** The withdraw amount keeps only its digits; a text with a decimal point is not an amount of whole yuan. */
 export function nextAmount(held: string, typed: string): string {
@@ -16,7 +16,7 @@ export function nextAmount(held: string, typed: string): string {
   return typed.replace(/[^0-9]/g, '');
 }
 
-export const amountValue = (money: string) => (money === '' ? 0 : parseInt(money, 10));
+const amountValue = (money: string) => (money === '' ? 0 : parseInt(money, 10));
 export const canWithdraw = (money: string, balance: number) => amountValue(money) > 0 && amountValue(money) <= balance;
 
 type Props = { navigation: KitNavigation };

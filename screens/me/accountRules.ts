@@ -1,8 +1,8 @@
 // What the service refuses in a nickname and a new password, checked before anything is sent.
 // Lengths count as the service counts them: in UTF-16 units, so an emoji counts 2.
-export const NAME_MAX = 30;
-export const PASSWORD_MIN = 6;
-export const PASSWORD_MAX = 128;
+const NAME_MAX = 30;
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 128;
 
 /** Why the service would refuse this nickname as typed (it keeps the trimmed text), or null. */
 export function nameProblem(name: string): string | null {

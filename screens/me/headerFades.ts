@@ -5,7 +5,7 @@ import { Divice } from '../../app/config';
 const H = Divice.HEADER_HEIGHT;
 
 /** How the user page's top box follows the list's scroll offset; every value clamps at its ends. */
-export const HEADER_FADES = {
+const HEADER_FADES = {
   /** White ground under the headers: from clear at 0 to white at twice the header height. */
   ground: { inputRange: [0, 2 * H], outputRange: [0, 1] },
   /** The light header over the cover fades out over the first header height. */

@@ -24,3 +24,12 @@ export type TransactionRecord = {
   user?: { name?: string };
   article?: { title?: string };
 };
+
+type Account = {
+  balance?: number;
+  annual_income?: { general_income?: number; monthly_income?: { month: number; income: number }[] };
+  transaction_record?: TransactionRecord[];
+};
+
+/** The sample account the income and record screens show. */
+export const useAccount = () => useAppSelector((state) => state.users.get('account') as Account);

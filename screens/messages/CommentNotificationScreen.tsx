@@ -20,7 +20,7 @@ const SHOWN: readonly string[] = [MENTIONED, '评论了文章'];
 const selectNotifications = (data: CommentNotificationQuery): readonly Notice[] | null | undefined =>
   data.user?.notifications;
 /** The two kinds shown; the sentence and the reply need the article. */
-export const keepCommentNotification = (n: Notice) => SHOWN.includes(n.type ?? '') && Boolean(n.article);
+const keepCommentNotification = (n: Notice) => SHOWN.includes(n.type ?? '') && Boolean(n.article);
 
 type Replying = {
   article?: NonNullable<Notice['article']>;

@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 
 const selectCategories = (data: NewRequestedCategoriesQuery) => data.user?.categories;
 
-export const requestsText = (count: number) => `还有${count}个投稿未处理，快去处理吧:)`;
+const requestsText = (count: number) => `还有${count}个投稿未处理，快去处理吧:)`;
 
 type RowProps = { category: RequestedCategoryRowCategoryFragment; navigation: KitNavigation };
 

@@ -15,12 +15,12 @@ type Notice = LikeRowNotificationFragment;
 const selectNotifications = (data: LikeNotificationsQuery): readonly Notice[] | null | undefined =>
   data.user?.notifications;
 /** Only notifications about an article show; the sentence names the liking user. */
-export const keepLikeNotification = (n: Notice) => Boolean(n.article && n.user);
+const keepLikeNotification = (n: Notice) => Boolean(n.article && n.user);
 
 type RowProps = { notification: Notice; navigation: KitNavigation };
 
 /** One like of an article or post, or one praise of a comment. */
-export function LikeRow({ notification: n, navigation }: RowProps) {
+function LikeRow({ notification: n, navigation }: RowProps) {
   const liked = n.type === '喜欢了文章';
   const comment = n.comment;
   return (

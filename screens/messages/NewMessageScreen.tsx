@@ -11,7 +11,7 @@ import { PagedList } from '../../kit/lists/PagedList';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-export const FRIEND_ROW_HEIGHT = 77;
+const FRIEND_ROW_HEIGHT = 77;
 
 const selectFriends = (data: UserFriendsQuery) => data.user?.friends;
 

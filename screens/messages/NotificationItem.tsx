@@ -9,8 +9,8 @@ import { UserGroup } from '../../kit/GroupKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { openRoute, useScreenNavigation, type KitNavigation } from '../../kit/navigation';
 
-export type NotificationComment = { body?: string | null; param: RootStackParamList['评论详情'] };
-export type NotificationMessage = { body?: ReactNode; skipScreen: () => void };
+type NotificationComment = { body?: string | null; param: RootStackParamList['评论详情'] };
+type NotificationMessage = { body?: ReactNode; skipScreen: () => void };
 
 export type NotificationItemProps = {
   navigation?: KitNavigation;

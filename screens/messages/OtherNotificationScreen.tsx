@@ -23,7 +23,7 @@ const selectNotifications = (data: OtherNotificationsQuery): readonly Notice[] |
   data.user?.notifications;
 
 /** The mark of a kind of reminder. */
-export function remindMark(type: string | null | undefined): IconName {
+function remindMark(type: string | null | undefined): IconName {
   if (type === FOLLOWED_CATEGORY) return 'followed';
   if (type === ACCEPTED) return 'ranking';
   if (type === REJECTED) return 'cry';
@@ -31,7 +31,7 @@ export function remindMark(type: string | null | undefined): IconName {
 }
 
 /** A row shows when it holds what its sentence names. */
-export function keepOther(n: Notice): boolean {
+function keepOther(n: Notice): boolean {
   if (n.type === FOLLOWED_CATEGORY) return Boolean(n.user && n.category);
   if (n.type === ACCEPTED || n.type === REJECTED) return Boolean(n.article && n.category);
   return true;

@@ -12,7 +12,7 @@ type Submission = PendingArticleItemArticleFragment;
 const ACCEPT_COLOR = 'rgba(66,192,46,0.9)';
 
 /** The text a decided or withdrawn submission shows, or null while it waits. */
-export function decidedText(status: string | null | undefined): string | null {
+function decidedText(status: string | null | undefined): string | null {
   if (status === '待审核') return null;
   if (status === '已收录') return '已通过';
   if (status === '已拒绝') return '已拒绝';
@@ -23,7 +23,7 @@ export function decidedText(status: string | null | undefined): string | null {
  * "接受" and "拒绝" while the submission waits, else its state; the answer's state shows on every
  * item of the submission, and a failure is told with the buttons kept.
  */
-export function PendingArticleStatus({ article }: { article: PendingArticleStatusArticleFragment }) {
+function PendingArticleStatus({ article }: { article: PendingArticleStatusArticleFragment }) {
   const [approve] = useApproveArticle();
   const text = decidedText(article.pivot_status);
   const categoryId = article.pivot_category?.id;

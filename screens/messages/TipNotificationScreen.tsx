@@ -12,7 +12,7 @@ import { NotificationItem, RowButton } from './NotificationItem';
 import { NotificationList } from './NotificationList';
 
 // The service's article of frequent questions.
-export const FAQ_ARTICLE_ID = 12574;
+const FAQ_ARTICLE_ID = 12574;
 
 type Notice = TipRowNotificationFragment;
 
@@ -22,10 +22,10 @@ const selectNotifications = (data: TipNotificationsQuery): readonly Notice[] | n
 const keepTip = (n: Notice) => Boolean(n.tip && n.article && n.user);
 
 /** The whole candies of a yuan amount: its whole part. */
-export const candies = (amount: string | null | undefined) => (amount ?? '').split('.')[0];
+const candies = (amount: string | null | undefined) => (amount ?? '').split('.')[0];
 
 /** The bottom line: when, and what was paid. */
-export const tipMeta = (n: Notice) => `${n.time_ago ?? ''} ，实时到账${n.tip?.amount ?? ''}元`;
+const tipMeta = (n: Notice) => `${n.time_ago ?? ''} ，实时到账${n.tip?.amount ?? ''}元`;
 
 function TipRow({ notification: n, navigation }: { notification: Notice; navigation: KitNavigation }) {
   const amount = n.tip?.amount ?? '';

@@ -11,7 +11,7 @@ export type ChatEntry = { _id: number; text: string; createdAt: string; user: Ch
 /** How many held messages it takes before earlier ones can be asked for; a shorter page ends them. */
 export const PAGE_SIZE = 10;
 
-export function toEntry(message: Message): ChatEntry {
+function toEntry(message: Message): ChatEntry {
   const user = message.user;
   return {
     _id: Number(message.id),

@@ -22,7 +22,7 @@ export const MENU: readonly MenuEntry[] = [
 ];
 
 /** A counter as a badge reads it: missing, null, negative or not a number counts 0. */
-export function counted(value: number | null | undefined): number {
+function counted(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 

@@ -70,8 +70,6 @@ export function ArticleBottomTools({
   );
 }
 
-export default ArticleBottomTools;
-
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1, borderTopColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },
   row: { flexDirection: 'row', backgroundColor: Colors.skinColor, paddingVertical: 6 },

@@ -23,13 +23,13 @@ export type ArticleDetailHeaderProps = {
   share?: () => void;
 };
 
-export const FAVORITE = 0;
-export const REPORT = 2;
+const FAVORITE = 0;
+const REPORT = 2;
 
 type MenuRow = { value: number; icon: IconName; text: string };
 
 /** The menu rows: the favourite always, the report unless the item is the viewer's own. */
-export function menuRows(favorited: boolean, own: boolean): MenuRow[] {
+function menuRows(favorited: boolean, own: boolean): MenuRow[] {
   const favorite: MenuRow = favorited
     ? { value: FAVORITE, icon: 'star', text: '取消收藏' }
     : { value: FAVORITE, icon: 'star-outline', text: '收藏' };
@@ -120,8 +120,6 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
     </>
   );
 }
-
-export default ArticleDetailHeader;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },

@@ -210,8 +210,6 @@ export function ArticleDetailScreen({ navigation, route }: Props) {
   );
 }
 
-export default ArticleDetailScreen;
-
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: Colors.skinColor },
   // The end of the content can scroll clear of the write prompt that lies over it.

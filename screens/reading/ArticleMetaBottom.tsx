@@ -43,8 +43,6 @@ export function ArticleMetaBottom({ article, handleSlideShareMenu, login, naviga
   );
 }
 
-export default ArticleMetaBottom;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },

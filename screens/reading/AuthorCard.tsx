@@ -17,6 +17,7 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
         <Pressable
           onPress={() => user && openRoute(navigation, '用户详情', { user })}
           accessibilityRole="link"
+          accessibilityLabel={user?.name ?? undefined}
           testID="author-card-avatar"
         >
           <Avatar uri={user?.avatar} size={50} />
@@ -36,8 +37,6 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
     </View>
   );
 }
-
-export default AuthorCard;
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.lightBorderColor, borderRadius: 2 },

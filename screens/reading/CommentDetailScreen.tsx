@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1 },
 });
-
-export default CommentDetailScreen;

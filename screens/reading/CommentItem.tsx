@@ -99,7 +99,11 @@ export function CommentItem({
   return (
     <View style={styles.item} testID={`comment-${comment.id}`}>
       <View style={styles.authorRow}>
-        <TouchableOpacity onPress={() => open('用户详情', { user: comment.user })} accessibilityLabel="作者">
+        <TouchableOpacity
+          onPress={() => open('用户详情', { user: comment.user })}
+          accessibilityRole="button"
+          accessibilityLabel="作者"
+        >
           <Avatar uri={comment.user?.avatar} size={30} />
         </TouchableOpacity>
         <View style={styles.author}>

@@ -69,8 +69,6 @@ export function IncludedCategories({ categories, navigation }: IncludedCategorie
   );
 }
 
-export default IncludedCategories;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', marginBottom: 15 },
   chip: {

@@ -74,8 +74,6 @@ export function PostBottomTools({
   );
 }
 
-export default PostBottomTools;
-
 const styles = StyleSheet.create({
   bar: {
     height: Divice.BOTTOM_BAR_HEIGHT,

@@ -290,8 +290,6 @@ export function PostDetailScreen({ navigation, route }: Props) {
   );
 }
 
-export default PostDetailScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.skinColor },
   text: { padding: 15 },

@@ -54,8 +54,6 @@ export function PostPictures({ pictures, windowWidth, onOpen }: PostPicturesProp
   );
 }
 
-export default PostPictures;
-
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
   row: { flexDirection: 'row' },

@@ -12,5 +12,3 @@ export type RewardPanelProps = {
 export function RewardPanel(_props: RewardPanelProps) {
   return null;
 }
-
-export default RewardPanel;

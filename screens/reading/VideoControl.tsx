@@ -69,8 +69,6 @@ export function VideoControl({
   );
 }
 
-export default VideoControl;
-
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   back: {

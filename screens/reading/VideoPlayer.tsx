@@ -9,7 +9,7 @@ import { VideoControl } from './VideoControl';
 import { VideoStatus, type VideoStatusValue } from './VideoStatus';
 
 export const CONTROL_HIDE_MS = 5000;
-export const REPLAY_DELAY_MS = 10;
+const REPLAY_DELAY_MS = 10;
 
 export type VideoPlayerProps = {
   video: VideoPlayerVideoFragment;
@@ -137,8 +137,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     </View>
   );
 });
-
-export default VideoPlayer;
 
 const styles = StyleSheet.create({
   container: { backgroundColor: '#000', overflow: 'hidden' },

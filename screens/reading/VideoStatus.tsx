@@ -34,8 +34,6 @@ export function VideoStatus({ isLandscape, status, replay }: VideoStatusProps) {
   );
 }
 
-export default VideoStatus;
-
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',

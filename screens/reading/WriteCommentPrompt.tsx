@@ -13,7 +13,7 @@ export type WriteCommentPromptProps = {
 };
 
 /** How far below its place the hidden prompt waits, behind the bar's row. */
-export const PROMPT_TRAVEL = 50;
+const PROMPT_TRAVEL = 50;
 
 // The animation facility's default duration.
 const FADE_MS = 500;
@@ -51,8 +51,6 @@ export function WriteCommentPrompt({ showWrite, toggleCommentModal, body }: Writ
     </FadeSlide>
   );
 }
-
-export default WriteCommentPrompt;
 
 const styles = StyleSheet.create({
   strip: {

@@ -10,11 +10,11 @@ import { CustomPopoverMenu } from '../../kit/ModalKit';
 import { Input } from '../../kit/modals/InputIndex';
 
 export type CommentRow = CommentItemCommentFragment;
-export type ReplyRow = NonNullable<CommentRow['replyComments']>[number];
+type ReplyRow = NonNullable<CommentRow['replyComments']>[number];
 /** A comment or one of its replies: what a reply answers, copies or reports. */
 export type CommentLine = Pick<ReplyRow, 'id' | 'body' | 'user'>;
 
-export const COMMENT_ORDERS: readonly { label: string; order: CommentOrder }[] = [
+const COMMENT_ORDERS: readonly { label: string; order: CommentOrder }[] = [
   { label: '按时间倒序', order: 'LATEST_FIRST' },
   { label: '按时间正序', order: 'OLD_FIRST' },
   { label: '按点赞排序', order: 'LIKED_MOST' },

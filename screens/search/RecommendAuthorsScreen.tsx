@@ -7,5 +7,3 @@ export function RecommendAuthorsScreen({ navigation }: { navigation: KitNavigati
   const renderEntry = (follow: Recommendation) => <RecommendEntry follow={follow} navigation={navigation} />;
   return <RecommendList navigation={navigation} kind="users" renderEntry={renderEntry} />;
 }
-
-export default RecommendAuthorsScreen;

@@ -7,5 +7,3 @@ export function RecommendCategoriesScreen({ navigation }: { navigation: KitNavig
   const renderEntry = (follow: Recommendation) => <RecommendEntry follow={follow} navigation={navigation} />;
   return <RecommendList navigation={navigation} kind="categories" renderEntry={renderEntry} pullToRefresh />;
 }
-
-export default RecommendCategoriesScreen;

@@ -42,8 +42,6 @@ export function RecommendFollowItem({ follow }: { follow?: RecommendFollowItemFo
   );
 }
 
-export default RecommendFollowItem;
-
 const styles = StyleSheet.create({
   below: { marginLeft: 50, marginTop: 20 },
   about: { fontSize: 14, lineHeight: 20, color: Colors.primaryFontColor },

@@ -39,8 +39,6 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
   return <RecommendList navigation={navigation} kind="all" renderEntry={renderEntry} header={shortcuts} />;
 }
 
-export default RecommendFollowScreen;
-
 const styles = StyleSheet.create({
   shortcuts: { height: 90, flexDirection: 'row' },
   shortcut: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 
 /** Which recommendations a screen lists: users and categories, users only or categories only. */
-export type RecommendKind = Parameters<typeof useRecommendFollows>[0];
+type RecommendKind = Parameters<typeof useRecommendFollows>[0];
 
 /** One recommendation as the lists hold it. */
 export type Recommendation = NonNullable<RecommendFollowsQuery['follows']>[number];

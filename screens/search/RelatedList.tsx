@@ -8,7 +8,7 @@ import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
 // Rows are not measured: each is this high.
-export const RELATED_ROW_HEIGHT = 76;
+const RELATED_ROW_HEIGHT = 76;
 
 type Entry = { id?: number | null };
 

@@ -44,8 +44,6 @@ export function SearchArticleItem({ post, keywords = '', navigation }: SearchArt
   );
 }
 
-export default SearchArticleItem;
-
 const styles = StyleSheet.create({
   item: {
     paddingVertical: 15,

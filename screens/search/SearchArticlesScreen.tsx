@@ -93,8 +93,6 @@ export function SearchArticlesScreen({ navigation }: { navigation: KitNavigation
   );
 }
 
-export default SearchArticlesScreen;
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   head: {

@@ -86,8 +86,6 @@ export function SearchCategoriesScreen({ navigation, route }: Props) {
   );
 }
 
-export default SearchCategoriesScreen;
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },

@@ -114,8 +114,6 @@ export function SearchCenterScreen({ navigation }: { navigation: KitNavigation }
   );
 }
 
-export default SearchCenterScreen;
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
 });

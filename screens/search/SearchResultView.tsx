@@ -22,7 +22,7 @@ const HEAD_LIMIT = 4;
 export type SearchOrder = 'TIME' | 'HOT';
 
 /** The variables of the keyword search: the time order is the service's default and sends none. */
-export function searchVariables(keyword: string, order: SearchOrder) {
+function searchVariables(keyword: string, order: SearchOrder) {
   return order === 'HOT' ? { keyword, order: 'HOT' as const } : { keyword };
 }
 
@@ -228,8 +228,6 @@ function OrderOption({ label, chosen, onPress }: { label: string; chosen: boolea
     </TouchableOpacity>
   );
 }
-
-export default SearchResultView;
 
 const styles = StyleSheet.create({
   link: {

@@ -124,8 +124,6 @@ function StartContent({ ready, navigation, onSearch, offset, nextBatch }: Conten
   );
 }
 
-export default SearchStartView;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   categoriesRow: {

@@ -25,7 +25,7 @@ import { useUnsavedText } from '../../platform/unsavedText';
 export const EMPTY_TOAST = '标题或者内容不能为空哦~';
 export const HALF_WRITTEN = '标题或正文还没有写，离开后这篇文章不会保存，确定离开吗？';
 export const NOT_SAVED = '这篇文章没有保存成功，离开后改动不会保留，确定离开吗？';
-export const PICTURE_FAILED = '图片上传失败';
+const PICTURE_FAILED = '图片上传失败';
 const PICTURE_HEIGHT = 200;
 
 type Reference = Partial<EditorReferenceFragment>;
@@ -33,11 +33,11 @@ type Reference = Partial<EditorReferenceFragment>;
 const NEW_ARTICLE: Reference = {};
 
 /** A title or body that says nothing: white space alone, and for a body no picture either. */
-export const isBlankTitle = (title: string) => title.trim() === '';
-export const isBlankBody = (html: string) => htmlToText(html).trim() === '' && !/<img\b/i.test(html);
+const isBlankTitle = (title: string) => title.trim() === '';
+const isBlankBody = (html: string) => htmlToText(html).trim() === '' && !/<img\b/i.test(html);
 
 /** Whether the typed title or body differs from the reference's stored text. */
-export function isChange(reference: Reference, title: string, body: string): boolean {
+function isChange(reference: Reference, title: string, body: string): boolean {
   return title !== (reference.title ?? '') || body !== (reference.body ?? '');
 }
 
@@ -319,8 +319,6 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
     </ScreenContainer>
   );
 }
-
-export default ArticleEditorScreen;
 
 const styles = StyleSheet.create({
   publish: { fontSize: 17, color: Colors.themeColor },

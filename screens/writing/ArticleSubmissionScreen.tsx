@@ -56,8 +56,7 @@ function CategoryTile({
     <Pressable
       style={styles.tile}
       onPress={() => openRoute(navigation, '专题详情', { category })}
-      accessibilityRole="button"
-      accessibilityLabel={category.name ?? undefined}
+      accessibilityRole="link"
     >
       <View>
         <Avatar uri={category.logo ?? undefined} size={70} type="category" />

@@ -9,7 +9,7 @@ export const SLIDE_MS = 200;
 const BOTTOM_GAP = 34;
 
 /** The sheet's height for one or two entries; other counts are not shown. */
-export function sheetHeight(count: number): number | undefined {
+function sheetHeight(count: number): number | undefined {
   if (count === 1) return 180;
   if (count === 2) return 236;
   return undefined;
@@ -114,8 +114,6 @@ export function ChoiceSheet({ ref }: { ref?: Ref<ChoiceSheetHandle> }) {
     </Modal>
   );
 }
-
-export default ChoiceSheet;
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'flex-end' },

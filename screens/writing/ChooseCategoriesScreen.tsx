@@ -19,8 +19,8 @@ import { CategorySearchResults } from './CategorySearchResults';
 /** A chosen category: the composer draws its name. */
 type Chosen = ChosenCategoryParamFragment;
 
-export const MAX_CATEGORIES = 3;
-export const TOO_MANY = '最多选择3个专题哦~';
+const MAX_CATEGORIES = 3;
+const TOO_MANY = '最多选择3个专题哦~';
 
 type Entries = NonNullable<HotSearchAndLogsQuery['queryLogs']>;
 
@@ -154,8 +154,6 @@ export function ChooseCategoriesScreen({ navigation, route }: ScreenProps<'选�
     </ScreenContainer>
   );
 }
-
-export default ChooseCategoriesScreen;
 
 const styles = StyleSheet.create({
   searchBox: {

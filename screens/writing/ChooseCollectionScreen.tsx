@@ -106,8 +106,6 @@ export function ChooseCollectionScreen({ navigation, route }: Props) {
   );
 }
 
-export default ChooseCollectionScreen;
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   create: { fontSize: 17, color: Colors.themeColor },

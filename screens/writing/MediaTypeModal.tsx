@@ -37,8 +37,6 @@ export function MediaTypeModal({ visible, handleVisible, onPressPhotoUpload, onP
   );
 }
 
-export default MediaTypeModal;
-
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { width: Divice.width - 20, marginBottom: 10 },

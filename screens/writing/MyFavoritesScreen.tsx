@@ -8,7 +8,7 @@ import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ManagedArticleList, type RowActions } from './ManagedArticleList';
 
-export const FAVORITE_OPTIONS = ['取消收藏'] as const;
+const FAVORITE_OPTIONS = ['取消收藏'] as const;
 
 type Props = { navigation: KitNavigation };
 

@@ -8,7 +8,7 @@ import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ManagedArticleList, type ManagedRow, type RowActions } from './ManagedArticleList';
 
-export const PUBLISHED_OPTIONS = ['编辑', '删除文章', '投稿管理', '转为私密', '文集设置'] as const;
+const PUBLISHED_OPTIONS = ['编辑', '删除文章', '投稿管理', '转为私密', '文集设置'] as const;
 
 type Props = { navigation: KitNavigation };
 

@@ -25,7 +25,7 @@ import { useVideoUpload } from './useVideoUpload';
 /** A picked picture; `url` is set once its upload answers. */
 type Picture = { key: string; uri: string; url?: string };
 
-export const PICTURE_FAILED = '图片上传失败';
+const PICTURE_FAILED = '图片上传失败';
 export const DISCARD_POST = '动态还没有发表，离开后写下的内容不会保存，确定离开吗？';
 
 function startingCategories(category: ComposerCategory | null | undefined): ComposerCategory[] {
@@ -188,8 +188,6 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
     </ScreenContainer>
   );
 }
-
-export default PostComposerScreen;
 
 const styles = StyleSheet.create({
   header: { borderBottomColor: Colors.skinColor },

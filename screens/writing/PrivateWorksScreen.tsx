@@ -8,7 +8,7 @@ import { PostItem } from '../../kit/PostItem';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { ManagedArticleList, type ManagedRow, type RowActions } from './ManagedArticleList';
 
-export const PRIVATE_OPTIONS = ['编辑', '删除', '公开发布', '文集设置'] as const;
+const PRIVATE_OPTIONS = ['编辑', '删除', '公开发布', '文集设置'] as const;
 
 type Props = { navigation: KitNavigation };
 

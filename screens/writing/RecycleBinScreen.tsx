@@ -10,8 +10,8 @@ import { OperationModal } from '../../kit/ModalKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 
-export const TRASH_ROW_HEIGHT = 90;
-export const TRASH_OPTIONS = ['彻底删除', '恢复'] as const;
+const TRASH_ROW_HEIGHT = 90;
+const TRASH_OPTIONS = ['彻底删除', '恢复'] as const;
 
 type TrashRow = RecycleBinRowFragment;
 
@@ -42,7 +42,6 @@ export function RecycleBinScreen({ navigation }: { navigation: KitNavigation }) 
         fetchPage={(offset) => query.fetchMore({ variables: { offset } }).then((result) => result.data)}
         refresh={{ refreshing: query.refreshing, onRefresh: () => void query.refetch().catch(() => undefined) }}
         keyBy="position"
-        itemHeight={TRASH_ROW_HEIGHT}
         renderItem={(row) => (
           <TouchableOpacity
             style={styles.row}

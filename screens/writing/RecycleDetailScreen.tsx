@@ -10,6 +10,7 @@ import { ObjectState } from '../../kit/ListState';
 import { DialogModal } from '../../kit/ModalKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
+import { SCROLL_REGION_PROPS } from '../../platform/scrollRegion';
 
 /** The detail's confirmation text; an article without a title names none. */
 export const deleteDialogText = (title: string | null | undefined) =>
@@ -18,7 +19,7 @@ export const deleteDialogText = (title: string | null | undefined) =>
 const PICTURE_HEIGHT = 200;
 
 /** A trashed body's picture: only its web address reaches the image, drawn across the window. */
-export function TrashPicture({ src }: { src: string }) {
+function TrashPicture({ src }: { src: string }) {
   return <Image source={{ uri: src }} style={styles.picture} resizeMode="cover" />;
 }
 
@@ -34,7 +35,12 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
 
   const renderArticle = (article: NonNullable<NonNullable<typeof query.data>['article']>) => (
     <>
-      <ScrollView style={styles.scroll} removeClippedSubviews contentContainerStyle={styles.content}>
+      <ScrollView
+        {...SCROLL_REGION_PROPS}
+        style={styles.scroll}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.heading}>{article.title}</Text>
         <HtmlBody
           html={article.body}

@@ -63,8 +63,6 @@ export function SubmissionManageScreen({ navigation }: { navigation: KitNavigati
   );
 }
 
-export default SubmissionManageScreen;
-
 const styles = StyleSheet.create({
   list: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },

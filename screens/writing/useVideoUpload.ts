@@ -16,7 +16,7 @@ export type ComposerVideo = {
   videoId: number | null;
 };
 
-export const VIDEO_FAILED = '视频上传失败，请重新选择';
+const VIDEO_FAILED = '视频上传失败，请重新选择';
 
 /** Picks one video, uploads it through the uploader layer and registers it with the session's upload client. */
 export function useVideoUpload() {

@@ -10,7 +10,7 @@ type Item = { id: number; title: string };
 type Data = { items: Item[] };
 
 // The menu entries, in order; the chosen index picks the state shown.
-export const DEMO_STATES = ['加载中', '加载失败', '空列表', '加载更多', '到底了'] as const;
+const DEMO_STATES = ['加载中', '加载失败', '空列表', '加载更多', '到底了'] as const;
 
 const items: Item[] = [1, 2, 3].map((id) => ({ id, title: `示例条目 ${id}` }));
 
@@ -55,8 +55,6 @@ export function KitDemoScreen() {
     </View>
   );
 }
-
-export default KitDemoScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.skinColor },

@@ -48,8 +48,6 @@ export function KitListDemo() {
   );
 }
 
-export default KitListDemo;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   follow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 8 },
