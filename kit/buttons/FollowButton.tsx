@@ -55,7 +55,7 @@ export function FollowButton({
   const shown = login ? status : 0;
   const followed = isFollowed(shown);
   const { icon, label } = look(shown);
-  const color = fontColor ?? (followed ? '#666' : '#fff');
+  const color = fontColor ?? (followed ? Colors.mediumGray : Colors.white);
 
   const handleFollow = () =>
     requireSignIn(() => {

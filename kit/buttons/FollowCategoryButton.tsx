@@ -62,7 +62,7 @@ export function FollowCategoryButton({
       });
     });
 
-  const color = view.followed ? Colors.tintFontColor : '#fff';
+  const color = view.followed ? Colors.tintFontColor : Colors.white;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   unfollowed: { borderColor: Colors.weixinColor, backgroundColor: Colors.weixinColor },
-  followed: { borderColor: Colors.lightBorderColor, backgroundColor: '#fff' },
+  followed: { borderColor: Colors.lightBorderColor, backgroundColor: Colors.white },
 });

@@ -1,5 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
+import { Colors } from '../../app/config';
 import type { Ref } from '../../app/config/routes';
 import { Iconfont, type IconName } from '../Iconfont';
 import { openRoute, useRequireSignIn, type KitNavigation, type ParamlessRouteKey } from '../navigation';
@@ -9,7 +10,7 @@ type IconButtonProps = { navigation?: KitNavigation; color?: string; customStyle
 function IconButton({
   glyph,
   label,
-  color = '#515151',
+  color = Colors.charcoalGray,
   customStyle,
   onPress,
 }: IconButtonProps & { glyph: IconName; label: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Spinner, type SpinnerType } from '../../platform/Spinner';
 import { Iconfont } from '../Iconfont';
 import { openRoute, useRequireSignIn, useScreenNavigation } from '../navigation';
@@ -160,18 +160,18 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.skinColor, paddingVertical: 20 },
   padded: { paddingVertical: 20 },
   heldFailure: { paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.lightBorderColor },
-  heldFailureText: { fontSize: 12, color: Colors.tintFontColor },
+  heldFailureText: { fontSize: TextSize.small, color: Colors.tintFontColor },
   widePicture: { width: W * 0.6, height: W * 0.3 },
   squarePicture: { width: W / 3, height: W / 3 },
   errorText: { color: Colors.tintFontColor, marginVertical: 15 },
-  reload: { fontSize: 15, color: Colors.linkColor, textAlign: 'center' },
+  reload: { fontSize: TextSize.regular, color: Colors.linkColor, textAlign: 'center' },
   tint: { color: Colors.tintFontColor },
   link: { color: Colors.linkColor },
   below12: { marginTop: 12 },
   below20: { marginTop: 20 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   besideSpinner: { marginLeft: 15 },
-  end: { textAlign: 'center', fontSize: 12, color: Colors.tintFontColor, paddingVertical: 20 },
+  end: { textAlign: 'center', fontSize: TextSize.small, color: Colors.tintFontColor, paddingVertical: 20 },
   veil: {
     position: 'absolute',
     top: 0,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMyCounters } from '../../api/account';
 import { useOnFocus } from '../../api/focus';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { Ref } from '../../app/config/routes';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -129,10 +129,10 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.lightGray },
-  counters: { height: 60, flexDirection: 'row', backgroundColor: '#fff' },
+  counters: { height: 60, flexDirection: 'row', backgroundColor: Colors.white },
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 18, color: Colors.primaryFontColor },
-  counterLabel: { fontSize: 13, color: Colors.tintFontColor, marginTop: 4 },
+  count: { fontSize: TextSize.large, color: Colors.primaryFontColor },
+  counterLabel: { fontSize: TextSize.caption, color: Colors.tintFontColor, marginTop: 4 },
   row: {
     height: 46,
     flexDirection: 'row',
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   glyph: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 15 },
-  rowLabel: { fontSize: 15, color: Colors.primaryFontColor },
+  rowLabel: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

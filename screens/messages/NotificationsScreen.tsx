@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { useChats } from '../../api/chats';
 import { useUnreads } from '../../api/notifications';
 import type { ChatsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ContentEnd, Diving, DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { ReadView, reloadOf, resolveListState, type ListQuery } from '../../kit/ListState';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
-  chatsTitle: { fontSize: 15, color: Colors.primaryFontColor },
-  newMessage: { fontSize: 14, color: Colors.themeColor },
+  chatsTitle: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  newMessage: { fontSize: TextSize.body, color: Colors.themeColor },
   diving: { marginTop: 20 },
 });
