@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
+import { Colors, TextSize } from '../app/config';
 import { addBackHandler } from '../platform/backHandler';
 import { logFailure } from '../platform/log';
 
@@ -89,5 +90,5 @@ export function CustomPopoverMenu({
 
 const styles = StyleSheet.create({
   optionWrapper: { paddingVertical: 15, paddingHorizontal: 0, alignItems: 'center', justifyContent: 'center' },
-  optionText: { fontSize: 16, color: '#717171' },
+  optionText: { fontSize: TextSize.medium, color: Colors.slateGray },
 });

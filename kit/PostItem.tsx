@@ -6,6 +6,7 @@ import type {
   PostItemOwnPostFragment,
   PostItemPostFragment,
 } from '../api/types';
+import { TextSize } from '../app/config';
 import { Colors } from '../app/config/Colors';
 import { Divice } from '../app/config/Divice';
 import { CustomPopoverMenu } from './CustomPopoverMenu';
@@ -207,13 +208,13 @@ export function PostItem(props: PostItemProps) {
 const styles = StyleSheet.create({
   item: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
-  timeAgo: { fontSize: 14, color: Colors.tintFontColor },
+  timeAgo: { fontSize: TextSize.body, color: Colors.tintFontColor },
   // Long names give way to the menu trigger and the counters.
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
-  authorName: { flexShrink: 1, marginLeft: 6, fontSize: 14, color: Colors.primaryFontColor },
+  authorName: { flexShrink: 1, marginLeft: 6, fontSize: TextSize.body, color: Colors.primaryFontColor },
   text: { marginBottom: 10 },
-  title: { fontSize: 16, lineHeight: 22, color: Colors.darkFontColor },
-  description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: Colors.tintFontColor },
+  title: { fontSize: TextSize.medium, lineHeight: 22, color: Colors.darkFontColor },
+  description: { marginTop: 10, fontSize: TextSize.body, lineHeight: 20, color: Colors.tintFontColor },
   frame: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -225,9 +226,9 @@ const styles = StyleSheet.create({
   square: { borderWidth: 1, borderColor: Colors.lightBorderColor, backgroundColor: Colors.tintGray },
   footer: { marginTop: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   category: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
-  categoryName: { flexShrink: 1, marginLeft: 3, fontSize: 12, color: Colors.tintFontColor },
+  categoryName: { flexShrink: 1, marginLeft: 3, fontSize: TextSize.small, color: Colors.tintFontColor },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center' },
   counterGap: { marginLeft: 8 },
-  count: { marginLeft: 3, fontSize: 11, color: Colors.lightFontColor },
+  count: { marginLeft: 3, fontSize: TextSize.tiny, color: Colors.lightFontColor },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../app/config';
 import { pushStatusBar, type StatusBarEntry, type StatusBarSettings } from '../platform/statusBar';
 
 export type ScreenContainerProps = {
@@ -12,7 +13,7 @@ export type ScreenContainerProps = {
 function barSettings(lightBar: boolean): StatusBarSettings {
   return {
     translucent: true,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     barStyle: lightBar ? 'light-content' : 'dark-content',
   };
 }
@@ -38,5 +39,5 @@ export function ScreenContainer({ customStyle, lightBar = false, children }: Scr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.skinColor },
 });

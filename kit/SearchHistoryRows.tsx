@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 
 import { useDeleteQueryLog } from '../api/search';
 import type { SearchHistoryRowsEntryFragment } from '../api/types';
-import { Colors } from '../app/config';
+import { Colors, TextSize } from '../app/config';
 import { Iconfont } from './Iconfont';
 
 /** How one screen draws its history; each field has a default. */
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
   word: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: 10, fontSize: 16, color: '#666' },
+  text: { flex: 1, marginLeft: 10, fontSize: TextSize.medium, color: Colors.mediumGray },
   close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   clear: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 16, color: Colors.tintFontColor },
+  clearText: { fontSize: TextSize.medium, color: Colors.tintFontColor },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../app/config';
+import { Colors, TextSize } from '../app/config';
 
 type SettingItemProps = {
   itemName?: string;
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  endItem: { borderBottomColor: 'transparent' },
+  endItem: { borderBottomColor: Colors.transparent },
   half: { flex: 1 },
-  name: { fontSize: 16, color: Colors.primaryFontColor },
-  explain: { fontSize: 12, color: Colors.tintFontColor, marginTop: 6 },
-  value: { fontSize: 15, color: Colors.tintFontColor, textAlign: 'right', paddingLeft: 15 },
+  name: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
+  explain: { fontSize: TextSize.small, color: Colors.tintFontColor, marginTop: 6 },
+  value: { fontSize: TextSize.regular, color: Colors.tintFontColor, textAlign: 'right', paddingLeft: 15 },
 });

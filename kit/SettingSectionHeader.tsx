@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../app/config';
+import { Colors, TextSize } from '../app/config';
 
 type SettingSectionHeaderProps = { typeName?: string; explain?: string; customStyle?: StyleProp<ViewStyle> };
 
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     paddingLeft: 15,
   },
-  name: { fontSize: 13, color: Colors.themeColor },
-  explain: { fontSize: 13, color: Colors.lightFontColor, marginTop: 8 },
+  name: { fontSize: TextSize.caption, color: Colors.themeColor },
+  explain: { fontSize: TextSize.caption, color: Colors.lightFontColor, marginTop: 8 },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../app/config';
+
 export type RowMove = { from: number; to: number };
 
 export type SortableListProps<T> = {
@@ -153,5 +155,5 @@ export function SortableList<T>({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: Colors.white },
 });

@@ -37,4 +37,15 @@ export const Colors = {
   warningText: '#666804',
   noticeBackground: '#2f95dc',
   noticeText: '#fff',
+  white: '#fff',
+  black: '#000',
+  transparent: 'transparent',
+  mediumGray: '#666',
+  charcoalGray: '#515151',
+  slateGray: '#717171',
+  silverGray: '#999',
+  // A granted or accepted state: the green above, slightly see-through.
+  acceptGreen: 'rgba(66,192,46,0.9)',
+  // Dims what lies under a dialog or a notice.
+  shade: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -31,7 +31,7 @@ export function Button({
   disabled = false,
   style,
 }: ButtonProps) {
-  const color = outline ? theme : '#fff';
+  const color = outline ? theme : Colors.white;
   const leading = icon ?? (iconName ? <Iconfont name={iconName} size={iconSize ?? fontSize} color={color} /> : null);
   return (
     <TouchableOpacity

@@ -4,7 +4,7 @@ import { useFollow } from '../../api/people';
 import { Colors } from '../../app/config/Colors';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
-import { openRoute, useScreenNavigation } from '../navigation';
+import { useRequireSignIn } from '../navigation';
 import { isFollowed, type FollowStatus } from './followState';
 
 type FollowType = 'user' | 'collection' | 'category';
@@ -47,7 +47,7 @@ export function FollowButton({
 }: FollowButtonProps) {
   const login = useAppSelector((state) => Boolean(state.users.get('login')));
   const personalId = useAppSelector((state) => state.users.get('user')?.id);
-  const navigation = useScreenNavigation();
+  const requireSignIn = useRequireSignIn();
   const [follow] = useFollow();
 
   if (type === 'user' && id != null && id === personalId) return null;
@@ -55,16 +55,13 @@ export function FollowButton({
   const shown = login ? status : 0;
   const followed = isFollowed(shown);
   const { icon, label } = look(shown);
-  const color = fontColor ?? (followed ? '#666' : '#fff');
+  const color = fontColor ?? (followed ? Colors.mediumGray : Colors.white);
 
-  const handleFollow = () => {
-    if (!login) {
-      openRoute(navigation, '登录注册');
-      return;
-    }
-    if (id == null || (type !== 'user' && type !== 'collection' && type !== 'category')) return;
-    void follow({ kind: type, id, status });
-  };
+  const handleFollow = () =>
+    requireSignIn(() => {
+      if (id == null || (type !== 'user' && type !== 'collection' && type !== 'category')) return;
+      void follow({ kind: type, id, status });
+    });
 
   return (
     <TouchableOpacity

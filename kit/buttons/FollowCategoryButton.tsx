@@ -3,9 +3,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useFollow } from '../../api/people';
 import { Colors } from '../../app/config/Colors';
-import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
-import { openRoute, useScreenNavigation } from '../navigation';
+import { useRequireSignIn } from '../navigation';
 
 export type FollowCategoryButtonProps = {
   type?: 'collection' | 'category' | string;
@@ -29,8 +28,7 @@ export function FollowCategoryButton({
   follows = 0,
   size = 14,
 }: FollowCategoryButtonProps) {
-  const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const navigation = useScreenNavigation();
+  const requireSignIn = useRequireSignIn();
   const [view, setView] = useState({ followed, follows });
   const [follow] = useFollow();
 
@@ -49,25 +47,22 @@ export function FollowCategoryButton({
     });
   };
 
-  const _handleFollow = () => {
-    if (!login) {
-      openRoute(navigation, '登录注册');
-      return;
-    }
-    if (id == null || (type !== 'collection' && type !== 'category')) return;
-    void follow({ kind: type, id, status: view.followed }).then((answer) => {
-      if (answer)
-        settle(
-          'followCategory' in answer
-            ? answer.followCategory
-            : 'followCollection' in answer
-              ? answer.followCollection
-              : null,
-        );
+  const _handleFollow = () =>
+    requireSignIn(() => {
+      if (id == null || (type !== 'collection' && type !== 'category')) return;
+      void follow({ kind: type, id, status: view.followed }).then((answer) => {
+        if (answer)
+          settle(
+            'followCategory' in answer
+              ? answer.followCategory
+              : 'followCollection' in answer
+                ? answer.followCollection
+                : null,
+          );
+      });
     });
-  };
 
-  const color = view.followed ? Colors.tintFontColor : '#fff';
+  const color = view.followed ? Colors.tintFontColor : Colors.white;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -94,5 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   unfollowed: { borderColor: Colors.weixinColor, backgroundColor: Colors.weixinColor },
-  followed: { borderColor: Colors.lightBorderColor, backgroundColor: '#fff' },
+  followed: { borderColor: Colors.lightBorderColor, backgroundColor: Colors.white },
 });

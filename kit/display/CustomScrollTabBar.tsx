@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { HiddenPage } from '../../platform/HiddenPage';
 
 export type CustomScrollTabBarProps = {
@@ -57,7 +57,7 @@ export function CustomScrollTabBar({
             style={[
               tabItemWrapStyle ?? styles.equalShare,
               styles.tab,
-              { borderBottomColor: active ? Colors.themeColor : 'transparent' },
+              { borderBottomColor: active ? Colors.themeColor : Colors.transparent },
             ]}
           >
             <Text style={[styles.label, tabBarTextStyle, { color: tint }]}>{tabNames[i] ?? ''}</Text>
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   },
   equalShare: { flex: 1 },
   tab: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
-  label: { fontSize: 15 },
+  label: { fontSize: TextSize.regular },
 });

@@ -25,7 +25,7 @@ export function Badge({ count = 0, radius = 8, fontSize = 9 }: BadgeProps) {
   if (!(typeof count === 'number' && count >= 1)) return null;
   return (
     <View style={[styles.badge, { minWidth: radius * 2, height: radius * 2, borderRadius: radius }]} testID="badge">
-      <Text style={{ fontSize, color: '#fff' }}>{count}</Text>
+      <Text style={{ fontSize, color: Colors.white }}>{count}</Text>
     </View>
   );
 }
@@ -64,7 +64,7 @@ type VideoMarkProps = { width?: number; size?: number };
 export function VideoMark({ width = 46, size = 21 }: VideoMarkProps) {
   return (
     <View style={[styles.mark, { width, height: width, borderRadius: width / 2 }]} testID="video-mark">
-      <Iconfont name="videoMark" size={size} color="#fff" style={{ marginLeft: Math.floor(size / 4) }} />
+      <Iconfont name="videoMark" size={size} color={Colors.white} style={{ marginLeft: Math.floor(size / 4) }} />
     </View>
   );
 }
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   division: { alignSelf: 'stretch', backgroundColor: Colors.lightGray },
   mark: {
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.shade,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

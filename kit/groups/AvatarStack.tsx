@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AvatarStackUserFragment } from '../../api/types';
+import { Colors } from '../../app/config';
 import { Avatar } from '../display/basics';
 
 export type AvatarStackProps = {
@@ -14,7 +15,7 @@ const noBorder = { borderWidth: 0 };
 export function AvatarStack({ users, radius = 14 }: AvatarStackProps) {
   const ring = {
     borderWidth: radius / 6,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
     borderRadius: radius + radius / 6,
     marginRight: -radius / 2,
   };

@@ -8,6 +8,7 @@ import type {
   CategoryContributeGroupCategoryFragment,
   CategoryContributeGroupCategoryStateFragment,
 } from '../../api/types';
+import { TextSize } from '../../app/config';
 import { Colors } from '../../app/config/Colors';
 import { Button } from '../buttons/Button';
 import { Avatar } from '../display/basics';
@@ -84,7 +85,7 @@ export function CategoryContributeGroup({ article, category, navigation }: Categ
           outline
           fontSize={12}
           name={submitted ? '撤回' : '投稿'}
-          theme={submitted ? Colors.themeColor : 'rgba(66,192,46,0.9)'}
+          theme={submitted ? Colors.themeColor : Colors.acceptGreen}
           handler={submit}
         />
       </View>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
   info: { flex: 1, marginLeft: 10, marginRight: 15, justifyContent: 'center' },
-  name: { fontSize: 16, color: Colors.primaryFontColor },
-  meta: { marginTop: 6, fontSize: 13, color: Colors.tintFontColor },
+  name: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
+  meta: { marginTop: 6, fontSize: TextSize.caption, color: Colors.tintFontColor },
   buttonBox: { width: 60, height: 28 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CommunityInfoCategoryFragment, CommunityInfoCollectionFragment } from '../../api/types';
+import { TextSize } from '../../app/config';
 import { Colors } from '../../app/config/Colors';
 import { FollowButton } from '../buttons/FollowButton';
 import { Avatar } from '../display/basics';
@@ -73,15 +74,15 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
   middle: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 18, color: Colors.darkFontColor },
+  name: { fontSize: TextSize.large, color: Colors.darkFontColor },
   counts: { flexDirection: 'row', marginTop: 10 },
-  count: { fontSize: 14, color: '#666' },
+  count: { fontSize: TextSize.body, color: Colors.mediumGray },
   countGap: { marginLeft: 10 },
   followBox: { width: 70, height: 32 },
   links: { paddingHorizontal: 15, borderBottomWidth: 6, borderBottomColor: Colors.lightBorderColor },
   link: { height: 40, flexDirection: 'row', alignItems: 'center' },
   linkLine: { borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
-  linkText: { fontSize: 14, color: Colors.linkColor },
-  description: { flex: 1, marginLeft: 10, fontSize: 14, color: '#666' },
+  linkText: { fontSize: TextSize.body, color: Colors.linkColor },
+  description: { flex: 1, marginLeft: 10, fontSize: TextSize.body, color: Colors.mediumGray },
   stack: { marginLeft: 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FollowedGroupFollowFragment } from '../../api/types';
+import { TextSize } from '../../app/config';
 import { Colors } from '../../app/config/Colors';
 import { Avatar } from '../display/basics';
 
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, marginLeft: 15 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 17, color: Colors.primaryFontColor },
+  name: { flexShrink: 1, fontSize: TextSize.title, color: Colors.primaryFontColor },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: Colors.linkColor },
-  dynamic: { flexShrink: 1, fontSize: 12, color: Colors.tintFontColor },
-  latest: { marginTop: 6, fontSize: 13, color: Colors.tintFontColor },
+  dynamic: { flexShrink: 1, fontSize: TextSize.small, color: Colors.tintFontColor },
+  latest: { marginTop: 6, fontSize: TextSize.caption, color: Colors.tintFontColor },
 });

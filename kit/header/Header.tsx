@@ -38,7 +38,7 @@ export function Header({
   customStyle,
 }: HeaderProps) {
   const nav = useScreenNavigation(navigation);
-  const iconColor = lightBar ? '#fff' : '#515151';
+  const iconColor = lightBar ? Colors.white : Colors.charcoalGray;
   const left = leftComponent ?? (
     <HeaderLeft navigation={nav} routeName={routeName} backHandler={backHandler} goBack={goBack} color={iconColor} />
   );

@@ -1,16 +1,16 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
+import { Colors } from '../../app/config';
 import type { Ref } from '../../app/config/routes';
-import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
-import { openRoute, type KitNavigation, type ParamlessRouteKey } from '../navigation';
+import { openRoute, useRequireSignIn, type KitNavigation, type ParamlessRouteKey } from '../navigation';
 
 type IconButtonProps = { navigation?: KitNavigation; color?: string; customStyle?: StyleProp<TextStyle> };
 
 function IconButton({
   glyph,
   label,
-  color = '#515151',
+  color = Colors.charcoalGray,
   customStyle,
   onPress,
 }: IconButtonProps & { glyph: IconName; label: string; onPress: () => void }) {
@@ -56,7 +56,7 @@ export function User({ navigation, user, ...rest }: IconButtonProps & { user?: R
 
 /** Signed in: the recommended follows; signed out: the sign-in form. */
 export function RecommendFollow({ navigation, ...rest }: IconButtonProps) {
-  const login = useAppSelector((state) => Boolean(state.users.get('login')));
-  const open = () => (login ? openRoute(navigation, '推荐关注') : openRoute(navigation, '登录注册', { login: true }));
+  const requireSignIn = useRequireSignIn(navigation);
+  const open = () => requireSignIn(() => openRoute(navigation, '推荐关注'), 'signIn');
   return <IconButton {...rest} glyph="add-person" label="推荐关注" onPress={open} />;
 }

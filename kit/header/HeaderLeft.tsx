@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont } from '../Iconfont';
 import { useRouteName, useScreenNavigation, type KitNavigation } from '../navigation';
 
@@ -44,5 +44,5 @@ export function HeaderLeft({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 15 },
-  title: { fontSize: 17 },
+  title: { fontSize: TextSize.title },
 });

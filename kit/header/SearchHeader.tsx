@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { AppEmitter } from '../emitter';
 import { EmitterInput, type EmitterInputHandle } from '../EmitterInput';
 import { Iconfont } from '../Iconfont';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1 },
-  input: { fontSize: 16, color: Colors.primaryFontColor, height: 22, lineHeight: 22, padding: 0 },
+  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, height: 22, lineHeight: 22, padding: 0 },
   button: { paddingLeft: 10, borderLeftWidth: 1, borderLeftColor: Colors.lightBorderColor },
   glyph: { marginRight: 8 },
 });

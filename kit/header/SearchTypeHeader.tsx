@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont } from '../Iconfont';
 import type { KitNavigation } from '../navigation';
 import { Header } from './Header';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
-    fontSize: 16,
+    fontSize: TextSize.medium,
     color: Colors.primaryFontColor,
     height: 25,
     lineHeight: 25,

@@ -6,7 +6,7 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { pictureSize } from './pictureRule';
 import { PICTURE_INDEX, prepareBody } from './prepareBody';
 
@@ -38,12 +38,12 @@ const RuleRenderer: CustomBlockRenderer = () => <View style={styles.rule} testID
 
 const renderers = { img: PictureRenderer, hr: RuleRenderer };
 
-const bodyBaseStyle: MixedStyleDeclaration = { fontSize: 15, color: Colors.primaryFontColor };
+const bodyBaseStyle: MixedStyleDeclaration = { fontSize: TextSize.regular, color: Colors.primaryFontColor };
 
 const bodyTagsStyles: MixedStyleRecord = {
   a: { color: Colors.themeColor },
   p: { lineHeight: 21, marginBottom: 10 },
-  h1: { fontSize: 20, marginTop: 0, marginBottom: 10 },
+  h1: { fontSize: TextSize.heading, marginTop: 0, marginBottom: 10 },
 };
 
 // A link does nothing when tapped.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Config } from '../../app/config';
+import { Colors, Config, TextSize } from '../../app/config';
 import type { RootStackParamList } from '../../app/config/routes';
 import { Header } from '../header/Header';
 import { Iconfont } from '../Iconfont';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.lightGray,
   },
-  placeholder: { marginLeft: 8, fontSize: 15, color: Colors.lightFontColor },
+  placeholder: { marginLeft: 8, fontSize: TextSize.regular, color: Colors.lightFontColor },
   box: {
     flex: 1,
     height: 33,
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 10,
   },
-  boxText: { fontSize: 16, color: Colors.tintFontColor },
+  boxText: { fontSize: TextSize.medium, color: Colors.tintFontColor },
   boxButton: { paddingHorizontal: 10, borderLeftWidth: 1, borderLeftColor: Colors.tintBorderColor },
 });

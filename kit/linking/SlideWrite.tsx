@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../app/config';
 import type { RouteParams } from '../../app/config/routes';
 import { Iconfont } from '../Iconfont';
 import { openRoute, useRequireSignIn, type KitNavigation } from '../navigation';
@@ -14,7 +15,7 @@ type SlideWriteProps = {
 };
 
 /** The floating write button of a category; the screen places it. */
-export function SlideWrite({ navigation, category, style, color = '#fff' }: SlideWriteProps) {
+export function SlideWrite({ navigation, category, style, color = Colors.white }: SlideWriteProps) {
   const gate = useRequireSignIn(navigation);
   const onPress = () => {
     if (navigation) gate(() => openRoute(navigation, '发布动态', { category }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { Ref } from '../../app/config/routes';
 import { openRoute, useScreenNavigation } from '../navigation';
 
@@ -84,7 +84,7 @@ export function SubComment({ body, spokesperson, style, numberOfLines = 10 }: Su
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 14, color: Colors.tintFontColor },
+  paragraph: { fontSize: TextSize.body, color: Colors.tintFontColor },
   run: { lineHeight: 20 },
   mention: { color: Colors.linkColor, lineHeight: 20 },
 });

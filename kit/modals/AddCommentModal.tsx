@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAddComment } from '../../api/comments';
 import type { AddCommentModalArticleFragment, AddCommentModalReplyFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { toast } from '../../platform/toastCall';
 import { useUnsavedText } from '../../platform/unsavedText';
 import { Iconfont } from '../Iconfont';
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { fontSize: 14, color: Colors.weixinColor },
+  sendText: { fontSize: TextSize.body, color: Colors.weixinColor },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { BasicModal } from './BasicModal';
 
 export type DialogModalProps = {
@@ -37,13 +37,13 @@ export function DialogModal({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '500', color: Colors.primaryFontColor },
+  title: { fontSize: TextSize.heading, fontWeight: '500', color: Colors.primaryFontColor },
   body: { minHeight: 40 },
-  dialog: { fontSize: 16, color: Colors.tintFontColor },
+  dialog: { fontSize: TextSize.medium, color: Colors.tintFontColor },
   footer: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end' },
   confirm: { marginLeft: 20 },
   action: {
-    fontSize: 15,
+    fontSize: TextSize.regular,
     fontWeight: '500',
     color: Colors.primaryFontColor,
     paddingVertical: 10,

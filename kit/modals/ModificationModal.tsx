@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { BasicModal } from './BasicModal';
 import { splitFooter } from './footerStyles';
 
@@ -78,7 +78,7 @@ export function ModificationModal({
 
 const styles = StyleSheet.create({
   panel: { width: Divice.width - 60, paddingBottom: 0 },
-  title: { fontSize: 15, color: Colors.themeColor },
-  input: { fontSize: 16, color: Colors.primaryFontColor, padding: 0, marginBottom: 20 },
-  action: { fontSize: 15, color: Colors.primaryFontColor },
+  title: { fontSize: TextSize.regular, color: Colors.themeColor },
+  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, padding: 0, marginBottom: 20 },
+  action: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { BasicModal } from './BasicModal';
 
 export type OperationModalProps = {
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   panel: { width: Divice.width - 60, padding: 0 },
   row: { paddingVertical: 15, marginHorizontal: 15, alignItems: 'center' },
   divided: { borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
-  text: { fontSize: 17, color: Colors.primaryFontColor },
+  text: { fontSize: TextSize.title, color: Colors.primaryFontColor },
 });

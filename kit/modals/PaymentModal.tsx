@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Config } from '../../app/config';
+import { Colors, Config, TextSize } from '../../app/config';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont, type IconName } from '../Iconfont';
 import { BasicModal } from './BasicModal';
@@ -37,12 +37,12 @@ export function PaymentModal({ visible = false, handleVisible }: PaymentModalPro
   return (
     <BasicModal visible={visible} handleVisible={handleVisible} header={<Text style={styles.title}>选择支付方式</Text>}>
       <View style={styles.rows}>
-        <Method icon="weixin" color="#fff" background={Colors.weixinColor} label="微信钱包" />
-        <Method icon="zhifubao" color="#fff" background={Colors.skyBlue} label="支付宝" />
+        <Method icon="weixin" color={Colors.white} background={Colors.weixinColor} label="微信钱包" />
+        <Method icon="zhifubao" color={Colors.white} background={Colors.skyBlue} label="支付宝" />
         <Method
           icon="wallet"
           color={Colors.themeColor}
-          background="#fff"
+          background={Colors.white}
           label={`${Config.AppDisplayName}余额：${balance ?? ''}.00`}
         />
       </View>
@@ -51,9 +51,9 @@ export function PaymentModal({ visible = false, handleVisible }: PaymentModalPro
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18 },
+  title: { fontSize: TextSize.large },
   rows: { gap: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  label: { fontSize: 16, color: '#515151' },
+  label: { fontSize: TextSize.medium, color: Colors.charcoalGray },
 });

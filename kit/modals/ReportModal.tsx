@@ -5,7 +5,7 @@ import { useReportArticle } from '../../api/articles';
 import { useReportComment } from '../../api/comments';
 import { useReportUser } from '../../api/people';
 import type { ReportModalArticleFragment, ReportModalCommentFragment, ReportModalUserFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { toast } from '../../platform/toastCall';
 import { Iconfont } from '../Iconfont';
 import { BasicModal } from './BasicModal';
@@ -125,9 +125,9 @@ export function ReportModal(props: ReportModalProps) {
 
 const styles = StyleSheet.create({
   panel: { width: Divice.width - 60, paddingBottom: 0 },
-  title: { fontSize: 14, color: Colors.themeColor },
+  title: { fontSize: TextSize.body, color: Colors.themeColor },
   reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
-  reasonText: { fontSize: 17, color: Colors.tintFontColor },
+  reasonText: { fontSize: TextSize.title, color: Colors.tintFontColor },
   box: {
     height: 40,
     marginTop: 10,
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.tintGray,
   },
-  input: { fontSize: 16, color: Colors.primaryFontColor, padding: 0 },
-  action: { fontSize: 15, color: Colors.themeColor },
+  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, padding: 0 },
+  action: { fontSize: TextSize.regular, color: Colors.themeColor },
 });

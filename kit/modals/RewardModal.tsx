@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { useTipArticle } from '../../api/articles';
 import type { RewardModalArticleFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { toast } from '../../platform/toastCall';
 import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
@@ -232,7 +232,7 @@ export function RewardModal({ visible = false, handleVisible, article }: RewardM
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, color: Colors.primaryFontColor, marginRight: 8 },
+  title: { fontSize: TextSize.large, color: Colors.primaryFontColor, marginRight: 8 },
   gridRow: { flexDirection: 'row', gap: 12 },
   cell: {
     flex: 1,
@@ -245,9 +245,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosenCell: { borderColor: Colors.themeColor },
-  presetNumber: { fontSize: 20, fontWeight: '600' },
-  unit: { fontSize: 14, fontWeight: 'normal' },
-  custom: { fontSize: 16, fontWeight: '600', color: Colors.tintFontColor },
+  presetNumber: { fontSize: TextSize.heading, fontWeight: '600' },
+  unit: { fontSize: TextSize.body, fontWeight: 'normal' },
+  custom: { fontSize: TextSize.medium, fontWeight: '600', color: Colors.tintFontColor },
   // The field shrinks to the cell, so "颗" stays in view where a field is wide by default (the browser).
   customRow: {
     maxWidth: '100%',
@@ -256,7 +256,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  customInput: { flexShrink: 1, minWidth: 30, fontSize: 19, color: Colors.themeColor, textAlign: 'center', padding: 0 },
+  customInput: {
+    flexShrink: 1,
+    minWidth: 30,
+    fontSize: TextSize.larger,
+    color: Colors.themeColor,
+    textAlign: 'center',
+    padding: 0,
+  },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,8 +273,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingLeft: 8,
   },
-  messageLabel: { fontSize: 15, color: Colors.primaryFontColor },
-  messageInput: { flex: 1, height: 38, fontSize: 15, padding: 0 },
+  messageLabel: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  messageInput: { flex: 1, height: 38, fontSize: TextSize.regular, padding: 0 },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -277,11 +284,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.tintBorderColor,
   },
   amountLeft: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 20, color: Colors.themeColor, letterSpacing: 2 },
-  balance: { fontSize: 15, color: Colors.primaryFontColor },
+  amount: { fontSize: TextSize.heading, color: Colors.themeColor, letterSpacing: 2 },
+  balance: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
   footer: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end' },
   confirm: { marginLeft: 20 },
-  action: { fontSize: 16, color: Colors.themeColor },
-  warning: { width: 'auto', padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  warningText: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  action: { fontSize: TextSize.medium, color: Colors.themeColor },
+  warning: { width: 'auto', padding: 10, backgroundColor: Colors.shade },
+  warningText: { fontSize: TextSize.medium, color: Colors.white, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { useFollowings } from '../../api/people';
 import type { UserFollowingsQuery } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { useAppSelector } from '../../state/hooks';
 import { ContentEnd, LoadingMore } from '../ComponentKit';
 import { UserMetaGroup } from '../GroupKit';
@@ -134,7 +134,7 @@ export function SearchUserModal({
 const styles = StyleSheet.create({
   page: { flex: 1, width: Divice.width, backgroundColor: Colors.skinColor },
   head: {
-    fontSize: 13,
+    fontSize: TextSize.caption,
     color: Colors.lightFontColor,
     padding: 15,
     paddingRight: 0,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Iconfont, type IconName } from '../Iconfont';
 import { SlideInUpModal } from './SlideInUpModal';
 
@@ -48,7 +48,7 @@ export function ShareModal({ visible = false, toggleVisible, plain = false }: Sh
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: (Divice.height * 2) / 7, backgroundColor: '#fff', paddingBottom: 20 },
+  sheet: { height: (Divice.height * 2) / 7, backgroundColor: Colors.white, paddingBottom: 20 },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'space-around' },
   cell: { width: Divice.width / 4, alignItems: 'center' },
   box: {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6, fontSize: 13, color: '#666' },
+  label: { marginTop: 6, fontSize: TextSize.caption, color: Colors.mediumGray },
 });
 
 export default ShareModal;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { BasicModal } from './BasicModal';
 
 export type WriteModalProps = {
@@ -52,9 +52,9 @@ export function WriteModal({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 19, fontWeight: '500', color: Colors.primaryFontColor },
+  title: { fontSize: TextSize.larger, fontWeight: '500', color: Colors.primaryFontColor },
   input: {
-    fontSize: 15,
+    fontSize: TextSize.regular,
     color: Colors.primaryFontColor,
     padding: 0,
     paddingBottom: 5,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   footer: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end' },
   confirm: { marginLeft: 20 },
-  action: { fontSize: 14, fontWeight: '500', color: Colors.primaryFontColor, padding: 10 },
+  action: { fontSize: TextSize.body, fontWeight: '500', color: Colors.primaryFontColor, padding: 10 },
 });

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Spinner, type SpinnerType } from '../../platform/Spinner';
-import { useAppSelector } from '../../state/hooks';
 import { Iconfont } from '../Iconfont';
-import { openRoute, useScreenNavigation } from '../navigation';
+import { openRoute, useRequireSignIn, useScreenNavigation } from '../navigation';
 
 // Sized from the window as measured at start.
 const W = Divice.width;
@@ -121,11 +120,11 @@ export function Diving({ size = 40, fontSize = 15, description = '暂无消息',
 
 type FindProps = { remind?: string; fontSize?: number; size?: unknown; customStyle?: unknown; children?: unknown };
 
-/** Empty state inviting to discover people and categories; the gate reads the stored user's token. */
+/** Empty state inviting to discover people and categories. */
 export function Find({ remind = '更多有趣的朋友和专题 ~', fontSize = 16 }: FindProps) {
   const navigation = useScreenNavigation();
-  const hasToken = useAppSelector((state) => Boolean(state.users.get('user')?.token));
-  const open = () => openRoute(navigation, hasToken ? '推荐关注' : '登录注册');
+  const requireSignIn = useRequireSignIn(navigation);
+  const open = () => requireSignIn(() => openRoute(navigation, '推荐关注'));
   return (
     <View style={[styles.fill, styles.padded]}>
       <Image source={findPicture} style={styles.widePicture} resizeMode="contain" />
@@ -161,18 +160,18 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.skinColor, paddingVertical: 20 },
   padded: { paddingVertical: 20 },
   heldFailure: { paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.lightBorderColor },
-  heldFailureText: { fontSize: 12, color: Colors.tintFontColor },
+  heldFailureText: { fontSize: TextSize.small, color: Colors.tintFontColor },
   widePicture: { width: W * 0.6, height: W * 0.3 },
   squarePicture: { width: W / 3, height: W / 3 },
   errorText: { color: Colors.tintFontColor, marginVertical: 15 },
-  reload: { fontSize: 15, color: Colors.linkColor, textAlign: 'center' },
+  reload: { fontSize: TextSize.regular, color: Colors.linkColor, textAlign: 'center' },
   tint: { color: Colors.tintFontColor },
   link: { color: Colors.linkColor },
   below12: { marginTop: 12 },
   below20: { marginTop: 20 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   besideSpinner: { marginLeft: 15 },
-  end: { textAlign: 'center', fontSize: 12, color: Colors.tintFontColor, paddingVertical: 20 },
+  end: { textAlign: 'center', fontSize: TextSize.small, color: Colors.tintFontColor, paddingVertical: 20 },
   veil: {
     position: 'absolute',
     top: 0,

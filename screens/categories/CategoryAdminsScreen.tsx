@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { useCategoryAdmins, useEditCategoryAdmins } from '../../api/categories';
 import type { CategoryAdminsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { BlankContent, ContentEnd } from '../../kit/ComponentKit';
 import { UserMetaGroup } from '../../kit/GroupKit';
@@ -174,7 +174,7 @@ function AdminsEditor({ navigation, categoryId }: EditorProps) {
             accessibilityLabel={`移除${item.name ?? ''}`}
             testID={`remove-admin-${item.id}`}
           >
-            <Iconfont name="chacha" size={23} color="#666" />
+            <Iconfont name="chacha" size={23} color={Colors.mediumGray} />
           </TouchableOpacity>
         </TouchableOpacity>
       )}
@@ -227,6 +227,6 @@ const styles = StyleSheet.create({
   },
   user: { flex: 1 },
   remove: { paddingLeft: 15, paddingVertical: 10 },
-  add: { fontSize: 15, color: Colors.themeColor },
+  add: { fontSize: TextSize.regular, color: Colors.themeColor },
   waiting: { color: Colors.tintFontColor },
 });

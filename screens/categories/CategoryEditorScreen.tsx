@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 import { useCreateCategory, useEditCategory } from '../../api/categories';
 import { reportFailure } from '../../api/failures';
 import { useUploads } from '../../api/uploads';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -203,11 +203,11 @@ export function CategoryEditorScreen({ navigation, route }: Props) {
             {form.logo ? (
               <Image source={{ uri: form.logo }} style={styles.logoPicture} resizeMode="cover" />
             ) : (
-              <Iconfont name="camera" size={25} color="#fff" />
+              <Iconfont name="camera" size={25} color={Colors.white} />
             )}
             {uploading ? (
               <View style={styles.uploading} testID="logo-uploading">
-                <ActivityIndicator color="#fff" />
+                <ActivityIndicator color={Colors.white} />
               </View>
             ) : null}
           </TouchableOpacity>
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  caption: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
+  caption: { marginTop: 10, fontSize: TextSize.caption, color: Colors.tintFontColor },
   nameRow: {
     height: 30,
     marginHorizontal: 15,
@@ -309,11 +309,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.lightBorderColor,
   },
-  name: { flex: 1, height: '100%', padding: 0, fontSize: 15, color: Colors.primaryFontColor },
-  count: { marginLeft: 10, fontSize: 12, color: Colors.tintFontColor },
+  name: { flex: 1, height: '100%', padding: 0, fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  count: { marginLeft: 10, fontSize: TextSize.small, color: Colors.tintFontColor },
   tooLong: { color: Colors.errorBackground },
   descriptionBlock: { height: Math.max(DESCRIPTION_HEIGHT, 80), marginHorizontal: 15, paddingVertical: 10 },
-  description: { flex: 1, padding: 0, fontSize: 15, color: Colors.primaryFontColor },
+  description: { flex: 1, padding: 0, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   settings: {
     height: 50,
     flexDirection: 'row',
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightBorderColor,
     borderRadius: 4,
   },
-  settingText: { marginHorizontal: 5, fontSize: 14, color: Colors.primaryFontColor },
+  settingText: { marginHorizontal: 5, fontSize: TextSize.body, color: Colors.primaryFontColor },
   sheetRow: {
     height: 50,
     flexDirection: 'row',
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  sheetText: { fontSize: 15, color: Colors.primaryFontColor },
+  sheetText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
   cancel: { justifyContent: 'center', borderBottomWidth: 0 },
-  cancelText: { fontSize: 15, color: Colors.themeColor },
+  cancelText: { fontSize: TextSize.regular, color: Colors.themeColor },
 });

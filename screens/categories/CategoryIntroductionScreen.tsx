@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, Perforation } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -37,12 +37,12 @@ export function CategoryIntroductionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.nightColor },
-  header: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  header: { backgroundColor: Colors.transparent, borderBottomWidth: 0 },
   scroll: { paddingHorizontal: 20 },
-  card: { marginTop: 35, marginBottom: 25, backgroundColor: '#fff', borderRadius: 5 },
+  card: { marginTop: 35, marginBottom: 25, backgroundColor: Colors.white, borderRadius: 5 },
   top: { alignItems: 'center', paddingTop: 30, paddingBottom: 20, paddingHorizontal: 15 },
-  logo: { borderWidth: 2, borderColor: '#fff' },
-  name: { marginTop: 15, fontSize: 22, fontWeight: '500', color: Colors.primaryFontColor },
-  counts: { marginTop: 10, fontSize: 15, color: Colors.tintFontColor },
-  description: { padding: 20, fontSize: 15, lineHeight: 21, color: Colors.primaryFontColor },
+  logo: { borderWidth: 2, borderColor: Colors.white },
+  name: { marginTop: 15, fontSize: TextSize.display, fontWeight: '500', color: Colors.primaryFontColor },
+  counts: { marginTop: 10, fontSize: TextSize.regular, color: Colors.tintFontColor },
+  description: { padding: 20, fontSize: TextSize.regular, lineHeight: 21, color: Colors.primaryFontColor },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { useCategoryFollowers } from '../../api/categories';
 import type { CategoryMembersParamFragment, MemberCellUserFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Avatar, ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -106,7 +106,13 @@ export function CategoryMembersScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   section: { borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor, paddingBottom: 10 },
-  title: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5, fontSize: 15, color: Colors.tintFontColor },
+  title: {
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 5,
+    fontSize: TextSize.regular,
+    color: Colors.tintFontColor,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL_WIDTH, alignItems: 'center', paddingVertical: 12 },
   badge: {
@@ -117,6 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: Colors.themeColor,
   },
-  badgeText: { fontSize: 10, color: '#fff' },
-  name: { marginTop: 8, maxWidth: CELL_WIDTH - 10, fontSize: 15, color: Colors.primaryFontColor },
+  badgeText: { fontSize: TextSize.micro, color: Colors.white },
+  name: { marginTop: 8, maxWidth: CELL_WIDTH - 10, fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

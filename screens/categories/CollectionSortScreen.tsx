@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -57,7 +57,7 @@ export function CollectionSortScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.lightBorderColor },
-  tip: { fontSize: 12, color: Colors.tintFontColor },
+  tip: { fontSize: TextSize.small, color: Colors.tintFontColor },
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  name: { flex: 1, fontSize: 16, color: Colors.primaryFontColor },
+  name: { flex: 1, fontSize: TextSize.medium, color: Colors.primaryFontColor },
 });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PostItemPostFragment } from '../../api/types';
+import { Colors } from '../../app/config';
 import { BlankContent, ContentEnd, LoadingMore } from '../../kit/ComponentKit';
 import { VirtualList } from '../../kit/lists/VirtualList';
 import { ReadView } from '../../kit/ListState';
@@ -73,5 +74,5 @@ export function CommunityPage<TOwner>({ kind, page, header, head, onScroll, chil
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  footer: { backgroundColor: '#fff', paddingBottom: 25 },
+  footer: { backgroundColor: Colors.white, paddingBottom: 25 },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDeleteCollection, useEditCollection } from '../../api/collections';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { BlankContent } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
@@ -152,11 +152,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  label: { fontSize: 13, color: Colors.themeColor, marginBottom: 10 },
-  name: { fontSize: 17, color: Colors.primaryFontColor },
+  label: { fontSize: TextSize.caption, color: Colors.themeColor, marginBottom: 10 },
+  name: { fontSize: TextSize.title, color: Colors.primaryFontColor },
   contents: { marginTop: 15, marginHorizontal: 15 },
   band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.lightBorderColor },
-  tip: { fontSize: 13, color: Colors.tintFontColor },
+  tip: { fontSize: TextSize.caption, color: Colors.tintFontColor },
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 15, color: Colors.primaryFontColor },
+  title: { flex: 1, marginHorizontal: 12, fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleOrder } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { CustomPopoverMenu } from '../../kit/ModalKit';
 import { ORDER_OPTIONS, orderAt, orderLabel, type PageKind } from './orders';
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  label: { fontSize: 14, color: Colors.tintFontColor },
+  label: { fontSize: TextSize.body, color: Colors.tintFontColor },
   trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
 });

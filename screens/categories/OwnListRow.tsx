@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 
 const ROW_HEIGHT = 85;
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
   headerButtonBox: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { fontSize: 15, color: Colors.themeColor },
+  headerButton: { fontSize: TextSize.regular, color: Colors.themeColor },
   waiting: { color: Colors.tintFontColor },
   busy: { marginRight: 6 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCreateCollection, useUserCollections } from '../../api/collections';
 import type { UserCollectionsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { CollectionGroup } from '../../kit/GroupKit';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     height: TIP_HEIGHT,
     lineHeight: TIP_HEIGHT,
     paddingHorizontal: 15,
-    fontSize: 12,
+    fontSize: TextSize.small,
     color: Colors.tintFontColor,
   },
   create: {
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  createText: { marginLeft: 10, fontSize: 17, color: Colors.themeColor },
+  createText: { marginLeft: 10, fontSize: TextSize.title, color: Colors.themeColor },
 });

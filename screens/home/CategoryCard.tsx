@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryCardCategoryFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { openRoute, useScreenNavigation } from '../../kit/navigation';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.skinColor,
   },
   middle: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 15, fontWeight: '500', color: Colors.darkFontColor },
-  description: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
+  name: { fontSize: TextSize.regular, fontWeight: '500', color: Colors.darkFontColor },
+  description: { marginTop: 10, fontSize: TextSize.caption, color: Colors.tintFontColor },
   follow: { width: 66, height: 30, borderRadius: 15 },
 });

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Search } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
   apart: { marginLeft: 20 },
-  label: { fontSize: 18 },
+  label: { fontSize: TextSize.large },
   search: { position: 'absolute', right: 20, top: 30 },
 });

@@ -6,7 +6,7 @@ import {
 import type { EventArg, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { hiddenWhileBlurred } from '../../kit/hiddenWhileBlurred';
 import { scrollToTopOnRepress } from '../../kit/lists/repress';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
@@ -28,7 +28,7 @@ const discoverScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: Colors.themeColor,
   tabBarInactiveTintColor: Colors.primaryFontColor,
   tabBarStyle: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
     elevation: 0,
@@ -38,7 +38,7 @@ const discoverScreenOptions: MaterialTopTabNavigationOptions = {
     paddingLeft: 15,
   },
   tabBarIndicatorStyle: { height: 2, width: TAB_WIDTH, left: 15, backgroundColor: Colors.themeColor },
-  tabBarLabelStyle: { fontSize: 17, margin: 3 },
+  tabBarLabelStyle: { fontSize: TextSize.title, margin: 3 },
   tabBarItemStyle: { width: TAB_WIDTH, paddingHorizontal: 0 },
 };
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import type { FeedCardPostFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Avatar, VideoCover } from '../../kit/ComponentKit';
 import { goContentScreen, openRoute, useScreenNavigation } from '../../kit/navigation';
 
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   card: { borderBottomWidth: 6, borderBottomColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },
   author: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   authorText: { flexShrink: 1, marginLeft: 10 },
-  name: { fontSize: 14, lineHeight: 18, color: Colors.primaryFontColor },
-  time: { fontSize: 12, lineHeight: 18, color: Colors.tintFontColor },
+  name: { fontSize: TextSize.body, lineHeight: 18, color: Colors.primaryFontColor },
+  time: { fontSize: TextSize.small, lineHeight: 18, color: Colors.tintFontColor },
   coverFrame: {
     overflow: 'hidden',
     borderTopWidth: 1,
@@ -117,13 +117,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: W, height: 0.5 * W },
   body: { paddingHorizontal: 15, paddingVertical: 10 },
-  title: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: Colors.primaryFontColor },
-  description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#666' },
+  title: { fontSize: TextSize.title, lineHeight: 24, fontWeight: '500', color: Colors.primaryFontColor },
+  description: { marginTop: 10, fontSize: TextSize.body, lineHeight: 20, color: Colors.mediumGray },
   footer: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // A long category name gives way to the counters.
   tagBox: { flexShrink: 1, marginRight: 10 },
-  tag: { fontSize: 13, color: Colors.themeColor },
+  tag: { fontSize: TextSize.caption, color: Colors.themeColor },
   counters: { flexDirection: 'row' },
-  counter: { fontSize: 12, color: Colors.lightFontColor },
+  counter: { fontSize: TextSize.small, color: Colors.lightFontColor },
   apart: { marginLeft: 3 },
 });

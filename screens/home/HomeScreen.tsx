@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHotArticles, useReloadHotArticles } from '../../api/articles';
 import type { FeedCardPostFragment, HotArticlesQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { SearchBar } from '../../kit/ComponentKit';
 import { Header, RecommendFollow } from '../../kit/HeaderKit';
 import { PagedFeed, type PagedListHandle } from '../../kit/lists/PagedList';
@@ -54,5 +54,5 @@ export function HomeScreen({ navigation }: { navigation: TabPageNavigation }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.skinColor },
   search: { flex: 1, marginLeft: 15, marginTop: 3 },
-  searchText: { fontSize: 15, marginLeft: 10 },
+  searchText: { fontSize: TextSize.regular, marginLeft: 10 },
 });

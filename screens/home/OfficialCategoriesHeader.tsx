@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { openRoute, type KitNavigation, type NavigateArgs } from '../../kit/navigation';
 import { official_categories, type OfficialCategory } from './officialCategories';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   column: { alignItems: 'center' },
   picture: { width: 42, height: 42 },
-  caption: { marginTop: 12, fontSize: 12, color: Colors.primaryFontColor, textAlign: 'center' },
+  caption: { marginTop: 12, fontSize: TextSize.small, color: Colors.primaryFontColor, textAlign: 'center' },
   band: { backgroundColor: Colors.lightGray, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
-  bandTitle: { fontSize: 16, fontWeight: '500', color: Colors.darkFontColor },
+  bandTitle: { fontSize: TextSize.medium, fontWeight: '500', color: Colors.darkFontColor },
 });

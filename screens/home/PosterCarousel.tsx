@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { Colors } from '../../app/config';
 import { useScreenFocused } from '../../kit/focus';
 import { itemWidth, PosterSlide, sliderWidth, type PosterArticle } from './PosterSlide';
 
@@ -123,7 +124,7 @@ function LoopingSlides({ items }: { items: readonly PosterArticle[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingTop: 15 },
+  box: { backgroundColor: Colors.white, paddingTop: 15 },
   slider: { width: sliderWidth },
   // The current slide stands in the middle of the slider.
   track: { paddingHorizontal: (sliderWidth - itemWidth) / 2 },

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { PosterSlideArticleFragment } from '../../api/types';
-import { Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { openRoute, useScreenNavigation } from '../../kit/navigation';
 
 const TITLE_HEIGHT = 48;
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   picture: {
     height: sizes.pictureHeight,
     marginBottom: -1,
-    backgroundColor: '#ececec',
+    backgroundColor: Colors.darkGray,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     paddingTop: 2,
-    backgroundColor: '#ececec',
+    backgroundColor: Colors.darkGray,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  title: { fontSize: 13, lineHeight: 17, fontWeight: 'bold', letterSpacing: 0.5, color: '#1a1917' },
+  title: { fontSize: TextSize.caption, lineHeight: 17, fontWeight: 'bold', letterSpacing: 0.5, color: '#1a1917' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RecommendAuthorCardUserFragment } from '../../api/types';
-import { Colors, Config } from '../../app/config';
+import { Colors, Config, TextSize } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.skinColor,
   },
-  name: { marginTop: 8, fontSize: 14, color: Colors.darkFontColor },
-  line: { marginVertical: 6, fontSize: 11, color: Colors.tintFontColor },
+  name: { marginTop: 8, fontSize: TextSize.body, color: Colors.darkFontColor },
+  line: { marginVertical: 6, fontSize: TextSize.tiny, color: Colors.tintFontColor },
   follow: { alignSelf: 'stretch', width: 'auto', marginHorizontal: 4, height: 28, borderRadius: 15 },
 });

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRecommendAuthors } from '../../api/people';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { RefreshControl } from '../../kit/ComponentKit';
 import { ReadView, reloadOf, resolveListState } from '../../kit/ListState';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     marginBottom: 10,
   },
-  title: { fontSize: 12, color: Colors.tintFontColor },
+  title: { fontSize: TextSize.small, color: Colors.tintFontColor },
   apart: { marginLeft: 10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRecommendArticles, useReloadRecommendArticles, useTopArticles } from '../../api/articles';
 import type { RecommendArticlesQuery } from '../../api/types';
+import { Colors } from '../../app/config';
 import { PagedFeed, type PagedListHandle } from '../../kit/lists/PagedList';
 import { useTopReload } from '../../kit/lists/paging';
 import { useScrollToTopParam, type TabPageNavigation } from '../../kit/lists/repress';
@@ -55,5 +56,5 @@ export function RecommendFeedScreen({ navigation }: { navigation: TabPageNavigat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.white },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { useDeleteVisit, useVisitedCategories } from '../../api/categories';
 import type { VisitCategoryQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { TabPageNavigation } from '../../kit/lists/repress';
@@ -101,12 +101,18 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 10,
   },
-  heading: { fontSize: 13, color: Colors.tintFontColor },
-  done: { fontSize: 13, color: Colors.themeColor },
+  heading: { fontSize: TextSize.caption, color: Colors.tintFontColor },
+  done: { fontSize: TextSize.caption, color: Colors.themeColor },
   row: { paddingHorizontal: 10, paddingTop: 5, paddingBottom: 12 },
   cell: { width: 60, marginRight: 5 },
   cellBody: { alignItems: 'center' },
-  cellTitle: { marginTop: 5, maxWidth: 50, fontSize: 12, color: Colors.primaryFontColor, textAlign: 'center' },
+  cellTitle: {
+    marginTop: 5,
+    maxWidth: 50,
+    fontSize: TextSize.small,
+    color: Colors.primaryFontColor,
+    textAlign: 'center',
+  },
   badgeArea: {
     position: 'absolute',
     top: -5,
@@ -124,5 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { width: 8, height: 1, backgroundColor: '#fff' },
+  bar: { width: 8, height: 1, backgroundColor: Colors.white },
 });

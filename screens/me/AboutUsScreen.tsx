@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -43,7 +43,7 @@ export function AboutUsScreen({ navigation }: Props) {
 const line = { borderColor: Colors.lightBorderColor };
 
 const styles = StyleSheet.create({
-  rowText: { fontSize: 15, color: Colors.primaryFontColor },
+  rowText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
   about: { backgroundColor: Colors.skinColor },
   markBox: { alignItems: 'center', paddingVertical: 40, borderBottomWidth: StyleSheet.hairlineWidth, ...line },
   mark: {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   },
   aboutRow: { paddingVertical: 15, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, ...line },
   rightsBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rights: { fontSize: 12, color: Colors.themeColor },
+  rights: { fontSize: TextSize.small, color: Colors.themeColor },
 });

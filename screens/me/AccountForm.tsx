@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Config } from '../../app/config';
+import { Colors, Config, TextSize } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import type { Opener } from '../../kit/navigation';
 import { OtherLoginWays } from './OtherLoginWays';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   rows: { marginTop: 40 },
   submit: { height: 46, marginTop: 20, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 20, fontWeight: '600', color: '#fff' },
+  submitText: { fontSize: TextSize.heading, fontWeight: '600', color: Colors.white },
   bottom: { alignItems: 'center' },
-  skip: { fontSize: 16, color: Colors.themeColor },
+  skip: { fontSize: TextSize.medium, color: Colors.themeColor },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityItemActionFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar, ContentType, SubComment, TextContainer } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -54,7 +54,7 @@ export const ActivityItem = memo(function ActivityItem({ action, user, navigatio
       <View style={styles.avatar}>
         <Avatar uri={user.avatar} size={AVATAR_SIZE} borderStyle={styles.noBorder} />
         <View style={[styles.badge, { backgroundColor: mark.color }]} testID={`activity-mark-${mark.glyph}`}>
-          <Iconfont name={mark.glyph} size={11} color="#fff" />
+          <Iconfont name={mark.glyph} size={11} color={Colors.white} />
         </View>
       </View>
       <View style={styles.column}>
@@ -96,15 +96,15 @@ const styles = StyleSheet.create({
     height: BADGE,
     borderRadius: BADGE / 2,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { flex: 1, marginLeft: 15 },
-  text: { fontSize: 17, lineHeight: 23, color: Colors.primaryFontColor },
-  contentLink: { fontSize: 17 },
-  nameLink: { fontSize: 17, lineHeight: 20, color: Colors.linkColor },
+  text: { fontSize: TextSize.title, lineHeight: 23, color: Colors.primaryFontColor },
+  contentLink: { fontSize: TextSize.title },
+  nameLink: { fontSize: TextSize.title, lineHeight: 20, color: Colors.linkColor },
   quote: { marginTop: 5 },
-  quoteText: { fontSize: 14, color: Colors.tintFontColor },
-  time: { marginTop: 15, fontSize: 14, color: Colors.tintFontColor },
+  quoteText: { fontSize: TextSize.body, color: Colors.tintFontColor },
+  time: { marginTop: 15, fontSize: TextSize.body, color: Colors.tintFontColor },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMyFollows } from '../../api/people';
 import type { FollowFilter, UserFollowsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { CustomPopoverMenu } from '../../kit/CustomPopoverMenu';
 import { FollowedGroup } from '../../kit/GroupKit';
@@ -102,6 +102,6 @@ export function AllFollowsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.skinColor },
   trigger: { flexDirection: 'row', alignItems: 'center' },
-  triggerText: { marginRight: 5, fontSize: 16, color: Colors.tintFontColor },
+  triggerText: { marginRight: 5, fontSize: TextSize.medium, color: Colors.tintFontColor },
   option: { alignItems: 'flex-start', paddingLeft: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useBlockedUsers, useBlockUser } from '../../api/people';
 import type { BlockedUsersQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { UserGroup } from '../../kit/GroupKit';
 import { Header } from '../../kit/HeaderKit';
 import { WholeList } from '../../kit/lists/WholeList';
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 13, color: Colors.themeColor },
+  label: { fontSize: TextSize.caption, color: Colors.themeColor },
 });

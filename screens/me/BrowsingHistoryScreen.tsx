@@ -4,7 +4,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useBrowsingHistory } from '../../api/search';
 import type { VisitsPageVisitFragment, VisitsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ScrollTabView } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { WholeList } from '../../kit/lists/WholeList';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
-  title: { flex: 1, fontSize: 15, lineHeight: 22, color: Colors.primaryFontColor, marginRight: 10 },
-  time: { fontSize: 12, color: Colors.lightFontColor },
+  title: { flex: 1, fontSize: TextSize.regular, lineHeight: 22, color: Colors.primaryFontColor, marginRight: 10 },
+  time: { fontSize: TextSize.small, color: Colors.lightFontColor },
 });

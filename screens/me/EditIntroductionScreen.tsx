@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useUpdateIntroduction } from '../../api/account';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -58,7 +58,7 @@ export function EditIntroductionScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  confirm: { fontSize: 17, color: Colors.themeColor },
+  confirm: { fontSize: TextSize.title, color: Colors.themeColor },
   body: { flex: 1, backgroundColor: Colors.skinColor, padding: 15 },
-  input: { height: 80, fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor, padding: 0 },
+  input: { height: 80, fontSize: TextSize.medium, lineHeight: 24, color: Colors.primaryFontColor, padding: 0 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: Colors.lightGray,
     color: Colors.tintFontColor,
-    fontSize: 13,
+    fontSize: TextSize.caption,
     paddingHorizontal: 15,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightBorderColor,
   },
   firstBand: { borderTopWidth: 0 },
-  body: { height: 120, padding: 15, fontSize: 15, color: Colors.primaryFontColor },
+  body: { height: 120, padding: 15, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   strip: { padding: 15 },
   tile: { width: TILE, height: TILE, marginRight: 10, overflow: 'hidden' },
   picture: { width: TILE, height: TILE },
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contact: { height: 50, paddingHorizontal: 15, fontSize: 15, color: Colors.primaryFontColor },
+  contact: { height: 50, paddingHorizontal: 15, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   submit: { height: 48, margin: 15 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   },
   firstBand: { borderTopWidth: 0 },
   bar: { width: 3, height: 14, backgroundColor: Colors.themeColor, marginRight: 8 },
-  bandText: { fontSize: 14, color: Colors.primaryFontColor },
+  bandText: { fontSize: TextSize.body, color: Colors.primaryFontColor },
   row: { paddingVertical: 15, marginHorizontal: 15 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, ...line },
-  rowText: { fontSize: 15, color: Colors.primaryFontColor },
+  rowText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

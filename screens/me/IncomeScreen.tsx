@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useIncomeHistory } from '../../api/account';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -51,17 +51,17 @@ export function IncomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: Colors.lightGray },
-  rule: { textAlign: 'center', fontSize: 12, color: Colors.tintFontColor, marginVertical: 12 },
+  rule: { textAlign: 'center', fontSize: TextSize.small, color: Colors.tintFontColor, marginVertical: 12 },
   link: { color: Colors.linkColor },
   whiteRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: 15,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
-  rowText: { fontSize: 15, color: Colors.primaryFontColor },
+  rowText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 
 export type InputRowProps<K extends string> = {
@@ -92,10 +92,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderColor: Colors.tintBorderColor,
   },
   // minWidth: a browser's input keeps its own width otherwise, pushing the action out of the row.
-  input: { flex: 1, minWidth: 0, fontSize: 16, height: 46, paddingHorizontal: 10, color: Colors.primaryFontColor },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: TextSize.medium,
+    height: 46,
+    paddingHorizontal: 10,
+    color: Colors.primaryFontColor,
+  },
   action: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
 });

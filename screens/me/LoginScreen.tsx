@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignIn, useSignUp } from '../../api/account';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { toast } from '../../platform/toastCall';
@@ -79,5 +80,5 @@ export function LoginScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.white },
 });

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useUpdatePassword } from '../../api/account';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  field: { fontSize: 16, color: Colors.primaryFontColor, padding: 0 },
+  field: { fontSize: TextSize.medium, color: Colors.primaryFontColor, padding: 0 },
   buttonBox: { height: 48, margin: 15 },
 });

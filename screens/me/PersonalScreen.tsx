@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMyCounters } from '../../api/account';
 import { useOnFocus } from '../../api/focus';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { Ref } from '../../app/config/routes';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { lazyModal } from '../../kit/lazyLoad';
-import { openRoute, type NavigateArgs, type ParamlessRouteKey } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { useAppSelector } from '../../state/hooks';
 import { PersonalUserPanel } from './PersonalUserPanel';
@@ -83,13 +83,7 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
   const [shown, setShown] = useState(false);
   useOnFocus(() => setShown(true));
 
-  const navigateMiddlewear = useCallback(
-    (...args: NavigateArgs) => {
-      if (login) openRoute(navigation, ...args);
-      else openRoute(navigation, '登录注册', { login: true });
-    },
-    [login, navigation],
-  );
+  const requireSignIn = useRequireSignIn(navigation);
   const toggleModalVisible = useCallback(() => setModalVisible((visible) => !visible), []);
 
   return (
@@ -103,10 +97,16 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
           <View key={index}>
             {group.map((row) => {
               const open = () => {
-                if (row.withUser) {
-                  if (me) openRoute(navigation, row.route, { user: me });
-                  else navigateMiddlewear('登录注册', { login: true });
-                } else if (row.gated) navigateMiddlewear(row.route);
+                if (row.withUser)
+                  // A session without an id signs in again.
+                  requireSignIn(
+                    () =>
+                      me
+                        ? openRoute(navigation, row.route, { user: me })
+                        : openRoute(navigation, '登录注册', { login: true }),
+                    'signIn',
+                  );
+                else if (row.gated) requireSignIn(() => openRoute(navigation, row.route), 'signIn');
                 else openRoute(navigation, row.route);
               };
               return (
@@ -129,10 +129,10 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.lightGray },
-  counters: { height: 60, flexDirection: 'row', backgroundColor: '#fff' },
+  counters: { height: 60, flexDirection: 'row', backgroundColor: Colors.white },
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 18, color: Colors.primaryFontColor },
-  counterLabel: { fontSize: 13, color: Colors.tintFontColor, marginTop: 4 },
+  count: { fontSize: TextSize.large, color: Colors.primaryFontColor },
+  counterLabel: { fontSize: TextSize.caption, color: Colors.tintFontColor, marginTop: 4 },
   row: {
     height: 46,
     flexDirection: 'row',
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   glyph: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 15 },
-  rowLabel: { fontSize: 15, color: Colors.primaryFontColor },
+  rowLabel: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { openRoute, type Opener } from '../../kit/navigation';
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   panel: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 15 },
   text: { flex: 1, marginLeft: 15, justifyContent: 'center' },
-  name: { fontSize: 15, color: Colors.primaryFontColor },
-  introduction: { fontSize: 14, color: Colors.tintFontColor, marginTop: 8 },
+  name: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  introduction: { fontSize: TextSize.body, color: Colors.tintFontColor, marginTop: 8 },
   edit: { paddingVertical: 15, paddingLeft: 5, paddingRight: 15 },
   guestAvatar: {
     width: 60,
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guestTitle: { fontSize: 18, color: Colors.tintFontColor },
-  guestLine: { fontSize: 16, color: Colors.tintFontColor, marginTop: 8 },
+  guestTitle: { fontSize: TextSize.large, color: Colors.tintFontColor },
+  guestLine: { fontSize: TextSize.medium, color: Colors.tintFontColor, marginTop: 8 },
 });

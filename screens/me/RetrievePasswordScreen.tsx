@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.skinColor },
   band: { height: 20 },
   resend: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: Colors.weixinColor },
-  resendText: { fontSize: 14, color: '#fff' },
+  resendText: { fontSize: TextSize.body, color: Colors.white },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
@@ -56,5 +56,5 @@ export function RewardSettingScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   switch: { marginLeft: 10 },
   band: { backgroundColor: Colors.lightGray, paddingHorizontal: 15, paddingTop: 8, paddingBottom: 16 },
-  note: { fontSize: 13, color: Colors.tintFontColor },
+  note: { fontSize: TextSize.caption, color: Colors.tintFontColor },
 });

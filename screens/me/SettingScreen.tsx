@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { BasicModal, DialogModal } from '../../kit/ModalKit';
-import { openRoute, type KitNavigation, type ParamlessRouteKey } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type KitNavigation, type ParamlessRouteKey } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { SettingItem } from '../../kit/SettingItem';
 import { SettingSectionHeader } from '../../kit/SettingSectionHeader';
@@ -49,8 +49,8 @@ export function SettingScreen({ navigation }: Props) {
   const [checkedWordSize, setCheckedWordSize] = useState(DEFAULT_WORD_SIZE);
 
   // Gated rows open the sign-in form for a guest.
-  const navigateMiddlewear = (route: ParamlessRouteKey) =>
-    login ? openRoute(navigation, route) : openRoute(navigation, '登录注册', { login: true });
+  const requireSignIn = useRequireSignIn(navigation);
+  const openGated = (route: ParamlessRouteKey) => requireSignIn(() => openRoute(navigation, route), 'signIn');
 
   const openCachePrompt = () => {
     if (!storageSize) return;
@@ -80,7 +80,7 @@ export function SettingScreen({ navigation }: Props) {
   const row = ({ name, route, gated, end }: Row) => (
     <TouchableOpacity
       key={name}
-      onPress={() => route && (gated ? navigateMiddlewear(route) : openRoute(navigation, route))}
+      onPress={() => route && (gated ? openGated(route) : openRoute(navigation, route))}
       accessibilityRole="button"
     >
       <SettingItem itemName={name} endItem={end} />
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 10,
   },
-  signOutText: { fontSize: 17, color: Colors.themeColor },
+  signOutText: { fontSize: TextSize.title, color: Colors.themeColor },
   fontPanel: { width: Divice.width - 60, paddingBottom: 0 },
-  fontTitle: { fontSize: 14, color: Colors.themeColor, padding: 15 },
+  fontTitle: { fontSize: TextSize.body, color: Colors.themeColor, padding: 15 },
   sizeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     height: 46,
   },
-  sizeLabel: { fontSize: 17, color: Colors.primaryFontColor },
+  sizeLabel: { fontSize: TextSize.title, color: Colors.primaryFontColor },
   fontFooter: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 6,
   },
-  cancel: { fontSize: 15, color: Colors.primaryFontColor },
-  ok: { fontSize: 15, color: Colors.themeColor },
+  cancel: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  ok: { fontSize: TextSize.regular, color: Colors.themeColor },
 });

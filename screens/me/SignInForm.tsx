@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Config, Divice } from '../../app/config';
+import { Colors, Config, Divice, TextSize } from '../../app/config';
 import { BasicModal } from '../../kit/ModalKit';
 import { openRoute } from '../../kit/navigation';
 import { AccountFormFrame, rowBorders, type AccountFormProps } from './AccountForm';
@@ -66,8 +66,8 @@ export function SignInForm({ handleSubmit, handleSkip, navigation }: AccountForm
 
 const styles = StyleSheet.create({
   forgot: { marginTop: 20, alignSelf: 'center' },
-  forgotText: { fontSize: 16, color: Colors.tintFontColor },
+  forgotText: { fontSize: TextSize.medium, color: Colors.tintFontColor },
   sheet: { width: Divice.width - 60 },
-  sheetHeader: { fontSize: 16, color: Colors.themeColor },
-  sheetEntry: { fontSize: 17, color: Colors.primaryFontColor, paddingVertical: 5 },
+  sheetHeader: { fontSize: TextSize.medium, color: Colors.themeColor },
+  sheetEntry: { fontSize: TextSize.title, color: Colors.primaryFontColor, paddingVertical: 5 },
 });

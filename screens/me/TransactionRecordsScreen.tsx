@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -98,7 +98,7 @@ export function TransactionRecordsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   link: { color: Colors.linkColor },
-  rowText: { fontSize: 15, color: Colors.primaryFontColor },
+  rowText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
   record: {
     paddingHorizontal: 15,
     paddingVertical: 12,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
   recordTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amount: { fontSize: 15 },
-  sentence: { fontSize: 14, color: Colors.primaryFontColor, marginTop: 6, lineHeight: 20 },
-  time: { fontSize: 12, color: Colors.lightFontColor, marginTop: 6 },
+  amount: { fontSize: TextSize.regular },
+  sentence: { fontSize: TextSize.body, color: Colors.primaryFontColor, marginTop: 6, lineHeight: 20 },
+  time: { fontSize: TextSize.small, color: Colors.lightFontColor, marginTop: 6 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useActions } from '../../api/people';
 import type { ActivityItemActionFragment, UserActionsQuery } from '../../api/types';
+import { Colors } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { END_THRESHOLD, OffsetPagedList } from '../../kit/lists/PagedList';
@@ -58,5 +59,5 @@ export function UserActivitiesScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  footer: { paddingBottom: 20, backgroundColor: '#fff' },
+  footer: { paddingBottom: 20, backgroundColor: Colors.white },
 });

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header, HeaderLeft } from '../../kit/HeaderKit';
 import type { KitNavigation } from '../../kit/navigation';
@@ -18,7 +18,7 @@ type Props = {
   dark?: boolean;
 };
 
-const clear = { backgroundColor: 'transparent', borderBottomColor: 'transparent' };
+const clear = { backgroundColor: Colors.transparent, borderBottomColor: Colors.transparent };
 
 /** The two headers over the user page: the light one fades out, then the ground whitens and the dark one fades in. */
 export function UserDetailHeaders({ navigation, offset, name, avatar, menu, dark = false }: Props) {
@@ -44,14 +44,14 @@ export function UserDetailHeaders({ navigation, offset, name, avatar, menu, dark
           leftComponent={
             // A long name gives way (cut with an ellipsis) to the menu.
             <View style={styles.left}>
-              <HeaderLeft navigation={navigation} routeName color="#fff">
+              <HeaderLeft navigation={navigation} routeName color={Colors.white}>
                 <Text style={styles.lightTitle} numberOfLines={1}>
                   {name}
                 </Text>
               </HeaderLeft>
             </View>
           }
-          rightComponent={menu?.('#fff') ?? <View />}
+          rightComponent={menu?.(Colors.white) ?? <View />}
         />
       </Animated.View>
       <Animated.View testID="dark-header" style={[StyleSheet.absoluteFill, { opacity: fades.dark }]}>
@@ -66,7 +66,7 @@ export function UserDetailHeaders({ navigation, offset, name, avatar, menu, dark
               </Text>
             </HeaderLeft>
           }
-          rightComponent={menu?.('#515151') ?? <View />}
+          rightComponent={menu?.(Colors.charcoalGray) ?? <View />}
         />
       </Animated.View>
     </View>
@@ -75,9 +75,9 @@ export function UserDetailHeaders({ navigation, offset, name, avatar, menu, dark
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, width: Divice.width, height: Divice.HEADER_HEIGHT },
-  white: { backgroundColor: '#fff' },
-  black: { backgroundColor: '#000' },
+  white: { backgroundColor: Colors.white },
+  black: { backgroundColor: Colors.black },
   left: { flex: 1, marginRight: 15 },
-  lightTitle: { flexShrink: 1, fontSize: 17, color: '#fff' },
-  name: { marginLeft: 5, fontSize: 14, color: Colors.tintFontColor, maxWidth: Divice.width - 160 },
+  lightTitle: { flexShrink: 1, fontSize: TextSize.title, color: Colors.white },
+  name: { marginLeft: 5, fontSize: TextSize.body, color: Colors.tintFontColor, maxWidth: Divice.width - 160 },
 });

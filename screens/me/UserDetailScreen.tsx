@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useUserDetail } from '../../api/people';
 import { useSession } from '../../api/session';
 import type { UserDetailQuery } from '../../api/types';
+import { Colors } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { BlankContent, ContentEnd, HeldFailure, LoadingMore } from '../../kit/ComponentKit';
 import { Header, HeaderRight } from '../../kit/HeaderKit';
@@ -169,5 +170,5 @@ export function UserDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingBottom: 25, backgroundColor: '#fff' },
+  footer: { paddingBottom: 25, backgroundColor: Colors.white },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUserCard } from '../../api/people';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Config } from '../../app/config/Config';
 import { Avatar, Perforation } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -52,9 +52,9 @@ export function UserIntroductionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.nightColor },
-  header: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },
+  header: { backgroundColor: Colors.transparent, borderBottomColor: Colors.transparent },
   scroll: { paddingHorizontal: 20 },
-  card: { marginTop: 35, marginBottom: 25, borderRadius: 5, backgroundColor: '#fff' },
+  card: { marginTop: 35, marginBottom: 25, borderRadius: 5, backgroundColor: Colors.white },
   cover: {
     width: CARD_WIDTH,
     height: CARD_WIDTH / 3,
@@ -62,14 +62,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
   },
   person: { alignItems: 'center', marginTop: -10 },
-  avatarBorder: { borderWidth: 2, borderColor: '#fff' },
-  name: { marginTop: 5, fontSize: 22, fontWeight: '500', color: Colors.primaryFontColor },
-  works: { marginTop: 15, fontSize: 15, color: '#666' },
+  avatarBorder: { borderWidth: 2, borderColor: Colors.white },
+  name: { marginTop: 5, fontSize: TextSize.display, fontWeight: '500', color: Colors.primaryFontColor },
+  works: { marginTop: 15, fontSize: TextSize.regular, color: Colors.mediumGray },
   perforation: { marginTop: 25 },
   introduction: {
     marginHorizontal: 20,
     marginVertical: 15,
-    fontSize: 15,
+    fontSize: TextSize.regular,
     lineHeight: 21,
     color: Colors.primaryFontColor,
   },

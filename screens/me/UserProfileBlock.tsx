@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { UserProfileBlockUserFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Button, FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -130,7 +130,7 @@ function Counter({ value, label, ruled = false, onPress }: CounterProps) {
 const AVATAR_RING = 2;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: Colors.white },
   cover: { width: Divice.width, height: 160 },
   row: { height: 60, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
   ring: {
@@ -139,15 +139,15 @@ const styles = StyleSheet.create({
     height: 86 + 2 * AVATAR_RING,
     borderRadius: 45,
     borderWidth: AVATAR_RING,
-    borderColor: '#fff',
-    backgroundColor: '#fff',
+    borderColor: Colors.white,
+    backgroundColor: Colors.white,
   },
   noBorder: { borderWidth: 0 },
   actions: { flexDirection: 'row', alignItems: 'center', height: 30, marginTop: 15 },
   action: { width: 70, height: 30 },
   gap: { marginLeft: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  name: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: Colors.darkFontColor },
+  name: { flexShrink: 1, fontSize: TextSize.heading, fontWeight: '500', color: Colors.darkFontColor },
   gender: { marginLeft: 6 },
   introduction: {
     marginTop: 12,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightBorderColor,
   },
-  introText: { fontSize: 15, lineHeight: 20, color: Colors.tintFontColor },
+  introText: { fontSize: TextSize.regular, lineHeight: 20, color: Colors.tintFontColor },
   counters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
   counter: { flexDirection: 'row', alignItems: 'baseline', paddingRight: 15 },
   ruled: {
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightBorderColor,
     marginRight: 15,
   },
-  count: { fontSize: 16, fontWeight: '500', color: Colors.darkFontColor, marginRight: 4 },
-  countLabel: { fontSize: 16, color: Colors.tintFontColor },
+  count: { fontSize: TextSize.medium, fontWeight: '500', color: Colors.darkFontColor, marginRight: 4 },
+  countLabel: { fontSize: TextSize.medium, color: Colors.tintFontColor },
   tiles: {
     height: 80,
     flexDirection: 'row',
@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
   },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 30, height: 30 },
-  tileLabel: { marginTop: 6, fontSize: 14, color: Colors.primaryFontColor },
+  tileLabel: { marginTop: 6, fontSize: TextSize.body, color: Colors.primaryFontColor },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -79,19 +79,25 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   watermark: { position: 'absolute', left: 10, top: 10 },
-  bannerText: { color: '#fff', fontSize: 20 },
-  bannerButton: { borderWidth: 1, borderColor: '#fff', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 5 },
-  bannerButtonText: { color: '#fff', fontSize: 14 },
-  rule: { textAlign: 'center', fontSize: 12, color: Colors.tintFontColor, marginVertical: 12 },
+  bannerText: { color: Colors.white, fontSize: TextSize.heading },
+  bannerButton: {
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+  },
+  bannerButtonText: { color: Colors.white, fontSize: TextSize.body },
+  rule: { textAlign: 'center', fontSize: TextSize.small, color: Colors.tintFontColor, marginVertical: 12 },
   link: { color: Colors.linkColor },
   walletRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingLeft: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
   walletLabel: { flex: 1, paddingVertical: 15, paddingLeft: 10 },
-  rowText: { fontSize: 15, color: Colors.primaryFontColor },
+  rowText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
 });

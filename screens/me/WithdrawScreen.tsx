@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import type { KitNavigation } from '../../kit/navigation';
@@ -82,16 +82,16 @@ export function WithdrawScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: Colors.lightGray },
-  rowText: { fontSize: 15, color: Colors.primaryFontColor },
-  time: { fontSize: 12, color: Colors.lightFontColor, marginTop: 6 },
-  form: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  rowText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  time: { fontSize: TextSize.small, color: Colors.lightFontColor, marginTop: 6 },
+  form: { backgroundColor: Colors.white, paddingHorizontal: 15 },
   formRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 14,
   },
-  caption: { fontSize: 14, color: Colors.primaryFontColor, marginTop: 6 },
+  caption: { fontSize: TextSize.body, color: Colors.primaryFontColor, marginTop: 6 },
   amountLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   // Without a zero minimum the browser's field keeps its own width, overflows the row and,
   // focused on opening, scrolls the whole screen sideways.
   amountField: { flex: 1, minWidth: 0, fontSize: 30, color: Colors.primaryFontColor, padding: 0, marginLeft: 6 },
-  all: { fontSize: 13, color: Colors.themeColor, marginTop: 6 },
+  all: { fontSize: TextSize.caption, color: Colors.themeColor, marginTop: 6 },
   confirm: { margin: 15, height: 46, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: 16 },
+  confirmText: { color: Colors.white, fontSize: TextSize.medium },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 
 type FieldRowProps = Omit<TextInputProps, 'style'> & { style?: StyleProp<ViewStyle>; right?: ReactNode };
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  input: { flex: 1, height: 50, fontSize: 16, color: Colors.primaryFontColor },
+  input: { flex: 1, height: 50, fontSize: TextSize.medium, color: Colors.primaryFontColor },
   button: { height: 48, margin: 20 },
 });

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import type { ChatAuthor, ChatEntry } from './heldMessages';
 
@@ -32,7 +32,7 @@ export type ChatMessageListProps = {
 };
 
 const OWN_BUBBLE = '#e0e0e0';
-const OWN_TEXT = '#515151';
+const OWN_TEXT = Colors.charcoalGray;
 const AVATAR_SIZE = 36;
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -184,10 +184,10 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '70%', marginHorizontal: 8, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8 },
   partnerBubble: { backgroundColor: Colors.nattierBlue, borderTopLeftRadius: 4 },
   ownBubble: { backgroundColor: OWN_BUBBLE, borderTopRightRadius: 4 },
-  text: { fontSize: 15, lineHeight: 21 },
+  text: { fontSize: TextSize.regular, lineHeight: 21 },
   partnerText: { color: Colors.primaryFontColor },
   ownText: { color: OWN_TEXT },
-  time: { fontSize: 10, color: Colors.tintFontColor, marginTop: 2 },
+  time: { fontSize: TextSize.micro, color: Colors.tintFontColor, marginTop: 2 },
   ownTime: { textAlign: 'right' },
   inputBar: {
     flexDirection: 'row',
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   inputBox: { flex: 1 },
   input: {
-    fontSize: 15,
+    fontSize: TextSize.regular,
     lineHeight: LINE_HEIGHT,
     color: Colors.primaryFontColor,
     paddingVertical: INPUT_PADDING,
@@ -207,6 +207,6 @@ const styles = StyleSheet.create({
   },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   send: { paddingHorizontal: 15, paddingVertical: 10 },
-  sendText: { fontSize: 16, color: Colors.themeColor, fontWeight: '600' },
+  sendText: { fontSize: TextSize.medium, color: Colors.themeColor, fontWeight: '600' },
   sendIdle: { opacity: 0.5 },
 });

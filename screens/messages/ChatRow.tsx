@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChatRowChatFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar, Badge } from '../../kit/ComponentKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  name: { flex: 1, fontSize: 14, color: Colors.primaryFontColor, marginRight: 10 },
-  time: { fontSize: 11, color: Colors.tintFontColor },
-  message: { fontSize: 12, color: Colors.tintFontColor },
+  name: { flex: 1, fontSize: TextSize.body, color: Colors.primaryFontColor, marginRight: 10 },
+  time: { fontSize: TextSize.tiny, color: Colors.tintFontColor },
+  message: { fontSize: TextSize.small, color: Colors.tintFontColor },
 });

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { useRequestedCategories } from '../../api/submissions';
 import type { NewRequestedCategoriesQuery, RequestedCategoryRowCategoryFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar, Badge, ContentEnd } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: Colors.primaryFontColor },
-  count: { marginTop: 6, fontSize: 13, color: Colors.tintFontColor },
+  name: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
+  count: { marginTop: 6, fontSize: TextSize.caption, color: Colors.tintFontColor },
 });

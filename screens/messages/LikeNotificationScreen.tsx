@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useLikeNotifications } from '../../api/notifications';
 import type { LikeNotificationsQuery, LikeRowNotificationFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ContentType, SubComment } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -73,6 +73,6 @@ export function LikeNotificationScreen({ navigation }: { navigation: KitNavigati
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor },
-  link: { color: Colors.linkColor, fontSize: 16 },
+  text: { fontSize: TextSize.medium, lineHeight: 24, color: Colors.primaryFontColor },
+  link: { color: Colors.linkColor, fontSize: TextSize.medium },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMessages, useRenewChats, useSendMessage } from '../../api/chats';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ReadView } from '../../kit/ListState';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
@@ -122,7 +122,7 @@ export function MessageArea({ chatId, navigation }: Props) {
 
 const styles = StyleSheet.create({
   offline: { paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.lightBorderColor },
-  offlineText: { fontSize: 12, color: Colors.tintFontColor },
-  end: { fontSize: 13, color: Colors.tintFontColor },
-  more: { fontSize: 13, color: Colors.themeColor },
+  offlineText: { fontSize: TextSize.small, color: Colors.tintFontColor },
+  end: { fontSize: TextSize.caption, color: Colors.tintFontColor },
+  more: { fontSize: TextSize.caption, color: Colors.themeColor },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NotificationItemUserFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { RootStackParamList } from '../../app/config/routes';
 import { SubComment, TextContainer } from '../../kit/ComponentKit';
 import { UserGroup } from '../../kit/GroupKit';
@@ -95,17 +95,17 @@ const styles = StyleSheet.create({
   separated: {
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
   markRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
   markBody: { flex: 1, marginLeft: 12 },
-  markTime: { marginTop: 8, fontSize: 13, color: Colors.tintFontColor },
-  description: { marginTop: 10, fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor },
+  markTime: { marginTop: 8, fontSize: TextSize.caption, color: Colors.tintFontColor },
+  description: { marginTop: 10, fontSize: TextSize.medium, lineHeight: 24, color: Colors.primaryFontColor },
   block: { marginTop: 10 },
-  comment: { fontSize: 15, color: Colors.primaryFontColor },
-  meta: { marginTop: 10, fontSize: 13, color: Colors.tintFontColor },
+  comment: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  meta: { marginTop: 10, fontSize: TextSize.caption, color: Colors.tintFontColor },
   rowButton: {
     height: 30,
     minWidth: 55,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowButtonText: { fontSize: 14, color: '#717171' },
+  rowButtonText: { fontSize: TextSize.body, color: Colors.slateGray },
 });
 
 /** A row with the separator line below it. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
+import { Colors } from '../../app/config';
 import { ContentEnd, LoadingMore } from '../../kit/ComponentKit';
 import type { PagedQuery } from '../../kit/lists/PagedList';
 import { useOffsetPaging } from '../../kit/lists/paging';
@@ -96,4 +97,4 @@ export function NotificationList<TData, TItem extends { id: number }>({
 }
 
 const keyOf = (item: { id: number }, index: number) => `${item.id}-${index}`;
-const listStyle = { flex: 1, backgroundColor: '#fff' };
+const listStyle = { flex: 1, backgroundColor: Colors.white };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Badge } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { entryCount, MENU, type MenuRoute, type UnreadCounters } from './unreads';
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   menu: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 10 },
   cell: { width: CELL_WIDTH, alignItems: 'center', paddingVertical: 12 },
   badge: { position: 'absolute', top: -8, right: -12 },
-  label: { marginTop: 8, fontSize: 14, color: Colors.primaryFontColor },
+  label: { marginTop: 8, fontSize: TextSize.body, color: Colors.primaryFontColor },
 });

@@ -4,11 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { useChats } from '../../api/chats';
 import { useUnreads } from '../../api/notifications';
 import type { ChatsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ContentEnd, Diving, DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { ReadView, reloadOf, resolveListState, type ListQuery } from '../../kit/ListState';
-import { openRoute, type KitNavigation } from '../../kit/navigation';
+import { openRoute, useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { logFailure } from '../../platform/log';
 import { updateUnreads } from '../../state/Actions';
@@ -67,11 +67,12 @@ export function NotificationsScreen({ navigation }: { navigation: NotificationsN
       .finally(() => setRefreshing(false));
   }, [refetchUnreads, refetchChats]);
 
+  const requireSignIn = useRequireSignIn(navigation);
   const open = useCallback(
-    (route: MenuRoute) => (login ? openRoute(navigation, route, { user }) : openRoute(navigation, '登录注册')),
-    [login, navigation, user],
+    (route: MenuRoute) => requireSignIn(() => openRoute(navigation, route, { user })),
+    [requireSignIn, navigation, user],
   );
-  const openNewMessage = () => (login ? openRoute(navigation, '新消息') : openRoute(navigation, '登录注册'));
+  const openNewMessage = () => requireSignIn(() => openRoute(navigation, '新消息'));
 
   return (
     <ScreenContainer>
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
-  chatsTitle: { fontSize: 15, color: Colors.primaryFontColor },
-  newMessage: { fontSize: 14, color: Colors.themeColor },
+  chatsTitle: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  newMessage: { fontSize: TextSize.body, color: Colors.themeColor },
   diving: { marginTop: 20 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useOtherNotifications } from '../../api/notifications';
 import type { OtherNotificationsQuery, RemindContentNotificationFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import type { IconName } from '../../kit/Iconfont';
@@ -97,6 +97,6 @@ export function OtherNotificationScreen({ navigation }: { navigation: KitNavigat
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 16, lineHeight: 24, color: Colors.primaryFontColor },
+  sentence: { fontSize: TextSize.medium, lineHeight: 24, color: Colors.primaryFontColor },
   link: { color: Colors.linkColor },
 });

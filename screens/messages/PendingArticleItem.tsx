@@ -2,14 +2,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useApproveArticle } from '../../api/submissions';
 import type { PendingArticleItemArticleFragment, PendingArticleStatusArticleFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { renderType } from '../../kit/linking/ContentType';
 import { goContentScreen, openRoute, type KitNavigation } from '../../kit/navigation';
 import { NotificationItem } from './NotificationItem';
 
 type Submission = PendingArticleItemArticleFragment;
 
-const ACCEPT_COLOR = 'rgba(66,192,46,0.9)';
+const ACCEPT_COLOR = Colors.acceptGreen;
 
 /** The text a decided or withdrawn submission shows, or null while it waits. */
 function decidedText(status: string | null | undefined): string | null {
@@ -85,7 +85,7 @@ export function PendingArticleItem({ article, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  state: { fontSize: 14, color: Colors.tintFontColor },
+  state: { fontSize: TextSize.body, color: Colors.tintFontColor },
   buttons: { flexDirection: 'row' },
   choice: {
     marginLeft: 8,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { fontSize: 14 },
+  choiceText: { fontSize: TextSize.body },
   link: { color: Colors.linkColor },
-  title: { fontSize: 16 },
+  title: { fontSize: TextSize.medium },
 });

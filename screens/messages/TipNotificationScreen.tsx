@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useTipNotifications } from '../../api/notifications';
 import type { TipNotificationsQuery, TipRowNotificationFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ContentType } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -82,8 +82,8 @@ export function TipNotificationScreen({ navigation }: { navigation: KitNavigatio
 }
 
 const styles = StyleSheet.create({
-  faq: { fontSize: 17, color: Colors.themeColor },
+  faq: { fontSize: TextSize.title, color: Colors.themeColor },
   description: { lineHeight: 24 },
   amount: { color: Colors.themeColor },
-  message: { fontSize: 16, color: Colors.primaryFontColor },
+  message: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
 });

@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { useAddComment, useComments } from '../../api/comments';
 import type { ArticleCommentsArticleFragment, CommentFilter, CommentOrder } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { OffsetPagedList, type PagedListHandle } from '../../kit/lists/PagedList';
 import { resolveListState } from '../../kit/ListState';
@@ -204,8 +204,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.tintBorderColor,
   },
-  count: { marginLeft: 15, fontSize: 16, color: Colors.primaryFontColor },
-  onlyAuthor: { marginLeft: 12, fontSize: 14, color: Colors.tintFontColor },
+  count: { marginLeft: 15, fontSize: TextSize.medium, color: Colors.primaryFontColor },
+  onlyAuthor: { marginLeft: 12, fontSize: TextSize.body, color: Colors.tintFontColor },
   onlyAuthorOn: { color: Colors.themeColor },
   spacer: { flex: 1 },
   list: { flex: 1 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLikeArticle } from '../../api/articles';
 import type { ArticleBottomToolsArticleFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { WriteCommentPrompt } from './WriteCommentPrompt';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 1, borderTopColor: Colors.lightBorderColor, backgroundColor: Colors.skinColor },
   row: { flexDirection: 'row', backgroundColor: Colors.skinColor, paddingVertical: 6 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2, fontSize: 11, color: Colors.tintFontColor },
+  label: { marginTop: 2, fontSize: TextSize.tiny, color: Colors.tintFontColor },
 });

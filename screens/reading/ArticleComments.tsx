@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 
 import { useComments } from '../../api/comments';
 import type { ArticleCommentsArticleFragment, CommentOrder } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.tintBorderColor,
   },
   titleLeft: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 16, color: Colors.themeColor },
+  count: { fontSize: TextSize.medium, color: Colors.themeColor },
   chip: {
     marginLeft: 12,
     paddingHorizontal: 8,
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   chipOn: { backgroundColor: Colors.themeColor, borderColor: Colors.themeColor },
-  chipText: { fontSize: 12, color: Colors.lightFontColor },
-  chipTextOn: { color: '#fff' },
+  chipText: { fontSize: TextSize.small, color: Colors.lightFontColor },
+  chipTextOn: { color: Colors.white },
   link: { color: Colors.linkColor },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
 });

@@ -5,7 +5,7 @@ import { MenuOption } from 'react-native-popup-menu';
 import { useFavoriteArticle } from '../../api/articles';
 import { useSession } from '../../api/session';
 import type { ArticleDetailHeaderPostFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { Header, HeaderLeft } from '../../kit/HeaderKit';
@@ -58,13 +58,13 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
   const mutual = author?.followed_status === 2;
   const followLook = lightBar
     ? {
-        theme: 'transparent',
-        under: 'transparent',
-        fontColor: '#fff',
+        theme: Colors.transparent,
+        under: Colors.transparent,
+        fontColor: Colors.white,
         customStyle: [styles.follow, styles.lightFollow],
       }
     : { customStyle: styles.follow };
-  const iconColor = lightBar ? '#fff' : Colors.tintFontColor;
+  const iconColor = lightBar ? Colors.white : Colors.tintFontColor;
 
   return (
     <>
@@ -74,7 +74,7 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
         leftComponent={
           // The author part gives way to the menu, which stays on screen whatever the name's length.
           <View style={styles.left}>
-            <HeaderLeft navigation={navigation} routeName color={lightBar ? '#fff' : '#515151'}>
+            <HeaderLeft navigation={navigation} routeName color={lightBar ? Colors.white : Colors.charcoalGray}>
               <Pressable
                 style={styles.author}
                 onPress={() => author && openRoute(navigation, '用户详情', { user: author })}
@@ -109,7 +109,7 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
           >
             {menuRows(Boolean(post.favorited), own).map((row) => (
               <MenuOption key={row.value} value={row.value} customStyles={{ optionWrapper: styles.option }}>
-                <Iconfont name={row.icon} size={22} color="#717171" />
+                <Iconfont name={row.icon} size={22} color={Colors.slateGray} />
                 <Text style={styles.optionText}>{row.text}</Text>
               </MenuOption>
             ))}
@@ -122,21 +122,21 @@ export function ArticleDetailHeader({ navigation, post, login, lightBar = false 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent', borderBottomColor: 'transparent' },
+  bar: { backgroundColor: Colors.transparent, borderBottomColor: Colors.transparent },
   left: { flexShrink: 1, minWidth: 0, marginRight: 10 },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   name: {
     flexShrink: 1,
     marginLeft: 6,
-    fontSize: 14,
+    fontSize: TextSize.body,
     fontWeight: '500',
     color: Colors.primaryFontColor,
     maxWidth: 140,
   },
-  lightText: { color: '#fff' },
+  lightText: { color: Colors.white },
   followGap: { marginLeft: 15 },
   follow: { width: 66, height: 28, borderRadius: 15 },
-  lightFollow: { borderWidth: 1, borderColor: '#fff' },
+  lightFollow: { borderWidth: 1, borderColor: Colors.white },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  optionText: { marginLeft: 16, fontSize: 16, color: '#717171' },
+  optionText: { marginLeft: 16, fontSize: TextSize.medium, color: Colors.slateGray },
 });

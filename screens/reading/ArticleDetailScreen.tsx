@@ -11,7 +11,7 @@ import {
 
 import { useArticle } from '../../api/articles';
 import type { ArticleMetaArticleFragment, ArticleQuery } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { HtmlBody } from '../../kit/html/HtmlBody';
@@ -62,7 +62,7 @@ export function ArticleMeta({ article }: { article: ArticleMetaArticleFragment }
 /** A white status bar with dark content while the article shows; the picture viewer lays its own over it. */
 function useArticleStatusBar() {
   useEffect(() => {
-    const entry = pushStatusBar({ translucent: true, backgroundColor: '#fff', barStyle: 'dark-content' });
+    const entry = pushStatusBar({ translucent: true, backgroundColor: Colors.white, barStyle: 'dark-content' });
     return () => entry.remove();
   }, []);
 }
@@ -215,8 +215,14 @@ const styles = StyleSheet.create({
   // The end of the content can scroll clear of the write prompt that lies over it.
   content: { paddingBottom: PROMPT_HEIGHT },
   titleBlock: { padding: 20 },
-  title: { fontSize: 20, fontWeight: '600', lineHeight: 26, color: Colors.darkFontColor, marginBottom: 20 },
-  meta: { fontSize: 12, color: Colors.tintFontColor },
+  title: {
+    fontSize: TextSize.heading,
+    fontWeight: '600',
+    lineHeight: 26,
+    color: Colors.darkFontColor,
+    marginBottom: 20,
+  },
+  meta: { fontSize: TextSize.small, color: Colors.tintFontColor },
   body: { paddingHorizontal: 15 },
   foot: { paddingHorizontal: 20, paddingVertical: 30 },
   tipBand: { marginHorizontal: -20, paddingVertical: 15 },

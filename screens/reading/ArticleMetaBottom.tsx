@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLikeArticle } from '../../api/articles';
 import type { ArticleMetaBottomArticleFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 
@@ -46,6 +46,6 @@ export function ArticleMetaBottom({ article, handleSlideShareMenu, login, naviga
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, fontSize: 14, color: Colors.tintFontColor },
+  count: { marginLeft: 4, fontSize: TextSize.body, color: Colors.tintFontColor },
   moments: { width: 25, height: 25, marginHorizontal: 20 },
 });

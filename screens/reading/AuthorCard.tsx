@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthorCardUserFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { FollowButton } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -40,7 +40,7 @@ export function AuthorCard({ user, navigation }: AuthorCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.lightBorderColor, borderRadius: 2 },
-  heading: { fontSize: 13, color: Colors.tintFontColor, padding: 10 },
+  heading: { fontSize: TextSize.caption, color: Colors.tintFontColor, padding: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.lightBorderColor,
   },
   info: { flex: 1, height: 50, marginLeft: 8, justifyContent: 'space-between' },
-  name: { fontSize: 17, color: Colors.darkFontColor },
-  introduction: { fontSize: 14, color: Colors.tintFontColor },
+  name: { fontSize: TextSize.title, color: Colors.darkFontColor },
+  introduction: { fontSize: TextSize.body, color: Colors.tintFontColor },
   follow: { width: 88, height: 36, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLikeComment } from '../../api/comments';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar, SubComment } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { OperationModal, ReportModal } from '../../kit/ModalKit';
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
   },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: Colors.primaryFontColor },
-  floor: { marginTop: 3, fontSize: 12, color: Colors.tintFontColor },
+  name: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  floor: { marginTop: 3, fontSize: TextSize.small, color: Colors.tintFontColor },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   like: { marginLeft: 6 },
-  likes: { marginLeft: 4, fontSize: 14, color: Colors.tintFontColor },
+  likes: { marginLeft: 4, fontSize: TextSize.body, color: Colors.tintFontColor },
   body: { marginTop: 10, paddingLeft: 40 },
-  bodyText: { fontSize: 16, lineHeight: 24, color: Colors.darkFontColor },
+  bodyText: { fontSize: TextSize.medium, lineHeight: 24, color: Colors.darkFontColor },
   replies: { marginTop: 10, marginLeft: 40, padding: 10, backgroundColor: Colors.lightGray, borderRadius: 4 },
   reply: { paddingVertical: 4 },
   link: { color: Colors.linkColor },

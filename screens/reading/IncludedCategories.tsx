@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IncludedCategoriesCategoryFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { ContentEnd } from '../../kit/ComponentKit';
 import { CategoryGroup } from '../../kit/GroupKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -84,10 +84,10 @@ const styles = StyleSheet.create({
   },
   // Long names give way so that the "more" chip stays inside the row.
   named: { flexShrink: 1, minWidth: 0 },
-  chipText: { fontSize: 15, color: Colors.themeColor },
+  chipText: { fontSize: TextSize.regular, color: Colors.themeColor },
   sheet: { height: SHEET_HEIGHT },
   heading: {
-    fontSize: 12,
+    fontSize: TextSize.small,
     color: Colors.lightFontColor,
     paddingVertical: 10,
     paddingHorizontal: 15,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLikeArticle } from '../../api/articles';
 import type { PostBottomToolsPostFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
 import { useRequireSignIn, type KitNavigation } from '../../kit/navigation';
 import { numberFormat } from './numberFormat';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.skinColor,
   },
   invite: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  inviteText: { marginLeft: 15, fontSize: 14, color: Colors.tintFontColor },
+  inviteText: { marginLeft: 15, fontSize: TextSize.body, color: Colors.tintFontColor },
   count: { width: 42, height: 42, paddingVertical: 6, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
-  number: { position: 'absolute', right: 0, top: -2, fontSize: 12, color: Colors.primaryFontColor },
+  number: { position: 'absolute', right: 0, top: -2, fontSize: TextSize.small, color: Colors.primaryFontColor },
 });

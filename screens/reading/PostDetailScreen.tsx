@@ -11,7 +11,7 @@ import {
 
 import { useArticle } from '../../api/articles';
 import type { ArticleQuery } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { SpinnerLoading } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -92,7 +92,7 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
 
   useEffect(() => {
     if (isVideo) return;
-    const entry = pushStatusBar({ translucent: true, backgroundColor: '#fff', barStyle: 'dark-content' });
+    const entry = pushStatusBar({ translucent: true, backgroundColor: Colors.white, barStyle: 'dark-content' });
     return () => entry.remove();
   }, [isVideo]);
 
@@ -293,10 +293,10 @@ export function PostDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.skinColor },
   text: { padding: 15 },
-  body: { fontSize: 16, lineHeight: 22, color: Colors.darkFontColor, marginBottom: 15 },
-  category: { fontSize: 15, lineHeight: 20, color: Colors.themeColor, marginBottom: 10 },
-  time: { fontSize: 13, color: Colors.tintFontColor },
+  body: { fontSize: TextSize.medium, lineHeight: 22, color: Colors.darkFontColor, marginBottom: 15 },
+  category: { fontSize: TextSize.regular, lineHeight: 20, color: Colors.themeColor, marginBottom: 10 },
+  time: { fontSize: TextSize.caption, color: Colors.tintFontColor },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: HH },
-  ground: { backgroundColor: '#fff' },
+  ground: { backgroundColor: Colors.white },
   overBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { Slider } from '../../platform/Slider';
 import { formatVideoTime } from './videoTime';
@@ -34,11 +34,11 @@ export function VideoControl({
     <View style={styles.layer} testID="video-control">
       {isFullScreen ? (
         <Pressable style={styles.back} onPress={onSwitchLayout} accessibilityRole="button" testID="video-back">
-          <Iconfont name="back-ios" size={22} color="#fff" />
+          <Iconfont name="back-ios" size={22} color={Colors.white} />
         </Pressable>
       ) : null}
       <Pressable onPress={playButtonHandler} accessibilityRole="button" testID="video-play-button">
-        <Iconfont name={paused ? 'play' : 'paused'} size={isFullScreen || isPortrait ? 50 : 40} color="#fff" />
+        <Iconfont name={paused ? 'play' : 'paused'} size={isFullScreen || isPortrait ? 50 : 40} color={Colors.white} />
       </Pressable>
       <View style={styles.row}>
         <Text style={styles.time} testID="video-current-time">
@@ -51,7 +51,7 @@ export function VideoControl({
             value={currentTime}
             minimumTrackTintColor={Colors.themeColor}
             maximumTrackTintColor="rgba(225,225,225,0.5)"
-            thumbTintColor="#fff"
+            thumbTintColor={Colors.white}
             onValueChange={onSliderValueChanged}
             testID="video-slider"
           />
@@ -61,7 +61,7 @@ export function VideoControl({
         </Text>
         {isPortrait ? null : (
           <Pressable style={styles.switch} onPress={onSwitchLayout} accessibilityRole="button" testID="video-switch">
-            <Iconfont name={isFullScreen ? 'fullscreen' : 'exitFullscreen'} size={20} color="#fff" />
+            <Iconfont name={isFullScreen ? 'fullscreen' : 'exitFullscreen'} size={20} color={Colors.white} />
           </Pressable>
         )}
       </View>
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { position: 'absolute', left: 20, right: 20, bottom: 10, flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 12, color: '#fff' },
+  time: { fontSize: TextSize.small, color: Colors.white },
   track: { flex: 1, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   switch: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
 });

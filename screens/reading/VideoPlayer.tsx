@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerVideoFragment } from '../../api/types';
+import { Colors } from '../../app/config';
 import type { KitNavigation } from '../../kit/navigation';
 import { lockToLandscape, lockToPortrait, unlockAllOrientations } from '../../platform/orientation';
 import { VideoView, type VideoViewHandle } from '../../platform/VideoView';
@@ -139,5 +140,5 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
 });
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#000', overflow: 'hidden' },
+  container: { backgroundColor: Colors.black, overflow: 'hidden' },
 });

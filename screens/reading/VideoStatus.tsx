@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { Spinner } from '../../platform/Spinner';
 
@@ -21,14 +22,14 @@ export function VideoStatus({ isLandscape, status, replay }: VideoStatusProps) {
   if (status === 'loading') {
     return (
       <View style={styles.layer} testID="video-status-loading">
-        <Spinner type="FadingCircleAlt" size={symbolSize} color="#fff" />
+        <Spinner type="FadingCircleAlt" size={symbolSize} color={Colors.white} />
         {text}
       </View>
     );
   }
   return (
     <Pressable style={styles.layer} onPress={replay} accessibilityRole="button" testID={`video-status-${status}`}>
-      <Iconfont name="replay" size={symbolSize} color="#fff" />
+      <Iconfont name="replay" size={symbolSize} color={Colors.white} />
       {text}
     </Pressable>
   );
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
-  text: { marginTop: 10, color: '#fff' },
+  text: { marginTop: 10, color: Colors.white },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 import { FadeSlide } from '../../platform/FadeSlide';
 
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.tintBorderColor,
     borderRadius: 2,
   },
-  text: { marginLeft: 6, fontSize: 13, color: Colors.tintFontColor },
+  text: { marginLeft: 6, fontSize: TextSize.caption, color: Colors.tintFontColor },
   gap: { height: GAP },
 });

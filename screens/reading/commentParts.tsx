@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import type { CommentFilter, CommentItemCommentFragment, CommentOrder } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Diving } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { parseCommentBody } from '../../kit/linking/SubComment';
@@ -108,9 +108,9 @@ export function CommentInputBar({ inputRef, value, changeText, onFocus, send }: 
 
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  triggerText: { fontSize: 14, color: Colors.tintFontColor, marginRight: 4 },
+  triggerText: { fontSize: TextSize.body, color: Colors.tintFontColor, marginRight: 4 },
   empty: { paddingVertical: 40, backgroundColor: Colors.skinColor },
-  emptyText: { fontSize: 14, color: Colors.tintFontColor },
+  emptyText: { fontSize: TextSize.body, color: Colors.tintFontColor },
   link: { color: Colors.linkColor },
   inputBar: {
     flexDirection: 'row',
@@ -126,11 +126,11 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 10,
     paddingVertical: 0,
-    fontSize: 15,
+    fontSize: TextSize.regular,
     color: Colors.primaryFontColor,
     backgroundColor: Colors.lightGray,
     borderRadius: 18,
   },
   send: { paddingLeft: 15, paddingVertical: 6 },
-  sendText: { fontSize: 16, color: Colors.themeColor },
+  sendText: { fontSize: TextSize.medium, color: Colors.themeColor },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecommendFollowItemFollowFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { CategoryGroup, UserGroup } from '../../kit/GroupKit';
 import { Iconfont } from '../../kit/Iconfont';
 
@@ -44,7 +44,7 @@ export function RecommendFollowItem({ follow }: { follow?: RecommendFollowItemFo
 
 const styles = StyleSheet.create({
   below: { marginLeft: 50, marginTop: 20 },
-  about: { fontSize: 14, lineHeight: 20, color: Colors.primaryFontColor },
+  about: { fontSize: TextSize.body, lineHeight: 20, color: Colors.primaryFontColor },
   titles: {
     marginTop: 10,
     paddingTop: 10,
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.tintBorderColor,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  title: { flex: 1, marginLeft: 6, fontSize: 14, color: Colors.tintFontColor },
+  title: { flex: 1, marginLeft: 6, fontSize: TextSize.body, color: Colors.tintFontColor },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Config } from '../../app/config';
+import { Colors, Config, TextSize } from '../../app/config';
 import { DivisionLine } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
@@ -42,8 +42,8 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
 const styles = StyleSheet.create({
   shortcuts: { height: 90, flexDirection: 'row' },
   shortcut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shortcutText: { marginTop: 8, fontSize: 14, color: Colors.primaryFontColor },
+  shortcutText: { marginTop: 8, fontSize: TextSize.body, color: Colors.primaryFontColor },
   kind: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
-  kindText: { marginLeft: 6, fontSize: 14, color: Colors.themeColor },
+  kindText: { marginLeft: 6, fontSize: TextSize.body, color: Colors.themeColor },
   entry: { paddingVertical: 20, paddingHorizontal: 15 },
 });

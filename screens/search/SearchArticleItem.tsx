@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SearchArticleItemPostFragment } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { VideoCover } from '../../kit/ComponentKit';
 import { goContentScreen, type KitNavigation } from '../../kit/navigation';
 import { HighlightText } from './highlight';
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   videoText: { flex: 1, marginRight: 10, justifyContent: 'space-between' },
-  title: { fontSize: 17, lineHeight: 24, color: Colors.darkFontColor },
-  description: { marginTop: 6, fontSize: 14, lineHeight: 21, color: Colors.primaryFontColor },
-  author: { fontSize: 13, color: Colors.tintFontColor },
+  title: { fontSize: TextSize.title, lineHeight: 24, color: Colors.darkFontColor },
+  description: { marginTop: 6, fontSize: TextSize.body, lineHeight: 21, color: Colors.primaryFontColor },
+  author: { fontSize: TextSize.caption, color: Colors.tintFontColor },
   authorGap: { marginTop: 10 },
 });

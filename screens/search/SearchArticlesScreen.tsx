@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHotArticles } from '../../api/articles';
 import { useSearch } from '../../api/search';
 import type { HotArticlesQuery, SearchArticleItemPostFragment, SearchResaultQueriesQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { SearchTypeHeader } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { PagedList } from '../../kit/lists/PagedList';
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
-  headText: { fontSize: 14, color: Colors.tintFontColor },
+  headText: { fontSize: TextSize.body, color: Colors.tintFontColor },
   trigger: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useReloadHotSearchAndLogs, useSearch } from '../../api/search';
 import type { SearchResaultQueriesQuery } from '../../api/types';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Avatar, BlankContent, DivisionLine } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { END_THRESHOLD } from '../../kit/lists/PagedList';
@@ -237,10 +237,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  linkText: { fontSize: 15, color: Colors.primaryFontColor },
+  linkText: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
   cells: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 15 },
   cell: { width: CELL_WIDTH, marginHorizontal: 5, alignItems: 'center' },
-  cellName: { marginTop: 8, fontSize: 13, color: Colors.primaryFontColor },
+  cellName: { marginTop: 8, fontSize: TextSize.caption, color: Colors.primaryFontColor },
   orders: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -250,5 +250,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
   },
   orderRule: { width: 1, height: 14, marginHorizontal: 12, backgroundColor: Colors.tintBorderColor },
-  orderText: { fontSize: 14 },
+  orderText: { fontSize: TextSize.body },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useHotSearchAndLogs } from '../../api/search';
 import type { HotSearchAndLogsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { RefreshControl } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
@@ -134,10 +134,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 10,
     borderBottomColor: Colors.lightGray,
   },
-  categoriesText: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.primaryFontColor },
+  categoriesText: { flex: 1, marginLeft: 10, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   block: { paddingHorizontal: 15, paddingTop: 15 },
   blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
-  blockTitle: { marginLeft: 8, fontSize: 15, color: Colors.primaryFontColor },
+  blockTitle: { marginLeft: 8, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   chips: { height: 125, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '100%',
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.lightGray,
   },
-  chipText: { fontSize: 14, color: Colors.primaryFontColor },
+  chipText: { fontSize: TextSize.body, color: Colors.primaryFontColor },
   history: { paddingHorizontal: 15, borderTopWidth: 10, borderTopColor: Colors.lightGray },
 });
 
@@ -159,7 +159,7 @@ const historyLook: SearchHistoryLook = {
   closeSize: 14,
   closeColor: Colors.tintFontColor,
   rowStyle: { borderBottomWidth: StyleSheet.hairlineWidth },
-  textStyle: { fontSize: 15, color: Colors.primaryFontColor },
+  textStyle: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
   closeStyle: { alignItems: 'flex-end' },
-  clearTextStyle: { fontSize: 14 },
+  clearTextStyle: { fontSize: TextSize.body },
 };

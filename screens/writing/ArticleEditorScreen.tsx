@@ -5,7 +5,7 @@ import { useArticleContent, useCreateArticle, useEditArticle } from '../../api/a
 import { reportFailure } from '../../api/failures';
 import type { EditorReferenceFragment } from '../../api/types';
 import { useUploads } from '../../api/uploads';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Waiting } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -321,7 +321,7 @@ export function ArticleEditorScreen({ navigation, route }: ScreenProps<'创作'>
 }
 
 const styles = StyleSheet.create({
-  publish: { fontSize: 17, color: Colors.themeColor },
+  publish: { fontSize: TextSize.title, color: Colors.themeColor },
   held: { color: Colors.tintFontColor },
-  area: { flex: 1, backgroundColor: '#ffffff' },
+  area: { flex: 1, backgroundColor: Colors.skinColor },
 });

@@ -5,7 +5,7 @@ import { useAdministeredCategories } from '../../api/categories';
 import { useSession } from '../../api/session';
 import { useRecentSubmissionCategories, useRecommendedCategories, useSubmitArticle } from '../../api/submissions';
 import type { SubmissionTileCategoryFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Button } from '../../kit/ButtonKit';
 import { Avatar } from '../../kit/ComponentKit';
@@ -15,7 +15,7 @@ import { openRoute, type KitNavigation } from '../../kit/navigation';
 import { ScreenContainer } from '../../kit/ScreenContainer';
 import { Band, refreshOf, SubmissionHeader } from './submissionParts';
 
-const OFFERED = 'rgba(66,192,46,0.9)';
+const OFFERED = Colors.acceptGreen;
 const END_THRESHOLD = 0.3;
 
 /** A tile's category; the recent submissions carry the label of their standing submission. */
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 70,
     padding: 6,
-    fontSize: 13,
+    fontSize: TextSize.caption,
     color: '#ffffff',
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { useDialogChrome } from '../../kit/modals/useDialogChrome';
 import { SlideX } from '../../platform/SlideX';
 
@@ -118,9 +118,9 @@ export function ChoiceSheet({ ref }: { ref?: Ref<ChoiceSheetHandle> }) {
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { width: Divice.width - 20, marginBottom: BOTTOM_GAP, justifyContent: 'space-between' },
-  group: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
-  titleRow: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 14, color: '#999999' },
+  group: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
+  titleRow: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  title: { fontSize: TextSize.body, color: '#999999' },
   entry: {
     height: 56,
     alignItems: 'center',
@@ -128,7 +128,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: '#a9a9a9',
   },
-  entryText: { fontSize: 17, color: Colors.themeColor },
-  cancel: { height: 57, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  cancelText: { fontSize: 17, color: '#333333' },
+  entryText: { fontSize: TextSize.title, color: Colors.themeColor },
+  cancel: {
+    height: 57,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  cancelText: { fontSize: TextSize.title, color: '#333333' },
 });

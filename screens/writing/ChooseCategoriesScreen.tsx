@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useHotSearchAndLogs } from '../../api/search';
 import { useSession } from '../../api/session';
 import type { ChosenCategoryParamFragment, HotSearchAndLogsQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import type { AppEmitter, Subscription } from '../../kit/emitter';
 import { EmitterInput, type EmitterInputHandle } from '../../kit/EmitterInput';
@@ -166,14 +166,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1 },
-  input: { fontSize: 16, color: Colors.primaryFontColor, height: 24, padding: 0 },
+  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, height: 24, padding: 0 },
   searchButton: {
     paddingHorizontal: 10,
     borderLeftWidth: 1,
     borderLeftColor: Colors.lightBorderColor,
   },
   confirm: { paddingLeft: 15 },
-  confirmText: { fontSize: 17, color: Colors.themeColor },
+  confirmText: { fontSize: TextSize.title, color: Colors.themeColor },
   body: { flex: 1, backgroundColor: Colors.skinColor },
   history: { paddingHorizontal: 15 },
 });

@@ -5,7 +5,7 @@ import { useMoveArticle } from '../../api/articles';
 import { useCreateCollection, useUserCollections } from '../../api/collections';
 import { useSession } from '../../api/session';
 import type { CollectionPickerRowFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ListState } from '../../kit/ListState';
@@ -108,7 +108,7 @@ export function ChooseCollectionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  create: { fontSize: 17, color: Colors.themeColor },
+  create: { fontSize: TextSize.title, color: Colors.themeColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  name: { fontSize: 16, color: Colors.primaryFontColor },
+  name: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
 });

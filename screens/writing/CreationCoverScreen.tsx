@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Config } from '../../app/config';
+import { Colors, Config, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Button } from '../../kit/ButtonKit';
 import { Iconfont, type IconName } from '../../kit/Iconfont';
@@ -53,14 +53,14 @@ export function CreationCoverScreen({ navigation }: ScreenProps<'创作封面'>)
 }
 
 const styles = StyleSheet.create({
-  cover: { backgroundColor: '#ffffff' },
+  cover: { backgroundColor: Colors.skinColor },
   close: { position: 'absolute', top: 40, left: 15, padding: 5, zIndex: 1 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
   slogan: { fontSize: 24, fontWeight: '500', color: Colors.primaryFontColor, marginBottom: 40, textAlign: 'center' },
   feature: { flexDirection: 'row', alignItems: 'center', marginBottom: 25 },
-  featureText: { marginLeft: 15, fontSize: 15, color: Colors.primaryFontColor },
+  featureText: { marginLeft: 15, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   signUp: { height: 44, marginTop: 30 },
   signInLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  tint: { fontSize: 14, color: Colors.tintFontColor },
-  link: { fontSize: 14, color: Colors.linkColor },
+  tint: { fontSize: TextSize.body, color: Colors.tintFontColor },
+  link: { fontSize: TextSize.body, color: Colors.linkColor },
 });

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { useDialogChrome } from '../../kit/modals/useDialogChrome';
 
 type Props = {
@@ -38,10 +38,10 @@ export function MediaTypeModal({ visible, handleVisible, onPressPhotoUpload, onP
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'flex-end' },
+  shade: { flex: 1, backgroundColor: Colors.shade, alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { width: Divice.width - 20, marginBottom: 10 },
-  box: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff', marginTop: 10 },
+  box: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white, marginTop: 10 },
   row: { height: 49, alignItems: 'center', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },
-  choice: { fontSize: 16, color: Colors.themeColor },
+  choice: { fontSize: TextSize.medium, color: Colors.themeColor },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ChosenCategoryParamFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { VideoMark } from '../../kit/ComponentKit';
 import { Iconfont } from '../../kit/Iconfont';
 import { ProgressCircle } from './ProgressCircle';
@@ -45,7 +45,7 @@ export function PostComposerBody({
           placeholderTextColor={Colors.lightFontColor}
           textAlignVertical="top"
           underlineColorAndroid="transparent"
-          selectionColor="#000"
+          selectionColor={Colors.black}
           onChangeText={changeBody}
         />
       </View>
@@ -86,7 +86,7 @@ export function PostComposerBody({
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.lightGray },
   band: { backgroundColor: Colors.skinColor },
-  text: { height: 200, fontSize: 14, padding: 15, color: Colors.primaryFontColor },
+  text: { height: 200, fontSize: TextSize.body, padding: 15, color: Colors.primaryFontColor },
   previews: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 5 },
   preview: { width: 100, height: 100, margin: 5 },
   picture: { width: 100, height: 100 },

@@ -150,7 +150,7 @@ export function PostComposerScreen({ navigation, route }: ScreenProps<'发布动
         navigation={navigation}
         leftComponent={
           <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="关闭">
-            <Iconfont name="chacha" size={24} color="#515151" />
+            <Iconfont name="chacha" size={24} color={Colors.charcoalGray} />
           </TouchableOpacity>
         }
         rightComponent={<View />}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Iconfont } from '../../kit/Iconfont';
 
 type Props = {
@@ -13,7 +13,7 @@ type Props = {
   publish: () => void;
 };
 
-const tint = (enabled: boolean) => (enabled ? '#666' : '#999');
+const tint = (enabled: boolean) => (enabled ? Colors.mediumGray : Colors.silverGray);
 
 /** The media buttons, the category button and "发表". */
 export function PostComposerToolbar({
@@ -54,11 +54,11 @@ export function PostComposerToolbar({
           accessibilityRole="button"
           accessibilityLabel="选择专题"
         >
-          <Iconfont name="category3" size={24} color="#666" />
+          <Iconfont name="category3" size={24} color={Colors.mediumGray} />
         </TouchableOpacity>
       </View>
       <TouchableOpacity
-        style={[styles.publish, { backgroundColor: publishEnabled ? Colors.themeColor : '#999' }]}
+        style={[styles.publish, { backgroundColor: publishEnabled ? Colors.themeColor : Colors.silverGray }]}
         disabled={!publishEnabled}
         onPress={publish}
         accessibilityRole="button"
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: 10, height: 50, justifyContent: 'center' },
   publish: { height: 30, paddingHorizontal: 16, borderRadius: 15, justifyContent: 'center' },
-  publishText: { fontSize: 14, color: Colors.skinColor },
+  publishText: { fontSize: TextSize.body, color: Colors.skinColor },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 
 const SIZE = 100;
 const STROKE = 6;
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
-  text: { position: 'absolute', fontSize: 14, color: Colors.themeColor },
+  text: { position: 'absolute', fontSize: TextSize.body, color: Colors.themeColor },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import type { ScreenProps } from '../../app/config/routes';
 import { Header } from '../../kit/HeaderKit';
 import { Iconfont } from '../../kit/Iconfont';
@@ -44,15 +44,15 @@ export function PublishShareScreen({ navigation, route }: ScreenProps<'发布分
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: '#ffffff' },
+  panel: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: Colors.skinColor },
   badge: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   badgeMark: { position: 'absolute', right: 0, bottom: 0 },
   panelText: { flex: 1, marginLeft: 15 },
-  invite: { fontSize: 15, lineHeight: 22, color: Colors.primaryFontColor },
-  hint: { marginTop: 6, fontSize: 12, color: Colors.tintFontColor },
+  invite: { fontSize: TextSize.regular, lineHeight: 22, color: Colors.primaryFontColor },
+  hint: { marginTop: 6, fontSize: TextSize.small, color: Colors.tintFontColor },
   section: { flex: 1, backgroundColor: Colors.skinColor },
-  band: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 14, color: Colors.tintFontColor },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '#ffffff' },
+  band: { paddingHorizontal: 15, paddingVertical: 10, fontSize: TextSize.body, color: Colors.tintFontColor },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: Colors.skinColor },
   rowText: { marginLeft: 15 },
-  rowTitle: { fontSize: 16, color: Colors.primaryFontColor },
+  rowTitle: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useDeleteArticle, useRestoreArticle, useTrash } from '../../api/articles';
 import type { RecycleBinRowFragment, UserTrashQuery } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { OffsetPagedList } from '../../kit/lists/PagedList';
 import { OperationModal } from '../../kit/ModalKit';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,
   },
-  time: { fontSize: 13, color: Colors.lightFontColor, marginBottom: 6 },
-  title: { fontSize: 17, color: Colors.primaryFontColor },
+  time: { fontSize: TextSize.caption, color: Colors.lightFontColor, marginBottom: 6 },
+  title: { fontSize: TextSize.title, color: Colors.primaryFontColor },
 });

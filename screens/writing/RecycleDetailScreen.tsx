@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDeleteArticle, useRestoreArticle, useTrashedArticle } from '../../api/articles';
-import { Colors, Divice } from '../../app/config';
+import { Colors, Divice, TextSize } from '../../app/config';
 import { Header } from '../../kit/HeaderKit';
 import { HtmlBody } from '../../kit/html/HtmlBody';
 import { Iconfont } from '../../kit/Iconfont';
@@ -90,10 +90,10 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingVertical: 15 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: Colors.primaryFontColor, marginBottom: 15 },
+  heading: { fontSize: TextSize.heading, fontWeight: 'bold', color: Colors.primaryFontColor, marginBottom: 15 },
   picture: { width: Divice.width, height: PICTURE_HEIGHT, marginLeft: -15 },
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.lightBorderColor },
   action: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { borderRightWidth: 1, borderRightColor: Colors.lightBorderColor },
-  actionText: { fontSize: 15, color: Colors.primaryFontColor, marginLeft: 6 },
+  actionText: { fontSize: TextSize.regular, color: Colors.primaryFontColor, marginLeft: 6 },
 });

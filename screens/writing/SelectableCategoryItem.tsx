@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SelectableCategoryItemCategoryFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Avatar } from '../../kit/ComponentKit';
 import { openRoute, type KitNavigation } from '../../kit/navigation';
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginRight: 12 },
   lines: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: Colors.primaryFontColor },
-  meta: { fontSize: 13, color: Colors.tintFontColor, marginTop: 3 },
+  name: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
+  meta: { fontSize: TextSize.caption, color: Colors.tintFontColor, marginTop: 3 },
 });

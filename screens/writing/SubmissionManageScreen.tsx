@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useMySubmissions, useSubmitArticle } from '../../api/submissions';
 import type { SubmissionManageRowFragment } from '../../api/types';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { Button } from '../../kit/ButtonKit';
 import { ContentEnd, DivisionLine } from '../../kit/ComponentKit';
 import { Header } from '../../kit/HeaderKit';
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
   list: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   text: { flex: 1 },
-  line: { fontSize: 16, color: Colors.primaryFontColor },
+  line: { fontSize: TextSize.medium, color: Colors.primaryFontColor },
   link: { color: Colors.linkColor },
-  title: { fontSize: 14, color: Colors.primaryFontColor, marginTop: 6 },
-  state: { fontSize: 13, color: Colors.tintFontColor, marginTop: 6 },
+  title: { fontSize: TextSize.body, color: Colors.primaryFontColor, marginTop: 6 },
+  state: { fontSize: TextSize.caption, color: Colors.tintFontColor, marginTop: 6 },
   button: { width: 58, height: 27 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightBorderColor },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReadState } from '../../api/read';
-import { Colors } from '../../app/config';
+import { Colors, TextSize } from '../../app/config';
 import { SearchTypeBar } from '../../kit/ComponentKit';
 import type { KitNavigation } from '../../kit/navigation';
 import { logFailure } from '../../platform/log';
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: Colors.lightGray,
   },
-  bandText: { fontSize: 14, color: Colors.tintFontColor },
+  bandText: { fontSize: TextSize.body, color: Colors.tintFontColor },
 });
