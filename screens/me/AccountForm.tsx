@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rows: { marginTop: 40 },
-  submit: { height: 46, marginTop: 20, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  submit: { minHeight: 46, marginTop: 20, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: 20, fontWeight: '600', color: '#fff' },
   bottom: { alignItems: 'center' },
   skip: { fontSize: 16, color: Colors.themeColor },

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.tintBorderColor,
   },
   // minWidth: a browser's input keeps its own width otherwise, pushing the action out of the row.
-  input: { flex: 1, minWidth: 0, fontSize: 16, height: 46, paddingHorizontal: 10, color: Colors.primaryFontColor },
+  input: { flex: 1, minWidth: 0, fontSize: 16, minHeight: 46, paddingHorizontal: 10, color: Colors.primaryFontColor },
   action: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
 });

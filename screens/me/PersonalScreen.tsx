@@ -129,12 +129,12 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.lightGray },
-  counters: { height: 60, flexDirection: 'row', backgroundColor: '#fff' },
+  counters: { minHeight: 60, flexDirection: 'row', backgroundColor: '#fff' },
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 18, color: Colors.primaryFontColor },
   counterLabel: { fontSize: 13, color: Colors.tintFontColor, marginTop: 4 },
   row: {
-    height: 46,
+    minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { width: Divice.width - 20, marginBottom: 10 },
   box: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff', marginTop: 10 },
-  row: { height: 49, alignItems: 'center', justifyContent: 'center' },
+  row: { minHeight: 49, alignItems: 'center', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },
   choice: { fontSize: 16, color: Colors.themeColor },
 });
