@@ -3,7 +3,17 @@ import { act } from '@testing-library/react-native';
 
 import { signOut } from '../state/Actions';
 import { signedInProfile, type SignedInProfile } from '../test/fixtures';
-import { answer, mockService, recordingLink, renderScreenHook, testClient, toasts, type Call } from '../test/support';
+import {
+  answer,
+  mockService,
+  recordingLink,
+  renderScreenHook,
+  testClient,
+  toasts,
+  type Call,
+  type OperationName,
+  type Result,
+} from '../test/support';
 import { useSignIn, useSignUp } from './account';
 import {
   useDeleteArticle,
@@ -23,8 +33,26 @@ import { useFollow } from './people';
 import { useDeleteQueryLog } from './search';
 import { useApproveArticle } from './submissions';
 
-type Row = { id: number } | null;
-type Lists = Record<string, Row[] | undefined>;
+type Row = { __typename: string; id: number } | null;
+type ListName =
+  | 'followings'
+  | 'followersOf2'
+  | 'followingsOf2'
+  | 'follows'
+  | 'followedCategories'
+  | 'followedCollections'
+  | 'feed'
+  | 'published'
+  | 'liked'
+  | 'comments'
+  | 'otherComments'
+  | 'collections'
+  | 'categories'
+  | 'visited'
+  | 'history'
+  | 'messages';
+type Owner<List extends string> = { __typename: 'UserProfile'; id: number } & Record<List, Row[]>;
+type Lists = Record<ListName, Row[]> & { requested: Owner<'categories'> | null; chats: Owner<'chats'> | null };
 
 // Every list a write may change, each at its own place in the cache; the signed-in user is 1.
 const LISTS: TypedDocumentNode<Lists> = gql`
@@ -183,24 +211,24 @@ function seed(cache: ReturnType<typeof mockService>['client']['cache']) {
       followings: users(9),
       followersOf2: users(8),
       followingsOf2: users(8),
-      follows: [{ __typename: 'Follow', id: 1 }] as never,
-      followedCategories: [{ __typename: 'Category', id: 6 }] as never,
-      followedCollections: [{ __typename: 'Collection', id: 6 }] as never,
+      follows: [{ __typename: 'Follow', id: 1 }],
+      followedCategories: [{ __typename: 'Category', id: 6 }],
+      followedCollections: [{ __typename: 'Collection', id: 6 }],
       feed: refs(7, 8),
       published: refs(7, 6),
       liked: refs(6),
-      comments: [{ __typename: 'Comment', id: 3 }] as never,
-      otherComments: [{ __typename: 'Comment', id: 4 }] as never,
-      collections: [{ __typename: 'Collection', id: 4 }] as never,
-      categories: [{ __typename: 'Category', id: 5 }] as never,
-      visited: [{ __typename: 'Visit', id: 2 }] as never,
+      comments: [{ __typename: 'Comment', id: 3 }],
+      otherComments: [{ __typename: 'Comment', id: 4 }],
+      collections: [{ __typename: 'Collection', id: 4 }],
+      categories: [{ __typename: 'Category', id: 5 }],
+      visited: [{ __typename: 'Visit', id: 2 }],
       history: [
         { __typename: 'QueryLog', id: 11 },
         { __typename: 'QueryLog', id: 12 },
-      ] as never,
-      requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] } as never,
-      chats: { __typename: 'UserProfile', id: 1, chats: [{ __typename: 'Chat', id: 5 }] } as never,
-      messages: [{ __typename: 'Message', id: 50 }] as never,
+      ],
+      requested: { __typename: 'UserProfile', id: 1, categories: [{ __typename: 'Category', id: 5 }] },
+      chats: { __typename: 'UserProfile', id: 1, chats: [{ __typename: 'Chat', id: 5 }] },
+      messages: [{ __typename: 'Message', id: 50 }],
     },
   });
   cache.writeQuery({
@@ -277,14 +305,18 @@ function setup(answers: Record<string, object>) {
   return { ...view, service, lists, things, counters };
 }
 
+/** The service's answers: operation `name` answered with `data`. */
+const answering = <N extends OperationName>(name: N, data: Result<N>): Record<string, object> => ({
+  [name]: answer(name, data),
+});
+
 const article7 = { id: 7, liked: false, count_likes: 4, user: { id: 2 } };
 
 /** The answer to a decision on article 7's submission to category 5. */
-const decided = (pivot_status: string) => ({
-  approveArticleMutation: {
+const decided = (pivot_status: string) =>
+  answering('approveArticleMutation', {
     approveArticle: { __typename: 'Article', id: 7, pivot_status, pivot_category: { __typename: 'Category', id: 5 } },
-  },
-});
+  });
 
 type Hooks = ReturnType<typeof setup>['result']['current'];
 type Case = {
@@ -304,9 +336,9 @@ const CASES: Case[] = [
   {
     write: 'follow a user',
     run: (hooks) => hooks.follow({ kind: 'user', id: 2, status: 0 }),
-    answer: {
-      followUserMutation: { followUser: { __typename: 'UserProfile', id: 2, count_follows: 6, followed_status: 1 } },
-    },
+    answer: answering('followUserMutation', {
+      followUser: { __typename: 'UserProfile', id: 2, count_follows: 6, followed_status: 1 },
+    }),
     dropped: ['followings', 'followersOf2', 'follows'],
     things: ({ me, other }) => {
       expect(me?.count_followings).toBe(4);
@@ -317,9 +349,9 @@ const CASES: Case[] = [
   {
     write: 'unfollow a user',
     run: (hooks) => hooks.follow({ kind: 'user', id: 2, status: 2 }),
-    answer: {
-      followUserMutation: { followUser: { __typename: 'UserProfile', id: 2, count_follows: 4, followed_status: 0 } },
-    },
+    answer: answering('followUserMutation', {
+      followUser: { __typename: 'UserProfile', id: 2, count_follows: 4, followed_status: 0 },
+    }),
     dropped: ['followings', 'followersOf2', 'follows'],
     things: ({ me, other }) => {
       expect(me?.count_followings).toBe(2);
@@ -329,25 +361,25 @@ const CASES: Case[] = [
   {
     write: 'follow a category',
     run: (hooks) => hooks.follow({ kind: 'category', id: 5, status: false }),
-    answer: {
-      followCategoryMutation: { followCategory: { __typename: 'Category', id: 5, count_follows: 9, followed: true } },
-    },
+    answer: answering('followCategoryMutation', {
+      followCategory: { __typename: 'Category', id: 5, count_follows: 9, followed: true },
+    }),
     dropped: ['followedCategories', 'follows'],
   },
   {
     write: 'unfollow a collection',
     run: (hooks) => hooks.follow({ kind: 'collection', id: 4, status: true }),
-    answer: {
-      followCollectionMutation: {
-        followCollection: { __typename: 'Collection', id: 4, count_follows: 1, followed: false },
-      },
-    },
+    answer: answering('followCollectionMutation', {
+      followCollection: { __typename: 'Collection', id: 4, count_follows: 1, followed: false },
+    }),
     dropped: ['followedCollections', 'follows'],
   },
   {
     write: 'like an article',
     run: (hooks) => hooks.like(article7),
-    answer: { likeArticleMutation: { likeArticle: { __typename: 'Article', id: 7, liked: true, count_likes: 5 } } },
+    answer: answering('likeArticleMutation', {
+      likeArticle: { __typename: 'Article', id: 7, liked: true, count_likes: 5 },
+    }),
     dropped: ['liked'],
     things: ({ article, other }) => {
       expect(article).toMatchObject({ liked: true, count_likes: 5 });
@@ -357,7 +389,9 @@ const CASES: Case[] = [
   {
     write: 'take a like back',
     run: (hooks) => hooks.like({ ...article7, liked: true, count_likes: 5 }),
-    answer: { likeArticleMutation: { likeArticle: { __typename: 'Article', id: 7, liked: false, count_likes: 4 } } },
+    answer: answering('likeArticleMutation', {
+      likeArticle: { __typename: 'Article', id: 7, liked: false, count_likes: 4 },
+    }),
     dropped: ['liked'],
     things: ({ article, other }) => {
       expect(article).toMatchObject({ liked: false, count_likes: 4 });
@@ -367,14 +401,18 @@ const CASES: Case[] = [
   {
     write: 'favourite an article',
     run: (hooks) => hooks.favorite({ article_id: 7 }),
-    answer: { favoriteArticleMutation: { favoriteArticle: { __typename: 'Article', id: 7, favorited: true } } },
+    answer: answering('favoriteArticleMutation', {
+      favoriteArticle: { __typename: 'Article', id: 7, favorited: true },
+    }),
     dropped: ['favorites'],
     counters: { count_favorites: 3 },
   },
   {
     write: 'take a favourite off',
     run: (hooks) => hooks.favorite({ article_id: 7 }),
-    answer: { favoriteArticleMutation: { favoriteArticle: { __typename: 'Article', id: 7, favorited: false } } },
+    answer: answering('favoriteArticleMutation', {
+      favoriteArticle: { __typename: 'Article', id: 7, favorited: false },
+    }),
     dropped: [],
     rows: { favorites: [] },
     counters: { count_favorites: 1 },
@@ -382,9 +420,9 @@ const CASES: Case[] = [
   {
     write: 'publish a private article',
     run: (hooks) => hooks.publish({ id: 7 }),
-    answer: {
-      publishArticleMutation: { publishArticle: { __typename: 'Article', id: 7, title: 'T', status: 1, body: '' } },
-    },
+    answer: answering('publishArticleMutation', {
+      publishArticle: { __typename: 'Article', id: 7, title: 'T', status: 1, body: '' },
+    }),
     dropped: ['published'],
     rows: { drafts: [5] },
     counters: { count_drafts: 1, count_articles: 5 },
@@ -392,9 +430,9 @@ const CASES: Case[] = [
   {
     write: 'make an article private',
     run: (hooks) => hooks.unpublish({ id: 7 }),
-    answer: {
-      unpublishArticleMutation: { unpublishArticle: { __typename: 'Article', id: 7, title: 'T', status: 0, body: '' } },
-    },
+    answer: answering('unpublishArticleMutation', {
+      unpublishArticle: { __typename: 'Article', id: 7, title: 'T', status: 0, body: '' },
+    }),
     dropped: ['drafts'],
     rows: { published: [6], feed: [8] },
     counters: { count_drafts: 3, count_articles: 3 },
@@ -402,7 +440,7 @@ const CASES: Case[] = [
   {
     write: 'delete a published article',
     run: (hooks) => hooks.remove({ id: 7 }, { published: true }),
-    answer: { removeArticleMutation: { removeArticle: { __typename: 'Article', id: 7 } } },
+    answer: answering('removeArticleMutation', { removeArticle: { __typename: 'Article', id: 7 } }),
     dropped: ['trash'],
     rows: { published: [6], feed: [8], drafts: [5], favorites: [] },
     counters: { count_articles: 3, count_drafts: 2 },
@@ -410,7 +448,7 @@ const CASES: Case[] = [
   {
     write: 'restore an article',
     run: (hooks) => hooks.restore({ id: 7 }),
-    answer: { restoreArticleMutation: { restoreArticle: { __typename: 'Article', id: 7 } } },
+    answer: answering('restoreArticleMutation', { restoreArticle: { __typename: 'Article', id: 7 } }),
     dropped: ['drafts'],
     rows: { trash: [3] },
     counters: { count_drafts: 3 },
@@ -418,25 +456,25 @@ const CASES: Case[] = [
   {
     write: 'delete an article for good',
     run: (hooks) => hooks.deleteForGood({ id: 7 }),
-    answer: { deleteArticleMutation: { deleteArticle: { __typename: 'Article', id: 7 } } },
+    answer: answering('deleteArticleMutation', { deleteArticle: { __typename: 'Article', id: 7 } }),
     dropped: [],
     rows: { trash: [3] },
   },
   {
     write: 'comment on an article',
     run: (hooks) => hooks.comment({ commentable_id: 7, body: '好' }),
-    answer: {
-      addCommentMutation: { addComment: { __typename: 'Comment', id: 30, body: '好', time_ago: '刚刚', user: null } },
-    },
+    answer: answering('addCommentMutation', {
+      addComment: { __typename: 'Comment', id: 30, body: '好', time_ago: '刚刚', user: null },
+    }),
     dropped: ['comments'],
     things: ({ article }) => expect(article?.count_replies).toBe(5),
   },
   {
     write: 'answer a comment',
     run: (hooks) => hooks.comment({ commentable_id: 7, body: '好', comment_id: 3 }),
-    answer: {
-      addCommentMutation: { addComment: { __typename: 'Comment', id: 31, body: '好', time_ago: '刚刚', user: null } },
-    },
+    answer: answering('addCommentMutation', {
+      addComment: { __typename: 'Comment', id: 31, body: '好', time_ago: '刚刚', user: null },
+    }),
     dropped: ['comments'],
     things: ({ article, comment }) => {
       expect(article?.count_replies).toBe(5);
@@ -446,14 +484,18 @@ const CASES: Case[] = [
   {
     write: 'create a collection',
     run: (hooks) => hooks.createCollection({ name: '新' }),
-    answer: { createCollectionMutation: { createCollection: { __typename: 'Collection', id: 40, name: '新' } } },
+    answer: answering('createCollectionMutation', {
+      createCollection: { __typename: 'Collection', id: 40, name: '新' },
+    }),
     dropped: ['collections'],
     counters: { count_collections: 2 },
   },
   {
     write: 'delete a collection',
     run: (hooks) => hooks.deleteCollection({ id: 4 }),
-    answer: { deleteCollectionMutation: { deleteCollection: { __typename: 'Collection', id: 4, name: '旧' } } },
+    answer: answering('deleteCollectionMutation', {
+      deleteCollection: { __typename: 'Collection', id: 4, name: '旧' },
+    }),
     dropped: ['follows'],
     rows: { collections: [] },
     counters: { count_collections: 0 },
@@ -468,27 +510,25 @@ const CASES: Case[] = [
         allow_submit: true,
         need_approve: false,
       }),
-    answer: {
-      createCategoryMutation: {
-        createCategory: {
-          __typename: 'Category',
-          id: 50,
-          name: '新',
-          name_en: null,
-          logo: 'http://x/l.png',
-          description: '',
-          allow_submit: true,
-          need_approve: false,
-        },
+    answer: answering('createCategoryMutation', {
+      createCategory: {
+        __typename: 'Category',
+        id: 50,
+        name: '新',
+        name_en: null,
+        logo: 'http://x/l.png',
+        description: '',
+        allow_submit: true,
+        need_approve: false,
       },
-    },
+    }),
     dropped: ['categories'],
     counters: { count_categories: 2 },
   },
   {
     write: 'delete a category',
     run: (hooks) => hooks.deleteCategory({ id: 5 }),
-    answer: { deleteCategoryMutation: { deleteCategory: { __typename: 'Category', id: 5 } } },
+    answer: answering('deleteCategoryMutation', { deleteCategory: { __typename: 'Category', id: 5 } }),
     dropped: ['follows', 'visited'],
     rows: { categories: [], requested: [] },
     counters: { count_categories: 0 },
@@ -496,21 +536,21 @@ const CASES: Case[] = [
   {
     write: 'delete a visited category',
     run: (hooks) => hooks.deleteVisit({ id: 2 }),
-    answer: { deleteVisitMutation: { deleteVisit: { __typename: 'Visit', id: 2 } } },
+    answer: answering('deleteVisitMutation', { deleteVisit: { __typename: 'Visit', id: 2 } }),
     dropped: [],
     rows: { visited: [] },
   },
   {
     write: 'delete a search history entry',
     run: (hooks) => hooks.deleteQueryLog({ id: 11 }),
-    answer: { deleteQueryLogMutation: { deleteQueryLog: { __typename: 'QueryLog', id: 11, query: '旧' } } },
+    answer: answering('deleteQueryLogMutation', { deleteQueryLog: { __typename: 'QueryLog', id: 11, query: '旧' } }),
     dropped: [],
     rows: { history: [12] },
   },
   {
     write: 'clear the search history (answered with no entry)',
     run: (hooks) => hooks.deleteQueryLog({}),
-    answer: { deleteQueryLogMutation: { deleteQueryLog: null } },
+    answer: answering('deleteQueryLogMutation', { deleteQueryLog: null }),
     dropped: [],
     rows: { history: [] },
   },
@@ -531,19 +571,17 @@ const CASES: Case[] = [
   {
     write: 'send a message',
     run: (hooks) => hooks.send({ chat_id: 5, message: '好' }),
-    answer: {
-      sendMessageMutation: {
-        sendMessage: {
-          __typename: 'Message',
-          id: 60,
-          message: '好',
-          time_ago: '刚刚',
-          created_at: '2027-01-01T08:00:00.000Z',
-          user: { __typename: 'UserProfile', id: 1, name: 'Me', avatar: null },
-          images: [],
-        },
+    answer: answering('sendMessageMutation', {
+      sendMessage: {
+        __typename: 'Message',
+        id: 60,
+        message: '好',
+        time_ago: '刚刚',
+        created_at: '2027-01-01T08:00:00.000Z',
+        user: { __typename: 'UserProfile', id: 1, name: 'Me', avatar: null },
+        images: [],
       },
-    },
+    }),
     dropped: ['chats'],
     rows: { messages: [60, 50] },
   },

@@ -10,6 +10,7 @@ import type {
   UserCollectionsQuery,
   UserFollowedCategoriesQuery,
 } from '../api/types';
+import type { Result } from './support';
 
 let nextId = 1;
 
@@ -17,7 +18,7 @@ let nextId = 1;
 export function article(fields: Record<string, unknown> = {}) {
   const id = nextId++;
   return {
-    __typename: 'Article',
+    __typename: 'Article' as const,
     id,
     type: 'article',
     title: `标题${id}`,
@@ -26,7 +27,7 @@ export function article(fields: Record<string, unknown> = {}) {
     cover: null,
     description: `描述${id}`,
     time_ago: '1小时前',
-    user: { __typename: 'UserProfile', id: 100 + id, name: `作者${id}`, avatar: null },
+    user: { __typename: 'UserProfile' as const, id: 100 + id, name: `作者${id}`, avatar: null },
     category: null,
     hits: 0,
     count_likes: 0,
@@ -259,3 +260,53 @@ export function signedInProfile(fields: Partial<SignedInProfile> = {}): SignedIn
     ...fields,
   };
 }
+
+export type NoticeList =
+  | 'commentNotificationQuery'
+  | 'likeNotificationsQuery'
+  | 'followersNotificationsQuery'
+  | 'tipNotificationsQuery'
+  | 'otherNotificationsQuery';
+/** A row of notification list `N`, as its query selects it. */
+export type Notice<N extends NoticeList> =
+  Result<N> extends { user: infer Owner }
+    ? Row<NonNullable<Owner> extends { notifications: infer List } ? List : never>
+    : never;
+/** A notification with every field any notification list selects. */
+export type NoticeRow = Notice<'commentNotificationQuery'> &
+  Notice<'likeNotificationsQuery'> &
+  Notice<'followersNotificationsQuery'> &
+  Notice<'tipNotificationsQuery'> &
+  Notice<'otherNotificationsQuery'>;
+
+export const noticeActor = { __typename: 'UserProfile' as const, id: 7, name: '林间小鹿', avatar: null };
+export const noticeArticle = {
+  __typename: 'Article' as const,
+  id: 100,
+  type: 'article',
+  title: '晨间写作的意义',
+  description: null,
+  time_ago: '3天前',
+};
+
+/** A notification of `type` by 林间小鹿 (7) on article 100 with a comment; `fields` override any of its fields. */
+export const notice = (id: number, type: string, fields: Partial<NoticeRow> = {}): NoticeRow => ({
+  __typename: 'Notification',
+  id,
+  type,
+  time_ago: '2天前',
+  user: { ...noticeActor, followed_status: 0 },
+  comment: {
+    __typename: 'Comment',
+    id: id + 1000,
+    body: '["写得好"]',
+    lou: 1,
+    time_ago: '2天前',
+    user: noticeActor,
+  },
+  article: noticeArticle,
+  tip: null,
+  category: null,
+  collection: null,
+  ...fields,
+});

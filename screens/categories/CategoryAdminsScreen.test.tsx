@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SearchUserModal } from '../../kit/ModalKit';
 import { me } from '../../test/fixtures';
 import {
+  answer,
   deferred,
   flush,
   mockService,
@@ -16,7 +17,7 @@ import { CategoryAdminsScreen } from './CategoryAdminsScreen';
 import { CategoryEditorScreen } from './CategoryEditorScreen';
 
 const person = (id: number) => ({
-  __typename: 'UserProfile',
+  __typename: 'UserProfile' as const,
   id,
   name: `用户${id}`,
   avatar: '',
@@ -35,19 +36,20 @@ function renderAdmins(mode: 'service' | 'store', pages: Pages = {}, held?: Promi
     .flatMap((offset) => pages[Number(offset)]);
   const pageSize = pages[0]?.length || 1;
   const service = mockService(async ({ name, variables }) => {
-    if (name === 'userFollowingsQuery') return { users: variables.offset ? [] : followed };
+    if (name === 'userFollowingsQuery')
+      return answer('userFollowingsQuery', { users: variables.offset ? [] : followed });
     if (name === 'categoryAdminsQuery') {
       const offset = (variables.offset as number | undefined) ?? 0;
-      return {
+      return answer('categoryAdminsQuery', {
         users: admins.slice(offset, offset + pageSize).map((id) => ({ ...person(id), __typename: 'UserProfile' })),
-      };
+      });
     }
     if (name === 'editCategoryAdminsMutation') {
       const refused = await held?.shift();
       if (refused) return refused;
       const ids = String(variables.admin_uids);
       admins = ids ? ids.split(',').map(Number) : [];
-      return {
+      return answer('editCategoryAdminsMutation', {
         editCategoryAdmins: {
           __typename: 'Category',
           id: 5,
@@ -59,7 +61,7 @@ function renderAdmins(mode: 'service' | 'store', pages: Pages = {}, held?: Promi
           need_approve: true,
           admins: admins.map((id) => ({ __typename: 'UserProfile', id, name: `用户${id}` })),
         },
-      };
+      });
     }
     return undefined;
   });
@@ -76,8 +78,9 @@ function renderAdmins(mode: 'service' | 'store', pages: Pages = {}, held?: Promi
 /** A category being created: its editor, with "编辑列表" opened above it or closed again by `visit`. */
 function renderCreation() {
   const service = mockService(({ name, variables }) => {
-    if (name === 'userFollowingsQuery') return { users: variables.offset ? [] : followed };
-    if (name === 'userCategoriesQuery') return { categories: [] };
+    if (name === 'userFollowingsQuery')
+      return answer('userFollowingsQuery', { users: variables.offset ? [] : followed });
+    if (name === 'userCategoriesQuery') return answer('userCategoriesQuery', { categories: [] });
     if (name === 'createCategoryMutation')
       return {
         createCategory: { __typename: 'Category', id: 9, name_en: '', ...variables, logo: 'http://files.test/1.jpg' },

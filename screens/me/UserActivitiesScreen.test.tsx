@@ -1,14 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, flush, mockService, renderScreen, settle, shownList, testNavigation } from '../../test/support';
+import {
+  answer,
+  deferred,
+  flush,
+  mockService,
+  renderScreen,
+  settle,
+  shownList,
+  testNavigation,
+  type Result,
+} from '../../test/support';
 import { UserActivitiesScreen } from './UserActivitiesScreen';
 
 const CONTENT_END = '我是有底线的哦(..•˘_˘•..)';
 const owner = { id: 3, name: '小塔', avatar: null };
 
+type Action = NonNullable<Result<'userActionsQuery'>['actions']>[number];
+
 const none = { signUp: null, tiped: null, postedArticle: null, postedComment: null, liked: null, followed: null };
 const art = (id: number, type = 'article') => ({
-  __typename: 'Article',
+  __typename: 'Article' as const,
   id,
   type,
   title: `标题${id}`,
@@ -17,15 +29,15 @@ const art = (id: number, type = 'article') => ({
   cover: null,
 });
 const commentOn = (id: number) => ({
-  __typename: 'Comment',
+  __typename: 'Comment' as const,
   id,
   body: JSON.stringify(['写得真好']),
   time_ago: '1天前',
-  user: { __typename: 'UserProfile', id: owner.id, name: owner.name, avatar: null },
+  user: { __typename: 'UserProfile' as const, id: owner.id, name: owner.name, avatar: null },
   article: art(100 + id),
 });
 let nextId = 1;
-const action = (type: string, fields: Record<string, unknown>) => ({
+const action = (type: string, fields: Partial<Action>): Action => ({
   __typename: 'UserAction',
   id: nextId++,
   type,
@@ -54,13 +66,13 @@ const posted = (n: number) =>
     action('articles', { postedArticle: { ...art(300 + nextId), hits: 0, count_likes: 0, count_replies: 0 } }),
   );
 
-type Page = object[] | Error | Promise<object[]>;
+type Page = Action[] | Error | Promise<Action[]>;
 
 function open(pages: (offset: number) => Page, params: object = { user: owner }, signedIn?: typeof owner) {
   const service = mockService(async ({ name, variables }) => {
     if (name !== 'userActionsQuery') return undefined;
     const page = await pages((variables.offset as number | undefined) ?? 0);
-    return page instanceof Error ? page : { actions: page };
+    return page instanceof Error ? page : answer('userActionsQuery', { actions: page });
   });
   const navigation = testNavigation();
   const view = renderScreen(<UserActivitiesScreen navigation={navigation} route={{ params }} />, {
@@ -162,7 +174,7 @@ describe('UserActivitiesScreen', () => {
   });
 
   it('asks for one next page at a time and appends it once', async () => {
-    const second = deferred<object[]>();
+    const second = deferred<Action[]>();
     const { requests } = open((offset) => (offset ? second.promise : posted(10)));
     await settle();
     endReached();

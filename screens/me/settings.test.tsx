@@ -5,7 +5,7 @@ import { UserFacingError } from '../../api/failures';
 import { showToast } from '../../platform/toast';
 import { signIn, signOut } from '../../state/Actions';
 import { pickNext } from '../../test/platformDoubles';
-import { flush, mockService, recordingLink, renderScreen, toasts } from '../../test/support';
+import { answer, flush, mockService, recordingLink, renderScreen, toasts } from '../../test/support';
 import { EditIntroductionScreen } from './EditIntroductionScreen';
 import { AVATAR_CROP, EditProfileScreen } from './EditProfileScreen';
 import { PASSWORDS_DIFFER, PasswordVerifyScreen } from './PasswordVerifyScreen';
@@ -104,7 +104,12 @@ describe('name and introduction', () => {
   const refusal = new Error('offline');
 
   it.each([
-    ['taken', { updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } }, '林子', []],
+    [
+      'taken',
+      answer('updateUserNameMutation', { updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } }),
+      '林子',
+      [],
+    ],
     ['refused', refusal, '小林', ['修改昵称失败，请稍后重试']],
   ])('a name the service %s', async (_, answer, stored, shown) => {
     const service = mockService(() => answer);
@@ -145,7 +150,9 @@ describe('name and introduction', () => {
   });
 
   it('sends a name trimmed, as the service keeps it', async () => {
-    const service = mockService(() => ({ updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } }));
+    const service = mockService(() =>
+      answer('updateUserNameMutation', { updateUserName: { __typename: 'UserProfile', id: 7, name: '林子' } }),
+    );
     renderScreen((navigation) => <EditProfileScreen navigation={navigation} />, { user: me, client: service.client });
     press('修改昵称');
     fireEvent.changeText(screen.getByPlaceholderText('小林'), ' 林子  ');
@@ -155,9 +162,11 @@ describe('name and introduction', () => {
   });
 
   it('sends an introduction trimmed, as the service keeps it', async () => {
-    const service = mockService(() => ({
-      updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '每天写一点' },
-    }));
+    const service = mockService(() =>
+      answer('updateUserIntroductionMutation', {
+        updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '每天写一点' },
+      }),
+    );
     renderScreen((nav) => <EditIntroductionScreen navigation={nav} route={{ params: { introduction: '' } }} />, {
       user: me,
       client: service.client,
@@ -183,7 +192,14 @@ describe('name and introduction', () => {
   });
 
   it.each([
-    ['taken', { updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '新的' } }, '新的', 1],
+    [
+      'taken',
+      answer('updateUserIntroductionMutation', {
+        updateUserIntroduction: { __typename: 'UserProfile', id: 7, introduction: '新的' },
+      }),
+      '新的',
+      1,
+    ],
     ['refused', refusal, '写字的人', 0],
   ])('an introduction the service %s', async (_, answer, stored, backs) => {
     const service = mockService(() => answer);
@@ -244,7 +260,16 @@ describe('password', () => {
   });
 
   it.each([
-    ['taken', { data: { updateUserPassword: { __typename: 'UserProfile', id: 7, name: '小林' } } }, 1, []],
+    [
+      'taken',
+      {
+        data: answer('updateUserPasswordMutation', {
+          updateUserPassword: { __typename: 'UserProfile', id: 7, name: '小林' },
+        }),
+      },
+      1,
+      [],
+    ],
     [
       'refused',
       { errors: [{ message: '原密码不正确', extensions: { code: 'BAD_USER_INPUT' } }] },

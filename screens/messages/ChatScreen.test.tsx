@@ -3,14 +3,18 @@ import { FlatList } from 'react-native';
 
 import { signOut } from '../../state/Actions';
 import { me } from '../../test/fixtures';
-import { mockService, renderScreen, testNavigation, toasts, type Call } from '../../test/support';
+import { answer, mockService, renderScreen, testNavigation, toasts, type Call, type Result } from '../../test/support';
 import { ChatScreen, type ChatParams } from './ChatScreen';
 import { CHAT_POLL_MS } from './MessageArea';
 
+type Message = NonNullable<Result<'messagesQuery'>['messages']>[number] & Result<'sendMessageMutation'>['sendMessage'];
+type Blacklist = NonNullable<NonNullable<Result<'blockedUsersQuery'>['user']>['blockedUsers']>;
+type Chat = Result<'chatQuery'>['chat'];
+
 const partner = { __typename: 'UserProfile' as const, id: 20, name: '阿远', avatar: null };
 const author = (id: number) =>
-  id === me.id ? { __typename: 'UserProfile', id: me.id, name: me.name, avatar: null } : partner;
-const message = (id: number, userId = partner.id, text = `第${id}条`) => ({
+  id === me.id ? { __typename: 'UserProfile' as const, id: me.id, name: me.name, avatar: null } : partner;
+const message = (id: number, userId = partner.id, text = `第${id}条`): Message => ({
   __typename: 'Message',
   id,
   message: text,
@@ -24,11 +28,11 @@ const range = (from: number, to: number) => Array.from({ length: from - to + 1 }
 
 type Script = {
   /** The conversation, newest first; paged by ten at `offset`. */
-  conversation?: object[];
-  chat?: () => object | null | Error;
-  send?: (variables: Record<string, unknown>) => object | Error | Promise<object>;
-  blocked?: () => object[];
-  block?: () => object | Error;
+  conversation?: Message[];
+  chat?: () => Chat | Error;
+  send?: (variables: Record<string, unknown>) => Message | Error | Promise<Message>;
+  blocked?: () => Blacklist;
+  block?: () => Result<'blockUserMutation'>['blockUser'] | Error;
   /** Reads of the messages fail from the start. */
   down?: boolean;
 };
@@ -39,25 +43,27 @@ function chatService(script: Script = {}) {
   const mock = mockService(({ name, variables }: Call) => {
     switch (name) {
       case 'chatQuery': {
-        const answer = script.chat ? script.chat() : { __typename: 'Chat', id: 5 };
-        return answer instanceof Error ? answer : { chat: answer };
+        const chat = script.chat ? script.chat() : ({ __typename: 'Chat', id: 5 } as const);
+        return chat instanceof Error ? chat : answer('chatQuery', { chat });
       }
       case 'messagesQuery': {
         if (state.down) return new Error('down');
         const offset = (variables.offset as number | undefined) ?? 0;
-        return { messages: state.conversation.slice(offset, offset + 10) };
+        return answer('messagesQuery', { messages: state.conversation.slice(offset, offset + 10) });
       }
       case 'sendMessageMutation':
         return Promise.resolve(script.send?.(variables) ?? message(99, me.id, variables.message as string)).then(
-          (answer) => (answer instanceof Error ? answer : { sendMessage: answer }),
+          (sent) => (sent instanceof Error ? sent : answer('sendMessageMutation', { sendMessage: sent })),
         );
       case 'chatsQuery':
-        return { user: { __typename: 'UserProfile', id: me.id, chats: [] } };
+        return answer('chatsQuery', { user: { __typename: 'UserProfile', id: me.id, chats: [] } });
       case 'blockedUsersQuery':
-        return { user: { __typename: 'UserProfile', id: me.id, blockedUsers: script.blocked?.() ?? [] } };
+        return answer('blockedUsersQuery', {
+          user: { __typename: 'UserProfile', id: me.id, blockedUsers: script.blocked?.() ?? [] },
+        });
       case 'blockUserMutation': {
-        const answer = script.block?.() ?? partner;
-        return answer instanceof Error ? answer : { blockUser: answer };
+        const blocked = script.block?.() ?? partner;
+        return blocked instanceof Error ? blocked : answer('blockUserMutation', { blockUser: blocked });
       }
       default:
         return undefined;
@@ -273,9 +279,9 @@ describe('earlier messages', () => {
 
 describe('sending', () => {
   it('sends the text, shows no provisional message, and shows the answer once it comes', async () => {
-    let answer: (value: object) => void = () => undefined;
+    let answer: (value: Message) => void = () => undefined;
     const { named, cache } = renderChat(withChat, {
-      send: () => new Promise<object>((done) => (answer = done)),
+      send: () => new Promise<Message>((done) => (answer = done)),
     });
     await advance(0);
     typeAndSend('在吗');
@@ -305,8 +311,8 @@ describe('sending', () => {
   });
 
   it('holds the sent message once when a poll brings it before the answer', async () => {
-    let answer: (value: object) => void = () => undefined;
-    const { state, cache } = renderChat(withChat, { send: () => new Promise<object>((done) => (answer = done)) });
+    let answer: (value: Message) => void = () => undefined;
+    const { state, cache } = renderChat(withChat, { send: () => new Promise<Message>((done) => (answer = done)) });
     await advance(0);
     typeAndSend('在吗');
     state.conversation = [message(99, me.id, '在吗'), ...range(3, 1)];
@@ -389,7 +395,7 @@ describe('the header menu', () => {
     ['flips once the toggle succeeds', () => partner, '移除黑名单'],
     ['stays after a failed toggle', () => new Error('down'), '加入黑名单'],
   ])('%s', async (_, block, label) => {
-    let list: object[] = [];
+    let list: Blacklist = [];
     const { named } = renderChat(withChat, {
       blocked: () => list,
       block: () => {

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { signIn, signOut } from '../../state/Actions';
 import { me } from '../../test/fixtures';
-import { mockService, renderScreen, testNavigation, type Call } from '../../test/support';
+import { answer, mockService, renderScreen, testNavigation, type Call, type Result } from '../../test/support';
 import { NotificationsScreen, TAB_POLL_MS } from './NotificationsScreen';
 
 const NO_COUNTERS = {
@@ -15,11 +15,12 @@ const NO_COUNTERS = {
   unread_others: null,
 };
 // A counter the service leaves out comes as null.
-const counters = (fields: Record<string, number | null> = {}) => ({
-  user: { __typename: 'UserProfile', id: me.id, ...NO_COUNTERS, ...fields },
-});
+type Counters = NonNullable<Result<'unreadsQuery'>['user']>;
+const counters = (fields: Partial<Counters> = {}) =>
+  answer('unreadsQuery', { user: { __typename: 'UserProfile', id: me.id, ...NO_COUNTERS, ...fields } });
 
-const chat = (id: number, fields: Record<string, unknown> = {}) => ({
+type Chat = NonNullable<NonNullable<Result<'chatsQuery'>['user']>['chats']>[number];
+const chat = (id: number, fields: Partial<Chat> = {}): Chat => ({
   __typename: 'Chat',
   id,
   lastMessage: { __typename: 'Message', id: 100 + id, message: `最后一句${id}` },
@@ -29,9 +30,9 @@ const chat = (id: number, fields: Record<string, unknown> = {}) => ({
   updated_at: '2027-01-01 08:00:00',
   ...fields,
 });
-const chatList = (...chats: object[]) => ({ user: { __typename: 'UserProfile', id: me.id, chats } });
+const chatList = (...chats: Chat[]) => answer('chatsQuery', { user: { __typename: 'UserProfile', id: me.id, chats } });
 
-type Answers = { unreads?: () => object | Error; chats?: () => object | Error };
+type Answers = { unreads?: () => Result<'unreadsQuery'> | Error; chats?: () => Result<'chatsQuery'> | Error };
 
 function service({ unreads = () => counters(), chats = () => chatList(chat(1)) }: Answers = {}) {
   return mockService(({ name }: Call) =>

@@ -1,7 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { me } from '../../test/fixtures';
-import { mockService, renderScreen, settle, toasts, type Call, type TestNavigation } from '../../test/support';
+import {
+  noticeActor as actor,
+  noticeArticle as article,
+  me,
+  notice,
+  type Notice,
+  type NoticeList,
+} from '../../test/fixtures';
+import {
+  answer,
+  mockService,
+  renderScreen,
+  settle,
+  toasts,
+  type Call,
+  type Result,
+  type TestNavigation,
+} from '../../test/support';
 import { AllPendingContributeScreen } from './AllPendingContributeScreen';
 import { CategoryContributeManageScreen } from './CategoryContributeManageScreen';
 import { CommentNotificationScreen } from './CommentNotificationScreen';
@@ -13,24 +29,9 @@ import { OtherNotificationScreen } from './OtherNotificationScreen';
 import { PendingArticleItem } from './PendingArticleItem';
 import { TipNotificationScreen } from './TipNotificationScreen';
 
-const actor = { __typename: 'UserProfile', id: 7, name: '林间小鹿', avatar: null };
-const article = { __typename: 'Article', id: 100, type: 'article', title: '晨间写作的意义', description: null };
-const category = { __typename: 'Category', id: 13, name: '晨间写作' };
+const category = { __typename: 'Category' as const, id: 13, name: '晨间写作' };
 
-function notice(id: number, type: string, extra: Record<string, unknown> = {}) {
-  return {
-    __typename: 'Notification',
-    id,
-    type,
-    time_ago: '2天前',
-    user: actor,
-    comment: { __typename: 'Comment', id: id + 1000, body: '["写得好"]' },
-    article,
-    ...extra,
-  };
-}
-
-const unreads = {
+const unreads = answer('unreadsQuery', {
   user: {
     __typename: 'UserProfile',
     id: 1,
@@ -41,10 +42,14 @@ const unreads = {
     unread_tips: 0,
     unread_others: 0,
   },
-};
+});
 
 /** A service answering the list's pages in turn (then empty pages) and the counters. */
-function listService(name: string, pages: object[][], fields: (n: object) => object = (n) => n) {
+function listService<N extends NoticeList>(
+  name: N,
+  pages: Notice<N>[][],
+  fields: (n: Notice<N>) => Notice<N> = (n) => n,
+) {
   const asked: (number | undefined)[] = [];
   const service = mockService((call: Call) => {
     if (call.name === 'unreadsQuery') return unreads;
@@ -180,7 +185,10 @@ describe('fetchUntilShown', () => {
   });
 });
 
-const submission = (status: string | null, categoryId = 13) => ({
+type Submission = Row<NonNullable<Result<'pendingArticlesQuery'>['user']>['articles']>;
+type Row<List> = NonNullable<List> extends (infer Item)[] ? Item : never;
+
+const submission = (status: string | null, categoryId = 13): Submission => ({
   __typename: 'Article',
   id: 53,
   type: 'article',
@@ -232,8 +240,10 @@ describe('a submission under review', () => {
     const service = mockService(({ name }: Call) => {
       if (name !== operation) return undefined;
       if (name === 'pendingArticlesQuery')
-        return { user: { __typename: 'UserProfile', id: me.id, articles: [untitledPost] } };
-      return { category: { ...category, articles: [untitledPost] } };
+        return answer('pendingArticlesQuery', {
+          user: { __typename: 'UserProfile', id: me.id, articles: [untitledPost] },
+        });
+      return answer('categoryPendingArticlesQuery', { category: { ...category, articles: [untitledPost] } });
     });
     renderScreen(draw, { client: service.client, user: me });
     await settle();
@@ -244,11 +254,13 @@ describe('a submission under review', () => {
   it('a decision shows on the item of that article and category only', async () => {
     const service = mockService((call) => {
       if (call.name === 'pendingArticlesQuery')
-        return {
+        return answer('pendingArticlesQuery', {
           user: { __typename: 'UserProfile', id: 1, articles: [submission('待审核', 13), submission('待审核', 7)] },
-        };
+        });
       if (call.name === 'approveArticleMutation')
-        return { approveArticle: submission('已收录', call.variables.category_id as number) };
+        return answer('approveArticleMutation', {
+          approveArticle: submission('已收录', call.variables.category_id as number),
+        });
       return undefined;
     });
     renderScreen((nav) => <AllPendingContributeScreen navigation={nav} />, { client: service.client, user: me });
@@ -267,25 +279,28 @@ describe('a submission under review', () => {
 });
 
 describe('deciding a submission', () => {
-  const pending = (status: string) => ({
-    user: { __typename: 'UserProfile', id: me.id, articles: [submission(status, 13)] },
-  });
-  const ofCategory = (status: string) => ({
-    category: { __typename: 'Category', id: 13, name: '专题13', articles: [submission(status, 13)] },
-  });
-  const requested = (count: number) => ({
-    user: {
-      __typename: 'UserProfile',
-      id: me.id,
-      name: '我',
-      categories: [
-        { __typename: 'Category', id: 13, name: '专题13', logo: null, new_requests: count, latestArticle: null },
-      ],
-    },
-  });
+  const pending = (status: string) =>
+    answer('pendingArticlesQuery', {
+      user: { __typename: 'UserProfile', id: me.id, articles: [submission(status, 13)] },
+    });
+  const ofCategory = (status: string) =>
+    answer('categoryPendingArticlesQuery', {
+      category: { __typename: 'Category', id: 13, name: '专题13', articles: [submission(status, 13)] },
+    });
+  const requested = (count: number) =>
+    answer('newRequestedCategoriesQuery', {
+      user: {
+        __typename: 'UserProfile',
+        id: me.id,
+        name: '我',
+        categories: [
+          { __typename: 'Category', id: 13, name: '专题13', logo: null, new_requests: count, latestArticle: null },
+        ],
+      },
+    });
 
   /** The service before and after the decision; `decide` answers it. */
-  function reviewService(decide: () => object | Error) {
+  function reviewService(decide: () => Submission | Error) {
     let decided = false;
     const service = mockService(({ name }: Call) => {
       const status = decided ? '已收录' : '待审核';

@@ -204,7 +204,11 @@ describe('header menu', () => {
       user: READER,
       answer: (name) =>
         name === 'favoriteArticleMutation'
-          ? { data: { favoriteArticle: { __typename: 'Article', id: 5, favorited: true } } }
+          ? {
+              data: answerOf('favoriteArticleMutation', {
+                favoriteArticle: { __typename: 'Article', id: 5, favorited: true },
+              }),
+            }
           : undefined,
     });
     await flush();
@@ -233,7 +237,11 @@ describe('bottom tool bar', () => {
       user: READER,
       answer: (name) =>
         name === 'likeArticleMutation'
-          ? { data: { likeArticle: { __typename: 'Article', id: 5, liked: false, count_likes: 3 } } }
+          ? {
+              data: answerOf('likeArticleMutation', {
+                likeArticle: { __typename: 'Article', id: 5, liked: false, count_likes: 3 },
+              }),
+            }
           : undefined,
     });
     await flush();
@@ -317,7 +325,11 @@ describe('ArticleMetaBottom', () => {
         if (name === 'articleQuery') return { data: { article: articleFixture({ liked, count_likes: count }) } };
         return new Promise<Answer>((done) => {
           reply = () =>
-            done({ data: { likeArticle: { __typename: 'Article', id: 5, liked: !variables.undo, count_likes: 10 } } });
+            done({
+              data: answerOf('likeArticleMutation', {
+                likeArticle: { __typename: 'Article', id: 5, liked: !variables.undo, count_likes: 10 },
+              }),
+            });
         });
       };
       const { sent, client } = renderWithService(

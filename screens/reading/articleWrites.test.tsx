@@ -5,7 +5,17 @@ import { useArticle, useFavorites } from '../../api/articles';
 import type { CommentsQuery, FavoritedArticlesQuery } from '../../api/types';
 import type { User } from '../../state/types';
 import { detailArticle, type DetailArticle } from '../../test/fixtures';
-import { deferred, flush, mockService, renderScreen, toasts, type Call, type TestNavigation } from '../../test/support';
+import {
+  answer,
+  deferred,
+  flush,
+  mockService,
+  renderScreen,
+  toasts,
+  type Call,
+  type Result,
+  type TestNavigation,
+} from '../../test/support';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { ArticleMetaBottom } from './ArticleMetaBottom';
 import { PostDetailScreen } from './PostDetailScreen';
@@ -64,15 +74,15 @@ const LIKES = [
 ];
 
 function openWithLike(ui: (navigation: TestNavigation) => React.ReactElement, type: string) {
-  const answer = deferred<object | Error>();
+  const like = deferred<Result<'likeArticleMutation'> | Error>();
   const service = mockService(({ name }: Call) => {
-    if (name === 'articleQuery') return { article: loaded({ type }) };
-    if (name === 'likeArticleMutation') return answer.promise;
-    if (name === 'commentsQuery') return { comments: [] };
+    if (name === 'articleQuery') return answer('articleQuery', { article: loaded({ type }) });
+    if (name === 'likeArticleMutation') return like.promise;
+    if (name === 'commentsQuery') return answer('commentsQuery', { comments: [] });
     return undefined;
   });
   const view = renderScreen(ui, { client: service.client, user: READER });
-  return { ...view, service, answer };
+  return { ...view, service, answer: like };
 }
 
 const liked = (control: string) => within(screen.getByTestId(control)).UNSAFE_queryAllByProps({ name: 'like' });
@@ -117,12 +127,14 @@ describe('new comments', () => {
   function commentingService(article: Loaded) {
     const written: Row[] = [1, 2].map(row);
     return mockService(({ name, variables }: Call) => {
-      if (name === 'articleQuery') return { article };
-      if (name === 'commentsQuery') return { comments: [...written].reverse() };
+      if (name === 'articleQuery') return answer('articleQuery', { article });
+      if (name === 'commentsQuery') return answer('commentsQuery', { comments: [...written].reverse() });
       if (name === 'addCommentMutation') {
         const added = row(written.length + 1);
         written.push({ ...added, body: JSON.stringify([variables.body]) });
-        return { addComment: { __typename: 'Comment', id: added.id, body: added.body, time_ago: '刚刚', user: null } };
+        return answer('addCommentMutation', {
+          addComment: { __typename: 'Comment', id: added.id, body: added.body, time_ago: '刚刚', user: null },
+        });
       }
       return undefined;
     });
@@ -203,15 +215,19 @@ describe('favouriting from the header', () => {
   ])('%s "我的收藏" without a reload', async (_case, favorited, shown) => {
     const article = loaded({ favorited });
     const service = mockService(({ name }: Call) => {
-      if (name === 'articleQuery') return { article };
-      if (name === 'commentsQuery') return { comments: [] };
+      if (name === 'articleQuery') return answer('articleQuery', { article });
+      if (name === 'commentsQuery') return answer('commentsQuery', { comments: [] });
       if (name === 'favoritedArticlesQuery') {
         const articles = article.favorited ? [favorite(article)] : [];
-        return { user: { __typename: 'UserProfile', id: READER.id, articles } };
+        return answer('favoritedArticlesQuery', {
+          user: { __typename: 'UserProfile', id: READER.id as number, articles },
+        });
       }
       if (name === 'favoriteArticleMutation') {
         article.favorited = !article.favorited;
-        return { favoriteArticle: { __typename: 'Article', id: 5, favorited: article.favorited } };
+        return answer('favoriteArticleMutation', {
+          favoriteArticle: { __typename: 'Article', id: 5, favorited: article.favorited },
+        });
       }
       return undefined;
     });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { QuerySubmitedArticlesQuery, UserCollectionsQuery } from '../../api/types';
-import { article } from '../../test/fixtures';
-import { flush, mockService, renderScreen } from '../../test/support';
+import { article, collection as listedCollection } from '../../test/fixtures';
+import { answer, flush, mockService, renderScreen, type Result } from '../../test/support';
 import { ChooseCollectionScreen } from './ChooseCollectionScreen';
 import { MyFavoritesScreen } from './MyFavoritesScreen';
 import { MyPublishedScreen } from './MyPublishedScreen';
@@ -12,12 +11,19 @@ import { SubmissionManageScreen } from './SubmissionManageScreen';
 
 const me = { id: 7, name: '小林', token: 'tok-7' };
 
-type Submission = NonNullable<NonNullable<QuerySubmitedArticlesQuery['user']>['submitedArticles']>[number];
+type Row<List> = NonNullable<List> extends (infer Item)[] ? Item : never;
+type Submission = Row<NonNullable<Result<'querySubmitedArticles'>['user']>['submitedArticles']>;
+/** An article of one's own, with every field the drafts, published and favourites lists select. */
+type Owned = Row<Result<'userArticlesQuery'>['articles']> &
+  Row<NonNullable<Result<'draftsQuery'>['user']>['articles']> &
+  Row<NonNullable<Result<'favoritedArticlesQuery'>['user']>['articles']>;
 const owned = (count: number) =>
-  Array.from({ length: count }, () => ({ ...article(), updated_at: '2026-12-30', collection: null }));
+  Array.from({ length: count }, () => ({ ...article(), updated_at: '2026-12-30', collection: null }) satisfies Owned);
 
 describe('managed article lists', () => {
-  const drafts = (articles: object[]) => ({ user: { __typename: 'UserProfile', id: 7, articles } });
+  const drafts = (articles: Owned[]) =>
+    ({ user: { __typename: 'UserProfile', id: 7, articles } }) satisfies Result<'draftsQuery'> &
+      Result<'favoritedArticlesQuery'>;
 
   it.each([
     ['private works', '删除', (navigation: never) => <PrivateWorksScreen navigation={navigation} />, 'draftsQuery'],
@@ -37,17 +43,21 @@ describe('managed article lists', () => {
   ])('%s: "%s" takes the row out at once, asking nothing again', async (_, option, ui, list) => {
     const rows = owned(2);
     const answers: Record<string, object> = {
-      removeArticleMutation: { removeArticle: { __typename: 'Article', id: rows[0].id } },
-      publishArticleMutation: {
+      removeArticleMutation: answer('removeArticleMutation', {
+        removeArticle: { __typename: 'Article', id: rows[0].id },
+      }),
+      publishArticleMutation: answer('publishArticleMutation', {
         publishArticle: { __typename: 'Article', id: rows[0].id, title: rows[0].title, status: 1, body: '' },
-      },
-      unpublishArticleMutation: {
+      }),
+      unpublishArticleMutation: answer('unpublishArticleMutation', {
         unpublishArticle: { __typename: 'Article', id: rows[0].id, title: rows[0].title, status: 0, body: '' },
-      },
-      favoriteArticleMutation: { favoriteArticle: { __typename: 'Article', id: rows[0].id, favorited: false } },
+      }),
+      favoriteArticleMutation: answer('favoriteArticleMutation', {
+        favoriteArticle: { __typename: 'Article', id: rows[0].id, favorited: false },
+      }),
     };
     const service = mockService(({ name }) => {
-      if (name === 'userArticlesQuery') return { articles: rows };
+      if (name === 'userArticlesQuery') return answer('userArticlesQuery', { articles: rows });
       if (name.endsWith('Query')) return drafts(rows);
       return answers[name];
     });
@@ -67,7 +77,9 @@ describe('managed article lists', () => {
     const rows = owned(1);
     const service = mockService(({ name }) =>
       name === 'favoriteArticleMutation'
-        ? { favoriteArticle: { __typename: 'Article', id: rows[0].id, favorited: false } }
+        ? answer('favoriteArticleMutation', {
+            favoriteArticle: { __typename: 'Article', id: rows[0].id, favorited: false },
+          })
         : drafts(rows),
     );
     renderScreen((navigation) => <MyFavoritesScreen navigation={navigation} />, { user: me, client: service.client });
@@ -97,20 +109,17 @@ describe('collection picker', () => {
     ['taken', 12, true],
     ['refused', 11, false],
   ])('a move the service %s leaves the mark on collection %i', async (_, marked, taken) => {
-    const collections = [11, 12].map((id) => ({
-      __typename: 'Collection',
-      id,
-      name: `文集${id}`,
-      logo: null,
-      count_articles: 0,
-      count_follows: 0,
-      followed: false,
-      user: { __typename: 'UserProfile', id: 7, name: '小林' },
-    }));
+    const collections = [11, 12].map((id) =>
+      listedCollection(id, `文集${id}`, {
+        count_articles: 0,
+        count_follows: 0,
+        user: { __typename: 'UserProfile', id: 7, name: '小林' },
+      }),
+    );
     const service = mockService(({ name }) => {
-      if (name === 'userCollectionsQuery') return { collections };
+      if (name === 'userCollectionsQuery') return answer('userCollectionsQuery', { collections });
       return taken
-        ? {
+        ? answer('moveArticleMutation', {
             moveArticle: {
               __typename: 'Article',
               id: 3,
@@ -119,7 +128,7 @@ describe('collection picker', () => {
               body: '',
               collection: { __typename: 'Collection', id: 12, name: '文集12' },
             },
-          }
+          })
         : new Error('down');
     });
     renderScreen(
@@ -141,26 +150,23 @@ describe('collection picker', () => {
 });
 
 describe('collection picker list', () => {
-  type Row = NonNullable<UserCollectionsQuery['collections']>[number];
-  const collection = (id: number, name: string): Row => ({
-    __typename: 'Collection',
-    id,
-    name,
-    logo: null,
-    count_articles: 0,
-    count_follows: 0,
-    followed: false,
-    user: { __typename: 'UserProfile', id: me.id, name: me.name },
-  });
+  const collection = (id: number, name: string) =>
+    listedCollection(id, name, {
+      count_articles: 0,
+      count_follows: 0,
+      user: { __typename: 'UserProfile', id: me.id, name: me.name },
+    });
 
   // The service's collections of the signed-in user; a creation adds one.
-  function collectionsService(held: Row[]) {
+  function collectionsService(held: ReturnType<typeof collection>[]) {
     return mockService(({ name, variables }) => {
-      if (name === 'userCollectionsQuery') return { collections: [...held] };
+      if (name === 'userCollectionsQuery') return answer('userCollectionsQuery', { collections: [...held] });
       if (name === 'createCollectionMutation') {
         const created = collection(100 + held.length, String(variables.name));
         held.push(created);
-        return { createCollection: { __typename: 'Collection', id: created.id, name: created.name } };
+        return answer('createCollectionMutation', {
+          createCollection: { __typename: 'Collection', id: created.id, name: created.name },
+        });
       }
       return undefined;
     });
@@ -213,10 +219,14 @@ describe('submission management', () => {
     });
     const service = mockService(({ name, variables }) => {
       if (name === 'querySubmitedArticles')
-        return { user: { __typename: 'UserProfile', id: 7, submitedArticles: [submission(1), submission(2)] } };
+        return answer('querySubmitedArticles', {
+          user: { __typename: 'UserProfile', id: 7, submitedArticles: [submission(1), submission(2)] },
+        });
       const categoryId = variables.category_id as number;
       standing[categoryId] = standing[categoryId] === '撤回' ? '投稿' : '撤回';
-      return { submitArticle: { __typename: 'Article', id: 5, submit_status: standing[categoryId] } };
+      return answer('submitArticleMutation', {
+        submitArticle: { __typename: 'Article', id: 5, submit_status: standing[categoryId] },
+      });
     });
     renderScreen((navigation) => <SubmissionManageScreen navigation={navigation} />, {
       user: me,
@@ -250,7 +260,9 @@ describe('submission management rows', () => {
     });
     const service = mockService(({ name }) =>
       name === 'querySubmitedArticles'
-        ? { user: { __typename: 'UserProfile', id: 7, submitedArticles: [row(5, '春日'), row(6, '秋夜')] } }
+        ? answer('querySubmitedArticles', {
+            user: { __typename: 'UserProfile', id: 7, submitedArticles: [row(5, '春日'), row(6, '秋夜')] },
+          })
         : undefined,
     );
     renderScreen((navigation) => <SubmissionManageScreen navigation={navigation} />, {
@@ -269,7 +281,7 @@ describe('submission management list', () => {
     const held: Submission[] = [];
     const service = mockService(({ name }) =>
       name === 'querySubmitedArticles'
-        ? { user: { __typename: 'UserProfile', id: 7, submitedArticles: [...held] } }
+        ? answer('querySubmitedArticles', { user: { __typename: 'UserProfile', id: 7, submitedArticles: [...held] } })
         : undefined,
     );
     const { navigation } = renderScreen((nav) => <SubmissionManageScreen navigation={nav} />, {
@@ -306,9 +318,9 @@ describe('recycle detail', () => {
   it('draws only a web picture of the stored body, by its address alone', async () => {
     const body =
       '<p>字</p><img src="https://x.test/a.png" onerror="steal()" width="10"><img src="javascript:alert(1)">';
-    const service = mockService(() => ({
-      article: { __typename: 'Article', id: 9, type: 'article', title: '旧文', body },
-    }));
+    const service = mockService(() =>
+      answer('trashQuery', { article: { __typename: 'Article', id: 9, type: 'article', title: '旧文', body } }),
+    );
     const { UNSAFE_root } = renderScreen(
       (navigation) => <RecycleDetailScreen navigation={navigation} route={{ params: { article: { id: 9 } } }} />,
       { user: me, client: service.client },
