@@ -30,7 +30,7 @@ function fixedHeightsAround(root: ReactTestInstance) {
 describe('rows that hold text', () => {
   it.each([
     ['a settings row', () => <SettingItem itemName="字号设置" explain="正文的字号" rightContent="标准" />],
-    ['a follow button', () => <FollowButton type="user" id={2} status="unfollow" />],
+    ['a follow button', () => <FollowButton type="user" id={2} status={0} />],
     [
       'the search history',
       () => <SearchHistoryRows entries={[{ id: 1, query: '晨间写作' }]} onSearch={jest.fn()} onDelete={jest.fn()} />,
