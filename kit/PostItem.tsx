@@ -136,6 +136,7 @@ export function PostItem(props: PostItemProps) {
 
   return (
     <TouchableHighlight
+      accessibilityRole="link"
       underlayColor={Colors.tintGray}
       onPress={open}
       onLongPress={() => longPress?.()}
@@ -147,7 +148,12 @@ export function PostItem(props: PostItemProps) {
             <Text style={styles.timeAgo}>{props.post.time_ago}</Text>
           ) : (
             <View style={styles.author}>
-              <TouchableOpacity onPress={openUser} testID="post-author-avatar">
+              <TouchableOpacity
+                accessibilityRole="link"
+                accessibilityLabel={user?.name ?? undefined}
+                onPress={openUser}
+                testID="post-author-avatar"
+              >
                 <Avatar uri={user?.avatar} size={28} />
               </TouchableOpacity>
               <Text style={styles.authorName} numberOfLines={1}>
@@ -187,7 +193,12 @@ export function PostItem(props: PostItemProps) {
         <Media media={postMedia(post)} />
         <View style={styles.footer}>
           {category ? (
-            <TouchableOpacity style={styles.category} onPress={openCategory} testID="post-category">
+            <TouchableOpacity
+              accessibilityRole="link"
+              style={styles.category}
+              onPress={openCategory}
+              testID="post-category"
+            >
               <Iconfont name="category-rotate" size={12} color={Colors.lightFontColor} />
               <Text style={styles.categoryName} numberOfLines={1}>
                 {category.name}

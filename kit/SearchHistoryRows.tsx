@@ -45,7 +45,7 @@ export function SearchHistoryRows({ entries, onSearch, onDelete, look = {} }: Pr
     <>
       {entries.map((entry, index) => (
         <View key={`${entry.id}-${index}`} style={[styles.row, rowStyle]}>
-          <TouchableOpacity style={styles.word} onPress={() => onSearch(entry.query ?? '')}>
+          <TouchableOpacity accessibilityRole="button" style={styles.word} onPress={() => onSearch(entry.query ?? '')}>
             <Iconfont name="time-outline" size={iconSize} color={iconColor} />
             {entry.query ? (
               <Text style={[styles.text, textStyle]} numberOfLines={1}>
@@ -63,7 +63,7 @@ export function SearchHistoryRows({ entries, onSearch, onDelete, look = {} }: Pr
           </TouchableOpacity>
         </View>
       ))}
-      <TouchableOpacity style={styles.clear} onPress={() => onDelete()}>
+      <TouchableOpacity accessibilityRole="button" style={styles.clear} onPress={() => onDelete()}>
         <Text style={[styles.clearText, clearTextStyle]}>清除搜索记录</Text>
       </TouchableOpacity>
     </>
@@ -81,15 +81,15 @@ export function useHistoryDeletion(): (id?: number) => void {
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },
-  word: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
+  word: { flex: 1, minHeight: 50, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 10, fontSize: TextSize.medium, color: Colors.mediumGray },
   close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  clear: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  clear: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: TextSize.medium, color: Colors.tintFontColor },
 });

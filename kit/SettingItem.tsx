@@ -53,7 +53,7 @@ export function SettingItem({
 
 const styles = StyleSheet.create({
   row: {
-    height: 60,
+    minHeight: 60,
     marginHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',

@@ -84,13 +84,13 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
+    minHeight: 50,
     borderTopWidth: 1,
     borderTopColor: Colors.tintBorderColor,
     backgroundColor: Colors.skinColor,
   },
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  item: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  item: { width: 50, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   creation: { position: 'absolute', top: 0, left: '50%', marginLeft: -25 },
   label: { fontSize: 11 },
   badge: { position: 'absolute', right: 0, top: 2 },

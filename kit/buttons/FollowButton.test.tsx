@@ -67,7 +67,7 @@ describe('FollowButton look', () => {
       },
     );
     const box = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(box).toMatchObject({ backgroundColor: 'red', width: 'auto', height: 32 });
+    expect(box).toMatchObject({ backgroundColor: 'red', width: 'auto', minHeight: 32 });
     expect(StyleSheet.flatten(screen.getByTestId('follow-button-label').props.style).color).toBe('#123');
   });
 });

@@ -80,7 +80,7 @@ export function FollowButton({
 const styles = StyleSheet.create({
   base: {
     width: 80,
-    height: 32,
+    minHeight: 32,
     borderRadius: 3,
     flexDirection: 'row',
     justifyContent: 'center',

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   noTopLine: { borderTopWidth: 0 },
   spacedTab: { paddingHorizontal: 10, marginHorizontal: 20 },
   bar: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     justifyContent: 'center',
     paddingHorizontal: 40,

@@ -66,6 +66,7 @@ export function CategoryContributeGroup({ article, category, navigation }: Categ
 
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       style={styles.row}
       onPress={() => openRoute(nav, '专题详情', { category })}
       testID="contribute-row"

@@ -49,6 +49,7 @@ export function CategoryGroup(props: CategoryGroupProps) {
   }
   return (
     <GroupRow
+      pictureLabel={category?.name ?? undefined}
       picture={<Avatar uri={category?.logo} size={logo} type="category" />}
       onPicturePress={() => openRoute(nav, '专题详情', { category })}
       onPictureLongPress={onLongPress}

@@ -31,6 +31,7 @@ export function CollectionGroup(props: CollectionGroupProps) {
   const meta = `${collection?.user?.name ?? ''} · ${collection?.count_articles ?? 0}篇文章 · ${collection?.count_follows ?? 0}人关注`;
   return (
     <GroupRow
+      pictureLabel={collection?.name ?? undefined}
       picture={<Avatar uri={collection?.logo} size={logo} type="collection" />}
       onPicturePress={() => openRoute(nav, '文集详情', { collection })}
       onPictureLongPress={onLongPress}

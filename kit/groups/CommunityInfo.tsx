@@ -45,6 +45,7 @@ export function CommunityInfo({ category, collection, navigation }: CommunityInf
       {category ? (
         <View style={styles.links}>
           <TouchableOpacity
+            accessibilityRole="link"
             style={[styles.link, styles.linkLine]}
             onPress={() => openRoute(nav, '专题介绍', { category })}
           >
@@ -53,7 +54,11 @@ export function CommunityInfo({ category, collection, navigation }: CommunityInf
               {category.description || '暂时还没有freestyle'}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.link} onPress={() => openRoute(nav, '专题成员', { category })}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openRoute(nav, '专题成员', { category })}
+          >
             <Text style={styles.linkText}>成员</Text>
             <View style={styles.stack}>
               <AvatarStack users={(category.admins ?? []).slice(0, 6)} radius={14} />
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
   countGap: { marginLeft: 10 },
   followBox: { width: 70, height: 32 },
   links: { paddingHorizontal: 15, borderBottomWidth: 6, borderBottomColor: Colors.lightBorderColor },
-  link: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  link: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
   linkLine: { borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
   linkText: { fontSize: TextSize.body, color: Colors.linkColor },
   description: { flex: 1, marginLeft: 10, fontSize: TextSize.body, color: Colors.mediumGray },

@@ -41,6 +41,7 @@ export function UserGroup(props: UserGroupProps) {
     );
   return (
     <GroupRow
+      pictureLabel={user?.name ?? undefined}
       picture={<Avatar uri={user?.avatar} size={avatar} />}
       onPicturePress={() => openRoute(nav, '用户详情', { user })}
       right={right}

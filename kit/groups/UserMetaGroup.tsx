@@ -63,6 +63,7 @@ export function UserMetaGroup(props: UserMetaGroupProps) {
   const bottom = bottomInfo ?? `${user?.count_articles || 0}个作品，获得了${user?.count_likes || 0}个喜欢`;
   return (
     <GroupRow
+      pictureLabel={user?.name ?? undefined}
       picture={<Avatar uri={user?.avatar} size={avatar} />}
       onPicturePress={() => openRoute(nav, '用户详情', { user })}
       right={

@@ -7,6 +7,8 @@ import { FollowButton, type FollowButtonProps } from '../buttons/FollowButton';
 type GroupRowProps = {
   picture: ReactNode;
   onPicturePress: () => void;
+  /** What a screen reader calls the picture: the name it opens. */
+  pictureLabel?: string;
   /** What a long press on the picture does; without it a long press counts as a tap. */
   onPictureLongPress?: () => void;
   children: ReactNode;
@@ -14,11 +16,24 @@ type GroupRowProps = {
 };
 
 /** A touchable picture, the information column beside it, and the right end. */
-export function GroupRow({ picture, onPicturePress, onPictureLongPress, children, right }: GroupRowProps) {
+export function GroupRow({
+  picture,
+  pictureLabel,
+  onPicturePress,
+  onPictureLongPress,
+  children,
+  right,
+}: GroupRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <TouchableOpacity onPress={onPicturePress} onLongPress={onPictureLongPress} testID="group-picture">
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={pictureLabel}
+          onPress={onPicturePress}
+          onLongPress={onPictureLongPress}
+          testID="group-picture"
+        >
           {picture}
         </TouchableOpacity>
         {children}

@@ -60,7 +60,7 @@ export function SearchHeader({
 const styles = StyleSheet.create({
   pill: {
     flex: 1,
-    height: 32,
+    minHeight: 32,
     borderRadius: 16,
     backgroundColor: Colors.lightGray,
     paddingHorizontal: 12,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1 },
-  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, height: 22, lineHeight: 22, padding: 0 },
+  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, minHeight: 22, lineHeight: 22, padding: 0 },
   button: { paddingLeft: 10, borderLeftWidth: 1, borderLeftColor: Colors.lightBorderColor },
   glyph: { marginRight: 8 },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: TextSize.medium,
     color: Colors.primaryFontColor,
-    height: 25,
+    minHeight: 25,
     lineHeight: 25,
     padding: 0,
     paddingLeft: 10,

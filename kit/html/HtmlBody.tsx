@@ -27,7 +27,12 @@ const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const size = pictureSize(tnode.attributes, bodyWidth);
   return (
     <View style={styles.pictureRow}>
-      <Pressable onPress={() => onPress?.(index)} testID={`body-picture-${index}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={'查看图片'}
+        onPress={() => onPress?.(index)}
+        testID={`body-picture-${index}`}
+      >
         <Image source={{ uri: tnode.attributes.src }} style={size} resizeMode="cover" />
       </Pressable>
     </View>

@@ -20,7 +20,7 @@ export function ContentType({ content, textStyle = { lineHeight: 24 } }: Content
   const navigation = useScreenNavigation();
   const open = () => navigation && goContentScreen(navigation, content);
   return (
-    <Text style={[{ color: Colors.linkColor }, textStyle]} onPress={open}>
+    <Text accessibilityRole="link" style={[{ color: Colors.linkColor }, textStyle]} onPress={open}>
       {renderType(content)}
     </Text>
   );

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   placeholder: { marginLeft: 8, fontSize: TextSize.regular, color: Colors.lightFontColor },
   box: {
     flex: 1,
-    height: 33,
+    minHeight: 33,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.lightBorderColor,

@@ -71,6 +71,7 @@ export function SubComment({ body, spokesperson, style, numberOfLines = 10 }: Su
           </Text>
         ) : (
           <Text
+            accessibilityRole="link"
             key={i}
             style={styles.mention}
             onPress={() => openRoute(navigation, '用户详情', { user: mentionedRef(run.mention) })}

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   tool: { paddingHorizontal: 10 },
   send: {
     width: 80,
-    height: 30,
+    minHeight: 30,
     borderWidth: 1,
     borderColor: Colors.weixinColor,
     borderRadius: 3,

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
   reasonText: { fontSize: TextSize.title, color: Colors.tintFontColor },
   box: {
-    height: 40,
+    minHeight: 40,
     marginTop: 10,
     marginBottom: 20,
     paddingHorizontal: 8,

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', gap: 12 },
   cell: {
     flex: 1,
-    height: 46,
+    minHeight: 46,
     marginBottom: 12,
     borderWidth: 1,
     borderRadius: 3,
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   messageLabel: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
-  messageInput: { flex: 1, height: 38, fontSize: TextSize.regular, padding: 0 },
+  messageInput: { flex: 1, minHeight: 38, fontSize: TextSize.regular, padding: 0 },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -130,7 +130,7 @@ export function Find({ remind = '更多有趣的朋友和专题 ~', fontSize = 1
       <Image source={findPicture} style={styles.widePicture} resizeMode="contain" />
       <Text style={[styles.tint, styles.below20, { fontSize }]}>
         去发现
-        <Text style={styles.link} onPress={open}>
+        <Text accessibilityRole="link" style={styles.link} onPress={open}>
           {remind}
         </Text>
       </Text>

@@ -160,6 +160,7 @@ function AdminsEditor({ navigation, categoryId }: EditorProps) {
       getItemLayout={layout}
       renderItem={({ item }) => (
         <TouchableOpacity
+          accessibilityRole="link"
           style={styles.row}
           onPress={() => openRoute(navigation, '用户详情', { user: item })}
           testID={`admin-row-${item.id}`}

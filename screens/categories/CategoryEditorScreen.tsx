@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   },
   caption: { marginTop: 10, fontSize: TextSize.caption, color: Colors.tintFontColor },
   nameRow: {
-    height: 30,
+    minHeight: 30,
     marginHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   descriptionBlock: { height: Math.max(DESCRIPTION_HEIGHT, 80), marginHorizontal: 15, paddingVertical: 10 },
   description: { flex: 1, padding: 0, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   settings: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   },
   setting: {
     flex: 1,
-    height: 34,
+    minHeight: 34,
     marginHorizontal: 5,
     flexDirection: 'row',
     alignItems: 'center',
@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
   },
   settingText: { marginHorizontal: 5, fontSize: TextSize.body, color: Colors.primaryFontColor },
   sheetRow: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

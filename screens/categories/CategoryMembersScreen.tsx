@@ -41,6 +41,7 @@ type CellProps = { member: Member; creatorId: number | undefined; navigation: Ki
 function MemberCell({ member, creatorId, navigation }: CellProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       style={styles.cell}
       onPress={() => openRoute(navigation, '用户详情', { user: member })}
       testID={`member-${member.id}`}

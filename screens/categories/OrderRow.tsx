@@ -37,7 +37,7 @@ export function OrderRow({ kind, order, onOrder }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    minHeight: 40,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',

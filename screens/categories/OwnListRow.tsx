@@ -19,7 +19,13 @@ type RowProps = {
 /** A list row of a user's categories or collections: fixed height, a rule below; without `onLongPress` a long press does nothing. */
 export function OwnListRow({ onPress, onLongPress = ignoreLongPress, testID, children }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} onLongPress={onLongPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={styles.row}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+    >
       {children(onLongPress)}
     </TouchableOpacity>
   );

@@ -77,7 +77,12 @@ export function UserCollectionsScreen({ navigation, route }: Props) {
   const ownHeader = (
     <View>
       <Text style={styles.tip}>温馨提示：第一个文集将作为你新建文章的默认文集</Text>
-      <TouchableOpacity style={styles.create} onPress={openCreateModal} testID="create-collection">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.create}
+        onPress={openCreateModal}
+        testID="create-collection"
+      >
         <Iconfont name="fill-add" size={25} color={Colors.themeColor} />
         <Text style={styles.createText}>新建一个文集</Text>
       </TouchableOpacity>

@@ -14,7 +14,7 @@ function CategoryCardView({ category }: Props) {
   const navigation = useScreenNavigation();
   const open = () => openRoute(navigation, '专题详情', { category });
   return (
-    <Pressable onPress={open} style={styles.card} testID={`category-card-${category.id}`}>
+    <Pressable accessibilityRole="link" onPress={open} style={styles.card} testID={`category-card-${category.id}`}>
       <Avatar uri={category.logo} size={50} type="category" />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   cells: { flexDirection: 'row' },
   cell: {
-    height: 42,
+    minHeight: 42,
     paddingHorizontal: 5,
     justifyContent: 'center',
     borderBottomWidth: 2,

@@ -44,7 +44,12 @@ function FeedCardView({ post }: { post: FeedCardPostFragment }) {
   const text = post.type === 'article' ? null : post.description || post.title;
 
   return (
-    <TouchableHighlight underlayColor={Colors.tintGray} onPress={open} testID={`feed-card-${post.id}`}>
+    <TouchableHighlight
+      accessibilityRole="link"
+      underlayColor={Colors.tintGray}
+      onPress={open}
+      testID={`feed-card-${post.id}`}
+    >
       <View style={styles.card}>
         <View style={styles.author}>
           <TouchableOpacity
@@ -80,7 +85,7 @@ function FeedCardView({ post }: { post: FeedCardPostFragment }) {
           )}
           <View style={styles.footer}>
             {post.category ? (
-              <Pressable style={styles.tagBox} onPress={openCategory}>
+              <Pressable accessibilityRole="link" style={styles.tagBox} onPress={openCategory}>
                 <Text style={styles.tag} numberOfLines={1}>
                   #{post.category.name}
                 </Text>

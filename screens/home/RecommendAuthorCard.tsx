@@ -19,7 +19,7 @@ type Props = { user: RecommendAuthorCardUserFragment; onPress?: () => void };
 /** A recommended author: avatar, name, who follows them, and a follow button. */
 export function RecommendAuthorCard({ user, onPress }: Props) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} testID={`author-${user.id}`}>
+    <TouchableOpacity accessibilityRole="link" activeOpacity={1} onPress={onPress} testID={`author-${user.id}`}>
       <View style={styles.card}>
         <Avatar uri={user.avatar} size={64} />
         <Text style={styles.name} numberOfLines={1}>

@@ -64,7 +64,7 @@ export function RecommendAuthors({ navigation }: { navigation?: KitNavigation })
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.tintGray, paddingVertical: 10, paddingLeft: 9 },
   titleRow: {
-    height: 18,
+    minHeight: 18,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -60,6 +60,7 @@ export function VisitedCategories({ navigation }: Props) {
           {visits.map((visit) => (
             <View key={visit.id} style={styles.cell}>
               <Pressable
+                accessibilityRole="link"
                 onPress={() => openRoute(navigation, '专题详情', { category: visit.visited ?? undefined })}
                 onLongPress={() => setDeleteVisible(true)}
                 style={styles.cellBody}

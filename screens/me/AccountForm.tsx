@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rows: { marginTop: 40 },
-  submit: { height: 46, marginTop: 20, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  submit: { minHeight: 46, marginTop: 20, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: TextSize.heading, fontWeight: '600', color: Colors.white },
   bottom: { alignItems: 'center' },
   skip: { fontSize: TextSize.medium, color: Colors.themeColor },

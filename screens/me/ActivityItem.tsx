@@ -25,7 +25,7 @@ type Props = {
 function Link({ link, navigation }: { link: ActivityLink; navigation: KitNavigation }) {
   if (link.kind === 'content') return <ContentType content={link.content} textStyle={styles.contentLink} />;
   return (
-    <Text style={styles.nameLink} onPress={() => navigation.dispatch(link.open())}>
+    <Text accessibilityRole="link" style={styles.nameLink} onPress={() => navigation.dispatch(link.open())}>
       {link.name}
     </Text>
   );
@@ -34,7 +34,7 @@ function Link({ link, navigation }: { link: ActivityLink; navigation: KitNavigat
 function Quote({ comment, navigation }: { comment: Comment; navigation: KitNavigation }) {
   const open = () => openRoute(navigation, '评论详情', { comment });
   return (
-    <TouchableOpacity onPress={open} activeOpacity={0.8} testID="activity-quote">
+    <TouchableOpacity accessibilityRole="link" onPress={open} activeOpacity={0.8} testID="activity-quote">
       <TextContainer customStyle={styles.quote}>
         <SubComment body={comment.body} numberOfLines={3} style={styles.quoteText} />
       </TextContainer>

@@ -87,7 +87,7 @@ export function AllFollowsScreen({ navigation, route }: Props) {
         select={selectFollows}
         fetchPage={fetchPage}
         renderItem={(follow: Follow) => (
-          <TouchableOpacity onPress={() => open(follow)} testID="follow-row">
+          <TouchableOpacity accessibilityRole="link" onPress={() => open(follow)} testID="follow-row">
             <FollowedGroup follow={follow} />
           </TouchableOpacity>
         )}

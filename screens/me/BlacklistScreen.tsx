@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   row: { padding: 15, borderBottomWidth: 1, borderBottomColor: Colors.lightBorderColor },
   button: {
     width: 80,
-    height: 26,
+    minHeight: 26,
     borderWidth: 1,
     borderColor: Colors.themeColor,
     borderRadius: 4,

@@ -51,7 +51,13 @@ export function FeedbackScreen({ navigation }: { navigation: KitNavigation }) {
         <Text style={styles.band}>{`图片（选填，提供问题截图）${images.length}/4`}</Text>
         <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
           {images.map((image, index) => (
-            <TouchableOpacity key={`${index}-${image.uri}`} onPress={deleteImage} style={styles.tile}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={'删除图片'}
+              key={`${index}-${image.uri}`}
+              onPress={deleteImage}
+              style={styles.tile}
+            >
               <Image source={{ uri: image.uri }} style={styles.picture} resizeMode="cover" />
             </TouchableOpacity>
           ))}
@@ -106,6 +112,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contact: { height: 50, paddingHorizontal: 15, fontSize: TextSize.regular, color: Colors.primaryFontColor },
+  contact: { minHeight: 50, paddingHorizontal: 15, fontSize: TextSize.regular, color: Colors.primaryFontColor },
   submit: { height: 48, margin: 15 },
 });

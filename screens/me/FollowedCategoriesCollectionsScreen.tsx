@@ -42,7 +42,7 @@ function FollowedPage<TData, TItem extends Keyed>({ query, select, open, renderR
       query={query}
       select={select}
       renderItem={(item) => (
-        <TouchableOpacity style={styles.row} onPress={() => open(item)}>
+        <TouchableOpacity accessibilityRole="link" style={styles.row} onPress={() => open(item)}>
           {renderRow(item)}
         </TouchableOpacity>
       )}

@@ -29,7 +29,7 @@ export function IncomeScreen({ navigation }: Props) {
         </View>
         <Text style={styles.rule}>
           {`可提现余额${yuan(account.balance)}，`}
-          <Text style={styles.link} onPress={() => openRoute(navigation, '提现')}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openRoute(navigation, '提现')}>
             提现
           </Text>
         </Text>

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     fontSize: TextSize.medium,
-    height: 46,
+    minHeight: 46,
     paddingHorizontal: 10,
     color: Colors.primaryFontColor,
   },

@@ -82,7 +82,7 @@ export function PasswordVerifyScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   band: { height: 10, backgroundColor: Colors.lightGray },
   fieldRow: {
-    height: 50,
+    minHeight: 50,
     justifyContent: 'center',
     marginHorizontal: 15,
     borderBottomWidth: 1,

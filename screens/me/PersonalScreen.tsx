@@ -129,12 +129,12 @@ export function PersonalScreen({ navigation }: { navigation: PersonalNavigation 
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.lightGray },
-  counters: { height: 60, flexDirection: 'row', backgroundColor: Colors.white },
+  counters: { minHeight: 60, flexDirection: 'row', backgroundColor: Colors.white },
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: TextSize.large, color: Colors.primaryFontColor },
   counterLabel: { fontSize: TextSize.caption, color: Colors.tintFontColor, marginTop: 4 },
   row: {
-    height: 46,
+    minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

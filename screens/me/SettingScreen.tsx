@@ -147,6 +147,7 @@ export function SettingScreen({ navigation }: Props) {
         ))}
         <View style={styles.fontFooter}>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => {
               setCheckedWordSize(DEFAULT_WORD_SIZE);
               setFontVisible(false);
@@ -154,7 +155,7 @@ export function SettingScreen({ navigation }: Props) {
           >
             <Text style={styles.cancel}>取消</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => setFontVisible(false)}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setFontVisible(false)}>
             <Text style={styles.ok}>确定</Text>
           </TouchableOpacity>
         </View>
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 15,
-    height: 46,
+    minHeight: 46,
   },
   sizeLabel: { fontSize: TextSize.title, color: Colors.primaryFontColor },
   fontFooter: {

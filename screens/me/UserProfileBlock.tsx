@@ -83,7 +83,12 @@ export function UserProfileBlock({ user, own, cover, navigation, onCoverPress, o
         {/* No document selects a gender: every page shows "boy". */}
         <Iconfont name="boy" size={18} color={Colors.skyBlue} style={styles.gender} />
       </View>
-      <Pressable style={styles.introduction} onPress={() => open('个人介绍', { user })} testID="user-introduction">
+      <Pressable
+        accessibilityRole="link"
+        style={styles.introduction}
+        onPress={() => open('个人介绍', { user })}
+        testID="user-introduction"
+      >
         <Text style={styles.introText} numberOfLines={2}>
           {'简介: '}
           {user.introduction || NO_INTRODUCTION}
@@ -116,6 +121,7 @@ type CounterProps = { value?: number | null; label: string; ruled?: boolean; onP
 function Counter({ value, label, ruled = false, onPress }: CounterProps) {
   return (
     <Pressable
+      accessibilityRole="link"
       disabled={!onPress}
       onPress={onPress}
       style={[styles.counter, ruled && styles.ruled]}
@@ -132,7 +138,7 @@ const AVATAR_RING = 2;
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },
   cover: { width: Divice.width, height: 160 },
-  row: { height: 60, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  row: { minHeight: 60, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
   ring: {
     marginTop: -30,
     width: 86 + 2 * AVATAR_RING,
@@ -143,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   noBorder: { borderWidth: 0 },
-  actions: { flexDirection: 'row', alignItems: 'center', height: 30, marginTop: 15 },
+  actions: { flexDirection: 'row', alignItems: 'center', minHeight: 30, marginTop: 15 },
   action: { width: 70, height: 30 },
   gap: { marginLeft: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
@@ -169,7 +175,7 @@ const styles = StyleSheet.create({
   count: { fontSize: TextSize.medium, fontWeight: '500', color: Colors.darkFontColor, marginRight: 4 },
   countLabel: { fontSize: TextSize.medium, color: Colors.tintFontColor },
   tiles: {
-    height: 80,
+    minHeight: 80,
     flexDirection: 'row',
     borderTopWidth: 1,
     borderBottomWidth: 6,

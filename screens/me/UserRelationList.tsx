@@ -43,7 +43,12 @@ export function UserRelationList({ navigation, route, useList, invitesWhenOwn = 
         select={selectUsers}
         fetchPage={fetchPage}
         renderItem={(user: Person) => (
-          <TouchableOpacity style={styles.row} onPress={() => open(user)} testID="relation-row">
+          <TouchableOpacity
+            accessibilityRole="link"
+            style={styles.row}
+            onPress={() => open(user)}
+            testID="relation-row"
+          >
             <UserMetaGroup user={user} plain customStyle={sizes} navigation={navigation} />
           </TouchableOpacity>
         )}

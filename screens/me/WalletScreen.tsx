@@ -36,6 +36,7 @@ export function WalletScreen({ navigation }: Props) {
       <Text style={styles.rule}>
         提现金额需满100元，
         <Text
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => openRoute(navigation, '文章详情', { article: { id: WITHDRAW_HELP_ARTICLE } })}
         >
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: Colors.lightGray },
   banner: {
     backgroundColor: Colors.themeColor,
-    height: 110,
+    minHeight: 110,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -63,7 +63,7 @@ export function WithdrawScreen({ navigation }: Props) {
               {yuan(balance)}
             </Text>
           )}
-          <Text style={styles.all} onPress={() => setMoney(String(balance))}>
+          <Text accessibilityRole="button" style={styles.all} onPress={() => setMoney(String(balance))}>
             全部提现
           </Text>
         </View>
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   // focused on opening, scrolls the whole screen sideways.
   amountField: { flex: 1, minWidth: 0, fontSize: 30, color: Colors.primaryFontColor, padding: 0, marginLeft: 6 },
   all: { fontSize: TextSize.caption, color: Colors.themeColor, marginTop: 6 },
-  confirm: { margin: 15, height: 46, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  confirm: { margin: 15, minHeight: 46, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: Colors.white, fontSize: TextSize.medium },
 });

@@ -34,7 +34,7 @@ export function SubmitButton({ name, disabled, handler }: { name: string; disabl
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightBorderColor,
     backgroundColor: Colors.white,
   },
-  input: { flex: 1, height: 50, fontSize: TextSize.medium, color: Colors.primaryFontColor },
+  input: { flex: 1, minHeight: 50, fontSize: TextSize.medium, color: Colors.primaryFontColor },
   button: { height: 48, margin: 20 },
 });

@@ -20,6 +20,7 @@ function CategoryRow({ category, navigation }: RowProps) {
   const count = category.new_requests ?? 0;
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       style={styles.row}
       onPress={() => openRoute(navigation, '专题投稿管理', { category })}
       testID={`requested-category-${category.id}`}
@@ -54,7 +55,11 @@ export function ContributeRequestScreen({ navigation }: { navigation: KitNavigat
             data={items}
             keyExtractor={(category) => String(category.id)}
             ListHeaderComponent={
-              <TouchableOpacity style={styles.row} onPress={() => openRoute(navigation, '全部未处理请求')}>
+              <TouchableOpacity
+                accessibilityRole="link"
+                style={styles.row}
+                onPress={() => openRoute(navigation, '全部未处理请求')}
+              >
                 <View style={styles.square}>
                   <Iconfont name="contribute" size={24} color={Colors.themeColor} />
                 </View>

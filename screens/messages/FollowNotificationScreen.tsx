@@ -23,6 +23,7 @@ function FollowerRow({ notice, navigation }: { notice: Notice; navigation: KitNa
   if (!follower) return null;
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       style={separatedRow}
       onPress={() => openRoute(navigation, '用户详情', { user: follower })}
       testID="follower-notification"

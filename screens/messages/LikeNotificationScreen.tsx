@@ -26,7 +26,11 @@ function LikeRow({ notification: n, navigation }: RowProps) {
   return (
     <MarkRow mark={liked ? 'like' : 'praise'} time={n.time_ago} testID="like-notification">
       <Text style={styles.text} numberOfLines={3}>
-        <Text style={styles.link} onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}
+        >
           {`${n.user?.name ?? ''} `}
         </Text>
         {liked ? (
@@ -39,6 +43,7 @@ function LikeRow({ notification: n, navigation }: RowProps) {
             赞了你的评论
             {comment ? (
               <Text
+                accessibilityRole="link"
                 style={styles.link}
                 onPress={() => openRoute(navigation, '评论详情', { comment })}
                 testID="liked-comment"

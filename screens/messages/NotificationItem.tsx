@@ -43,14 +43,18 @@ export function NotificationItem({
       <UserGroup user={user ?? null} customStyle={userSizes} rightButton={rightComponent} navigation={navigation} />
       <Text style={styles.description}>{description}</Text>
       {comment?.body ? (
-        <TouchableOpacity onPress={() => openRoute(nav, '评论详情', comment.param)} testID="notification-comment">
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => openRoute(nav, '评论详情', comment.param)}
+          testID="notification-comment"
+        >
           <TextContainer customStyle={styles.block}>
             <SubComment body={comment.body} numberOfLines={3} style={styles.comment} />
           </TextContainer>
         </TouchableOpacity>
       ) : null}
       {hasMessage ? (
-        <TouchableOpacity onPress={message.skipScreen} testID="notification-message">
+        <TouchableOpacity accessibilityRole="link" onPress={message.skipScreen} testID="notification-message">
           <TextContainer customStyle={styles.block}>{message.body}</TextContainer>
         </TouchableOpacity>
       ) : null}
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
   comment: { fontSize: TextSize.regular, color: Colors.primaryFontColor },
   meta: { marginTop: 10, fontSize: TextSize.caption, color: Colors.tintFontColor },
   rowButton: {
-    height: 30,
+    minHeight: 30,
     minWidth: 55,
     paddingHorizontal: 10,
     borderWidth: 1,

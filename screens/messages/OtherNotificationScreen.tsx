@@ -40,7 +40,11 @@ function keepOther(n: Notice): boolean {
 function RemindContent({ notification: n, navigation }: { notification: Notice; navigation: KitNavigation }) {
   const category = n.category;
   const categoryLink = (
-    <Text style={styles.link} onPress={() => category && openRoute(navigation, '专题详情', { category })}>
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => category && openRoute(navigation, '专题详情', { category })}
+    >
       {` 《${category?.name ?? ''}》 `}
     </Text>
   );
@@ -48,7 +52,11 @@ function RemindContent({ notification: n, navigation }: { notification: Notice; 
   if (n.type === FOLLOWED_CATEGORY) {
     sentence = (
       <>
-        <Text style={styles.link} onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => n.user && openRoute(navigation, '用户详情', { user: n.user })}
+        >
           {`${n.user?.name ?? ''} `}
         </Text>
         关注了你的专题{categoryLink}

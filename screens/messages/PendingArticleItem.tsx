@@ -64,7 +64,11 @@ export function PendingArticleItem({ article, navigation }: Props) {
       description={
         <Text>
           向你的专题
-          <Text style={styles.link} onPress={() => category && openRoute(navigation, '专题详情', { category })}>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => category && openRoute(navigation, '专题详情', { category })}
+          >
             {` 《${category?.name ?? ''}》 `}
           </Text>
           投稿
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   choice: {
     marginLeft: 8,
-    height: 28,
+    minHeight: 28,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderRadius: 4,

@@ -65,7 +65,10 @@ export function TipNotificationScreen({ navigation }: { navigation: KitNavigatio
         navigation={navigation}
         routeName="赞赏和付费"
         rightComponent={
-          <TouchableOpacity onPress={() => openRoute(navigation, '文章详情', { article: { id: FAQ_ARTICLE_ID } })}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => openRoute(navigation, '文章详情', { article: { id: FAQ_ARTICLE_ID } })}
+          >
             <Text style={styles.faq}>常见问题</Text>
           </TouchableOpacity>
         }

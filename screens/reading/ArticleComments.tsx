@@ -89,7 +89,7 @@ export function ArticleComments({
         <CommentItem key={comment.id} comment={comment} navigation={nav} toggleReplyComment={toggleReplyComment} />
       ))}
       {comments.length > LINK_FROM ? (
-        <TouchableOpacity style={styles.more} onPress={toggleCommentsVisible}>
+        <TouchableOpacity accessibilityRole="button" style={styles.more} onPress={toggleCommentsVisible}>
           <Text style={styles.link}>查看更多评论</Text>
           <Iconfont name="right" size={16} color={Colors.linkColor} />
         </TouchableOpacity>

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.lightBorderColor,
   },
-  info: { flex: 1, height: 50, marginLeft: 8, justifyContent: 'space-between' },
+  info: { flex: 1, minHeight: 50, marginLeft: 8, justifyContent: 'space-between' },
   name: { fontSize: TextSize.title, color: Colors.darkFontColor },
   introduction: { fontSize: TextSize.body, color: Colors.tintFontColor },
   follow: { width: 88, height: 36, alignItems: 'flex-end', justifyContent: 'center' },

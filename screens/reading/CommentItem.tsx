@@ -152,7 +152,11 @@ export function CommentItem({
                 body={reply.body}
                 numberOfLines={3}
                 spokesperson={
-                  <Text style={styles.link} onPress={() => open('用户详情', { user: reply.user })}>
+                  <Text
+                    accessibilityRole="link"
+                    style={styles.link}
+                    onPress={() => open('用户详情', { user: reply.user })}
+                  >
                     {reply.user?.name}
                   </Text>
                 }
@@ -160,7 +164,11 @@ export function CommentItem({
             </TouchableOpacity>
           ))}
           {!detail && replies.length > SHOWN_REPLIES ? (
-            <TouchableOpacity style={styles.more} onPress={() => open('评论详情', { comment })}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              style={styles.more}
+              onPress={() => open('评论详情', { comment })}
+            >
               <Text style={styles.link}>{`共${replies.length}条回复`}</Text>
               <Iconfont name="right" size={16} color={Colors.linkColor} />
             </TouchableOpacity>

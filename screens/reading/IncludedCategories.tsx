@@ -32,14 +32,25 @@ export function IncludedCategories({ categories, navigation }: IncludedCategorie
   return (
     <View style={styles.row} testID="included-categories">
       {list.slice(0, 2).map((category) => (
-        <Pressable key={category.id} style={[styles.chip, styles.named]} onPress={() => open(category)}>
+        <Pressable
+          accessibilityRole="link"
+          key={category.id}
+          style={[styles.chip, styles.named]}
+          onPress={() => open(category)}
+        >
           <Text style={styles.chipText} numberOfLines={1}>
             {category.name}
           </Text>
         </Pressable>
       ))}
       {list.length >= 3 && (
-        <Pressable style={styles.chip} onPress={toggleVisible} accessibilityLabel="更多专题" testID="categories-more">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.chip}
+          onPress={toggleVisible}
+          accessibilityLabel="更多专题"
+          testID="categories-more"
+        >
           <Iconfont name="more" size={16} color={Colors.themeColor} />
         </Pressable>
       )}
@@ -52,6 +63,7 @@ export function IncludedCategories({ categories, navigation }: IncludedCategorie
             getItemLayout={rowLayout}
             renderItem={({ item }) => (
               <Pressable
+                accessibilityRole="link"
                 style={styles.item}
                 onPress={() => {
                   toggleVisible();
@@ -72,7 +84,7 @@ export function IncludedCategories({ categories, navigation }: IncludedCategorie
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', marginBottom: 15 },
   chip: {
-    height: 30,
+    minHeight: 30,
     maxWidth: 150,
     marginRight: 8,
     paddingHorizontal: 10,

@@ -50,7 +50,12 @@ export function PostBottomTools({
   const like = () => gate(() => void likeArticle(post));
   return (
     <View style={styles.bar} testID="post-bottom-tools">
-      <Pressable style={styles.invite} onPress={toggleCommentModal} testID="post-write-comment">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.invite}
+        onPress={toggleCommentModal}
+        testID="post-write-comment"
+      >
         <Iconfont name="modification" size={22} color={Colors.tintFontColor} />
         <Text style={styles.inviteText}>说点啥呗...</Text>
       </Pressable>

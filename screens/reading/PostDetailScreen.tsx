@@ -190,6 +190,7 @@ function PostView({ post, navigation, login, openPicture, handleSlideShareMenu }
           <PostPictures pictures={post.pictures ?? []} windowWidth={W} onOpen={openPicture} />
           {category ? (
             <Text
+              accessibilityRole="link"
               style={styles.category}
               onPress={() => goContentScreen(navigation, { ...category, type: 'category' })}
               testID="post-category"

@@ -19,7 +19,13 @@ export function PostPictures({ pictures, windowWidth, onOpen }: PostPicturesProp
   if (shown.length === 1) {
     const size = singlePictureSize(shown[0], windowWidth);
     return (
-      <Pressable onPress={() => onOpen(0)} style={styles.block} testID="post-picture-0">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={'查看图片'}
+        onPress={() => onOpen(0)}
+        style={styles.block}
+        testID="post-picture-0"
+      >
         <Image source={{ uri: shown[0].url ?? undefined }} style={size} resizeMode="cover" />
       </Pressable>
     );
@@ -39,6 +45,8 @@ export function PostPictures({ pictures, windowWidth, onOpen }: PostPicturesProp
             const index = rowIndex * 3 + column;
             return (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={'查看图片'}
                 key={picture.id ?? index}
                 onPress={() => onOpen(index)}
                 style={[styles.square, { width: side, height: side }, column > 0 ? styles.across : null]}

@@ -76,7 +76,7 @@ export function CommentsEmpty({ onlyAuthor, invite }: EmptyProps) {
       ) : (
         <Text style={styles.emptyText}>
           智慧如你，不
-          <Text style={styles.link} onPress={invite}>
+          <Text accessibilityRole="button" style={styles.link} onPress={invite}>
             发表一点看法
           </Text>
           咩~
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    height: 36,
+    minHeight: 36,
     paddingHorizontal: 10,
     paddingVertical: 0,
     fontSize: TextSize.regular,

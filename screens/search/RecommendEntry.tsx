@@ -15,7 +15,7 @@ export function RecommendEntry({
   navigation: KitNavigation;
 }) {
   return (
-    <TouchableOpacity style={styles.entry} onPress={() => openFollow(navigation, follow)}>
+    <TouchableOpacity accessibilityRole="link" style={styles.entry} onPress={() => openFollow(navigation, follow)}>
       <RecommendFollowItem follow={follow} />
     </TouchableOpacity>
   );

@@ -11,11 +11,19 @@ import { openFollow, RecommendList, type Recommendation } from './RecommendList'
 export function RecommendFollowScreen({ navigation }: { navigation: KitNavigation }) {
   const shortcuts = (
     <View style={styles.shortcuts}>
-      <TouchableOpacity style={styles.shortcut} onPress={() => openRoute(navigation, '推荐作者')}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.shortcut}
+        onPress={() => openRoute(navigation, '推荐作者')}
+      >
         <Iconfont name="recommend-user" size={30} color={Colors.themeColor} />
         <Text style={styles.shortcutText}>推荐作者</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.shortcut} onPress={() => openRoute(navigation, '推荐专题')}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.shortcut}
+        onPress={() => openRoute(navigation, '推荐专题')}
+      >
         <Iconfont name="category-rotate" size={30} color={Colors.themeColor} />
         <Text style={styles.shortcutText}>推荐专题</Text>
       </TouchableOpacity>
@@ -30,7 +38,7 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
           <Iconfont name={isUser ? 'followed' : 'ranking'} size={16} color={Colors.themeColor} />
           <Text style={styles.kindText}>{`${Config.AppDisplayName}推荐${isUser ? '作者' : '专题'}`}</Text>
         </View>
-        <TouchableOpacity style={styles.entry} onPress={() => openFollow(navigation, follow)}>
+        <TouchableOpacity accessibilityRole="link" style={styles.entry} onPress={() => openFollow(navigation, follow)}>
           <RecommendFollowItem follow={follow} />
         </TouchableOpacity>
       </View>
@@ -40,7 +48,7 @@ export function RecommendFollowScreen({ navigation }: { navigation: KitNavigatio
 }
 
 const styles = StyleSheet.create({
-  shortcuts: { height: 90, flexDirection: 'row' },
+  shortcuts: { minHeight: 90, flexDirection: 'row' },
   shortcut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shortcutText: { marginTop: 8, fontSize: TextSize.body, color: Colors.primaryFontColor },
   kind: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },

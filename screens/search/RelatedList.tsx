@@ -30,7 +30,7 @@ export function RelatedList<T extends Entry>({ items, navigation, open, renderRo
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         getItemLayout={(_, index) => ({ length: RELATED_ROW_HEIGHT, offset: RELATED_ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => open(item)}>
+          <TouchableOpacity accessibilityRole="link" style={styles.row} onPress={() => open(item)}>
             {renderRow(item)}
           </TouchableOpacity>
         )}

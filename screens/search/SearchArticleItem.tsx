@@ -21,7 +21,12 @@ export function SearchArticleItem({ post, keywords = '', navigation }: SearchArt
   const author = post.user?.name ?? '';
   if (post.type === 'video') {
     return (
-      <TouchableOpacity style={[styles.item, styles.row]} onPress={open} testID={`search-article-${post.id}`}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={[styles.item, styles.row]}
+        onPress={open}
+        testID={`search-article-${post.id}`}
+      >
         <View style={[styles.videoText, { height: VIDEO_SIDE }]}>
           <HighlightText
             text={post.title || post.description}
@@ -36,7 +41,7 @@ export function SearchArticleItem({ post, keywords = '', navigation }: SearchArt
     );
   }
   return (
-    <TouchableOpacity style={styles.item} onPress={open} testID={`search-article-${post.id}`}>
+    <TouchableOpacity accessibilityRole="link" style={styles.item} onPress={open} testID={`search-article-${post.id}`}>
       <HighlightText text={post.title} keyword={keywords} style={styles.title} />
       <HighlightText text={post.description} keyword={keywords} style={styles.description} numberOfLines={3} />
       <Text style={[styles.author, styles.authorGap]}>{author}</Text>

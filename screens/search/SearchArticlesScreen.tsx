@@ -96,7 +96,7 @@ export function SearchArticlesScreen({ navigation }: { navigation: KitNavigation
 const styles = StyleSheet.create({
   body: { flex: 1 },
   head: {
-    height: 45,
+    minHeight: 45,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',

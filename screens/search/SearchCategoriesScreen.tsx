@@ -31,6 +31,7 @@ function CategoryRow({ category, article, navigation }: RowProps) {
   if (article) return <CategoryContributeGroup article={article} category={category} navigation={navigation} />;
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       style={styles.row}
       onPress={() => openRoute(navigation, '专题详情', { category })}
       testID="category-row"

@@ -203,7 +203,7 @@ function ResultHead({ answer, order, onOrder, navigation }: HeadProps) {
 
 function HeadLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.link} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={onPress}>
       <Text style={styles.linkText}>{title}</Text>
       <Iconfont name="right" size={14} color={Colors.tintFontColor} />
     </TouchableOpacity>
@@ -212,7 +212,7 @@ function HeadLink({ title, onPress }: { title: string; onPress: () => void }) {
 
 function HeadCell({ name, onPress, children }: { name?: string | null; onPress: () => void; children: ReactElement }) {
   return (
-    <TouchableOpacity style={styles.cell} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="link" style={styles.cell} onPress={onPress}>
       {children}
       <Text style={styles.cellName} numberOfLines={1}>
         {name ?? ''}
@@ -231,7 +231,7 @@ function OrderOption({ label, chosen, onPress }: { label: string; chosen: boolea
 
 const styles = StyleSheet.create({
   link: {
-    height: 45,
+    minHeight: 45,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   orders: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 45,
+    minHeight: 45,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBorderColor,

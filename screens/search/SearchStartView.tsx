@@ -81,7 +81,11 @@ function StartContent({ ready, navigation, onSearch, offset, nextBatch }: Conten
   const words = batch ?? ready.queries;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <TouchableOpacity style={styles.categoriesRow} onPress={() => openRoute(navigation, '推荐专题')}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.categoriesRow}
+        onPress={() => openRoute(navigation, '推荐专题')}
+      >
         <Iconfont name="category-rotate" size={18} color={Colors.themeColor} />
         <Text style={styles.categoriesText}>热门专题</Text>
         <Iconfont name="right" size={14} color={Colors.tintFontColor} />
@@ -98,6 +102,7 @@ function StartContent({ ready, navigation, onSearch, offset, nextBatch }: Conten
           <View style={styles.chips} testID="hot-words">
             {words.map((word, index) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={`${word.id}-${index}`}
                 style={styles.chip}
                 onPress={() => onSearch(word.query ?? '')}
@@ -129,7 +134,7 @@ const styles = StyleSheet.create({
   categoriesRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 15,
     borderBottomWidth: 10,
     borderBottomColor: Colors.lightGray,
@@ -141,7 +146,7 @@ const styles = StyleSheet.create({
   chips: { height: 125, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '100%',
-    height: 32,
+    minHeight: 32,
     marginRight: 10,
     marginBottom: 10,
     paddingHorizontal: 12,

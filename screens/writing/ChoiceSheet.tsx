@@ -119,10 +119,10 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { width: Divice.width - 20, marginBottom: BOTTOM_GAP, justifyContent: 'space-between' },
   group: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
-  titleRow: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  titleRow: { minHeight: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   title: { fontSize: TextSize.body, color: '#999999' },
   entry: {
-    height: 56,
+    minHeight: 56,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 0.5,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   },
   entryText: { fontSize: TextSize.title, color: Colors.themeColor },
   cancel: {
-    height: 57,
+    minHeight: 57,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

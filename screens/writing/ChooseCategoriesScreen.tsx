@@ -158,7 +158,7 @@ export function ChooseCategoriesScreen({ navigation, route }: ScreenProps<'é€‰æ‹
 const styles = StyleSheet.create({
   searchBox: {
     flex: 1,
-    height: 36,
+    minHeight: 36,
     borderRadius: 18,
     backgroundColor: Colors.lightGray,
     paddingLeft: 12,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1 },
-  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, height: 24, padding: 0 },
+  input: { fontSize: TextSize.medium, color: Colors.primaryFontColor, minHeight: 24, padding: 0 },
   searchButton: {
     paddingHorizontal: 10,
     borderLeftWidth: 1,

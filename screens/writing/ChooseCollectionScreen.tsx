@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    height: 56,
+    minHeight: 56,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightBorderColor,
   },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: Colors.shade, alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { width: Divice.width - 20, marginBottom: 10 },
   box: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white, marginTop: 10 },
-  row: { height: 49, alignItems: 'center', justifyContent: 'center' },
+  row: { minHeight: 49, alignItems: 'center', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGray },
   choice: { fontSize: TextSize.medium, color: Colors.themeColor },
 });

@@ -50,11 +50,16 @@ export function RecycleDetailScreen({ navigation, route }: DetailProps) {
         />
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity style={[styles.action, styles.rule]} onPress={() => setDialogVisible(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.action, styles.rule]}
+          onPress={() => setDialogVisible(true)}
+        >
           <Iconfont name="close" size={18} color={Colors.tintFontColor} />
           <Text style={styles.actionText}>彻底删除</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.action}
           onPress={() => {
             void restore({ id: article.id });
@@ -93,7 +98,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: TextSize.heading, fontWeight: 'bold', color: Colors.primaryFontColor, marginBottom: 15 },
   picture: { width: Divice.width, height: PICTURE_HEIGHT, marginLeft: -15 },
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.lightBorderColor },
-  action: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  action: { flex: 1, minHeight: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { borderRightWidth: 1, borderRightColor: Colors.lightBorderColor },
   actionText: { fontSize: TextSize.regular, color: Colors.primaryFontColor, marginLeft: 6 },
 });

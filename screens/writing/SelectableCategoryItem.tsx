@@ -29,6 +29,7 @@ export function SelectableCategoryItem({ category, navigation, selectCategories,
   return (
     <View style={styles.row}>
       <TouchableOpacity
+        accessibilityRole="link"
         style={styles.open}
         onPress={() => openRoute(navigation, '专题详情', { category })}
         testID="selectable-category"
