@@ -7,7 +7,7 @@ import { hideToast, showToast, ToastDurations } from './toast';
 export const NIGHT_COLOR = '#414141';
 
 /** Where a toast stands: points from the top of the window, or (negative) from its bottom. */
-export const ToastPlaces = {
+const ToastPlaces = {
   /** 80 from the top. */
   default: 80,
   /** 70 from the top: forms, dialogs and the editor. */
