@@ -12,18 +12,12 @@ import { PendingScreen } from './PendingScreen';
 // (or earlier, through `preload`).
 export const stackScreens = lazyModule(() => import('./screens'), 'screens');
 
-const nextIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
-
-/** Loads the stack's screens, then evaluates their areas one per idle slice, so none is a long task. */
-export async function preloadStackScreens(): Promise<void> {
-  await stackScreens.preload();
-  const screens = stackScreens.peek();
-  if (!screens) return;
-  const step = () => {
-    if (screens.evaluateNext()) nextIdle(step);
-  };
-  nextIdle(step);
+/**
+ * Loads the stack's screens in the background. Their areas are evaluated when a screen of one
+ * is first opened, so the idle app runs none of their code.
+ */
+export function preloadStackScreens(): Promise<void> {
+  return stackScreens.preload();
 }
 
 type Navigation = ScreenProps<RouteKey>['navigation'];

@@ -1,4 +1,4 @@
-import { evaluateNext, screenOf } from './screens';
+import { screenOf } from './screens';
 
 // Which areas have run: each area module records itself when evaluated.
 const mockEvaluated: string[] = [];
@@ -14,17 +14,18 @@ jest.mock('../../screens/writing/routes', () => mockArea('writing', {}));
 jest.mock('../../screens/messages/routes', () => mockArea('messages', {}));
 jest.mock('../../screens/home/routes', () => mockArea('home', {}));
 
-it('evaluates an area only when one of its screens is asked for, or when told to', () => {
+it('evaluates an area only when one of its screens is asked for', () => {
   expect(mockEvaluated).toEqual([]);
   expect(screenOf('文章详情')).toBe('Article');
   expect(mockEvaluated).toEqual(['reading']);
   expect(screenOf('设置')).toBe('Settings');
   expect(mockEvaluated).toEqual(['reading', 'me']);
 
-  expect(evaluateNext()).toBe(true);
-  expect(mockEvaluated).toEqual(['reading', 'me', 'search']);
-  // A key no area holds runs them all.
+  // An area already run is not run again.
+  expect(screenOf('文章详情')).toBe('Article');
+  expect(mockEvaluated).toEqual(['reading', 'me']);
+  // A key no area holds runs them all, once each.
+  expect(screenOf('提现')).toBeUndefined();
   expect(screenOf('提现')).toBeUndefined();
   expect(mockEvaluated).toHaveLength(7);
-  expect(evaluateNext()).toBe(false);
 });

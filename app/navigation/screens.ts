@@ -2,8 +2,7 @@
 import type { RouteKey, ScreenTable } from '../config/routes';
 
 // The stack's screens of every area; loaded apart from the start-up code. Loading this bundle
-// evaluates none of them: an area's modules run when one of its screens is first asked for, or
-// one area at a time through `evaluateNext` while the app is idle.
+// evaluates none of them: an area's modules run when one of its screens is first asked for.
 const areas: (() => ScreenTable)[] = [
   () => require('../../screens/reading/routes').routes,
   () => require('../../screens/me/routes').routes,
@@ -16,8 +15,8 @@ const areas: (() => ScreenTable)[] = [
 
 const evaluated: ScreenTable[] = [];
 
-/** Evaluates the next area not yet evaluated; false once all are. */
-export function evaluateNext(): boolean {
+// Evaluates the next area not yet evaluated; false once all are.
+function evaluateNext(): boolean {
   if (evaluated.length === areas.length) return false;
   evaluated.push(areas[evaluated.length]());
   return true;
