@@ -125,8 +125,16 @@ const styles = StyleSheet.create({
   title: { fontSize: TextSize.title, lineHeight: 24, fontWeight: '500', color: Colors.primaryFontColor },
   description: { marginTop: 10, fontSize: TextSize.body, lineHeight: 20, color: Colors.mediumGray },
   footer: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // A long category name gives way to the counters.
-  tagBox: { flexShrink: 1, marginRight: 10 },
+  // A long category name gives way to the counters. The tap area is 24 high; the margins keep
+  // the row as high as its text.
+  tagBox: {
+    flexShrink: 1,
+    minWidth: 24,
+    minHeight: 24,
+    marginVertical: -2.5,
+    marginRight: 10,
+    justifyContent: 'center',
+  },
   tag: { fontSize: TextSize.caption, color: Colors.themeColor },
   counters: { flexDirection: 'row' },
   counter: { fontSize: TextSize.small, color: Colors.lightFontColor },
