@@ -9,7 +9,6 @@ import { tabs as homeTabs } from '../../screens/home/tabs';
 import { tabs as meTabs } from '../../screens/me/tabs';
 import { tabs as messagesTabs } from '../../screens/messages/tabs';
 import { type TabKey, type TabParamList, type TabTable } from '../config/routes';
-import { builtAfterFirstDraw } from './builtAfterFirstDraw';
 import { frozenWhileBlurred, type FrozenNavigation } from './freeze';
 import { ACTIVE_TINT, INACTIVE_TINT, MainTabBar } from './MainTabBar';
 import { PendingTab } from './PendingScreen';
@@ -52,20 +51,17 @@ const navigatorOptions: TabOptions = {
   tabBarInactiveTintColor: INACTIVE_TINT,
 };
 
-const INITIAL_TAB: TabKey = '主页';
-
 // Pages of other tabs hold still while one shows; those built out of sight draw their data
-// when first shown. The pages not shown at start are built after the shown one has drawn.
+// when first shown.
 const tabPages = tabs.map(({ key, live }) => {
   const page = (pages[key] ?? PendingTab) as React.ComponentType<{ navigation: FrozenNavigation }>;
-  const held = live ? page : frozenWhileBlurred(page, { holdHidden: true });
-  return hiddenWhileBlurred(key === INITIAL_TAB ? held : builtAfterFirstDraw(held));
+  return hiddenWhileBlurred(live ? page : frozenWhileBlurred(page, { holdHidden: true }));
 });
 
 export function MainTabNavigator() {
   return (
     <Tab.Navigator
-      initialRouteName={INITIAL_TAB}
+      initialRouteName="主页"
       screenOptions={navigatorOptions}
       tabBar={(props) => <MainTabBar {...props} />}
     >
