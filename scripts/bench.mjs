@@ -86,6 +86,8 @@ async function oneRun(browser, app, rate, signedIn) {
   }
   result.ready = await page.evaluate(() => performance.now());
   result.scriptToReady = (await metric(cdp, 'ScriptDuration')) * 1000;
+  // All the main thread's work, as the script row leaves out some of a bundle loaded on demand.
+  result.taskToReady = (await metric(cdp, 'TaskDuration')) * 1000;
   result.fcp = await page.evaluate(
     () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime,
   );
@@ -138,6 +140,7 @@ const ROWS = [
   ['first feed card (ms)', 'firstCard'],
   ['overlay gone / ready (ms)', 'ready'],
   ['script time to ready (ms)', 'scriptToReady'],
+  ['main-thread time to ready (ms)', 'taskToReady'],
   ['long tasks to ready', 'longTasks'],
   ['long-task time to ready (ms)', 'longTaskMs'],
   ['idle main thread (ms/s)', 'idle'],
