@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FREEZE_AFTER_MS, frozenWhileBlurred, type FrozenNavigation } from './freeze';
@@ -27,9 +27,13 @@ const Page = frozenWhileBlurred(function Page(_: { navigation: FrozenNavigation 
   return <Text>value {useContext(Shared)}</Text>;
 });
 
+let effects = 0;
 const HeldPage = frozenWhileBlurred(
   function HeldPage(_: { navigation: FrozenNavigation }) {
     renders += 1;
+    useEffect(() => {
+      effects += 1;
+    }, []);
     return <Text>value {useContext(Shared)}</Text>;
   },
   { holdHidden: true },
@@ -47,6 +51,7 @@ describe('a screen frozen while blurred', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     renders = 0;
+    effects = 0;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -94,6 +99,10 @@ describe('a screen frozen while blurred', () => {
   it('holds a page built out of sight right after its first draw, until it is first shown', () => {
     const navigation = fakeNavigation(false);
     const view = render(draw(navigation, 1, HeldPage));
+    // Its effects (its queries) have run, and an update that comes before any timer draws nothing.
+    expect(effects).toBe(1);
+    view.rerender(draw(navigation, 5, HeldPage));
+    expect(renders).toBe(1);
     act(() => jest.advanceTimersByTime(0));
     expect(renders).toBe(1);
     view.rerender(draw(navigation, 2, HeldPage));

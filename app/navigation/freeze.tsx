@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Freeze } from 'react-freeze';
 
 // A blurred screen freezes once the transition that covers it is over (the stack's takes 300 ms).
@@ -13,13 +13,18 @@ export type FrozenNavigation = {
  * Whether a screen has been out of focus for `FREEZE_AFTER_MS`. It starts unfrozen, so a
  * screen built behind another (a hidden tab) draws once and asks its queries first.
  *
- * With `holdHidden`, a screen built out of focus freezes right after that first draw: what it
- * would draw next (its data, the rest of its lists) waits until it is first shown, while its
- * queries run and fill the cache.
+ * With `holdHidden`, a screen built out of focus freezes right after that first draw, before
+ * any later update draws it again: what it would draw next (its data, the rest of its lists)
+ * waits until it is first shown, while its queries run and fill the cache.
  */
 function useFrozenWhileBlurred(navigation: FrozenNavigation, holdHidden = false): boolean {
   const [frozen, setFrozen] = useState(false);
-  const delay = useRef(holdHidden && !navigation.isFocused() ? 0 : FREEZE_AFTER_MS);
+  const [builtHidden] = useState(() => holdHidden && !navigation.isFocused());
+  const delay = useRef(builtHidden ? 0 : FREEZE_AFTER_MS);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second draw, once the first is in
+    if (builtHidden && !navigation.isFocused()) setFrozen(true);
+  }, [builtHidden, navigation]);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
