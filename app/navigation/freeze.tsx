@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Freeze } from 'react-freeze';
 
 // A blurred screen freezes once the transition that covers it is over (the stack's takes 300 ms).
@@ -20,7 +20,6 @@ export type FrozenNavigation = {
 function useFrozenWhileBlurred(navigation: FrozenNavigation, holdHidden = false): boolean {
   const [frozen, setFrozen] = useState(false);
   const [builtHidden] = useState(() => holdHidden && !navigation.isFocused());
-  const delay = useRef(builtHidden ? 0 : FREEZE_AFTER_MS);
   useLayoutEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the second draw, once the first is in
     if (builtHidden && !navigation.isFocused()) setFrozen(true);
@@ -29,10 +28,8 @@ function useFrozenWhileBlurred(navigation: FrozenNavigation, holdHidden = false)
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       clearTimeout(timer);
-      if (navigation.isFocused()) {
-        delay.current = FREEZE_AFTER_MS;
-        setFrozen(false);
-      } else timer = setTimeout(() => setFrozen(!navigation.isFocused()), delay.current);
+      if (navigation.isFocused()) setFrozen(false);
+      else timer = setTimeout(() => setFrozen(!navigation.isFocused()), FREEZE_AFTER_MS);
     };
     settle();
     const offFocus = navigation.addListener('focus', settle);
